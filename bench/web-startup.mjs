@@ -1,0 +1,53 @@
+// Prints the web bundle's size and the time from navigation to the root screen's first text,
+// in headless Chromium at 4x CPU slowdown, median of 5 runs. It asserts nothing.
+import { execSync, spawn } from 'node:child_process';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { chromium } from 'playwright-core';
+
+const PORT = Number(process.env.BENCH_PORT || 8795);
+const ROOT = 'dist/bench';
+const RUNS = 5;
+
+execSync(`QB_STAND_IN_HOST=127.0.0.1:${PORT} npx expo export -p web --output-dir ${ROOT}`, {
+  stdio: 'ignore',
+  env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+});
+
+const jsDir = path.join(ROOT, '_expo/static/js/web');
+const files = readdirSync(jsDir).filter((f) => f.endsWith('.js'));
+const raw = files.reduce((n, f) => n + statSync(path.join(jsDir, f)).size, 0);
+const gz = files.reduce((n, f) => n + gzipSync(readFileSync(path.join(jsDir, f)), { level: 9 }).length, 0);
+console.log(`bundle: ${files.length} file(s), ${raw} B raw, ${gz} B gzip`);
+
+const server = spawn('npx', ['tsx', 'stand-in/server.ts'], {
+  env: { ...process.env, STAND_IN_PORT: String(PORT), STAND_IN_WEB_ROOT: ROOT },
+  stdio: ['ignore', 'pipe', 'inherit'],
+});
+await new Promise((resolve) => server.stdout.on('data', (d) => String(d).includes('listening') && resolve()));
+
+const executablePath = process.env.CHROMIUM_PATH || execSync('command -v chromium', { encoding: 'utf8' }).trim();
+const times = [];
+try {
+  for (let i = 0; i < RUNS; i++) {
+    const browser = await chromium.launch({
+      executablePath,
+      args: ['--disable-gpu', '--disable-background-networking', '--no-first-run', '--disable-sync'],
+    });
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    const start = Date.now();
+    await page.goto(`http://127.0.0.1:${PORT}/`);
+    await page.getByTestId('root-title').first().waitFor();
+    times.push(Date.now() - start);
+    await browser.close();
+  }
+} finally {
+  server.kill();
+}
+times.sort((a, b) => a - b);
+console.log(`first text: median ${times[Math.floor(RUNS / 2)]} ms over ${RUNS} runs (${times.join(', ')} ms)`);

@@ -1,0 +1,80 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const prettierRecommended = require('eslint-plugin-prettier/recommended');
+const simpleImportSort = require('eslint-plugin-simple-import-sort');
+const tseslint = require('typescript-eslint');
+
+const layer = (target, from, message) => ({ target: `./src/${target}`, from: from.map((f) => `./src/${f}`), message });
+
+// A secret or a customer's contact or card data must never reach a log line.
+const sensitive =
+  '/(token|password|passwd|pwd|secret|email|e_mail|card_?number|cardNo|cvv|cvc|securityCode|ccNumber)/i';
+const noSecretLogging = ['log', 'console'].flatMap((object) => [
+  {
+    selector: `CallExpression[callee.object.name='${object}'] Identifier[name=${sensitive}]`,
+    message: 'Never log tokens, passwords, e-mail addresses or card data.',
+  },
+]);
+
+module.exports = defineConfig([
+  expoConfig,
+  prettierRecommended,
+  {
+    ignores: ['dist/*', 'node_modules/*', 'public/*', '.expo/*', 'test-results/*', 'playwright-report/*', 'coverage/*'],
+  },
+  {
+    files: ['**/*.{ts,tsx}'],
+    extends: [tseslint.configs.recommended],
+    rules: {
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      '@typescript-eslint/no-require-imports': 'off',
+    },
+  },
+  {
+    plugins: { 'simple-import-sort': simpleImportSort },
+    settings: {
+      'import/resolver': { typescript: { project: './tsconfig.json' }, node: true },
+    },
+    rules: {
+      'simple-import-sort/imports': 'error',
+      'simple-import-sort/exports': 'error',
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+      'no-restricted-syntax': ['error', ...noSecretLogging],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            layer(
+              'data',
+              ['screens', 'components', 'store', 'app'],
+              'The data layer knows no screens, components or store.',
+            ),
+            layer(
+              'adapters',
+              ['app', 'store', 'data', 'screens', 'components', 'hooks', 'translation', 'analytics'],
+              'Adapters import nothing of ours but the configuration.',
+            ),
+            layer('store', ['screens', 'components', 'app', 'hooks'], 'The store imports data, adapters and config.'),
+            layer('components', ['screens', 'app'], 'The kit knows no screens.'),
+            layer('screens', ['app'], 'Screens know no shell internals.'),
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['test/**/*.js', '**/*.test.{ts,tsx}'],
+    languageOptions: { globals: { jest: 'readonly' } },
+  },
+  {
+    files: ['scripts/**/*.{js,mjs}', 'bench/**/*.{js,mjs}', 'e2e/**/*.{js,mjs,ts}', '*.config.{js,ts}'],
+    languageOptions: {
+      globals: { Buffer: 'readonly', process: 'readonly', console: 'readonly', __dirname: 'readonly' },
+    },
+  },
+]);

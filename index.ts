@@ -1,0 +1,8 @@
+import 'react-native-gesture-handler';
+import 'react-native-get-random-values';
+
+import { registerRootComponent } from 'expo';
+
+import App from '@/app/App';
+
+registerRootComponent(App);

@@ -1,0 +1,6 @@
+#!/usr/bin/env bash
+# The web build the browser journeys run against, pointed at the journeys' own stand-in port.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+PORT="${E2E_PORT:-8791}"
+QB_STAND_IN_HOST="127.0.0.1:${PORT}" EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 npx expo export -p web --output-dir dist/e2e >/dev/null

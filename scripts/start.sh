@@ -1,0 +1,9 @@
+#!/usr/bin/env bash
+# Builds the web app and serves it with the local stand-in on one loopback origin.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+bash scripts/ensure-deps.sh
+PORT="${STAND_IN_PORT:-8787}"
+QB_STAND_IN_HOST="127.0.0.1:${PORT}" npx expo export -p web --output-dir dist/web
+echo "Open http://127.0.0.1:${PORT}"
+STAND_IN_PORT="$PORT" STAND_IN_WEB_ROOT=dist/web exec npx tsx stand-in/server.ts

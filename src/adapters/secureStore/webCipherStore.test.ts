@@ -1,0 +1,48 @@
+import { webcrypto } from 'node:crypto';
+
+import { createCipherStore, memoryKeyProvider, type TextStorage } from './webCipherStore';
+
+const subtle = webcrypto.subtle as unknown as SubtleCrypto;
+
+function fakeLocalStorage(): TextStorage & { raw: Map<string, string> } {
+  const raw = new Map<string, string>();
+  return { raw, getItem: (k) => raw.get(k) ?? null, setItem: (k, v) => void raw.set(k, v) };
+}
+
+describe('createCipherStore', () => {
+  test('gives back what was written, also to a new store over the same storage and key (a restart)', async () => {
+    const storage = fakeLocalStorage();
+    const keys = memoryKeyProvider(subtle);
+    await createCipherStore(storage, keys, subtle).setItem('jwtToken', 'Bearer abc.def');
+    await expect(createCipherStore(storage, keys, subtle).getItem('jwtToken')).resolves.toBe('Bearer abc.def');
+  });
+
+  test('never keeps the value in the clear', async () => {
+    const storage = fakeLocalStorage();
+    const store = createCipherStore(storage, memoryKeyProvider(subtle), subtle);
+    await store.setItem('password', 'hunter2-secret');
+    expect([...storage.raw.values()].join()).not.toContain('hunter2-secret');
+  });
+
+  test.each([
+    ['a key never written', undefined, null],
+    ['the empty text', '', ''],
+  ])('reads %s back as %p', async (_, written, expected) => {
+    const store = createCipherStore(fakeLocalStorage(), memoryKeyProvider(subtle), subtle);
+    if (written !== undefined) await store.setItem('basketId', written);
+    await expect(store.getItem('basketId')).resolves.toBe(expected);
+  });
+
+  test('rejects a ciphertext moved under another key name', async () => {
+    const storage = fakeLocalStorage();
+    const store = createCipherStore(storage, memoryKeyProvider(subtle), subtle);
+    await store.setItem('email', 'x');
+    storage.setItem('qb.secure.authType', storage.getItem('qb.secure.email')!);
+    await expect(store.getItem('authType')).rejects.toBeDefined();
+  });
+
+  test('rejects when the key cannot be had', async () => {
+    const store = createCipherStore(fakeLocalStorage(), () => Promise.reject(new Error('no key')), subtle);
+    await expect(store.setItem('session', 'x')).rejects.toThrow('no key');
+  });
+});

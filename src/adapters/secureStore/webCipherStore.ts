@@ -1,0 +1,79 @@
+import type { SecureStoreAdapter } from './types';
+
+/** Where ciphertext is kept between runs (localStorage in a browser). */
+export interface TextStorage {
+  getItem(key: string): string | null;
+  setItem(key: string, value: string): void;
+}
+
+/** Hands out the one AES-GCM key; it must be non-extractable so script on the page cannot read it out. */
+export type KeyProvider = () => Promise<CryptoKey>;
+
+const PREFIX = 'qb.secure.';
+const toBase64 = (bytes: Uint8Array) => btoa(String.fromCharCode(...bytes));
+const fromBase64 = (text: string) => Uint8Array.from(atob(text), (c) => c.charCodeAt(0));
+
+/**
+ * Keeps each value encrypted under a key that never leaves WebCrypto, so a secret is never
+ * in localStorage in the clear. The key id binds each ciphertext to its own key name.
+ */
+export function createCipherStore(storage: TextStorage, keyProvider: KeyProvider, subtle = crypto.subtle) {
+  const encoder = new TextEncoder();
+  const decoder = new TextDecoder();
+  const store: SecureStoreAdapter = {
+    async getItem(name) {
+      const stored = storage.getItem(PREFIX + name);
+      if (stored === null) return null;
+      const [iv, data] = stored.split('.');
+      if (!iv || data === undefined) return null;
+      const plain = await subtle.decrypt(
+        { name: 'AES-GCM', iv: fromBase64(iv), additionalData: encoder.encode(name) },
+        await keyProvider(),
+        fromBase64(data),
+      );
+      return decoder.decode(plain);
+    },
+    async setItem(name, value) {
+      const iv = crypto.getRandomValues(new Uint8Array(12));
+      const data = await subtle.encrypt(
+        { name: 'AES-GCM', iv, additionalData: encoder.encode(name) },
+        await keyProvider(),
+        encoder.encode(value),
+      );
+      storage.setItem(PREFIX + name, `${toBase64(iv)}.${toBase64(new Uint8Array(data))}`);
+    },
+  };
+  return store;
+}
+
+/** A key provider that makes its key once per process; enough where nothing outlives the process. */
+export function memoryKeyProvider(subtle = crypto.subtle): KeyProvider {
+  let key: Promise<CryptoKey> | null = null;
+  return () => (key ??= subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']));
+}
+
+/** Keeps the non-extractable key in IndexedDB, which can hold a CryptoKey without exposing its bytes. */
+export function indexedDbKeyProvider(indexedDB: IDBFactory, subtle = crypto.subtle): KeyProvider {
+  let key: Promise<CryptoKey> | null = null;
+  const request = <T>(r: IDBRequest<T>) =>
+    new Promise<T>((resolve, reject) => {
+      r.onsuccess = () => resolve(r.result);
+      r.onerror = () => reject(r.error);
+    });
+  const open = () => {
+    const r = indexedDB.open('qb-secure-store', 1);
+    r.onupgradeneeded = () => r.result.createObjectStore('keys');
+    return request(r);
+  };
+  const load = async () => {
+    const db = await open();
+    const existing = await request<CryptoKey | undefined>(
+      db.transaction('keys', 'readonly').objectStore('keys').get('main'),
+    );
+    if (existing) return existing;
+    const made = await subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+    await request(db.transaction('keys', 'readwrite').objectStore('keys').put(made, 'main'));
+    return made;
+  };
+  return () => (key ??= load());
+}

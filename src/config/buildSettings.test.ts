@@ -1,0 +1,42 @@
+import { isLoopbackHost, resolveBuildSettings, STAND_IN_CLIENT_ID, withScheme } from './buildSettings';
+
+describe('resolveBuildSettings', () => {
+  test('a development build points the shop at the local stand-in and leaves every secret empty', () => {
+    const s = resolveBuildSettings({});
+    expect(s.shopHost).toBe('127.0.0.1:8787');
+    expect(s.commerceClientId).toBe(STAND_IN_CLIENT_ID);
+    expect([s.sentryDsn, s.paypalPwd, s.paypalSignature, s.ypApiKey, s.googleGeocodingKey]).toEqual([
+      '',
+      '',
+      '',
+      '',
+      '',
+    ]);
+    expect(s.missing).toEqual(expect.arrayContaining(['QB_SENTRY_DSN', 'QB_PAYPAL_PWD']));
+  });
+
+  test('a release build takes hosts from the environment and has no stand-in fallback', () => {
+    const s = resolveBuildSettings({ QB_BUILD_PROFILE: 'release', QB_SHOP_HOST: 'shop.example.com' });
+    expect(s.shopHost).toBe('shop.example.com');
+    expect(s.commerceClientId).toBe('');
+    expect(s.imageHost).toBe('');
+    expect(s.missing).toContain('QB_COMMERCE_CLIENT_ID');
+  });
+
+  test('the stand-in host can move to another port', () => {
+    expect(resolveBuildSettings({ QB_STAND_IN_HOST: '127.0.0.1:8791' }).shopHost).toBe('127.0.0.1:8791');
+  });
+});
+
+describe('withScheme', () => {
+  test.each([
+    ['127.0.0.1:8787/s/VX/dw/shop/v19_1', 'http://127.0.0.1:8787/s/VX/dw/shop/v19_1'],
+    ['localhost:3000', 'http://localhost:3000'],
+    ['shop.example.com/s/VX', 'https://shop.example.com/s/VX'],
+    ['127.0.0.1.example.com', 'https://127.0.0.1.example.com'],
+    ['', ''],
+  ])('%p → %p', (host, url) => {
+    expect(withScheme(host)).toBe(url);
+    expect(isLoopbackHost(host)).toBe(url.startsWith('http:'));
+  });
+});

@@ -1,0 +1,129 @@
+import { Hono } from 'hono';
+import { cors } from 'hono/cors';
+import type { ContentfulStatusCode } from 'hono/utils/http-status';
+
+import { fault, faultDocument, MalformedRequest, UNHANDLED_HEADER } from './faults';
+import basketsRoutes from './routes/baskets';
+import catalogRoutes from './routes/catalog';
+import contentRoutes from './routes/content';
+import controlRoutes from './routes/control';
+import customersRoutes from './routes/customers';
+import imageRoutes from './routes/images';
+import ordersRoutes from './routes/orders';
+import outsideServicesRoutes from './routes/outsideServices';
+import productListsRoutes from './routes/productLists';
+import searchRoutes from './routes/search';
+import storesRoutes from './routes/stores';
+import webStoreRoutes from './routes/webStore';
+import { STAND_IN_CLIENT_ID } from './standInSettings';
+import { type RouteFault, seedState, SHOP_BASE, type StandInOptions, type StandInState } from './state';
+import type { StandInEnv } from './types';
+
+export interface CreateStandInOptions extends Partial<StandInOptions> {
+  /** Mounts /__control; only for loopback use in development and tests. */
+  control?: boolean;
+}
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+function matchFault(faults: RouteFault[], method: string, path: string): RouteFault | undefined {
+  const index = faults.findIndex(
+    (f) => (!f.method || f.method === method) && (path === f.path || path.startsWith(f.path.replace(/\*$/, ''))),
+  );
+  const found = faults[index];
+  if (found?.times !== undefined && --found.times <= 0) faults.splice(index, 1);
+  return found;
+}
+
+export function createStandIn(options: CreateStandInOptions = {}) {
+  const seedOptions = (scenario?: string): StandInOptions => ({
+    origin: options.origin ?? 'http://127.0.0.1:8787',
+    clientId: options.clientId ?? STAND_IN_CLIENT_ID,
+    now: options.now,
+    scenario,
+  });
+  let state: StandInState = seedState(seedOptions(options.scenario));
+
+  const app = new Hono<StandInEnv>();
+  app.use('*', async (c, next) => {
+    c.set('state', state);
+    await next();
+  });
+  app.use(
+    '*',
+    cors({
+      origin: (origin) => origin,
+      credentials: true,
+      allowMethods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
+      allowHeaders: ['authorization', 'content-type', 'x-px-authorization', 'x-px-original-token', 'x-requested-with'],
+      exposeHeaders: ['authorization'],
+    }),
+  );
+
+  const shop = new Hono<StandInEnv>();
+  shop.use('*', async (c, next) => {
+    const path = c.req.path.slice(SHOP_BASE.length) || '/';
+    const url = new URL(c.req.url);
+    state.requests.push({
+      method: c.req.method,
+      path,
+      query: [...url.searchParams.entries()],
+      headers: Object.fromEntries(c.req.raw.headers.entries()),
+      body: await c.req.text(),
+    });
+    const injected = matchFault(state.faults, c.req.method, path);
+    if (injected?.delayMs) await sleep(injected.delayMs);
+    if (injected?.malformed) return c.body('{"_v":"19.1","fault":', (injected.status ?? 500) as ContentfulStatusCode);
+    if (injected?.status) {
+      return fault(c, injected.status as ContentfulStatusCode, 'InjectedFaultException', `Injected fault on ${path}.`);
+    }
+    const signingOut = c.req.method === 'DELETE' && path === '/customers/auth';
+    if (!signingOut && url.searchParams.get('client_id') !== state.clientId) {
+      return fault(c, 400, 'InvalidClientIdException', 'The client_id is missing or unknown.');
+    }
+    await next();
+  });
+  shop.route('/', customersRoutes());
+  shop.route('/', catalogRoutes());
+  shop.route('/', storesRoutes());
+  shop.route('/', productListsRoutes());
+  shop.route('/', basketsRoutes());
+  shop.route('/', ordersRoutes());
+  shop.route('/', searchRoutes());
+  shop.route('/', contentRoutes());
+  app.route(SHOP_BASE, shop);
+  // The web store's controllers and the outside services live on their own paths of the same origin.
+  app.route('/', webStoreRoutes());
+  app.route('/', outsideServicesRoutes());
+  app.route('/images/products', imageRoutes());
+
+  if (options.control) {
+    app.route(
+      '/__control',
+      controlRoutes((scenario) => {
+        state = seedState(seedOptions(scenario));
+      }),
+    );
+  }
+
+  app.notFound((c) => {
+    c.header(UNHANDLED_HEADER, '1');
+    return c.json(faultDocument('ResourcePathNotFoundException', `No resource at '${c.req.path}'.`), 404);
+  });
+  app.onError((error, c) => {
+    if (error instanceof MalformedRequest) return fault(c, 400, error.type, error.message);
+    return fault(c, 500, 'InternalServerErrorException', 'The stand-in failed to answer.');
+  });
+
+  return {
+    app,
+    get state() {
+      return state;
+    },
+    reset(scenario?: string) {
+      state = seedState(seedOptions(scenario));
+    },
+  };
+}
+
+export type StandIn = ReturnType<typeof createStandIn>;

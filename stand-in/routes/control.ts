@@ -1,0 +1,38 @@
+import { Hono } from 'hono';
+
+import { fault, readJsonBody } from '../faults';
+import type { RouteFault } from '../state';
+import type { StandInEnv } from '../types';
+
+/** Test controls; mounted only on loopback for development and tests. */
+export default function controlRoutes(reseed: (scenario: string) => void) {
+  const r = new Hono<StandInEnv>();
+
+  r.post('/reset', (c) => {
+    const scenario = c.req.query('scenario') ?? 'default';
+    if (!/^[a-z0-9-]{1,40}$/i.test(scenario)) return fault(c, 400, 'InvalidScenarioException', 'Unknown scenario.');
+    reseed(scenario);
+    return c.json({ scenario });
+  });
+
+  r.post('/fault', async (c) => {
+    const body = await readJsonBody<Partial<RouteFault>>(c);
+    if (typeof body.path !== 'string' || !body.path) {
+      return fault(c, 400, 'MissingParameterException', "A fault needs a 'path'.");
+    }
+    const entry: RouteFault = {
+      path: body.path,
+      method: typeof body.method === 'string' ? body.method.toUpperCase() : undefined,
+      status: typeof body.status === 'number' ? body.status : undefined,
+      delayMs: typeof body.delayMs === 'number' ? Math.min(body.delayMs, 30_000) : undefined,
+      malformed: body.malformed === true,
+      times: typeof body.times === 'number' ? body.times : undefined,
+    };
+    c.get('state').faults.push(entry);
+    return c.json(entry);
+  });
+
+  r.get('/requests', (c) => c.json(c.get('state').requests));
+
+  return r;
+}

@@ -1,0 +1,8 @@
+import { Hono } from 'hono';
+
+import type { StandInEnv } from '../types';
+
+export default function ordersRoutes() {
+  const r = new Hono<StandInEnv>();
+  return r;
+}

@@ -1,0 +1,60 @@
+import { buildCatalogue } from './fixtures/catalogue';
+import { makeCustomerDocument, type Persona, personas } from './fixtures/personas';
+import { buildStores, buildStoreStock } from './fixtures/stores';
+
+export const SHOP_BASE = '/s/VX/dw/shop/v19_1';
+
+export interface RecordedRequest {
+  method: string;
+  path: string;
+  query: [string, string][];
+  headers: Record<string, string>;
+  body: string;
+}
+
+export interface RouteFault {
+  method?: string;
+  /** Matched against the path after the shop base (or the whole path outside it). */
+  path: string;
+  status?: number;
+  delayMs?: number;
+  malformed?: boolean;
+  /** How many requests it hits before it lifts; absent means until the next reset. */
+  times?: number;
+}
+
+export interface StandInOptions {
+  origin: string;
+  clientId: string;
+  scenario?: string;
+  /** Seconds since the epoch; tests fix it, the server uses the real clock. */
+  now?: () => number;
+}
+
+export type StandInState = ReturnType<typeof seedState>;
+
+export function seedState(options: StandInOptions) {
+  const catalogue = buildCatalogue({ origin: options.origin });
+  const stores = buildStores({ origin: options.origin });
+  const storeStock = buildStoreStock();
+  let counter = 0;
+  return {
+    scenario: options.scenario ?? 'default',
+    clientId: options.clientId,
+    origin: options.origin,
+    now: options.now ?? (() => Math.floor(Date.now() / 1000)),
+    catalogue,
+    stores,
+    storeStock,
+    registered: new Map<string, Persona>(Object.values(personas).map((p) => [p.customerId, { ...p }])),
+    guests: new Set<string>(),
+    faults: [] as RouteFault[],
+    requests: [] as RecordedRequest[],
+    customerDocument: (p: Persona) => makeCustomerDocument(p),
+    /** Deterministic ids: the same scenario always hands out the same sequence. */
+    nextId(prefix: string) {
+      counter += 1;
+      return `${prefix}${String(counter).padStart(6, '0')}`;
+    },
+  };
+}

@@ -1,0 +1,5 @@
+import type { StandInState } from './state';
+
+export interface StandInEnv {
+  Variables: { state: StandInState };
+}
