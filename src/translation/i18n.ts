@@ -1,5 +1,133 @@
-// Placeholder until the translation runtime lands: a key without its namespace.
-export function t(key: string, _options?: Record<string, unknown>): string {
-  const at = key.indexOf(':');
-  return at === -1 ? key : key.slice(at + 1);
+import dayjs from 'dayjs';
+import { createInstance, type FormatterModule } from 'i18next';
+import { initReactI18next } from 'react-i18next';
+import { I18nManager } from 'react-native';
+
+import log, { describeError } from '@/lib/log';
+
+import dateFormatter from './dateFormatter';
+import languageDetector from './languageDetector';
+import { defaultNamespace, fallback, namespaces } from './locales';
+import translationBackend from './translationBackend';
+
+export type TranslateOptions = Record<string, unknown> & {
+  count?: unknown;
+  context?: unknown;
+  returnObjects?: boolean;
+};
+
+const runtime = createInstance();
+
+// Formats dates for placeholders written "{{value, pattern}}"; any other value goes in as it is.
+const dateFormatModule: FormatterModule = {
+  type: 'formatter',
+  init: () => {},
+  add: () => {},
+  addCached: () => {},
+  format: (value, pattern) =>
+    pattern && (value instanceof Date || dayjs.isDayjs(value)) ? dateFormatter.format(value, pattern) : value,
+};
+
+// Handed back for a record asked for without `returnObjects`; `t` turns any non-text into the missing-key text.
+const OBJECT_NOT_ASKED_FOR = Object.freeze({});
+
+let started: Promise<void> | null = null;
+let initialised: Promise<void> | null = null;
+
+/** Starts the runtime once. The back end answers at once, so the texts are there when this returns. */
+function start(): Promise<void> {
+  if (!started) {
+    started = new Promise<void>((resolve, reject) => {
+      runtime
+        .use(languageDetector)
+        .use(translationBackend)
+        .use(dateFormatModule)
+        .use(initReactI18next)
+        .init(
+          {
+            lng: fallback,
+            fallbackLng: fallback,
+            ns: [...namespaces],
+            defaultNS: defaultNamespace,
+            debug: false,
+            initAsync: false,
+            returnNull: false,
+            returnEmptyString: true,
+            interpolation: { escapeValue: false },
+            missingInterpolationHandler: () => '',
+            returnedObjectHandler: () => OBJECT_NOT_ASKED_FOR,
+            react: { useSuspense: false },
+          },
+          (error) => (error ? reject(Array.isArray(error) ? error[0] : error) : resolve()),
+        );
+    });
+    // The failure is reported by initTranslation; t keeps working with the texts that did load.
+    started.catch(() => {});
+  }
+  return started;
 }
+
+/** Starts the runtime and the date formatter; called once at the root's mount, without waiting. */
+export function initTranslation(): Promise<void> {
+  if (!initialised) {
+    initialised = start()
+      .then(() => dateFormatter.init(runtime.language))
+      .catch((e: unknown) => {
+        log.warn('[i18n] init', describeError(e));
+        throw e;
+      });
+  }
+  return initialised;
+}
+
+/**
+ * The text of a key "namespace:entry" (further colons or points name nested entries). Placeholder values,
+ * `count` (a number other than 1 picks the "_plural" entry), `context` and `returnObjects` come in `options`;
+ * a key the table lacks gives the key without its namespace.
+ */
+export function t<T = unknown>(key: string, options: TranslateOptions & { returnObjects: true }): T | string;
+export function t(key: string, options?: TranslateOptions): string;
+export function t(key: string, options: TranslateOptions = {}): unknown {
+  void start();
+  const at = key.indexOf(':');
+  const ns = at === -1 ? defaultNamespace : key.slice(0, at);
+  const path = (at === -1 ? key : key.slice(at + 1)).split(':').join('.');
+  const { count, context, returnObjects, ...values } = options;
+
+  // Placeholder values travel apart from the lookup settings, so no value name can redirect the lookup.
+  const replace: Record<string, unknown> = { ...values };
+  if (count !== undefined) replace.count = count;
+  const result: unknown = runtime.t(path, {
+    ns,
+    replace,
+    ...(typeof count === 'number' ? { count } : {}),
+    ...(typeof context === 'string' && context !== '' ? { context } : {}),
+    ...(returnObjects === true ? { returnObjects: true } : {}),
+  } as never);
+
+  if (returnObjects !== true && typeof result !== 'string') return path;
+  return result;
+}
+
+const i18n = {
+  init: initTranslation,
+  t,
+  get locale(): string {
+    return runtime.language || fallback;
+  },
+  /** "LTR" or "RTL". */
+  get dir(): string {
+    return runtime.dir(runtime.language || fallback).toUpperCase();
+  },
+  get isRTL(): boolean {
+    return I18nManager.isRTL;
+  },
+  select<T>(choices: { ltr: T; rtl: T }): T {
+    return I18nManager.isRTL ? choices.rtl : choices.ltr;
+  },
+};
+
+/** The runtime itself, for the view bindings' provider. */
+export const translationRuntime = runtime;
+
+export default i18n;

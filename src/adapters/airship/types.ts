@@ -1,0 +1,37 @@
+export interface AirshipCustomEvent {
+  eventName: string;
+  eventValue?: number;
+  /** Added to the event in the record's order. */
+  properties: Record<string, unknown>;
+}
+
+/** The push vendor's SDK, as far as the app uses it. */
+export interface AirshipAdapter {
+  /** False where the SDK is not part of the build; then nothing should be sent to it. */
+  isAvailable(): boolean;
+  setUserNotificationsEnabled(enabled: boolean): Promise<void>;
+  addCustomEvent(event: AirshipCustomEvent): Promise<void>;
+  /** The named user this installation is tied to, or null. */
+  getNamedUser(): Promise<string | null>;
+  /** Ties the installation to a named user; null unties it. */
+  setNamedUser(id: string | null): Promise<void>;
+  /** Sets one attribute of the current named user and applies the edit. */
+  setNamedUserAttribute(name: string, value: string | number): Promise<void>;
+  /** Adds tags to one tag group of the current named user and applies the edit. */
+  addNamedUserTags(group: string, tags: string[]): Promise<void>;
+  trackScreen(name: string): Promise<void>;
+  /** What was sent during this run, oldest first; read by the developer screens and tests. */
+  sent(): readonly AirshipCall[];
+  /** Forgets the record of what was sent; the named user stays. */
+  clear(): void;
+}
+
+type Sending =
+  | 'setUserNotificationsEnabled'
+  | 'addCustomEvent'
+  | 'setNamedUser'
+  | 'setNamedUserAttribute'
+  | 'addNamedUserTags'
+  | 'trackScreen';
+
+export type AirshipCall = { [K in Sending]: { call: K; args: Parameters<AirshipAdapter[K]> } }[Sending];

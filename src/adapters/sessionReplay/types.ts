@@ -1,0 +1,13 @@
+/** The session-replay library, as far as the app uses it. */
+export interface SessionReplayAdapter {
+  /** False where the library is not part of the build; then nothing should be sent to it. */
+  isAvailable(): boolean;
+  /** One numbered event; `flags` carries the library's event-type bits (1: conversion). */
+  sendEvent(eventId: number, value: string, flags: number): Promise<void>;
+  /** What was sent during this run, oldest first; read by the developer screens and tests. */
+  sent(): readonly SessionReplayCall[];
+  /** Forgets the record of what was sent. */
+  clear(): void;
+}
+
+export type SessionReplayCall = { call: 'sendEvent'; args: Parameters<SessionReplayAdapter['sendEvent']> };

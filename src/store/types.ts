@@ -1,0 +1,135 @@
+import type { ThunkAction, ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
+import type { PersistState } from 'redux-persist';
+
+/**
+ * What the store holds of a model: a plain, serialisable record of its fields, with any computed members
+ * already written as values. Models are rebuilt from these records by their factories where they are read.
+ */
+export interface PlainRecord {
+  readonly [field: string]: unknown;
+}
+
+export type UserRecord = PlainRecord;
+export type BasketRecord = PlainRecord;
+export type OrderRecord = PlainRecord;
+export type ShippingMethodsRecord = PlainRecord;
+export type ParsedCategory = PlainRecord;
+/** One customer product list enriched with product data, or {} when the customer has none of that kind. */
+export type CustomerProductList = PlainRecord;
+export type ProductRecord = PlainRecord;
+
+/** A shop API fault as services reject with it. */
+export interface ServiceError {
+  status: number;
+  type: string;
+  message: string;
+}
+
+/** What a failed service call rejects with: the fault record, or a text naming the failed operation. */
+export type FailureValue = ServiceError | string;
+
+export type AlertIcon = 'success' | 'warranty' | 'error';
+
+export interface MapRegion {
+  latitude: number;
+  longitude: number;
+  latitudeDelta: number;
+  longitudeDelta: number;
+}
+
+/** The try-on state; creators carry whole or partial records of it. */
+export interface HueportState {
+  privacyAccepted?: boolean;
+  init?: boolean;
+  isOpen?: boolean;
+  loaded?: boolean;
+  skus?: string[];
+  error?: boolean;
+  preloadSKUs?: string[];
+  /** The name the root's start-up records use. */
+  preloadSkus?: string[];
+}
+
+export interface NavigationRecord {
+  type: 'NAVIGATION_ACTION';
+  action: string;
+}
+
+export interface AppState {
+  message: string;
+  icon: AlertIcon | null;
+  loadingEnabled: boolean;
+  lastScreen: string | NavigationRecord;
+  hueport: HueportState;
+  viewShowcase: boolean;
+  mapIsOpen?: boolean;
+  initialRegion?: MapRegion;
+  bopisOnly?: boolean;
+  closeNearbyStoreModal?: () => void;
+  isStoreLoading?: boolean;
+}
+
+export interface BasketState {
+  basketEntity: BasketRecord | null;
+  shippingMethods: ShippingMethodsRecord | null;
+  equipmentItemsExist: boolean;
+  /** Shown by the checkout only when neither empty, null nor absent. */
+  orderSubmissionError?: string | null;
+  order: OrderRecord | null;
+  cardError: FailureValue | null;
+  /** The message of the last coupon fault. */
+  couponError: string;
+  /** Loyalty certificate numbers spent on orders placed on this device. */
+  usedLoyaltyCoupons: string[];
+}
+
+export type UpdateOutcome = { success: true } | { error: FailureValue } | { cardError: FailureValue | null };
+
+export interface UserState {
+  userEntity: UserRecord | null;
+  authError: FailureValue | null;
+  update: UpdateOutcome | null;
+  recentSearches: string[];
+  c_isOptin?: boolean;
+}
+
+export interface CategoriesState {
+  lastRefreshTime: number;
+  categories: ParsedCategory[];
+}
+
+export interface ListsState {
+  saved_lists?: CustomerProductList;
+  wish_lists?: CustomerProductList;
+}
+
+export interface ProductState {
+  recentlyViewedProducts: ProductRecord[];
+}
+
+export interface TimerState {
+  showPopup: boolean;
+  timerReached: boolean;
+  /** ISO 8601 in UTC, absent until the pop-up first opens. */
+  smsPopUpShownDate?: string;
+}
+
+/** The seven slices, in the store's order. */
+export interface AppSlices {
+  app: AppState;
+  basket: BasketState;
+  categories: CategoriesState;
+  user: UserState;
+  lists: ListsState;
+  product: ProductState;
+  timer: TimerState;
+}
+
+/** The whole state: the slices plus the persistence layer's own bookkeeping, which nothing reads. */
+export type RootState = AppSlices & { _persist: PersistState };
+
+/** What thunks receive as their third argument: the use cases, handed in by whoever creates the store. */
+export type StoreExtraArgument = unknown;
+
+export type AppDispatch = ThunkDispatch<RootState, StoreExtraArgument, UnknownAction>;
+export type AppThunk<R = void> = ThunkAction<R, RootState, StoreExtraArgument, UnknownAction>;

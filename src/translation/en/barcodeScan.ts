@@ -1,0 +1,11 @@
+const barcodeScan = {
+  'barcode-title-camera': 'Quorelle Beauty needs camera access for barcode search.',
+  'barcode-desc-camera': 'Go to Settings and turn on camera access to use barcode search',
+  'barcode-scan-bulkadd-header': 'Scan items to add to your list',
+  'barcode-scan-search-header': 'Scan item to find product',
+  'clear-upcs': 'Clear',
+  'add-upcs': 'Add To List',
+  searching: 'Searching for Product...',
+};
+
+export default barcodeScan;

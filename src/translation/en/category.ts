@@ -1,0 +1,5 @@
+const category = {
+  'shop-all': 'Shop All',
+};
+
+export default category;

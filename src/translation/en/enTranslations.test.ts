@@ -1,0 +1,78 @@
+import { t } from '@/translation/i18n';
+import { namespaces } from '@/translation/locales';
+
+import enTranslations, { type TextValue } from './enTranslations';
+
+const countTexts = (value: TextValue): number =>
+  typeof value === 'string' ? 1 : Object.values(value).reduce<number>((sum, inner) => sum + countTexts(inner), 0);
+
+// Texts this app carries beyond the original table, for keys that screens ask for.
+const ADDED = ['email-text-optin:sms-opt-in-error', 'quorelle-card:retail-application-heading', 'home:showcase'];
+const ADDED_TEXTS = 4;
+
+describe('enTranslations', () => {
+  test('holds the 32 namespaces in order, each one that the runtime loads', () => {
+    const names = Object.keys(enTranslations);
+    expect(names).toHaveLength(32);
+    expect(names.slice(0, 3)).toEqual(['common', 'account', 'address']);
+    expect(names.at(-1)).toBe('NewVersionPrompt');
+    expect(names.filter((name) => !namespaces.includes(name))).toEqual([]);
+    expect(enTranslations.profile).toEqual({});
+  });
+
+  test('no text was lost in transcription', () => {
+    const total = Object.values(enTranslations).reduce((sum, texts) => sum + countTexts(texts), 0);
+    expect(total).toBe(899 + ADDED_TEXTS);
+    expect(countTexts(enTranslations.signup!)).toBe(149);
+    expect(countTexts(enTranslations.loyalty!)).toBe(144);
+  });
+
+  test.each([
+    ...['Student', 'Preferred', 'Pro', 'Student Elite', 'Elite', 'Pro Elite'].map((tier) => `loyalty:${tier}`),
+    ...['home', 'shop', 'account', 'favorites', 'deals'].map((tab) => `common:${tab}`),
+    ...['checkout', 'sms', 'signup'].map((place) => `email-text-optin:${place}`),
+    ...ADDED.filter((key) => key !== 'home:showcase'),
+  ])('the key %s that callers build or ask for has a text', (key) => {
+    expect(t(key)).not.toBe(key.slice(key.indexOf(':') + 1));
+  });
+
+  test.each([
+    'common:max-quantity',
+    'common:min-quantity',
+    'alert:clear-list-message',
+    'cart:saved-for-later',
+    'product:error-count',
+    'quickorder:order-product-count',
+  ])('the plural pair of %s has both texts', (key) => {
+    const [ns, entry] = key.split(':') as [string, string];
+    const texts = enTranslations[ns] as Record<string, TextValue>;
+    expect(typeof texts[entry]).toBe('string');
+    expect(typeof texts[`${entry}_plural`]).toBe('string');
+  });
+
+  test.each([
+    ...['payment', 'address', 'product', 'productList'].flatMap((c) => [
+      ['alert:delete-title', c],
+      ['alert:delete-msg', c],
+    ]),
+    ...['us', 'ca'].flatMap((c) => [
+      ['signup:state', c],
+      ['signup:postalCode', c],
+    ]),
+    ['signup:states', 'US'],
+    ['signup:states', 'CA'],
+  ])('%s has its context %s', (key, context) => {
+    const [ns, entry] = key.split(':') as [string, string];
+    expect((enTranslations[ns] as Record<string, TextValue>)[`${entry}_${context}`]).toBeDefined();
+  });
+
+  test('the showcase card has its title and description', () => {
+    expect(t('home:showcase', { returnObjects: true })).toEqual({
+      delivery: { title: expect.any(String), description: expect.any(String) },
+    });
+  });
+
+  test('the customer-service number is written as digits grouped with hyphens', () => {
+    expect(t('common:contact-number')).toMatch(/^\d+(-\d+)+$/);
+  });
+});

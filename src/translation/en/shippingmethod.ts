@@ -1,0 +1,5 @@
+const shippingmethod = {
+  title: 'Shipping Methods',
+};
+
+export default shippingmethod;

@@ -1,0 +1,60 @@
+import enTranslations, { type TextRecord } from './en/enTranslations';
+
+export const fallback = 'en';
+export const defaultNamespace = 'common';
+
+// "ratings" stands twice and four names have no texts; the runtime takes both in its stride.
+export const namespaces: readonly string[] = [
+  'common',
+  'account',
+  'address',
+  'alert',
+  'barcode-scan',
+  'canadian',
+  'cart',
+  'category',
+  'checkout',
+  'confirmation',
+  'deals',
+  'email-text-optin',
+  'email-text-optin-popup',
+  'header',
+  'home',
+  'inspire',
+  'loyalty',
+  'messages',
+  'product',
+  'productlist',
+  'profile',
+  'quickorder',
+  'ratings',
+  'quorelle-card',
+  'saved-lists',
+  'search',
+  'shippingmethod',
+  'signin',
+  'signup',
+  'social',
+  'store',
+  'ratings',
+  'benefit-breakdown',
+  'questions',
+  'dorare',
+  'tipping',
+  'NewVersionPrompt',
+];
+
+export interface LocaleEntry {
+  name: string;
+  translationFileLoader: () => Readonly<Record<string, TextRecord>>;
+  /** English is the date library's built-in locale, so there is nothing to load. */
+  dateLocaleLoader: () => Promise<void>;
+}
+
+export const supportedLocales: Readonly<Record<string, LocaleEntry>> = {
+  en: {
+    name: 'English',
+    translationFileLoader: () => enTranslations,
+    dateLocaleLoader: () => Promise.resolve(),
+  },
+};
