@@ -4,5 +4,6 @@ import 'react-native-get-random-values';
 import { registerRootComponent } from 'expo';
 
 import App from '@/app/App';
+import { previewComponent } from '@/app/devPreview';
 
-registerRootComponent(App);
+registerRootComponent(previewComponent() ?? App);

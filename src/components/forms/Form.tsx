@@ -1,0 +1,154 @@
+import { Formik, type FormikConfig, type FormikHelpers, type FormikProps, type FormikValues } from 'formik';
+import {
+  Children,
+  cloneElement,
+  Fragment,
+  isValidElement,
+  type MutableRefObject,
+  type ReactElement,
+  type ReactNode,
+  type RefObject,
+  useCallback,
+  useEffect,
+  useRef,
+} from 'react';
+import { type StyleProp, View, type ViewStyle } from 'react-native';
+
+import { injectedValue } from './formProtocol';
+import FormStyles from './FormStyles';
+
+type Values = FormikValues;
+export type SetFieldValue = (field: string, value: unknown, shouldValidate?: boolean) => unknown;
+
+export interface FormProps {
+  children?: ReactNode;
+  initialValues?: Values;
+  initialTouched?: FormikConfig<Values>['initialTouched'];
+  validationSchema?: FormikConfig<Values>['validationSchema'];
+  onSubmitHandler?: (values: Values, helpers: FormikHelpers<Values>) => void | Promise<unknown>;
+  formRef?: RefObject<FormikProps<Values> | null>;
+  fieldValueRef?: MutableRefObject<SetFieldValue | null>;
+  /** While true, the form state is reset after every render. */
+  resetForm?: boolean;
+  values?: Record<string, unknown>;
+  onUpdate?: (update: unknown) => void;
+  style?: StyleProp<ViewStyle>;
+  gutterStyle?: StyleProp<ViewStyle>;
+}
+
+interface Focusable {
+  focus?: () => void;
+}
+
+const EMPTY_VALUES: Values = {};
+
+// Formik re-creates its handle each render; the caller's ref gets the set-one-field operation after each.
+function FieldValueBinder({
+  targetRef,
+  setFieldValue,
+}: {
+  targetRef: MutableRefObject<SetFieldValue | null>;
+  setFieldValue: SetFieldValue;
+}) {
+  useEffect(() => {
+    targetRef.current = setFieldValue;
+  });
+  return null;
+}
+
+/**
+ * The container of a validated form. Each direct child joins one focus chain, sees the caller's
+ * values, and the child marked `willHandleSubmit` submits the form.
+ */
+export default function Form({
+  children,
+  initialValues = EMPTY_VALUES,
+  initialTouched,
+  validationSchema,
+  onSubmitHandler,
+  formRef,
+  fieldValueRef,
+  resetForm = false,
+  values,
+  onUpdate,
+  style,
+  gutterStyle,
+}: FormProps) {
+  const internalRef = useRef<FormikProps<Values> | null>(null);
+  // Elements join in the order they are first attached and are never removed.
+  const focusList = useRef<unknown[]>([]);
+
+  const getRef = useCallback((element: unknown) => {
+    if (element !== null && element !== undefined && !focusList.current.includes(element)) {
+      focusList.current.push(element);
+    }
+  }, []);
+
+  const nextElement = useCallback((event: unknown) => {
+    const target = (event as { target?: unknown } | null | undefined)?.target;
+    const list = focusList.current;
+    const at = list.indexOf(target);
+    if (at === -1 || at + 1 >= list.length) return;
+    (list[at + 1] as Focusable).focus?.();
+  }, []);
+
+  useEffect(() => {
+    if (!resetForm) return;
+    const handle = formRef?.current ?? internalRef.current;
+    handle?.resetForm();
+  });
+
+  const submit = useCallback(
+    (formValues: Values, helpers: FormikHelpers<Values>) => onSubmitHandler?.(formValues, helpers),
+    [onSubmitHandler],
+  );
+
+  const count = Children.count(children);
+
+  return (
+    <View style={[FormStyles.container, style]}>
+      <Formik
+        initialValues={initialValues}
+        initialTouched={initialTouched}
+        validationSchema={validationSchema}
+        onSubmit={submit}
+        enableReinitialize
+        validateOnChange
+        validateOnBlur
+        innerRef={(formRef ?? internalRef) as RefObject<FormikProps<Values>>}
+      >
+        {(formik) => (
+          <>
+            {fieldValueRef ? <FieldValueBinder targetRef={fieldValueRef} setFieldValue={formik.setFieldValue} /> : null}
+            {Children.map(children, (child, index) => {
+              const gutter = index < count - 1 ? <View style={[FormStyles.gutter, gutterStyle]} /> : null;
+              if (!isValidElement(child)) {
+                return (
+                  <Fragment key={index}>
+                    <View style={FormStyles.emptyView} />
+                    {gutter}
+                  </Fragment>
+                );
+              }
+              const element = child as ReactElement<Record<string, unknown>>;
+              const injected = {
+                nextElement,
+                getRef,
+                value: injectedValue(values, element.props.id),
+                values,
+                onUpdate,
+                onPress: element.props.willHandleSubmit ? () => formik.handleSubmit() : element.props.onPress,
+              };
+              return (
+                <Fragment key={element.key ?? index}>
+                  {cloneElement(element, injected)}
+                  {gutter}
+                </Fragment>
+              );
+            })}
+          </>
+        )}
+      </Formik>
+    </View>
+  );
+}
