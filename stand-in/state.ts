@@ -1,4 +1,7 @@
+import type { BasketDoc, OrderDoc } from './fixtures/baskets';
 import { buildCatalogue } from './fixtures/catalogue';
+import { buildCampaigns, buildContentAssets } from './fixtures/content';
+import { buildAccounts } from './fixtures/customers';
 import { makeCustomerDocument, type Persona, personas } from './fixtures/personas';
 import { buildStores, buildStoreStock } from './fixtures/stores';
 
@@ -48,6 +51,16 @@ export function seedState(options: StandInOptions) {
     storeStock,
     registered: new Map<string, Persona>(Object.values(personas).map((p) => [p.customerId, { ...p }])),
     guests: new Set<string>(),
+    /** Open baskets by basket id; the platform keeps at most one per customer. */
+    baskets: new Map<string, BasketDoc>(),
+    /** Placed orders by order number. */
+    orders: new Map<string, OrderDoc>(),
+    /** Profiles, addresses, payment instruments, product lists and order history by customer id. */
+    accounts: buildAccounts(),
+    contentAssets: buildContentAssets(options.origin),
+    campaigns: buildCampaigns(options.origin),
+    /** Guest text-message opt-ins the web store took, oldest first. */
+    smsOptIns: [] as Record<string, string>[],
     faults: [] as RouteFault[],
     requests: [] as RecordedRequest[],
     customerDocument: (p: Persona) => makeCustomerDocument(p),

@@ -1,8 +1,13 @@
-import { Hono } from 'hono';
+import { type Context, Hono } from 'hono';
 
 import { fault } from '../faults';
+import { API_VERSION, type ProductDoc } from '../fixtures/catalogue';
+import { SDD_INVENTORY_LIST_ID, storeInventory } from '../fixtures/stores';
+import { SHOP_BASE } from '../state';
 import type { StandInEnv } from '../types';
+import { authenticate } from './customers';
 
+type C = Context<StandInEnv>;
 type Category = { id: string; categories?: Category[]; [k: string]: unknown };
 
 /** A copy of the category cut `levels` deep, as the platform's `levels` parameter does. */
@@ -18,6 +23,84 @@ export function parseIds(segment: string): string[] {
   return inner.split(',').filter(Boolean);
 }
 
+/** Product calls work without a token, but one that is sent must be valid. */
+async function refuseBadToken(c: C): Promise<Response | null> {
+  if (!c.req.header('authorization')) return null;
+  const caller = await authenticate(c);
+  return caller instanceof Response ? caller : null;
+}
+
+const productMissing = (c: C, id: string) => fault(c, 404, 'ProductNotFoundException', `No product with id '${id}'.`);
+
+/** Same-day delivery reaches the postal areas (first three digits) that hold a store. */
+function sameDayServes(c: C, zip: string): boolean {
+  if (!/^\d{5}$/.test(zip)) return false;
+  return c.get('state').stores.some((s) => String(s.postal_code).slice(0, 3) === zip.slice(0, 3));
+}
+
+function availability(c: C, product: ProductDoc) {
+  const state = c.get('state');
+  const lists = (c.req.query('inventory_ids') ?? '').split(',').filter(Boolean);
+  const zip = c.req.query('sdd_zip_code') ?? '';
+  let sameDay: boolean | undefined;
+  const inventories = lists.map((listId) => {
+    if (listId !== SDD_INVENTORY_LIST_ID) return storeInventory(state.storeStock, listId, product.id);
+    sameDay = product.c_SDDeligible && product.inventory.ats > 0 && sameDayServes(c, zip);
+    const ats = sameDay ? product.inventory.ats : 0;
+    return { ...product.inventory, id: listId, ats, stock_level: ats, orderable: ats > 0 };
+  });
+  return {
+    _v: API_VERSION,
+    _type: 'product',
+    id: product.id,
+    inventory: product.inventory,
+    inventories,
+    ...(sameDay !== undefined ? { c_DSPNodeAvailable: sameDay } : {}),
+  };
+}
+
+function recommendations(c: C, product: ProductDoc) {
+  const { catalogue, origin } = c.get('state');
+  const ownId = product.master?.master_id ?? product.id;
+  const siblings = catalogue.productIdsByCategory[product.primary_category_id] ?? catalogue.productIds;
+  const picks = siblings.filter((id) => id !== ownId).slice(0, 4);
+  return {
+    _v: API_VERSION,
+    _type: 'product',
+    id: product.id,
+    name: product.name,
+    recommendations: picks.map((id) => ({
+      _type: 'recommendation',
+      name: catalogue.products[id]?.name,
+      recommendation_type: { _type: 'recommendation_type', display_value: 'Cross-Sell', value: 1 },
+      recommended_item_id: id,
+      recommended_item_link: `${origin}${SHOP_BASE}/products/${encodeURIComponent(id)}`,
+    })),
+  };
+}
+
+/** products/{id}, products/(id,…), and their availability and recommendations; shared with the web store. */
+export async function productHandler(c: C, ids: string, part?: 'availability' | 'recommendations') {
+  const refused = await refuseBadToken(c);
+  if (refused) return refused;
+  const { catalogue } = c.get('state');
+  const list = parseIds(ids);
+  if (list.length === 0 || list.length > 24) {
+    return fault(c, 400, 'InvalidProductIdsException', 'Between 1 and 24 product ids are allowed.');
+  }
+  const view = (p: ProductDoc) =>
+    part === 'availability' ? availability(c, p) : part === 'recommendations' ? recommendations(c, p) : p;
+  if (list.length === 1 && !ids.startsWith('(')) {
+    const product = catalogue.products[list[0]!];
+    return product ? c.json(view(product)) : productMissing(c, list[0]!);
+  }
+  const data = list
+    .map((id) => catalogue.products[id])
+    .filter((p): p is ProductDoc => !!p)
+    .map(view);
+  return c.json({ _v: API_VERSION, _type: 'product_result', count: data.length, data, total: data.length });
+}
+
 export default function catalogRoutes() {
   const r = new Hono<StandInEnv>();
 
@@ -25,22 +108,20 @@ export default function catalogRoutes() {
     const { catalogue } = c.get('state');
     const category = catalogue.categoryIndex[c.req.param('id')] as Category | undefined;
     if (!category) return fault(c, 404, 'CategoryNotFoundException', `No category with id '${c.req.param('id')}'.`);
-    const levels = Math.min(Math.max(parseInt(c.req.query('levels') ?? '1', 10) || 1, 0), 2);
+    // The app reads the menu three levels below the root in one request.
+    const levels = Math.min(Math.max(parseInt(c.req.query('levels') ?? '1', 10) || 1, 0), 3);
     return c.json({ _v: '19.1', _type: 'category', ...cut(category, levels) });
   });
 
-  r.get('/products/:ids', (c) => {
-    const { catalogue } = c.get('state');
-    const ids = parseIds(c.req.param('ids'));
-    if (ids.length === 0 || ids.length > 24) {
-      return fault(c, 400, 'InvalidProductIdsException', 'Between 1 and 24 product ids are allowed.');
-    }
-    const found = ids.map((id) => catalogue.products[id]).filter(Boolean);
-    if (ids.length === 1 && !c.req.param('ids').startsWith('(')) {
-      if (!found[0]) return fault(c, 404, 'ProductNotFoundException', `No product with id '${ids[0]}'.`);
-      return c.json(found[0]);
-    }
-    return c.json({ _v: '19.1', _type: 'product_result', count: found.length, data: found, total: found.length });
+  r.get('/products/:ids', (c) => productHandler(c, c.req.param('ids')));
+  r.get('/products/:ids/availability', (c) => productHandler(c, c.req.param('ids'), 'availability'));
+  r.get('/products/:ids/recommendations', (c) => productHandler(c, c.req.param('ids'), 'recommendations'));
+
+  r.get('/promotions', (c) => {
+    const campaignId = c.req.query('campaign_id');
+    if (!campaignId) return fault(c, 400, 'MissingParameterException', "The parameter 'campaign_id' is missing.");
+    const data = c.get('state').campaigns[campaignId] ?? [];
+    return c.json({ _v: API_VERSION, _type: 'promotion_result', count: data.length, data, total: data.length });
   });
 
   return r;

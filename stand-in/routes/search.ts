@@ -1,8 +1,112 @@
-import { Hono } from 'hono';
+import { type Context, Hono } from 'hono';
 
+import { fault } from '../faults';
+import {
+  API_VERSION,
+  buildProductSearchResult,
+  matchesRefinement,
+  ROOT_CATEGORY_ID,
+  sortProductIds,
+} from '../fixtures/catalogue';
+import { SEARCH_PHRASES } from '../fixtures/content';
 import type { StandInEnv } from '../types';
+import { authenticate } from './customers';
+
+type C = Context<StandInEnv>;
+
+const REFINE = /^refine(_\d+)?$/;
+
+/**
+ * product_search: `q` matched word by word against name, brand and id; `refine` and `refine_N`
+ * as "attribute=value|value"; sorting and paging as the platform does them. Shared with the web store.
+ */
+export async function productSearchHandler(c: C) {
+  if (c.req.header('authorization')) {
+    const caller = await authenticate(c);
+    if (caller instanceof Response) return caller;
+  }
+  const { catalogue } = c.get('state');
+  const url = new URL(c.req.url);
+  const q = (url.searchParams.get('q') ?? '').trim();
+  const start = Number(url.searchParams.get('start') || 0);
+  const count = Number(url.searchParams.get('count') || 25);
+  if (!Number.isInteger(start) || start < 0 || !Number.isInteger(count) || count < 1 || count > 200) {
+    return fault(c, 400, 'PropertyConstraintViolationException', "'count' must be 1 to 200 and 'start' 0 or more.");
+  }
+  const refinements: Record<string, string[]> = {};
+  for (const [name, value] of url.searchParams.entries()) {
+    if (!REFINE.test(name) || !value) continue;
+    const eq = value.indexOf('=');
+    if (eq <= 0) return fault(c, 400, 'InvalidRefinementException', `The refinement '${value}' has no attribute.`);
+    refinements[value.slice(0, eq)] = value
+      .slice(eq + 1)
+      .split('|')
+      .filter(Boolean);
+  }
+  const categoryId = refinements.cgid?.[0];
+  if (categoryId && !catalogue.categoryIndex[categoryId]) {
+    return fault(c, 400, 'CategoryNotFoundException', `No category with id '${categoryId}'.`);
+  }
+  const words = q.toLowerCase().split(/\s+/).filter(Boolean);
+  const matched = catalogue.productIds.filter((id) => {
+    const p = catalogue.products[id]!;
+    const text = `${p.name} ${p.brand} ${p.id} ${p.upc}`.toLowerCase();
+    return (
+      words.every((w) => text.includes(w)) &&
+      Object.entries(refinements).every(([attribute, values]) => matchesRefinement(catalogue, id, attribute, values))
+    );
+  });
+  const sort = url.searchParams.get('sort') ?? undefined;
+  return c.json(
+    buildProductSearchResult(catalogue, sortProductIds(catalogue, matched, sort), {
+      query: q,
+      categoryId: categoryId ?? ROOT_CATEGORY_ID,
+      selectedRefinements: Object.fromEntries(Object.entries(refinements).map(([k, v]) => [k, v.join('|')])),
+      sort,
+      start,
+      count,
+    }),
+  );
+}
 
 export default function searchRoutes() {
   const r = new Hono<StandInEnv>();
+
+  r.get('/product_search', productSearchHandler);
+
+  r.get('/search_suggestion', (c) => {
+    const { catalogue } = c.get('state');
+    const q = (c.req.query('q') ?? '').trim();
+    if (q.length < 3 || q.length > 50) {
+      return fault(c, 400, 'PropertyConstraintViolationException', "The expected length is '(3..50)'.");
+    }
+    const count = Math.min(Math.max(Number(c.req.query('count') || 5) || 5, 1), 10);
+    const needle = q.toLowerCase();
+    const products = catalogue.productIds
+      .map((id) => catalogue.products[id]!)
+      .filter((p) => `${p.name} ${p.brand}`.toLowerCase().includes(needle))
+      .slice(0, count)
+      .map((p) => ({
+        _type: 'product_suggestion',
+        product_id: p.id,
+        product_name: p.name,
+        currency: p.currency,
+        price: p.price,
+      }));
+    const phrases = SEARCH_PHRASES.filter((phrase) => phrase.includes(needle)).slice(0, count);
+    const categories = Object.values(catalogue.categoryIndex)
+      .filter((cat) => cat.id !== ROOT_CATEGORY_ID && cat.name.toLowerCase().includes(needle))
+      .slice(0, count)
+      .map((cat) => ({ _type: 'category_suggestion', id: cat.id, name: cat.name }));
+    return c.json({
+      _v: API_VERSION,
+      _type: 'suggestion_result',
+      query: q,
+      product_suggestions: { _type: 'product_suggestions', products, suggested_phrases: [] },
+      category_suggestions: { _type: 'category_suggestions', categories, suggested_phrases: [] },
+      custom_suggestions: { _type: 'custom_suggestions', custom_suggestions: phrases },
+    });
+  });
+
   return r;
 }

@@ -1,0 +1,157 @@
+import pxBridge from '@/adapters/pxBridge';
+import type { PXBridgeAdapter } from '@/adapters/pxBridge/types';
+import { withScheme } from '@/config/buildSettings';
+import Config from '@/config/constants';
+import log, { describeError } from '@/lib/log';
+
+import type { FaultDocument } from './faults';
+
+export type QueryValue = string | number | boolean;
+/** Query members in the order they are written. */
+export type Query = Record<string, QueryValue>;
+export type HeaderRecord = Record<string, string>;
+/** "query": method and headers only; "body": the body goes too. */
+export type Placement = 'query' | 'body';
+/** The fetch credentials mode; "" sets none. */
+export type Credentials = '' | RequestCredentials;
+
+type FetchLike = (input: string, init: RequestInit) => Promise<Response>;
+
+/** One value as one path segment: a "/", "?" or "#" inside an id can never change the request. */
+export function pathSegment(value: string | number): string {
+  const text = String(value);
+  // URL parsing treats "." and ".." (even percent-encoded) as moves between levels; such an id names nothing.
+  if (text === '.' || text === '..') return text.replace(/\./g, '%252E');
+  return encodeURIComponent(text);
+}
+
+/**
+ * Builds a path with every interpolated value encoded as one segment:
+ * shopPath`customers/${customerId}/addresses/${addressName}`.
+ */
+export function shopPath(strings: TemplateStringsArray, ...values: (string | number)[]): string {
+  return strings.reduce((path, text, i) => path + text + (i < values.length ? pathSegment(values[i]!) : ''), '');
+}
+
+/**
+ * The one HTTP client of the shop API. It builds the address, completes the headers and hands the
+ * reply back as it came: judging the status is the service's job.
+ */
+export class APIClient {
+  readonly #fetch: FetchLike;
+  readonly #bridge: PXBridgeAdapter;
+
+  constructor(fetchImpl?: typeof fetch, bridge: PXBridgeAdapter = pxBridge) {
+    // Read the global at each call so a fetch installed later (or by a test) is the one used.
+    this.#fetch = fetchImpl ?? ((input, init) => globalThis.fetch(input, init));
+    this.#bridge = bridge;
+  }
+
+  get(
+    host: string,
+    path: string,
+    query?: Query,
+    headers: HeaderRecord = {},
+    body = '',
+    placement: Placement = 'query',
+    credentials: Credentials = '',
+  ): Promise<Response> {
+    return this._request('GET', host, path, query, headers, body, placement, credentials);
+  }
+
+  post(
+    host: string,
+    path: string,
+    query?: Query,
+    headers: HeaderRecord = {},
+    body = '',
+    placement: Placement = 'body',
+  ) {
+    return this._request('POST', host, path, query, headers, body, placement, '');
+  }
+
+  put(host: string, path: string, query?: Query, headers: HeaderRecord = {}, body = '', placement: Placement = 'body') {
+    return this._request('PUT', host, path, query, headers, body, placement, '');
+  }
+
+  patch(
+    host: string,
+    path: string,
+    query?: Query,
+    headers: HeaderRecord = {},
+    body = '',
+    placement: Placement = 'body',
+  ) {
+    return this._request('PATCH', host, path, query, headers, body, placement, '');
+  }
+
+  delete(
+    host: string,
+    path: string,
+    query?: Query,
+    headers: HeaderRecord = {},
+    body = '',
+    placement: Placement = 'body',
+  ) {
+    return this._request('DELETE', host, path, query, headers, body, placement, '');
+  }
+
+  async _request(
+    method: string,
+    host: string,
+    path: string,
+    query: Query | undefined,
+    headers: HeaderRecord,
+    body: string,
+    placement: Placement,
+    credentials: Credentials,
+  ): Promise<Response> {
+    const url = this._formatUrl(host, path, query);
+    try {
+      await this._adaptHeaders(headers);
+    } catch (failure) {
+      log.error('[APIClient]', 'adapt headers failed', describeError(failure));
+      throw failure;
+    }
+    const init: RequestInit = placement === 'body' ? { method, headers, body } : { method, headers };
+    if (credentials) init.credentials = credentials;
+
+    const reply = await this.#fetch(url, init);
+    if (reply.status !== 200 && Config.ENABLE_PERIMETERX) this.#handOverChallenge(reply.clone());
+    return reply;
+  }
+
+  /** The address: scheme, host, "/", path and, when a query is given, "?" and its members in order. */
+  _formatUrl(host: string, path: string, query?: Query): string {
+    if (!host) throw new Error('The shop host is not configured.');
+    const base = `${withScheme(host)}/${path}`;
+    if (!query) return base;
+    return `${base}?${Object.entries(query)
+      .map(([name, value]) => `${name}=${String(value)}`)
+      .join('&')}`;
+  }
+
+  /** Adds the JSON content type and the bot-defence headers to the caller's record. */
+  async _adaptHeaders(headers: HeaderRecord): Promise<HeaderRecord> {
+    const adapted: HeaderRecord = { 'Content-Type': 'application/json' };
+    if (Config.ENABLE_PERIMETERX) Object.assign(adapted, await this.#bridge.getHttpHeaders());
+    return Object.assign(headers, adapted);
+  }
+
+  /** Runs detached: a blocked reply's challenge goes to the SDK without delaying the request. */
+  #handOverChallenge(copy: Response): void {
+    copy
+      .json()
+      .then((document: FaultDocument | null) => {
+        const pxResponse = document?.fault?.arguments?.statusDetails?.pxResponse;
+        if (pxResponse !== undefined) this.#bridge.verifyResponse(pxResponse);
+      })
+      .catch((failure: unknown) => log.warn('[APIClient]', 'perimetrix response parse failed', describeError(failure)));
+  }
+}
+
+/** The shared client; services are made per call and default to it. */
+const apiClient = new APIClient();
+Object.freeze(apiClient);
+
+export default apiClient;

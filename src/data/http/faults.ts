@@ -1,0 +1,41 @@
+/**
+ * The shop API's fault types that the app tells apart. Code branches on these names, never on a
+ * fault's message text; a type outside this set is kept as it came but matches none of them.
+ */
+export const Faults = {
+  AuthenticationFailedException: 'AuthenticationFailedException',
+  BasketNotFoundException: 'BasketNotFoundException',
+  CustomerAlreadyRegisteredException: 'CustomerAlreadyRegisteredException',
+  ExpiredTokenException: 'ExpiredTokenException',
+  HookStatusException: 'HookStatusException',
+  InvalidAccessTokenException: 'InvalidAccessTokenException',
+  InvalidCustomerIdException: 'InvalidCustomerIdException',
+  InvalidEmailException: 'InvalidEmailException',
+  InvalidLoginException: 'InvalidLoginException',
+  InvalidPasswordException: 'InvalidPasswordException',
+  LoginAlreadyInUseException: 'LoginAlreadyInUseException',
+  MissingEmailException: 'MissingEmailException',
+  MissingLastNameException: 'MissingLastNameException',
+  MissingLoginException: 'MissingLoginException',
+  MissingPasswordException: 'MissingPasswordException',
+  PropertyConstraintViolationException: 'PropertyConstraintViolationException',
+} as const;
+
+export type FaultType = (typeof Faults)[keyof typeof Faults];
+
+const known = new Set<string>(Object.values(Faults));
+
+/** Whether a fault type is one of the named set. */
+export function isKnownFault(type: unknown): type is FaultType {
+  return typeof type === 'string' && known.has(type);
+}
+
+/** The platform's fault document, as far as the app reads it. */
+export interface FaultDocument {
+  _v?: string;
+  fault?: {
+    type?: string;
+    message?: string;
+    arguments?: { statusDetails?: { pxResponse?: unknown }; [name: string]: unknown };
+  };
+}

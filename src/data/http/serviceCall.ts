@@ -1,0 +1,107 @@
+import log, { describeError } from '@/lib/log';
+
+import { ServiceError } from './ServiceError';
+
+/** A parsed shop API document, passed through unchanged. */
+export type ShopDocument = Record<string, unknown>;
+
+/** {status, jwtToken, body}: customer and list operations. */
+export interface TokenResult<B = unknown> {
+  status: number;
+  jwtToken: string;
+  body: B;
+}
+/** {status, body}: basket operations. */
+export interface BodyResult<B = unknown> {
+  status: number;
+  body: B;
+}
+/** {status, data}: store operations. */
+export interface DataResult<D = unknown> {
+  status: number;
+  data: D;
+}
+/** {status}: operations that answer without a document. */
+export interface StatusResult {
+  status: number;
+}
+/** {status, session}: the session refresh; `session` is the reply's set-cookie header. */
+export interface SessionResult {
+  status: number;
+  session?: string;
+}
+
+export type ServiceResult<B = unknown> = TokenResult<B> | BodyResult<B> | DataResult<B> | StatusResult | SessionResult;
+
+/** The ways a success reply becomes a result. */
+export const results = {
+  token: async <B = unknown>(reply: Response): Promise<TokenResult<B>> => ({
+    status: reply.status,
+    jwtToken: reply.headers.get('authorization') ?? '',
+    body: (await reply.json()) as B,
+  }),
+  body: async <B = unknown>(reply: Response): Promise<BodyResult<B>> => ({
+    status: reply.status,
+    body: (await reply.json()) as B,
+  }),
+  status: async (reply: Response): Promise<StatusResult> => ({ status: reply.status }),
+  session: async (reply: Response): Promise<SessionResult> => {
+    const session = reply.headers.get('set-cookie');
+    return session === null ? { status: reply.status } : { status: reply.status, session };
+  },
+  document: async <B = unknown>(reply: Response): Promise<B> => (await reply.json()) as B,
+};
+
+export const isSuccess = (status: number) => status >= 200 && status < 300;
+
+export interface ServiceOperation<R> {
+  /** The one success status, or a test of the status. */
+  success: number | ((status: number) => boolean);
+  /** Turns a success reply into what the operation resolves. */
+  result: (reply: Response) => Promise<R>;
+  /**
+   * What a request without a reply rejects with: a prefix put before the failure's text, or a
+   * function of the failure.
+   */
+  noReply: string | ((failure: unknown) => unknown);
+  /** Logged with the read failure when a failure reply is no JSON document. */
+  parseFailure?: string;
+  /** Log tag, such as "[UserService] getCustomer". */
+  tag?: string;
+}
+
+/** The failure's own text, as it reads after an operation's prefix. */
+export const failureText = (failure: unknown): string => String(failure);
+
+/**
+ * Rejects with the reply's fault. A body that is no JSON document is logged with `parseFailure`
+ * (when given) and rejected as the read failure itself.
+ */
+export async function rejectWithFault(reply: Response, parseFailure?: string, tag = '[shop]'): Promise<never> {
+  let document: unknown;
+  try {
+    document = await reply.json();
+  } catch (readFailure) {
+    if (parseFailure) log.error(tag, parseFailure, describeError(readFailure));
+    throw readFailure;
+  }
+  throw ServiceError.fromDocument(reply.status, document);
+}
+
+/**
+ * The service pattern: send, judge the status, resolve the result or reject with the fault, and
+ * turn a missing reply into the operation's rejection.
+ */
+export async function callService<R>(send: () => Promise<Response>, operation: ServiceOperation<R>): Promise<R> {
+  let reply: Response;
+  try {
+    reply = await send();
+  } catch (failure) {
+    const { noReply } = operation;
+    throw typeof noReply === 'string' ? noReply + failureText(failure) : noReply(failure);
+  }
+  const { success } = operation;
+  const succeeded = typeof success === 'number' ? reply.status === success : success(reply.status);
+  if (succeeded) return operation.result(reply);
+  return rejectWithFault(reply, operation.parseFailure, operation.tag);
+}

@@ -1,0 +1,330 @@
+import Config from '@/config/constants';
+import apiClient, { type APIClient, type HeaderRecord, pathSegment, type Query, shopPath } from '@/data/http/APIClient';
+import { callService, isSuccess, results, type ShopDocument } from '@/data/http/serviceCall';
+import { ServiceError } from '@/data/http/ServiceError';
+import postWebStoreForm, { type FormFields } from '@/data/http/webStoreForm';
+import log, { describeError } from '@/lib/log';
+
+const SDD_INVENTORY_LIST = 'node_3592_inventory_list';
+const PRODUCT_EXPAND = 'availability,bundled_products,links,promotions,options,images,prices,variations,set_products';
+const SEARCH_EXPAND = 'availability,images,prices,variations';
+
+const shopHost = () => Config.COMMERCE_API;
+const customHost = () => Config.COMMERCE_CUSTOM_API;
+
+const bearer = (token: string): HeaderRecord => (token ? { Authorization: token } : {});
+const bearerAndCookie = (token: string, cookie: string): HeaderRecord =>
+  token ? { Authorization: token, Cookie: cookie } : {};
+
+/** One product id, or a multi-get "(id1,id2)" with each id encoded and the list syntax kept. */
+export function productSegment(productId: string): string {
+  const list = /^\((.*)\)$/.exec(productId);
+  if (!list) return pathSegment(productId);
+  return `(${list[1]!.split(',').map(pathSegment).join(',')})`;
+}
+
+const inventoryList = (storeNumber: string) => `node_${encodeURIComponent(storeNumber)}_inventory_list`;
+
+/** Resolves the document on 2xx only, so a fault document never reaches a model. */
+function documentCall(
+  send: () => Promise<Response>,
+  noReply: (failure: unknown) => unknown,
+  parseFailure: string | undefined,
+  operation: string,
+): Promise<ShopDocument> {
+  return callService(send, {
+    success: isSuccess,
+    result: results.document<ShopDocument>,
+    noReply,
+    parseFailure,
+    tag: `[AnonService] ${operation}`,
+  });
+}
+
+const theFailure = (failure: unknown) => failure;
+const theProductId = (productId: string) => () => productId;
+
+/** The catalog, search, promotions and content calls that need no signed-in customer. */
+export default class AnonService {
+  constructor(
+    private readonly client: APIClient = apiClient,
+    private readonly fetchImpl?: typeof fetch,
+  ) {}
+
+  async getCategories(categoryId: string, locale: string, levels = 2): Promise<ShopDocument> {
+    if (!categoryId) throw 'no category id';
+    return documentCall(
+      () =>
+        this.client.get(shopHost(), shopPath`categories/${categoryId}`, {
+          client_id: Config.COMMERCE_CLIENT_ID,
+          levels,
+          locale,
+        }),
+      theFailure,
+      undefined,
+      'getCategories',
+    );
+  }
+
+  /** `q`, `refine` and `sort` arrive encoded by the caller; `refine` may carry further members. */
+  getProducts(
+    q: string,
+    refine: string,
+    sort: string,
+    start: number | string,
+    count: number | string,
+    locale: string,
+    token: string,
+  ): Promise<ShopDocument> {
+    return documentCall(
+      () =>
+        this.client.get(
+          shopHost(),
+          'product_search',
+          searchQuery(q, refine, sort, start, count, locale),
+          bearer(token),
+        ),
+      theFailure,
+      'get products response parse failed',
+      'getProducts',
+    );
+  }
+
+  getCustomProducts(
+    q: string,
+    refine: string,
+    sort: string,
+    start: number | string,
+    count: number | string,
+    locale: string,
+    token: string,
+    cookie: string,
+  ): Promise<ShopDocument> {
+    return documentCall(
+      () =>
+        this.client.get(
+          customHost(),
+          'CustomSearch-Products',
+          searchQuery(q, refine, sort, start, count, locale),
+          bearerAndCookie(token, cookie),
+        ),
+      theFailure,
+      'get custom products response parse failed',
+      'getCustomProducts',
+    );
+  }
+
+  getProduct(productId: string, locale: string, token: string): Promise<ShopDocument> {
+    return documentCall(
+      () => this.client.get(shopHost(), `products/${productSegment(productId)}`, productQuery(locale), bearer(token)),
+      theProductId(productId),
+      'get product response parse failed',
+      'getProduct',
+    );
+  }
+
+  async getCustomProduct(productId: string, locale: string, token: string, cookie: string): Promise<ShopDocument> {
+    let reply: Response;
+    try {
+      reply = await this.client.get(
+        customHost(),
+        `Product-OCEndPoint/${productSegment(productId)}`,
+        productQuery(locale),
+        bearerAndCookie(token, cookie),
+      );
+    } catch {
+      throw productId;
+    }
+    if (isSuccess(reply.status)) return results.document<ShopDocument>(reply);
+    let document: unknown;
+    try {
+      document = await reply.json();
+    } catch {
+      // The storefront answers an error page in HTML where the shop API would send a fault.
+      throw new ServiceError(500, 'invalid_json', 'Unable to parse OCAPI response, HTML returned.');
+    }
+    throw ServiceError.fromDocument(reply.status, document);
+  }
+
+  getProductAvailability(productId: string, storeNumber: string, locale: string, token: string): Promise<ShopDocument> {
+    return documentCall(
+      () =>
+        this.client.get(
+          shopHost(),
+          `products/${productSegment(productId)}/availability`,
+          availabilityQuery(storeNumber, locale),
+          bearer(token),
+        ),
+      theProductId(productId),
+      undefined,
+      'getProductAvailability',
+    );
+  }
+
+  /** Same-day stock sits in one node for every product; neither token nor cookies go with it. */
+  getSddProductAvailability(productId: string, zipCode: string): Promise<ShopDocument> {
+    return documentCall(
+      () =>
+        this.client.get(
+          shopHost(),
+          `products/${productSegment(productId)}/availability`,
+          {
+            inventory_ids: SDD_INVENTORY_LIST,
+            sdd_zip_code: encodeURIComponent(zipCode),
+            client_id: Config.COMMERCE_CLIENT_ID,
+          },
+          {},
+          '',
+          'query',
+          'omit',
+        ),
+      theProductId(productId),
+      undefined,
+      'getSddProductAvailability',
+    );
+  }
+
+  getCustomProductAvailability(
+    productId: string,
+    storeNumber: string,
+    locale: string,
+    token: string,
+    cookie: string,
+  ): Promise<ShopDocument> {
+    return documentCall(
+      () =>
+        this.client.get(
+          customHost(),
+          `Product-OCEndPoint/${productSegment(productId)}/availability`,
+          availabilityQuery(storeNumber, locale),
+          bearerAndCookie(token, cookie),
+        ),
+      theProductId(productId),
+      'get custom product response parse failed',
+      'getCustomProductAvailability',
+    );
+  }
+
+  getProductRecommendations(productId: string, locale: string, token: string): Promise<ShopDocument> {
+    return documentCall(
+      () =>
+        this.client.get(
+          shopHost(),
+          `products/${productSegment(productId)}/recommendations`,
+          { locale, client_id: Config.COMMERCE_CLIENT_ID },
+          bearer(token),
+        ),
+      theProductId(productId),
+      'get recco response parse failed',
+      'getProductRecommendations',
+    );
+  }
+
+  getCustomProductRecommendations(
+    productId: string,
+    locale: string,
+    token: string,
+    cookie: string,
+  ): Promise<ShopDocument> {
+    return documentCall(
+      () =>
+        this.client.get(
+          customHost(),
+          `Product-OCEndPoint/${productSegment(productId)}/recommendations`,
+          { locale, client_id: Config.COMMERCE_CLIENT_ID },
+          bearerAndCookie(token, cookie),
+        ),
+      theProductId(productId),
+      'get custom recco response parse failed',
+      'getCustomProductRecommendations',
+    );
+  }
+
+  async getPromotions(campaignId: string): Promise<ShopDocument> {
+    if (!campaignId) throw 'no campaign id';
+    return documentCall(
+      () =>
+        this.client.get(shopHost(), 'promotions', {
+          campaign_id: encodeURIComponent(campaignId),
+          client_id: Config.COMMERCE_CLIENT_ID,
+        }),
+      theFailure,
+      undefined,
+      'getPromotions',
+    );
+  }
+
+  async getSearchSuggestion(text: string, locale: string): Promise<ShopDocument> {
+    if (!text || text.length < 3) throw "The expected length is '(3..50)'.";
+    return documentCall(
+      () =>
+        this.client.get(shopHost(), 'search_suggestion', {
+          q: encodeURIComponent(text),
+          count: 5,
+          locale,
+          client_id: Config.COMMERCE_CLIENT_ID,
+        }),
+      theFailure,
+      undefined,
+      'getSearchSuggestion',
+    );
+  }
+
+  async getContent(contentId: string, locale: string): Promise<ShopDocument> {
+    if (!contentId) throw 'no content id';
+    return documentCall(
+      () =>
+        this.client.get(shopHost(), shopPath`content/${contentId}`, { locale, client_id: Config.COMMERCE_CLIENT_ID }),
+      theFailure,
+      undefined,
+      'getContent',
+    );
+  }
+
+  /**
+   * The guest's text-message opt-in, posted to the web store. A failed post rejects, so no caller can
+   * take it for an opt-in; a document with a true `error` is the controller's refusal.
+   */
+  async optInForSMSGuest(fields: FormFields): Promise<ShopDocument> {
+    let reply: Response;
+    try {
+      reply = await postWebStoreForm(Config.CUSTOM_OCAPI_SMS_OPTIN_GUEST_API, fields, this.fetchImpl);
+    } catch (failure) {
+      logOptInFailure(failure);
+      throw failure;
+    }
+    let document: unknown;
+    try {
+      document = await reply.json();
+    } catch (failure) {
+      logOptInFailure(failure);
+      throw failure;
+    }
+    if (!isSuccess(reply.status)) throw ServiceError.fromDocument(reply.status, document);
+    return document as ShopDocument;
+  }
+}
+
+function logOptInFailure(failure: unknown) {
+  log.error('[AnonService] optInForSMSGuest', 'fetch error', describeError(failure));
+  log.error('[AnonService] optInForSMSGuest', 'Service failed with ');
+}
+
+function searchQuery(
+  q: string,
+  refine: string,
+  sort: string,
+  start: number | string,
+  count: number | string,
+  locale: string,
+): Query {
+  return { q, refine, sort, start, count, expand: SEARCH_EXPAND, locale, client_id: Config.COMMERCE_CLIENT_ID };
+}
+
+function productQuery(locale: string): Query {
+  return { all_images: true, expand: PRODUCT_EXPAND, locale, client_id: Config.COMMERCE_CLIENT_ID };
+}
+
+function availabilityQuery(storeNumber: string, locale: string): Query {
+  return { inventory_ids: inventoryList(storeNumber), locale, client_id: Config.COMMERCE_CLIENT_ID };
+}

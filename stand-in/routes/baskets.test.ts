@@ -1,0 +1,298 @@
+import { createShopFake, type ShopFake } from '@test/shopFake';
+
+import { signToken } from '../auth';
+import { LINE_QUANTITY_LIMIT, makeBasket } from '../fixtures/baskets';
+import { personas } from '../fixtures/personas';
+import { STAND_IN_CLIENT_ID } from '../standInSettings';
+import { SHOP_BASE } from '../state';
+
+type Doc = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any -- documents read in tests
+
+const NOW = 1_800_000_000;
+const ORIGIN = 'http://127.0.0.1:8787';
+
+/** One shop request: status and parsed body (null for an empty reply). */
+async function send(fake: ShopFake, method: string, path: string, token?: string, body?: unknown, query = '') {
+  const reply = await fake.fetch(`${ORIGIN}${SHOP_BASE}/${path}?client_id=${STAND_IN_CLIENT_ID}${query}`, {
+    method,
+    headers: { 'content-type': 'application/json', ...(token ? { authorization: token } : {}) },
+    ...(body === undefined ? {} : { body: JSON.stringify(body) }),
+  });
+  const text = await reply.text();
+  return { status: reply.status, body: (text ? JSON.parse(text) : null) as Doc };
+}
+
+async function guest(fake: ShopFake) {
+  const reply = await send(fake, 'POST', 'customers/auth', undefined, { type: 'guest' });
+  return {
+    token: `Bearer ${await signToken({ sub: reply.body.customer_id, authType: 'guest' }, NOW)}`,
+    id: reply.body.customer_id as string,
+  };
+}
+
+const member = async () => ({
+  token: `Bearer ${await signToken({ sub: personas.member.customerId, authType: 'registered' }, NOW)}`,
+  id: personas.member.customerId,
+});
+
+const ADDRESS = {
+  first_name: 'Maya',
+  last_name: 'Ortiz',
+  address1: '1 Elm St',
+  city: 'Dallas',
+  postal_code: '75202',
+  country_code: 'US',
+};
+
+describe('basketsRoutes', () => {
+  let fake: ShopFake;
+  let clock: number;
+  beforeEach(() => {
+    clock = NOW;
+    fake = createShopFake({ now: () => clock });
+  });
+
+  test('a customer has one open basket; a new one can be made once it became an order', async () => {
+    const { token } = await member();
+    const first = await send(fake, 'POST', 'baskets', token, undefined);
+    expect(first.status).toBe(200);
+    expect(first.body).toMatchObject({
+      customer_info: { email: personas.member.email },
+      shipments: [{ shipment_id: 'me' }],
+    });
+    const second = await send(fake, 'POST', 'baskets', token);
+    expect([second.status, second.body.fault.type]).toEqual([400, 'CustomerBasketsQuotaExceededException']);
+
+    const id = first.body.basket_id;
+    await send(fake, 'POST', `baskets/${id}/items`, token, [{ product_id: 'QB-HR-1003', quantity: 1 }]);
+    await send(fake, 'POST', `baskets/${id}/billing_address`, token, ADDRESS, '&use_as_shipping=true&method=PUT');
+    const order = await send(fake, 'POST', 'orders', token, { basket_id: id, channel_type: 'store' });
+    expect(order.status).toBe(200);
+    expect((await send(fake, 'GET', `baskets/${id}`, token)).status).toBe(404);
+    expect((await send(fake, 'POST', 'baskets', token)).status).toBe(200);
+  });
+
+  test('a signed-in customer takes a guest basket over: its lines join the customer basket, the guest basket is gone', async () => {
+    const shopper = await guest(fake);
+    const guestBasket = (await send(fake, 'POST', 'baskets', shopper.token)).body;
+    await send(fake, 'POST', `baskets/${guestBasket.basket_id}/items`, shopper.token, [
+      { product_id: 'QB-HR-1003', quantity: 2 },
+      { product_id: 'QB-NP-1003', quantity: 1 },
+    ]);
+    await send(fake, 'POST', `baskets/${guestBasket.basket_id}/coupons`, shopper.token, { code: 'qb10' });
+    const { token } = await member();
+    const own = (await send(fake, 'POST', 'baskets', token)).body;
+    await send(fake, 'POST', `baskets/${own.basket_id}/items`, token, [{ product_id: 'QB-HR-1003', quantity: 1 }]);
+
+    const reference = { basket_id: guestBasket.basket_id, customer_id: shopper.id };
+    expect((await send(fake, 'POST', 'baskets/reference', shopper.token, reference)).status).toBe(400);
+    expect(
+      (await send(fake, 'POST', 'baskets/reference', token, { ...reference, customer_id: 'guest-x' })).status,
+    ).toBe(404);
+
+    const taken = await send(fake, 'POST', 'baskets/reference', token, reference);
+    expect(taken.status).toBe(200);
+    expect(taken.body.basket_id).toBe(own.basket_id);
+    expect(taken.body.product_items.map((l: Doc) => [l.product_id, l.quantity])).toEqual([
+      ['QB-HR-1003', 3],
+      ['QB-NP-1003', 1],
+    ]);
+    expect(taken.body.coupon_items).toEqual([expect.objectContaining({ code: 'QB10' })]);
+    expect((await send(fake, 'GET', `baskets/${guestBasket.basket_id}`, shopper.token)).status).toBe(404);
+  });
+
+  test.each([
+    ['no token', () => undefined, 401, 'InvalidAccessTokenException'],
+    ['a forged token', () => 'Bearer abc.def.ghi', 401, 'InvalidAccessTokenException'],
+    ['an expired token', () => 'expired', 401, 'ExpiredTokenException'],
+    ["another customer's token", () => 'other', 404, 'BasketNotFoundException'],
+  ])('a basket request with %s is refused', async (_, which, status, type) => {
+    const { token } = await member();
+    const id = (await send(fake, 'POST', 'baskets', token)).body.basket_id;
+    const kind = which();
+    const other = kind === 'other' ? (await guest(fake)).token : kind;
+    if (kind === 'expired') clock += 31 * 60;
+    const reply = await send(fake, 'GET', `baskets/${id}`, kind === 'expired' ? token : other);
+    expect([reply.status, reply.body.fault.type]).toEqual([status, type]);
+  });
+
+  test('updates come as POST with the method override, or as the method itself; deletions answer 204', async () => {
+    const { token } = await member();
+    const id = (await send(fake, 'POST', 'baskets', token)).body.basket_id;
+    const plain = await send(fake, 'POST', `baskets/${id}`, token, { c_preferredStore: 'store_1101' });
+    expect([plain.status, plain.body.fault.type]).toEqual([405, 'MethodNotAllowedException']);
+    expect((await send(fake, 'POST', `baskets/${id}`, token, { c_a: 1 }, '&method=PATCH')).body.c_a).toBe(1);
+    expect((await send(fake, 'PATCH', `baskets/${id}`, token, { c_b: 2 })).body).toMatchObject({ c_a: 1, c_b: 2 });
+    expect(
+      (await send(fake, 'POST', `baskets/${id}/customer`, token, { email: 'x@y.test' }, '&method=PATCH')).status,
+    ).toBe(405);
+
+    const removed = await send(fake, 'DELETE', `baskets/${id}`, token);
+    expect([removed.status, removed.body]).toEqual([204, null]);
+    expect((await send(fake, 'GET', `baskets/${id}`, token)).body.fault.type).toBe('BasketNotFoundException');
+  });
+
+  test('lines are grouped into ship-to-me, pickup and same-day shipments, and priced', async () => {
+    const { token } = await member();
+    const id = (await send(fake, 'POST', 'baskets', token)).body.basket_id;
+    const { body } = await send(fake, 'POST', `baskets/${id}/items`, token, [
+      { product_id: 'QB-HR-1003', quantity: 2 },
+      { product_id: 'QB-HR-1004', quantity: 1, c_fromStoreId: 'store_1101' },
+      { product_id: 'QB-SK-1005', quantity: 1, c_sddOpted: true, c_sddAddress: JSON.stringify(ADDRESS) },
+    ]);
+    expect(body.shipments.map((s: Doc) => [s.shipment_id, s.c_shipmentType, s.shipping_method.c_shipGroup])).toEqual([
+      ['me', 'shiptome', 'SHIPTOME'],
+      ['instore', 'instore', 'BOPIS'],
+      ['sdd', 'sdd', 'SDD'],
+    ]);
+    expect(body.c_basketShipments).toEqual([
+      { shipmentType: 'shiptome', productItems: ['QB-HR-1003'] },
+      expect.objectContaining({
+        shipmentType: 'instore',
+        productItems: ['QB-HR-1004'],
+        storeInfo: expect.objectContaining({ id: 'store_1101' }),
+      }),
+      { shipmentType: 'sdd', productItems: ['QB-SK-1005'] },
+    ]);
+    expect(body.shipments[2].shipping_address).toMatchObject({ address1: '1 Elm St' });
+    // 25.98 + 6.99 + 32 = 64.97 merchandise: free standard shipping, 7.99 same-day, 8.25% tax.
+    expect(body).toMatchObject({ product_total: 64.97, shipping_total: 7.99, tax_total: 6.02, order_total: 78.98 });
+    expect(body._flash).toBeUndefined();
+  });
+
+  test('a pickup line the store cannot fill is flagged out of stock, and the order is refused', async () => {
+    const { token } = await member();
+    const id = (await send(fake, 'POST', 'baskets', token)).body.basket_id;
+    const { body } = await send(fake, 'POST', `baskets/${id}/items`, token, [
+      { product_id: 'QB-HR-1004', quantity: 1, c_fromStoreId: 'store_1102' },
+    ]);
+    expect(body._flash).toEqual([
+      expect.objectContaining({ message: 'out_of_stock_message', details: { 'QB-HR-1004': expect.any(String) } }),
+    ]);
+    await send(fake, 'POST', `baskets/${id}/billing_address`, token, ADDRESS, '&method=PUT');
+    const order = await send(fake, 'POST', 'orders', token, { basket_id: id });
+    expect(order.body.fault).toMatchObject({
+      type: 'HookStatusException',
+      arguments: { statusCode: 'ERROR_STORE_INVENTORY' },
+    });
+  });
+
+  test.each([
+    [
+      'over the line limit',
+      [{ product_id: 'QB-HR-1003', quantity: LINE_QUANTITY_LIMIT + 1 }],
+      { type: 'PropertyConstraintViolationException' },
+    ],
+    [
+      'out of stock online',
+      [{ product_id: 'QB-HR-1004', quantity: 1 }],
+      { type: 'HookStatusException', arguments: { statusMessage: 'Clarifying Shampoo is out of stock online.' } },
+    ],
+    ['a master product', [{ product_id: 'QB-HC-1001', quantity: 1 }], { type: 'ProductItemNotAvailableException' }],
+    [
+      'an unknown protection plan',
+      [
+        {
+          product_id: 'QB-TL-1002',
+          quantity: 1,
+          option_items: [{ option_id: 'Warranty', option_value_id: 'forever' }],
+        },
+      ],
+      { type: 'InvalidProductOptionException' },
+    ],
+  ])('adding a line %s is refused and changes nothing', async (_, items, fault) => {
+    const { token } = await member();
+    const id = (await send(fake, 'POST', 'baskets', token)).body.basket_id;
+    const before = (await send(fake, 'POST', `baskets/${id}/items`, token, [{ product_id: 'QB-NP-1003', quantity: 1 }]))
+      .body;
+    const refused = await send(fake, 'POST', `baskets/${id}/items`, token, items);
+    expect(refused.status).toBe(400);
+    expect(refused.body.fault).toMatchObject(fault);
+    expect((await send(fake, 'GET', `baskets/${id}`, token)).body).toEqual(before);
+  });
+
+  test('raising a line past the limit is a property violation; quantity 0 removes it', async () => {
+    const { token } = await member();
+    const id = (await send(fake, 'POST', 'baskets', token)).body.basket_id;
+    const line = (await send(fake, 'POST', `baskets/${id}/items`, token, [{ product_id: 'QB-HR-1003', quantity: 1 }]))
+      .body.product_items[0];
+    const path = `baskets/${id}/items/${line.item_id}`;
+    const raised = await send(
+      fake,
+      'POST',
+      path,
+      token,
+      { product_id: line.product_id, quantity: 100 },
+      '&method=PATCH',
+    );
+    expect(raised.body.fault.type).toBe('PropertyConstraintViolationException');
+    const gone = await send(fake, 'POST', path, token, { product_id: line.product_id, quantity: 0 }, '&method=PATCH');
+    expect(gone.body.product_items).toEqual([]);
+  });
+
+  test.each([
+    ['QB10', 200, null],
+    ['SPRING2024', 400, { type: 'HookStatusException', arguments: { statusMessage: 'This promo code has expired.' } }],
+    ['NOPE', 400, { type: 'InvalidCouponCodeException' }],
+  ])('coupon %s', async (code, status, fault) => {
+    const { token } = await member();
+    const id = (await send(fake, 'POST', 'baskets', token)).body.basket_id;
+    await send(fake, 'POST', `baskets/${id}/items`, token, [{ product_id: 'QB-HR-1005', quantity: 1 }]);
+    const reply = await send(fake, 'POST', `baskets/${id}/coupons`, token, { code });
+    expect(reply.status).toBe(status);
+    if (fault) expect(reply.body.fault).toMatchObject(fault);
+    else
+      expect(reply.body.order_price_adjustments).toEqual([
+        expect.objectContaining({ coupon_code: 'QB10', price: -2.8 }),
+      ]);
+  });
+
+  test('a saved address is taken by its name; an unknown name is refused', async () => {
+    const { token } = await member();
+    const id = (await send(fake, 'POST', 'baskets', token)).body.basket_id;
+    const path = `baskets/${id}/shipments/me/shipping_address`;
+    const set = await send(fake, 'POST', path, token, {}, '&use_as_billing=true&method=PUT&customer_address_id=Studio');
+    expect(set.body.shipments[0].shipping_address).toMatchObject({
+      address1: '2500 N Pearl St',
+      full_name: 'Maya Ortiz',
+    });
+    expect(set.body.billing_address).toMatchObject({ address1: '2500 N Pearl St' });
+    const unknown = await send(fake, 'POST', path, token, {}, '&method=PUT&customer_address_id=Nowhere');
+    expect(unknown.body.fault.type).toBe('CustomerAddressNotFoundException');
+  });
+
+  test.each([
+    ['an accepted card', '4111111111111111', 'OK', 'paid'],
+    ['a declined card', '4000000000000002', 'DECLINED', 'not_paid'],
+  ])('an order paid with %s', async (_, number, code, paymentStatus) => {
+    const { token } = await member();
+    const id = (await send(fake, 'POST', 'baskets', token)).body.basket_id;
+    await send(fake, 'POST', `baskets/${id}/items`, token, [{ product_id: 'QB-HR-1003', quantity: 1 }]);
+    expect((await send(fake, 'POST', 'orders', token, { basket_id: id })).body.fault).toMatchObject({
+      arguments: { statusCode: 'ERROR_MISSING_SHIPPING_ADDRESS' },
+    });
+    await send(fake, 'POST', `baskets/${id}/billing_address`, token, ADDRESS, '&use_as_shipping=true&method=PUT');
+    const order = (await send(fake, 'POST', 'orders', token, { basket_id: id, channel_type: 'store' })).body;
+    const paid = await send(fake, 'POST', `orders/${order.order_no}/payment_instruments`, token, {
+      payment_method_id: 'CREDIT_CARD',
+      payment_card: { card_type: 'Visa', number, security_code: '123', expiration_month: 1, expiration_year: 2031 },
+    });
+    expect(paid.body).toMatchObject({ payment_status: paymentStatus });
+    expect(paid.body.payment_instruments[0]).toMatchObject({
+      amount: order.order_total,
+      authorization_status: { code },
+    });
+    expect(JSON.stringify(paid.body)).not.toContain(number);
+  });
+});
+
+describe('makeBasket', () => {
+  test('is deterministic and takes whole-member overrides', () => {
+    expect(makeBasket()).toEqual(makeBasket());
+    expect(makeBasket({ basket_id: 'b2', c_amountOpen: 3 })).toMatchObject({
+      basket_id: 'b2',
+      c_amountOpen: 3,
+      product_items: [],
+    });
+  });
+});
