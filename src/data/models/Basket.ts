@@ -1,0 +1,232 @@
+import Config from '@/config/constants';
+
+import {
+  carries,
+  documentModel,
+  type DocumentRecord,
+  exposeComputed,
+  isFalsy,
+  isRecord,
+  plainRecord,
+  recordOf,
+  recordsOf,
+  withDefaults,
+} from './documentFields';
+import {
+  type BasketOrderDocument,
+  cleanedAddress,
+  giftCardTotal,
+  inStoreShipment,
+  inStoreStoreInfo,
+  itemCount,
+  sameDayShipment,
+  type ShipmentDocument,
+  shipmentIdOr,
+  type ShippingAddressDocument,
+  shipToMeShipment,
+} from './shipments';
+
+export interface BasketDocument extends BasketOrderDocument {
+  basket_id?: string;
+  c_narvarOptInFlag?: boolean;
+  c_updateBopisToShiptome?: boolean;
+}
+
+/** Products of the selected shipment that cannot be shipped; readers look for `products[].productID`. */
+export interface ShippingRestrictions {
+  products?: { productID?: string; [field: string]: unknown }[];
+  [field: string]: unknown;
+}
+
+/** The members a basket computes from its fields. */
+export interface BasketComputed {
+  totalPrice: number;
+  totalGiftCardAmount: number;
+  numOfItems: number;
+  appliedRewards: string[];
+  selectedShippingMethodId?: string;
+  selectedShippingMethodName?: string;
+  selectedShippingMethodDescription?: string;
+  selectedShippingMethodPrice?: number;
+  instoreShipmentStoreInfo?: DocumentRecord;
+  instoreShipment?: ShipmentDocument;
+  sddShipment?: ShipmentDocument;
+  sddShipmentID: string;
+  sddShippingAddress: ShippingAddressDocument;
+  shiptomeShipment?: ShipmentDocument;
+  shiptomeShipmentID: string;
+  stmShippingAddress: ShippingAddressDocument;
+  shippingRestrictions: ShippingRestrictions | null;
+}
+
+/**
+ * A basket as the store keeps and persists it: its fields with the computed members written as plain values.
+ * `Basket.basket(record)` makes a live model of it again.
+ */
+export type BasketRecord = BasketDocument & BasketComputed;
+
+// Each replaces a value that is absent, null, false, zero or empty text.
+const DEFAULTS = {
+  c_basketShipments: [],
+  c_loyaltyPredictionPoints: '0',
+  c_narvarOptInFlag: false,
+  c_updateBopisToShiptome: false,
+  coupon_items: [],
+  order_price_adjustments: [],
+};
+
+/** To the nearest cent on the amount's exact binary value, a tie going away from zero. */
+export function roundToCents(amount: number): number {
+  const rounded = Number(amount.toFixed(2));
+  return rounded === 0 ? 0 : rounded;
+}
+
+const isAmount = (value: unknown): value is number => typeof value === 'number' && !Number.isNaN(value);
+
+/** The shipment the shipping method belongs to: the ship-to-me one, found again by its id ("me" without one). */
+function selectedShipment(shipments: unknown): ShipmentDocument | undefined {
+  const shipToMe = shipToMeShipment(shipments);
+  const id = shipToMe ? shipToMe.shipment_id : Config.DEFAULT_SHIPMENT_ID;
+  return (recordsOf(shipments) as ShipmentDocument[]).find((shipment) => shipment.shipment_id === id);
+}
+
+function selectedMethod(shipments: unknown): DocumentRecord | undefined {
+  const method = selectedShipment(shipments)?.shipping_method;
+  return isRecord(method) ? method : undefined;
+}
+
+function parseRestrictions(value: unknown): ShippingRestrictions | null {
+  if (!value) return null;
+  if (isRecord(value)) return value;
+  if (typeof value !== 'string') return null;
+  try {
+    const parsed: unknown = JSON.parse(value);
+    return isRecord(parsed) ? parsed : null;
+  } catch {
+    return null;
+  }
+}
+
+const BASKET_COMPUTED: readonly (keyof BasketComputed)[] = [
+  'totalPrice',
+  'totalGiftCardAmount',
+  'numOfItems',
+  'appliedRewards',
+  'selectedShippingMethodId',
+  'selectedShippingMethodName',
+  'selectedShippingMethodDescription',
+  'selectedShippingMethodPrice',
+  'instoreShipmentStoreInfo',
+  'instoreShipment',
+  'sddShipment',
+  'sddShipmentID',
+  'sddShippingAddress',
+  'shiptomeShipment',
+  'shiptomeShipmentID',
+  'stmShippingAddress',
+  'shippingRestrictions',
+];
+
+/**
+ * The customer's basket: every field of the shop API's document, a few defaults, and members computed from
+ * the fields on every read.
+ */
+class Basket extends documentModel<BasketDocument>() {
+  /** Never throws: whatever the document lacks or holds in the wrong form reads as its default. */
+  static basket(document: unknown): Basket {
+    const source = recordOf(document);
+    return new Basket({ ...source, ...withDefaults(source, DEFAULTS, isFalsy) });
+  }
+
+  private constructor(fields: DocumentRecord) {
+    super(fields);
+    // A copy made field by field (the order history does so) then carries the computed values too.
+    exposeComputed(this, BASKET_COMPUTED);
+    // Reading the addresses cleans them in their shipments: done now, every copy holds the same addresses.
+    void this.stmShippingAddress;
+    void this.sddShippingAddress;
+  }
+
+  get totalPrice(): number {
+    if (isAmount(this.c_amountOpen)) return roundToCents(this.c_amountOpen);
+    if (isAmount(this.order_total) && this.order_total !== 0) return roundToCents(this.order_total);
+    return 0;
+  }
+
+  get totalGiftCardAmount(): number {
+    return giftCardTotal(this.payment_instruments);
+  }
+
+  get numOfItems(): number {
+    return itemCount(this.product_items);
+  }
+
+  get appliedRewards(): string[] {
+    return recordsOf(this.coupon_items)
+      .filter((coupon) => carries(coupon, 'c_loyaltyCertificateNo'))
+      .map((coupon) => coupon.c_loyaltyCertificateNo as string);
+  }
+
+  get selectedShippingMethodId(): string | undefined {
+    return selectedMethod(this.shipments)?.id as string | undefined;
+  }
+
+  get selectedShippingMethodName(): string | undefined {
+    return selectedMethod(this.shipments)?.name as string | undefined;
+  }
+
+  get selectedShippingMethodDescription(): string | undefined {
+    return selectedMethod(this.shipments)?.description as string | undefined;
+  }
+
+  get selectedShippingMethodPrice(): number | undefined {
+    const shipment = selectedShipment(this.shipments);
+    if (!shipment) return undefined;
+    const price = selectedMethod(this.shipments)?.price;
+    if (isAmount(price) && price !== 0) return price;
+    return isAmount(shipment.shipping_total) ? shipment.shipping_total : undefined;
+  }
+
+  get instoreShipmentStoreInfo(): DocumentRecord | undefined {
+    return inStoreStoreInfo(this.c_basketShipments);
+  }
+
+  get instoreShipment(): ShipmentDocument | undefined {
+    return inStoreShipment(this.shipments);
+  }
+
+  get sddShipment(): ShipmentDocument | undefined {
+    return sameDayShipment(this.shipments);
+  }
+
+  get sddShipmentID(): string {
+    return shipmentIdOr(sameDayShipment(this.shipments));
+  }
+
+  get sddShippingAddress(): ShippingAddressDocument {
+    return cleanedAddress(sameDayShipment(this.shipments));
+  }
+
+  get shiptomeShipment(): ShipmentDocument | undefined {
+    return shipToMeShipment(this.shipments);
+  }
+
+  get shiptomeShipmentID(): string {
+    return shipmentIdOr(shipToMeShipment(this.shipments));
+  }
+
+  get stmShippingAddress(): ShippingAddressDocument {
+    return cleanedAddress(shipToMeShipment(this.shipments));
+  }
+
+  get shippingRestrictions(): ShippingRestrictions | null {
+    return parseRestrictions(selectedShipment(this.shipments)?.c_skuShippingRestrictionsObject);
+  }
+
+  /** The plain form the store keeps: the fields and each computed member's present value. */
+  toRecord(): BasketRecord {
+    return plainRecord(this) as BasketRecord;
+  }
+}
+
+export default Basket;

@@ -1,0 +1,171 @@
+import Config from '@/config/constants';
+import { t } from '@/translation/i18n';
+
+import {
+  documentModel,
+  type DocumentRecord,
+  exposeComputed,
+  isFalsy,
+  isRecord,
+  numberOr,
+  plainRecord,
+  recordOf,
+  recordsOf,
+  withDefaults,
+} from './documentFields';
+import {
+  type BasketOrderDocument,
+  cleanedAddress,
+  giftCardTotal,
+  inStoreShipment,
+  inStoreStoreInfo,
+  itemCount,
+  sameDayShipment,
+  type ShipmentDocument,
+  shipmentIdOr,
+  type ShippingAddressDocument,
+  shipToMeShipment,
+} from './shipments';
+
+export interface OrderDocument extends BasketOrderDocument {
+  order_no?: string | null;
+  creation_date?: string;
+  status?: string;
+}
+
+/** How one shipment of a placed order was delivered, as the order screens list it. */
+export interface ShipmentMethod {
+  name?: string;
+  shippingTotal?: number;
+  price?: number;
+  shippingMethodId?: string;
+}
+
+export interface OrderComputed {
+  totalPrice: number;
+  totalGiftCardAmount: number;
+  numOfItems: number;
+  shipmentMethods: ShipmentMethod[];
+  instoreShipmentStoreInfo?: DocumentRecord;
+  instoreShipment?: ShipmentDocument;
+  sddShipment?: ShipmentDocument;
+  sddShipmentID: string;
+  sddShippingAddress: ShippingAddressDocument;
+  shiptomeShipment?: ShipmentDocument;
+  shiptomeShipmentID: string;
+  stmShippingAddress: ShippingAddressDocument;
+}
+
+/** A placed order as the store keeps it; `Order.order(record)` makes a live model of it again. */
+export type OrderRecord = OrderDocument & OrderComputed;
+
+// These replace only a missing member: an order number the shop sent as null stays null.
+const DEFAULTS_WHEN_ABSENT = { order_no: '', product_sub_total: 0, tax_total: 0 };
+// These replace a value that is absent, null, false, zero or empty text.
+const DEFAULTS_WHEN_EMPTY = { coupon_items: [], order_price_adjustments: [], c_loyaltyPredictionPoints: '0' };
+
+function shipmentMethod(shipment: ShipmentDocument): ShipmentMethod {
+  const method = isRecord(shipment.shipping_method) ? shipment.shipping_method : undefined;
+  const type = typeof shipment.c_shipmentType === 'string' ? shipment.c_shipmentType : '';
+  const shippingTotal = shipment.shipping_total;
+  const price = method?.price;
+  if (!type) return { name: method?.name, shippingTotal, price, shippingMethodId: shipment.shipment_id };
+  if (type === Config.INSTORE_SHIPMENT_TYPE) {
+    return { name: method?.name, shippingTotal, price, shippingMethodId: Config.INSTORE_SHIPMENT_TYPE };
+  }
+  return { name: t('common:same-day-delivery'), shippingTotal, price, shippingMethodId: type };
+}
+
+const ORDER_COMPUTED: readonly (keyof OrderComputed)[] = [
+  'totalPrice',
+  'totalGiftCardAmount',
+  'numOfItems',
+  'shipmentMethods',
+  'instoreShipmentStoreInfo',
+  'instoreShipment',
+  'sddShipment',
+  'sddShipmentID',
+  'sddShippingAddress',
+  'shiptomeShipment',
+  'shiptomeShipmentID',
+  'stmShippingAddress',
+];
+
+/** A placed order: every field of the shop API's order document, its defaults and members computed on read. */
+class Order extends documentModel<OrderDocument>() {
+  /** Never throws: whatever the document lacks or holds in the wrong form reads as its default. */
+  static order(document: unknown): Order {
+    const source = recordOf(document);
+    return new Order({
+      ...source,
+      ...withDefaults(source, DEFAULTS_WHEN_ABSENT),
+      ...withDefaults(source, DEFAULTS_WHEN_EMPTY, isFalsy),
+    });
+  }
+
+  private constructor(fields: DocumentRecord) {
+    super(fields);
+    // A copy made field by field (the order history does so) then carries the computed values too.
+    exposeComputed(this, ORDER_COMPUTED);
+    // Reading the addresses cleans them in their shipments: done now, every copy holds the same addresses.
+    void this.stmShippingAddress;
+    void this.sddShippingAddress;
+  }
+
+  /** The open amount as it is; without one, the sum of the order's parts (a part it lacks counts 0). */
+  get totalPrice(): number {
+    if (typeof this.c_amountOpen === 'number' && !Number.isNaN(this.c_amountOpen)) return this.c_amountOpen;
+    return numberOr(this.shipping_total, 0) + numberOr(this.tax_total, 0) + numberOr(this.product_total, 0);
+  }
+
+  get totalGiftCardAmount(): number {
+    return giftCardTotal(this.payment_instruments);
+  }
+
+  get numOfItems(): number {
+    return itemCount(this.product_items);
+  }
+
+  get shipmentMethods(): ShipmentMethod[] {
+    return (recordsOf(this.shipments) as ShipmentDocument[]).map(shipmentMethod);
+  }
+
+  get instoreShipmentStoreInfo(): DocumentRecord | undefined {
+    return inStoreStoreInfo(this.c_basketShipments);
+  }
+
+  get instoreShipment(): ShipmentDocument | undefined {
+    return inStoreShipment(this.shipments);
+  }
+
+  get sddShipment(): ShipmentDocument | undefined {
+    return sameDayShipment(this.shipments);
+  }
+
+  get sddShipmentID(): string {
+    return shipmentIdOr(sameDayShipment(this.shipments));
+  }
+
+  get sddShippingAddress(): ShippingAddressDocument {
+    return cleanedAddress(sameDayShipment(this.shipments));
+  }
+
+  get shiptomeShipment(): ShipmentDocument | undefined {
+    return shipToMeShipment(this.shipments);
+  }
+
+  get shiptomeShipmentID(): string {
+    return shipmentIdOr(shipToMeShipment(this.shipments));
+  }
+
+  get stmShippingAddress(): ShippingAddressDocument {
+    return cleanedAddress(shipToMeShipment(this.shipments));
+  }
+
+  /** The plain form the store keeps: the fields and each computed member's present value. */
+  toRecord(): OrderRecord {
+    return plainRecord(this) as OrderRecord;
+  }
+}
+
+export default Order;
