@@ -201,18 +201,19 @@ describe('configureAppStore', () => {
   });
 
   test('thunks get the extra argument, and the injected middleware sees plain actions only', async () => {
+    const fakeExtra = { fetch: jest.fn(), secureStore: { getItem: jest.fn(), setItem: jest.fn() } };
     const seen: string[] = [];
     const spy: Middleware = () => (next) => (action) => {
       seen.push((action as { type: string }).type);
       return next(action);
     };
-    const { store } = await startStore(memoryStorage(), { extraArgument: { useCase: 'fake' }, middleware: [spy] });
+    const { store } = await startStore(memoryStorage(), { extraArgument: fakeExtra, middleware: [spy] });
     const dispatch = store.dispatch as AppDispatch;
     const result = dispatch((inner, getState, extra) => {
       inner(showcaseAction(true));
       return { extra, showcase: getState().app.viewShowcase };
     });
-    expect(result).toEqual({ extra: { useCase: 'fake' }, showcase: true });
+    expect(result).toEqual({ extra: fakeExtra, showcase: true });
     expect(seen).toEqual(['persist/PERSIST', 'persist/REHYDRATE', 'SHOWCASE_ACTION']);
   });
 
@@ -237,5 +238,15 @@ describe('configureAppStore', () => {
     store.dispatch(showcaseAction(true));
     logs.restore();
     expect(logs.lines).toEqual([]);
+  });
+
+  test('preloaded slices are the starting point, and a stored slice still restores over its own', async () => {
+    const preloadedBasket = { ...initialBasketState(), basketEntity: { basket_id: 'preloaded' } };
+    const storage = memoryStorage({ [STORAGE_KEY]: storedRecord({ user: { recentSearches: ['oil'] } }) });
+    const { state } = await startStore(storage, {
+      preloadedState: { basket: preloadedBasket, user: { ...initialUserState(), recentSearches: ['comb'] } },
+    });
+    expect(state().basket).toEqual(preloadedBasket);
+    expect(state().user.recentSearches).toEqual(['oil']);
   });
 });

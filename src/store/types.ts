@@ -1,6 +1,8 @@
 import type { ThunkAction, ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 import type { PersistState } from 'redux-persist';
 
+import type { ThunkExtra } from '@/store/thunks/extra';
+
 /**
  * What the store holds of a model: a plain, serialisable record of its fields, with any computed members
  * already written as values. Models are rebuilt from these records by their factories where they are read.
@@ -128,8 +130,8 @@ export interface AppSlices {
 /** The whole state: the slices plus the persistence layer's own bookkeeping, which nothing reads. */
 export type RootState = AppSlices & { _persist: PersistState };
 
-/** What thunks receive as their third argument: the use cases, handed in by whoever creates the store. */
-export type StoreExtraArgument = unknown;
+/** What thunks receive as their third argument, handed in by whoever creates the store. */
+export type StoreExtraArgument = ThunkExtra;
 
 export type AppDispatch = ThunkDispatch<RootState, StoreExtraArgument, UnknownAction>;
 export type AppThunk<R = void> = ThunkAction<R, RootState, StoreExtraArgument, UnknownAction>;
