@@ -28,6 +28,8 @@ export interface AppStoreOptions {
   middleware?: Middleware[];
   /** 0: the restore waits for the storage however long it takes. */
   persistTimeout?: number;
+  /** Whole slices to start from instead of their initial values; what the storage holds still restores over them. */
+  preloadedState?: Partial<AppSlices>;
 }
 
 /**
@@ -48,6 +50,7 @@ export function configureAppStore({
   extraArgument,
   middleware = [],
   persistTimeout = 0,
+  preloadedState,
 }: AppStoreOptions = {}) {
   const reducer = persistReducer<AppSlices>(
     createPersistConfig(storage, persistTimeout),
@@ -56,6 +59,7 @@ export function configureAppStore({
   const chain: Middleware[] = [...(Config.DEVELOPMENT_MODE ? [stateLogger] : []), ...middleware, createRestoreReplay()];
   const store = configureStore({
     reducer,
+    preloadedState: preloadedState as Parameters<typeof reducer>[0],
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
         thunk: { extraArgument },
