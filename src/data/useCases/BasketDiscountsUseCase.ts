@@ -1,0 +1,29 @@
+import type { APIClient } from '@/data/http/APIClient';
+import Basket from '@/data/models/Basket';
+import BasketService from '@/data/services/BasketService';
+
+import shopClient from './shopClient';
+
+/** The basket's coupons. */
+export default class BasketDiscountsUseCase {
+  readonly #client: APIClient;
+
+  constructor(fetchImpl?: typeof fetch) {
+    this.#client = shopClient(fetchImpl);
+  }
+
+  #service() {
+    return new BasketService(this.#client);
+  }
+
+  /** No caller: nothing in the app shows approaching discounts, so nothing is sent. */
+  async getApproachingDiscounts(_token: string, _basketId: string): Promise<void> {}
+
+  async addCouponToBasket(token: string, basketId: string, code: string): Promise<Basket> {
+    return Basket.basket((await this.#service().addCouponToBasket(token, basketId, code)).body);
+  }
+
+  async removeCouponFromBasket(token: string, basketId: string, couponItemId: string): Promise<Basket> {
+    return Basket.basket((await this.#service().removeCouponFromBasket(token, basketId, couponItemId)).body);
+  }
+}

@@ -1,0 +1,59 @@
+import type { APIClient } from '@/data/http/APIClient';
+import Basket from '@/data/models/Basket';
+import BasketService, {
+  type DeliveryChange,
+  type ItemInput,
+  type OptionItem,
+  type StoreChoice,
+} from '@/data/services/BasketService';
+
+import shopClient from './shopClient';
+
+/** The basket's lines; each call answers with the whole basket as a model. */
+export default class BasketItemUseCase {
+  readonly #client: APIClient;
+
+  constructor(fetchImpl?: typeof fetch) {
+    this.#client = shopClient(fetchImpl);
+  }
+
+  #service() {
+    return new BasketService(this.#client);
+  }
+
+  async addItemToBasket(
+    token: string,
+    basketId: string,
+    items: ItemInput[],
+    storeChoice?: StoreChoice,
+    optionItems?: OptionItem[] | null,
+  ): Promise<Basket> {
+    const result = await this.#service().addItemToBasket(token, basketId, items, storeChoice, optionItems);
+    return Basket.basket(result.body);
+  }
+
+  async updateItemInBasket(
+    token: string,
+    basketId: string,
+    productId: string,
+    itemId: string,
+    quantity: number,
+    change?: DeliveryChange | '',
+    optionItems?: OptionItem[] | null,
+  ): Promise<Basket> {
+    const result = await this.#service().updateItemInBasket(
+      token,
+      basketId,
+      productId,
+      itemId,
+      quantity,
+      change,
+      optionItems,
+    );
+    return Basket.basket(result.body);
+  }
+
+  async removeItemFromBasket(token: string, basketId: string, itemId: string): Promise<Basket> {
+    return Basket.basket((await this.#service().removeItemFromBasket(token, basketId, itemId)).body);
+  }
+}

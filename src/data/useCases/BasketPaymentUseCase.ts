@@ -1,0 +1,45 @@
+import type { APIClient } from '@/data/http/APIClient';
+import Basket from '@/data/models/Basket';
+import PaymentMethods, { type PaymentMethodsRecord } from '@/data/models/PaymentMethods';
+import BasketService from '@/data/services/BasketService';
+
+import shopClient from './shopClient';
+
+/** The basket's payment methods and instruments. */
+export default class BasketPaymentUseCase {
+  readonly #client: APIClient;
+
+  constructor(fetchImpl?: typeof fetch) {
+    this.#client = shopClient(fetchImpl);
+  }
+
+  #service() {
+    return new BasketService(this.#client);
+  }
+
+  async getPaymentMethods(token: string, basketId: string): Promise<PaymentMethodsRecord> {
+    return PaymentMethods.paymentMethods((await this.#service().getPaymentMethods(token, basketId)).body);
+  }
+
+  async addPaymentInstrumentToBasket(
+    token: string,
+    basketId: string,
+    instrument: Record<string, unknown>,
+  ): Promise<Basket> {
+    return Basket.basket((await this.#service().addPaymentInstrumentToBasket(token, basketId, instrument)).body);
+  }
+
+  async updatePaymentInstrumentInBasket(
+    token: string,
+    basketId: string,
+    instrumentId: string,
+    instrument: Record<string, unknown>,
+  ): Promise<Basket> {
+    const result = await this.#service().updatePaymentInstrumentInBasket(token, basketId, instrumentId, instrument);
+    return Basket.basket(result.body);
+  }
+
+  async removePaymentInstrumentFromBasket(token: string, basketId: string, instrumentId: string): Promise<Basket> {
+    return Basket.basket((await this.#service().removePaymentInstrumentFromBasket(token, basketId, instrumentId)).body);
+  }
+}
