@@ -3,6 +3,7 @@ import { cors } from 'hono/cors';
 import type { ContentfulStatusCode } from 'hono/utils/http-status';
 
 import { fault, faultDocument, MalformedRequest, UNHANDLED_HEADER } from './faults';
+import appServicesRoutes from './routes/appServices';
 import basketsRoutes from './routes/baskets';
 import catalogRoutes from './routes/catalog';
 import contentRoutes from './routes/content';
@@ -11,6 +12,7 @@ import customersRoutes from './routes/customers';
 import imageRoutes from './routes/images';
 import ordersRoutes from './routes/orders';
 import outsideServicesRoutes from './routes/outsideServices';
+import placesRoutes from './routes/places';
 import productListsRoutes from './routes/productLists';
 import searchRoutes from './routes/search';
 import storesRoutes from './routes/stores';
@@ -95,6 +97,8 @@ export function createStandIn(options: CreateStandInOptions = {}) {
   // The web store's controllers and the outside services live on their own paths of the same origin.
   app.route('/', webStoreRoutes());
   app.route('/', outsideServicesRoutes());
+  app.route('/', placesRoutes());
+  app.route('/', appServicesRoutes({ control: options.control }));
   app.route('/images/products', imageRoutes());
 
   if (options.control) {

@@ -4,6 +4,7 @@ import { buildCampaigns, buildContentAssets } from './fixtures/content';
 import { buildAccounts } from './fixtures/customers';
 import { makeCustomerDocument, type Persona, personas } from './fixtures/personas';
 import { buildStores, buildStoreStock } from './fixtures/stores';
+import { DEFAULT_REMOTE_CONFIG } from './routes/appServices';
 
 export const SHOP_BASE = '/s/VX/dw/shop/v19_1';
 
@@ -61,6 +62,15 @@ export function seedState(options: StandInOptions) {
     campaigns: buildCampaigns(options.origin),
     /** Guest text-message opt-ins the web store took, oldest first. */
     smsOptIns: [] as Record<string, string>[],
+    /** The remote configuration and the app store's answer that the app's start-up reads; tests change them. */
+    appServices: {
+      remoteConfig: { ...DEFAULT_REMOTE_CONFIG } as Record<string, string>,
+      /** Bumped on every change, so the client knows whether it already holds the values. */
+      templateVersion: 1,
+      /** The store's newest version; null: the version the app was built as, so no update is needed. */
+      latestVersion: null as string | null,
+      requests: [] as { method: string; path: string }[],
+    },
     faults: [] as RouteFault[],
     requests: [] as RecordedRequest[],
     customerDocument: (p: Persona) => makeCustomerDocument(p),

@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import dialog from '@/adapters/dialog';
+import DialogHost from '@/adapters/dialog/DialogHost';
 import Form from '@/components/forms/Form';
 import FormValidationSchema from '@/components/forms/FormValidationSchema';
 import Row from '@/components/forms/Row';
@@ -60,6 +62,7 @@ function Section({ title, testID, children }: { title: string; testID: string; c
 export default function KitPreview() {
   const [tip, setTip] = useState('');
   const [loading, setLoading] = useState(false);
+  const [answer, setAnswer] = useState('none');
   const schemas = new FormValidationSchema();
 
   return (
@@ -182,6 +185,23 @@ export default function KitPreview() {
           <IndeterminateLoader visible scale={0.6} />
         </View>
       </Section>
+
+      <Section title="Dialog" testID="kit-dialog">
+        <Button
+          theme="secondary"
+          onPress={() =>
+            dialog.alert('Remove Product', 'Are you sure you want to remove the following product? Lip Gloss', [
+              { text: 'Cancel', style: 'cancel', onPress: () => setAnswer('Cancel') },
+              { text: 'Yes', onPress: () => setAnswer('Yes') },
+            ])
+          }
+        >
+          Open dialog
+        </Button>
+        <Text testID="kit-dialog-answer">{`Pressed: ${answer}`}</Text>
+      </Section>
+      {/* The preview stands in for the whole app, so it draws the app's dialogs itself. */}
+      <DialogHost />
     </ScrollView>
   );
 }

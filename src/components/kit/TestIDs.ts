@@ -101,6 +101,20 @@ const TestIDs = {
   KlarnaMessaging: { icon: 'icon' },
   Reward: { rewardTouchableButton: 'rewardTouchableButton' },
   AvailableRewards: { mainView: 'mainView' },
+  GooglePlacesInput: {
+    input: 'googlePlacesInput',
+    clearButton: 'clearButton',
+    predictions: 'predictions',
+    prediction: 'prediction',
+  },
+  NetworkLibrary: {
+    entry: 'networkEntry',
+    clearButton: 'clearButton',
+    shareButton: 'shareButton',
+    backButton: 'backButton',
+  },
+  AlertOverlay: { pressable: 'alert_overlay' },
+  TabViewer: { tab: 'tab_button' },
 } as const;
 
 export default TestIDs;

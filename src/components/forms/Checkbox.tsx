@@ -1,0 +1,165 @@
+import { useField, useFormikContext } from 'formik';
+import { type ReactNode, useEffect } from 'react';
+import { Animated, Pressable, type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
+
+import Icons from '@/components/icons/Icons';
+import TestIDs from '@/components/kit/TestIDs';
+import Text from '@/components/kit/Text';
+import { Color, Layout } from '@/components/theme/Theme';
+import log from '@/lib/log';
+
+import checkboxAnimation from './checkboxAnimation';
+import FormTokens from './FormTokens';
+
+export interface CheckboxProps {
+  name: string;
+  id?: string;
+  values?: Record<string, unknown>;
+  onChange?: (update: unknown) => void;
+  getRef?: (element: unknown, id: string) => void;
+  disabled?: boolean;
+  flex?: number;
+  style?: StyleProp<ViewStyle>;
+  label?: () => ReactNode;
+  checkbox?: () => ReactNode;
+  checkBoxStyle?: StyleProp<ViewStyle>;
+  contentStyle?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  children?: ReactNode;
+}
+
+type Colour = Animated.AnimatedInterpolation<string>;
+
+const noop = () => undefined;
+const CHECK = FormTokens.radioSize * 0.8;
+
+export const checkboxStyles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-start' },
+  box: {
+    width: FormTokens.radioSize,
+    height: FormTokens.radioSize,
+    borderRadius: FormTokens.radioSize * 0.2,
+    borderWidth: FormTokens.borderWidth * 2,
+    marginRight: Layout.spacing,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  check: { width: CHECK, height: CHECK },
+  content: { flex: 1, marginTop: Layout.size(5) },
+  text: { fontSize: FormTokens.fontSize, fontFamily: FormTokens.fontFamily, paddingTop: Layout.size(1) },
+  disabledText: { color: Color.gray5 },
+  errorLine: {
+    paddingLeft: FormTokens.radioSize + Layout.spacing,
+    paddingVertical: Layout.size(5),
+    pointerEvents: 'none',
+  },
+  errorText: { fontSize: FormTokens.fontSize, fontFamily: FormTokens.fontFamily, color: FormTokens.errorColor },
+});
+
+/** The square box with its check mark, shared by both checkboxes. */
+export function CheckboxBox({
+  borderColor,
+  fillColor,
+  checkScale,
+  style,
+}: {
+  borderColor: Colour;
+  fillColor: Colour;
+  checkScale: Animated.Value;
+  style?: StyleProp<ViewStyle>;
+}) {
+  return (
+    <Animated.View style={[checkboxStyles.box, { borderColor, backgroundColor: fillColor }, style]}>
+      <Animated.View style={[checkboxStyles.check, { transform: [{ scaleX: checkScale }, { scaleY: checkScale }] }]}>
+        <Icons.Check style={checkboxStyles.check} color={Color.white} strokeWidth={12} />
+      </Animated.View>
+    </Animated.View>
+  );
+}
+
+/** A checkbox bound by `name` to a flag of the enclosing form; it shows the field's error below itself. */
+export default function Checkbox({
+  name,
+  id = '',
+  values,
+  onChange = noop,
+  getRef = noop,
+  disabled = false,
+  flex,
+  style,
+  label = noop,
+  checkbox,
+  checkBoxStyle,
+  contentStyle,
+  textStyle,
+  children,
+}: CheckboxProps) {
+  const [field, meta] = useField<boolean | undefined>(name);
+  const { setFieldValue } = useFormikContext();
+  const checked = !!field.value;
+  const error = meta.error;
+
+  useEffect(() => {
+    if (id === '' || name === '') log.warn('Checbox requires an id and name prop when used with form.');
+  }, [id, name]);
+
+  const [borderColor, fillColor, checkScale, errorMarginBottom, errorOpacity] = checkboxAnimation(
+    checked,
+    disabled,
+    !!error,
+  );
+
+  const press = () => {
+    const next = !checked;
+    setFieldValue(name, next);
+    if (id === '') return;
+    onChange(values ? { ...values, [id]: next } : next);
+  };
+
+  const content =
+    typeof children === 'string' ? (
+      <Text
+        testID={TestIDs.Checkbox.stringchild}
+        style={[checkboxStyles.text, disabled ? checkboxStyles.disabledText : null, textStyle]}
+      >
+        {children}
+      </Text>
+    ) : (
+      children
+    );
+
+  return (
+    <View style={flex !== undefined ? { flex } : null}>
+      <Pressable
+        testID={TestIDs.Checkbox.pressable}
+        ref={(element) => {
+          if (element) getRef(element, id);
+        }}
+        disabled={disabled}
+        onPress={press}
+        accessibilityRole="checkbox"
+        accessibilityState={{ checked, disabled }}
+        style={style}
+      >
+        {label()}
+        <View style={checkboxStyles.row}>
+          {checkbox ? (
+            checkbox()
+          ) : (
+            <CheckboxBox
+              borderColor={borderColor}
+              fillColor={fillColor}
+              checkScale={checkScale}
+              style={checkBoxStyle}
+            />
+          )}
+          <View style={[checkboxStyles.content, contentStyle]}>{content}</View>
+        </View>
+      </Pressable>
+      <Animated.View style={[checkboxStyles.errorLine, { opacity: errorOpacity, marginBottom: errorMarginBottom }]}>
+        {/* A blank keeps the line's height while there is no error, so the hidden line tucks under the box. */}
+        <Text style={checkboxStyles.errorText}>{error || ' '}</Text>
+      </Animated.View>
+    </View>
+  );
+}
