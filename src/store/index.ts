@@ -15,8 +15,10 @@ import keyValueStore from '@/adapters/keyValueStore';
 import Config from '@/config/constants';
 import log from '@/lib/log';
 import ActionTypes from '@/store/actionTypes';
+import jwtMiddleware from '@/store/middleware/jwtMiddleware';
 import { createPersistConfig, createRestoreReplay } from '@/store/persistence';
 import createRootReducer from '@/store/reducers/rootReducer';
+import { defaultThunkExtra } from '@/store/thunks/extra';
 import type { AppSlices, StoreExtraArgument } from '@/store/types';
 
 export interface AppStoreOptions {
@@ -77,7 +79,7 @@ export function configureAppStore({
   return { store, persistor };
 }
 
-const { store, persistor } = configureAppStore();
+const { store, persistor } = configureAppStore({ extraArgument: defaultThunkExtra, middleware: [jwtMiddleware] });
 
 export type AppStore = typeof store;
 export { persistor };

@@ -8,9 +8,12 @@ import type { SecureStoreAdapter } from '@/adapters/secureStore/types';
 export interface ThunkExtra {
   fetch: typeof fetch;
   secureStore: SecureStoreAdapter;
+  /** Milliseconds since the epoch, for token expiry; the real clock when absent, so tests can fix it. */
+  now?: () => number;
 }
 
 export const defaultThunkExtra: ThunkExtra = {
   fetch: (input, init) => globalThis.fetch(input, init),
   secureStore,
+  now: () => Date.now(),
 };

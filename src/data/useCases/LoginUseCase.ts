@@ -1,0 +1,46 @@
+import type { APIClient } from '@/data/http/APIClient';
+import type { SessionResult, ShopDocument, TokenResult } from '@/data/http/serviceCall';
+import User, { type UserRecord } from '@/data/models/User';
+import UserService from '@/data/services/UserService';
+
+import shopClient from './shopClient';
+
+/** A new session: the customer it belongs to and its token as the shop sent it. */
+export interface SignedIn {
+  user: UserRecord;
+  jwtToken: string;
+}
+
+const signedIn = ({ body, jwtToken }: TokenResult<ShopDocument>): SignedIn => ({ user: User.user(body), jwtToken });
+
+/** Sign-ins, token renewal and the session cookie; rejections pass on unchanged. */
+export default class LoginUseCase {
+  readonly #client: APIClient;
+
+  constructor(fetchImpl?: typeof fetch) {
+    this.#client = shopClient(fetchImpl);
+  }
+
+  #service() {
+    return new UserService(this.#client);
+  }
+
+  /** Refuses blank credentials before anything is sent. */
+  async login(email: string | null | undefined, password: string | null | undefined): Promise<SignedIn> {
+    if (!email) throw 'no email present';
+    if (!password) throw 'no password present';
+    return signedIn(await this.#service().login(email, password));
+  }
+
+  async loginGuest(): Promise<SignedIn> {
+    return signedIn(await this.#service().loginGuest());
+  }
+
+  loginRefresh(token: string): Promise<TokenResult<ShopDocument>> {
+    return this.#service().loginRefresh(token);
+  }
+
+  sessionRefresh(token: string): Promise<SessionResult> {
+    return this.#service().sessionRefresh(token);
+  }
+}

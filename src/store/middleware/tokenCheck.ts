@@ -1,0 +1,57 @@
+import log, { describeError } from '@/lib/log';
+import { refreshToken, SessionKeys, sessionMark, tokenPayload } from '@/store/thunks/session';
+import type { AppThunk } from '@/store/types';
+
+/** A token with less time than this left is renewed; an expired one has less than none. */
+export const RENEWAL_THRESHOLD_MS = 600000;
+
+const TAG = '[jwtMiddleware]';
+
+/**
+ * The background half of the token check: reads the stored session and asks for a renewal when the token is
+ * missing, about to expire, or no customer is loaded. Never rejects.
+ */
+export const checkToken =
+  (customerLoaded: boolean): AppThunk<Promise<void>> =>
+  async (dispatch, _getState, extra) => {
+    const { secureStore } = extra;
+    const mark = sessionMark(secureStore);
+    let stored: (string | null)[];
+    try {
+      stored = await Promise.all([
+        secureStore.getItem(SessionKeys.AUTH_TYPE),
+        secureStore.getItem(SessionKeys.JWT_TOKEN),
+        secureStore.getItem(SessionKeys.BASKET_ID),
+      ]);
+    } catch (failure) {
+      log.error(TAG, 'reading the session keys failed', describeError(failure));
+      return;
+    }
+    const [authType, jwt, basketId] = stored;
+    log.debug(`${TAG} stored AUTHTYPE: `, authType);
+    log.debug(`${TAG} stored BASKETID: `, basketId);
+    // A renewal or sign-in started or ended while these were read: its outcome stands for this check too.
+    if (sessionMark(secureStore) !== mark) return;
+
+    if (!jwt) {
+      await dispatch(refreshToken(customerLoaded)).catch((failure: unknown) =>
+        log.warn(TAG, 'renewal of a missing session failed', describeError(failure)),
+      );
+      return;
+    }
+    let msLeft: number;
+    try {
+      const { exp } = tokenPayload(jwt);
+      if (typeof exp !== 'number') throw new Error('no expiry in the payload');
+      msLeft = exp * 1000 - (extra.now ?? Date.now)();
+    } catch (failure) {
+      log.error(TAG, 'the stored session cannot be read', describeError(failure));
+      return;
+    }
+    log.debug(`Token expires in: ${Math.floor(msLeft / 60000)} min`);
+    if (msLeft < RENEWAL_THRESHOLD_MS || !customerLoaded) {
+      await dispatch(refreshToken(customerLoaded)).catch((failure: unknown) =>
+        log.warn(TAG, 'renewal of an expiring session failed', describeError(failure)),
+      );
+    }
+  };

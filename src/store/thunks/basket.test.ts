@@ -1,0 +1,330 @@
+import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
+import { basketWorld, HOME_ADDRESS } from '@test/fixtures/basketWorld';
+import { sessionStore } from '@test/fixtures/sessionStore';
+import { signIn, signInGuest } from '@test/serviceTable';
+import { createShopFake, type ShopFake } from '@test/shopFake';
+
+import createRootReducer from '@/store/reducers/rootReducer';
+import type { ThunkExtra } from '@/store/thunks/extra';
+import type { AppDispatch, AppThunk, RootState } from '@/store/types';
+
+import {
+  addCouponToBasket,
+  addItemToBasket,
+  getBasket,
+  NO_TOKEN,
+  removeCouponFromBasket,
+  removeItemFromBasket,
+  updateBasketInfo,
+  updateCustomerOfBasket,
+  updateItemInBasket,
+} from './basket';
+import { setBillingAddress, setContactInfo, setPaymentInstrument, setShippingMethod, submitOrder } from './checkout';
+
+/** A store on the shop fake with the given session keys, recording every plain action. */
+function setup(fake: ShopFake, keys: Record<string, string>, fetchImpl: typeof fetch = fake.fetch) {
+  const { store: secureStore } = sessionStore(keys);
+  const extra: ThunkExtra = { fetch: fetchImpl, secureStore };
+  const actions: UnknownAction[] = [];
+  const recorder: Middleware = () => (next) => (action) => {
+    actions.push(action as UnknownAction);
+    return next(action);
+  };
+  const store = configureStore({
+    reducer: createRootReducer(0),
+    middleware: (defaults) => defaults({ thunk: { extraArgument: extra }, serializableCheck: false }).concat(recorder),
+  });
+  const start = fake.requests.length;
+  return {
+    secureStore,
+    actions,
+    types: () => actions.map((action) => action.type),
+    run: <R>(thunk: AppThunk<R>) => (store.dispatch as AppDispatch)(thunk),
+    state: () => store.getState() as unknown as RootState,
+    // An update goes out as POST with the `method` override; listed here by the method it stands for.
+    sent: () =>
+      fake.requests
+        .slice(start)
+        .map((r) => `${r.query.find(([name]) => name === 'method')?.[1] ?? r.method} ${r.path}`),
+    bodies: () => fake.requests.slice(start).map((r) => (r.body ? JSON.parse(r.body) : undefined)),
+  };
+}
+
+/** Waits for the background shipping-method reload a thunk leaves behind. */
+async function settled(check: () => boolean) {
+  for (let i = 0; i < 50 && !check(); i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+const base = '';
+type Line = { product_id: string; quantity: number; item_id: string };
+
+describe('addItemToBasket', () => {
+  test('a first product creates the basket, adds one line, alerts and reloads the shipping methods', async () => {
+    const fake = createShopFake();
+    const guest = await signInGuest(fake);
+    const t = setup(fake, { jwtToken: guest.token });
+
+    await t.run(addItemToBasket(null, guest.customerId, [{ product_id: 'QB-HR-1003', quantity: 3 }], ''));
+    await settled(() => t.types().includes('UPDATE_BASKET_SHIPPING_METHODS'));
+
+    const basket = t.state().basket.basketEntity!;
+    expect(t.sent()).toEqual([
+      `GET ${base}/customers/${guest.customerId}/baskets`,
+      `POST ${base}/baskets`,
+      `POST ${base}/baskets/${basket.basket_id}/items`,
+      `GET ${base}/baskets/${basket.basket_id}/shipments/me/shipping_methods`,
+    ]);
+    expect(t.types()).toEqual(['UPDATE_BASKET', 'ALERT_MESSAGE', 'UPDATE_BASKET_SHIPPING_METHODS']);
+    expect(t.state().app).toMatchObject({ message: '3 items added to your bag', icon: 'success' });
+    expect(await t.secureStore.getItem('basketId')).toBe(basket.basket_id);
+    // The slice keeps a plain record with the computed members written in.
+    expect(Object.getPrototypeOf(basket)).toBe(Object.prototype);
+    expect(basket).toMatchObject({ numOfItems: 3, shiptomeShipmentID: 'me' });
+  });
+
+  test('the same product again raises its line through a line update that keeps it shipped to the customer', async () => {
+    const fake = createShopFake();
+    const world = await basketWorld(fake);
+    const t = setup(fake, { jwtToken: world.token, basketId: world.basketId });
+
+    await t.run(addItemToBasket(null, 'cust-member-0001', [{ product_id: 'QB-HR-1003', quantity: 1 }], ''));
+
+    expect(t.sent().slice(0, 3)).toEqual([
+      `GET ${base}/baskets/${world.basketId}`,
+      `GET ${base}/baskets/${world.basketId}`,
+      `PATCH ${base}/baskets/${world.basketId}/items/${world.itemId}`,
+    ]);
+    const body = t.bodies()[2];
+    expect(body).toEqual({ product_id: 'QB-HR-1003', quantity: 2, c_sddOpted: false, c_fromStoreId: '' });
+    const line = (t.state().basket.basketEntity!.product_items as Line[]).find((l) => l.product_id === 'QB-HR-1003');
+    expect(line?.quantity).toBe(2);
+    expect(t.state().app).toMatchObject({ message: '1 item added to your bag', icon: 'success' });
+  });
+
+  test.each([
+    ['absent', undefined],
+    ['null', null],
+  ])('a raise with the store id %s keeps the line where it is instead of making it a pickup', async (_, storeId) => {
+    const fake = createShopFake();
+    const world = await basketWorld(fake);
+    const t = setup(fake, { jwtToken: world.token, basketId: world.basketId });
+
+    await t.run(addItemToBasket(null, 'cust-member-0001', [{ product_id: 'QB-HR-1003', quantity: 1 }], storeId));
+
+    expect(t.bodies()[2]).toEqual({ product_id: 'QB-HR-1003', quantity: 2, c_sddOpted: false, c_fromStoreId: '' });
+    expect(t.state().app.icon).toBe('success');
+  });
+
+  test('a raise for same-day delivery sends the move from ship-to-me with the chosen six-field address', async () => {
+    const fake = createShopFake();
+    const world = await basketWorld(fake);
+    const t = setup(fake, { jwtToken: world.token, basketId: world.basketId });
+    const user = {
+      userEntity: { customer_id: 'cust-member-0001', preferredAddress: { ...HOME_ADDRESS, phone: '555' } },
+      authError: null,
+      update: null,
+      recentSearches: [],
+    };
+
+    await t.run(addItemToBasket(user, 'cust-member-0001', [{ product_id: 'QB-HR-1003', quantity: 1 }], 'SAME_DAY'));
+
+    const { address1, city, state_code, postal_code, country_code } = HOME_ADDRESS;
+    expect(t.bodies()[2]).toEqual({
+      product_id: 'QB-HR-1003',
+      quantity: 2,
+      c_sddOpted: true,
+      c_sddAddress: JSON.stringify({ address1, city, state_code, postal_code, country_code }),
+      c_fromStoreId: '',
+    });
+  });
+
+  test('two products at once, one already in the basket, go out as new lines in one request', async () => {
+    const fake = createShopFake();
+    const world = await basketWorld(fake);
+    const t = setup(fake, { jwtToken: world.token, basketId: world.basketId });
+    const items = [
+      { product_id: 'QB-HR-1003', quantity: 1 },
+      { product_id: 'QB-NP-1003', quantity: 1, c_equipmentSku: 'EQ-1' },
+    ];
+
+    await t.run(addItemToBasket(null, 'cust-member-0001', items, '', null, true));
+
+    expect(t.sent()[1]).toBe(`POST ${base}/baskets/${world.basketId}/items`);
+    expect(t.bodies()[1]).toEqual([
+      { product_id: 'QB-HR-1003', quantity: 1 },
+      { product_id: 'QB-NP-1003', quantity: 1 },
+    ]);
+    expect(t.state().app).toMatchObject({
+      message: '2 items with\nprotection plan added to your bag',
+      icon: 'warranty',
+    });
+    expect(t.state().basket.equipmentItemsExist).toBe(true);
+  });
+
+  test('a raise refused at the line limit names the product in the alert and rejects', async () => {
+    const fake = createShopFake();
+    const world = await basketWorld(fake);
+    const t = setup(fake, { jwtToken: world.token, basketId: world.basketId });
+    const line = (await t.run(getBasket('cust-member-0001')),
+    t.state().basket.basketEntity!.product_items as Line[])[0]!;
+
+    await expect(
+      t.run(addItemToBasket(null, 'cust-member-0001', [{ product_id: line.product_id, quantity: 99 }], '')),
+    ).rejects.toMatchObject({ type: 'PropertyConstraintViolationException' });
+
+    const name = String((line as unknown as { product_name: string }).product_name);
+    expect(name).not.toBe('');
+    expect(t.state().app).toMatchObject({
+      message: `Maximum quantity in cart for product ${name} reached.`,
+      icon: 'error',
+    });
+  });
+
+  test.each([
+    ['a fault shows its own message', 'fault', 'Injected fault on /baskets/ID/items.'],
+    ['a failure without a reply shows the fallback text', 'network', 'Whoops! Something is wrong.'],
+  ])('a refused new line: %s', async (_, kind, message) => {
+    const fake = createShopFake();
+    const world = await basketWorld(fake);
+    const cut: typeof fetch = async (input, init) => {
+      if (kind === 'network' && String(input).includes('/items')) throw new TypeError('Network request failed');
+      return fake.fetch(input, init);
+    };
+    const t = setup(fake, { jwtToken: world.token, basketId: world.basketId }, cut);
+    if (kind === 'fault') fake.failNext({ method: 'POST', path: `/baskets/${world.basketId}/items`, status: 400 });
+
+    await expect(
+      t.run(addItemToBasket(null, 'cust-member-0001', [{ product_id: 'QB-NP-1003', quantity: 1 }], '')),
+    ).rejects.toBeDefined();
+    expect(t.state().app).toMatchObject({ message: message.replace('ID', world.basketId), icon: 'error' });
+    expect(t.types()).not.toContain('REFRESH_BASKET');
+  });
+});
+
+describe('getBasket', () => {
+  test('with both guest ids the guest basket is taken over and its id stored', async () => {
+    const fake = createShopFake();
+    const world = await basketWorld(fake);
+    const member = await signIn(fake);
+    const t = setup(fake, { jwtToken: member.token, basketId: '' });
+
+    await t.run(getBasket(member.customerId, world.guestBasketId, world.guestCustomerId));
+
+    expect(t.sent()[0]).toBe(`POST ${base}/baskets/reference`);
+    const basket = t.state().basket.basketEntity!;
+    expect(await t.secureStore.getItem('basketId')).toBe(basket.basket_id);
+    expect((basket.product_items as Line[]).map((l) => l.product_id)).toContain('QB-NP-1003');
+  });
+
+  test('a stored basket id that no longer fetches falls back to the customer’s basket', async () => {
+    const fake = createShopFake();
+    const world = await basketWorld(fake);
+    const t = setup(fake, { jwtToken: world.token, basketId: 'gone-basket' });
+
+    await t.run(getBasket('cust-member-0001'));
+
+    expect(t.sent().slice(0, 3)).toEqual([
+      `GET ${base}/baskets/gone-basket`,
+      `GET ${base}/customers/cust-member-0001/baskets`,
+      `GET ${base}/baskets/${world.basketId}`,
+    ]);
+    expect(t.state().basket.basketEntity?.basket_id).toBe(world.basketId);
+    expect(await t.secureStore.getItem('basketId')).toBe(world.basketId);
+  });
+});
+
+describe('addCouponToBasket', () => {
+  test('an accepted code updates the basket; a refused one puts its message into couponError and rejects', async () => {
+    const fake = createShopFake();
+    const world = await basketWorld(fake);
+    const t = setup(fake, { jwtToken: world.token, basketId: world.basketId });
+
+    await t.run(addCouponToBasket('cust-member-0001', 'FREESHIP'));
+    const codes = (t.state().basket.basketEntity!.coupon_items as { code: string }[]).map((c) => c.code);
+    expect(codes).toEqual(['QB10', 'FREESHIP']);
+
+    await expect(t.run(addCouponToBasket('cust-member-0001', 'SPRING2024'))).rejects.toMatchObject({
+      message: 'This promo code has expired.',
+    });
+    expect(t.types().slice(-1)).toEqual(['ADD_COUPON_ERROR']);
+    expect(t.state().basket.couponError).toBe('This promo code has expired.');
+    expect(t.state().basket.basketEntity).not.toBeNull();
+  });
+});
+
+describe('removeCouponFromBasket', () => {
+  test('removes a present code; an absent one sends nothing beyond the validation', async () => {
+    const fake = createShopFake();
+    const world = await basketWorld(fake);
+    const t = setup(fake, { jwtToken: world.token, basketId: world.basketId });
+
+    await t.run(removeCouponFromBasket('cust-member-0001', 'NOPE'));
+    expect(t.sent()).toEqual([`GET ${base}/baskets/${world.basketId}`]);
+    expect(t.types()).toEqual(['UPDATE_BASKET']);
+
+    await t.run(removeCouponFromBasket('cust-member-0001', 'QB10'));
+    expect(t.sent().pop()).toBe(`DELETE ${base}/baskets/${world.basketId}/coupons/${world.couponItemId}`);
+    expect(t.state().basket.basketEntity!.coupon_items ?? []).toEqual([]);
+  });
+});
+
+describe('removeItemFromBasket', () => {
+  test('removes the line of the product; a product not in the basket rejects without a request', async () => {
+    const fake = createShopFake();
+    const world = await basketWorld(fake);
+    const t = setup(fake, { jwtToken: world.token, basketId: world.basketId });
+
+    await t.run(removeItemFromBasket('cust-member-0001', 'QB-HR-1003'));
+    await settled(() => t.types().includes('UPDATE_BASKET_SHIPPING_METHODS'));
+    expect(t.sent()[1]).toBe(`DELETE ${base}/baskets/${world.basketId}/items/${world.itemId}`);
+    expect((t.state().basket.basketEntity!.product_items as Line[]).map((l) => l.product_id)).toEqual(['QB-TL-1002']);
+
+    const before = t.sent().length;
+    await expect(t.run(removeItemFromBasket('cust-member-0001', 'QB-HR-1003'))).rejects.toBeDefined();
+    expect(t.sent().slice(before)).toEqual([`GET ${base}/baskets/${world.basketId}`]);
+  });
+});
+
+describe('updateItemInBasket', () => {
+  test('resolves with the new basket, which the slice holds', async () => {
+    const fake = createShopFake();
+    const world = await basketWorld(fake);
+    const t = setup(fake, { jwtToken: world.token, basketId: world.basketId });
+
+    const basket = await t.run(updateItemInBasket('cust-member-0001', 'QB-HR-1003', world.itemId, 4, ''));
+
+    expect((basket.product_items as Line[])[0]!.quantity).toBe(4);
+    expect(t.state().basket.basketEntity).toEqual(basket.toRecord());
+  });
+});
+
+describe('_validateBasket', () => {
+  const customerId = 'cust-member-0001';
+  test.each<[string, AppThunk<Promise<unknown>>, unknown]>([
+    ['getBasket', getBasket(customerId), undefined],
+    ['addItemToBasket', addItemToBasket(null, customerId, [{ product_id: 'QB-HR-1003', quantity: 1 }], ''), NO_TOKEN],
+    ['updateItemInBasket', updateItemInBasket(customerId, 'QB-HR-1003', 'item', 2, ''), NO_TOKEN],
+    ['removeItemFromBasket', removeItemFromBasket(customerId, 'QB-HR-1003'), NO_TOKEN],
+    ['addCouponToBasket', addCouponToBasket(customerId, 'QB10'), NO_TOKEN],
+    ['removeCouponFromBasket', removeCouponFromBasket(customerId, 'QB10'), NO_TOKEN],
+    ['updateBasketInfo', updateBasketInfo(customerId, { c_narvarOptInFlag: true }), undefined],
+    ['updateCustomerOfBasket', updateCustomerOfBasket(customerId, { email: 'a@b.test' }), undefined],
+    ['setContactInfo', setContactInfo(customerId, 'me', { first_name: 'A' }), NO_TOKEN],
+    ['setShippingMethod', setShippingMethod(customerId, 'me', 'standard'), NO_TOKEN],
+    ['setBillingAddress', setBillingAddress(customerId, 'home', false), undefined],
+    ['setPaymentInstrument', setPaymentInstrument(customerId, { payment_method_id: 'GIFTCARD' }), undefined],
+    ['submitOrder', submitOrder(customerId), NO_TOKEN],
+  ])('%s with no stored token sends nothing, drops the basket and rejects at once', async (_, thunk, reason) => {
+    const fake = createShopFake();
+    const t = setup(fake, {});
+
+    const outcome = await t.run(thunk).then(
+      () => 'resolved',
+      (failure: unknown) => ({ failure }),
+    );
+
+    expect(outcome).toEqual({ failure: reason });
+    expect(t.sent()).toEqual([]);
+    expect(t.types()).toContain('REFRESH_BASKET');
+  });
+});
