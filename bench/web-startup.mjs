@@ -1,5 +1,5 @@
-// Prints the web bundle's size and the time from navigation to the root screen's first text,
-// in headless Chromium at 4x CPU slowdown, median of 5 runs. It asserts nothing.
+// Prints the web bundle's size, the time from navigation to the Home screen's first text and the number of
+// shop requests the start-up makes, in headless Chromium at 4x CPU slowdown, median of 5 runs. It asserts nothing.
 import { execSync, spawn } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
@@ -30,8 +30,11 @@ await new Promise((resolve) => server.stdout.on('data', (d) => String(d).include
 
 const executablePath = process.env.CHROMIUM_PATH || execSync('command -v chromium', { encoding: 'utf8' }).trim();
 const times = [];
+const shopRequests = [];
+const control = (path, init) => fetch(`http://127.0.0.1:${PORT}/__control${path}`, init);
 try {
   for (let i = 0; i < RUNS; i++) {
+    await control('/reset', { method: 'POST' });
     const browser = await chromium.launch({
       executablePath,
       args: ['--disable-gpu', '--disable-background-networking', '--no-first-run', '--disable-sync'],
@@ -42,8 +45,11 @@ try {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     const start = Date.now();
     await page.goto(`http://127.0.0.1:${PORT}/`);
-    await page.getByTestId('root-title').first().waitFor();
+    await page.getByTestId('placeholder-Home').first().waitFor();
     times.push(Date.now() - start);
+    // The start-up is over once the page has been quiet for a moment.
+    await page.waitForLoadState('networkidle', { timeout: 10_000 }).catch(() => {});
+    shopRequests.push((await (await control('/requests')).json()).length);
     await browser.close();
   }
 } finally {
@@ -51,3 +57,7 @@ try {
 }
 times.sort((a, b) => a - b);
 console.log(`first text: median ${times[Math.floor(RUNS / 2)]} ms over ${RUNS} runs (${times.join(', ')} ms)`);
+shopRequests.sort((a, b) => a - b);
+console.log(
+  `shop requests during start-up: median ${shopRequests[Math.floor(RUNS / 2)]} over ${RUNS} runs (${shopRequests.join(', ')})`,
+);

@@ -1,13 +1,16 @@
 import { expect, test } from '@playwright/test';
 
-import { resetShop, shopRequests } from './helpers';
+import { resetShop } from './helpers';
 
 test.beforeEach(async ({ request }) => resetShop(request));
 
-test('the app shows its root screen and its first shop call reaches the stand-in', async ({ page, request }) => {
+test('the app starts on Home, and its start-up has asked the stand-in for the remote configuration', async ({
+  page,
+  request,
+}) => {
   await page.goto('/');
-  await expect(page.getByTestId('root-title')).toHaveText('Quorelle Beauty');
-  await expect(page.getByTestId('root-shop-status')).toHaveText('200');
-  const requests = await shopRequests(request);
-  expect(requests).toContainEqual(expect.objectContaining({ method: 'POST', path: '/customers/auth' }));
+  await expect(page.getByTestId('placeholder-Home')).toBeVisible();
+  await expect
+    .poll(async () => (await (await request.get('/__control/app-services')).json()).requests)
+    .toContainEqual({ method: 'GET', path: '/remote-config/v1/fetch' });
 });

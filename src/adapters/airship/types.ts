@@ -24,6 +24,28 @@ export interface AirshipAdapter {
   sent(): readonly AirshipCall[];
   /** Forgets the record of what was sent; the named user stays. */
   clear(): void;
+  /** Listens to one of the SDK's events until the subscription is removed. */
+  addListener<E extends AirshipEventName>(event: E, listener: (payload: AirshipEvents[E]) => void): AirshipSubscription;
+  /** Asks the message inbox to refresh; an `inboxUpdated` event follows. Resolves whether it succeeded. */
+  refreshInbox(): Promise<boolean>;
+  /** Deletes one message of the inbox by its id. */
+  deleteInboxMessage(id: string): Promise<void>;
+}
+
+/** The SDK's events that the app listens to, with what each carries. */
+export interface AirshipEvents {
+  /** A push or in-app message opened a link. */
+  deepLink: { deepLink?: string };
+  /** The SDK asks the app to show its inbox, at one message when an id is given. */
+  showInbox: { messageId?: string };
+  /** The inbox's counts changed. */
+  inboxUpdated: { messageUnreadCount: number; messageCount: number };
+}
+
+export type AirshipEventName = keyof AirshipEvents;
+
+export interface AirshipSubscription {
+  remove(): void;
 }
 
 type Sending =

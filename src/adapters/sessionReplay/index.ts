@@ -6,6 +6,9 @@ const record: SessionReplayCall[] = [];
 
 const sessionReplay: SessionReplayAdapter = {
   isAvailable: () => true,
+  async initialize() {
+    record.push({ call: 'initialize', args: [] });
+  },
   async sendEvent(...args) {
     record.push({ call: 'sendEvent', args });
   },

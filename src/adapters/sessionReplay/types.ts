@@ -2,6 +2,8 @@
 export interface SessionReplayAdapter {
   /** False where the library is not part of the build; then nothing should be sent to it. */
   isAvailable(): boolean;
+  /** Starts recording the session; called once at start-up. */
+  initialize(): Promise<void>;
   /** One numbered event; `flags` carries the library's event-type bits (1: conversion). */
   sendEvent(eventId: number, value: string, flags: number): Promise<void>;
   /** What was sent during this run, oldest first; read by the developer screens and tests. */
@@ -10,4 +12,5 @@ export interface SessionReplayAdapter {
   clear(): void;
 }
 
-export type SessionReplayCall = { call: 'sendEvent'; args: Parameters<SessionReplayAdapter['sendEvent']> };
+export type SessionReplayCall =
+  { call: 'initialize'; args: [] } | { call: 'sendEvent'; args: Parameters<SessionReplayAdapter['sendEvent']> };

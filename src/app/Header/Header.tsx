@@ -1,0 +1,223 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import { StatusBar, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import airship from '@/adapters/airship';
+import dialog from '@/adapters/dialog';
+import Analytics from '@/analytics/Analytics';
+import { SearchModal } from '@/app/navigation/screens';
+import type { HeaderOptions } from '@/app/navigation/types';
+import OfflineNotice from '@/app/notices/OfflineNotice';
+import Text from '@/components/kit/Text';
+import NavBarTokens from '@/components/theme/NavBarTokens';
+import Config from '@/config/constants';
+import log, { describeError } from '@/lib/log';
+import { mapAction, storeAction } from '@/store/actions/app';
+import type { BasketRecord, RootState } from '@/store/types';
+import { t } from '@/translation/i18n';
+
+import styles from './Header.styles';
+import HeaderIcon from './HeaderIcon';
+import useRouteOptions from './useRouteOptions';
+
+/** Above this many items the cart needs its wide icon. */
+const WIDE_CART_FROM = 99;
+/** The inbox answers a refresh with the first count; asked a little after start, once the SDK has settled. */
+const INBOX_REFRESH_DELAY = 2000;
+
+export interface HeaderProps extends HeaderOptions {
+  /** Take the options from these properties instead of from the focused route. */
+  useProps?: boolean;
+}
+
+const DEFAULTS = {
+  title: '',
+  subtitle: '',
+  back: false,
+  messages: true,
+  border: true,
+  search: true,
+  cart: true,
+  trash: false,
+};
+
+/** The options with the header's defaults for whatever is absent. */
+export function resolveHeaderOptions(options: HeaderOptions) {
+  const given = Object.fromEntries(
+    Object.entries(options).filter(([, value]) => value !== undefined && value !== null),
+  );
+  const resolved = { ...DEFAULTS, ...given } as typeof DEFAULTS & HeaderOptions;
+  return {
+    ...resolved,
+    title: typeof resolved.title === 'string' ? resolved.title : '',
+    subtitle: typeof resolved.subtitle === 'string' ? resolved.subtitle : '',
+  };
+}
+
+/** Items in the basket, each line counted by its quantity. */
+export function countBasketItems(basket: BasketRecord | null | undefined): number {
+  const items = basket?.product_items;
+  if (!Array.isArray(items)) return 0;
+  return items.reduce((sum: number, item: { quantity?: unknown } | null) => {
+    const quantity = Number(item?.quantity);
+    return Number.isFinite(quantity) && quantity > 0 ? sum + quantity : sum;
+  }, 0);
+}
+
+type HeaderNavigation = {
+  navigate: (...args: [string, object?]) => void;
+  goBack: () => void;
+  canGoBack: () => boolean;
+};
+
+/** The app's one header bar, above every tab; it shows what the focused route's options ask for. */
+export default function Header({ useProps = false, ...props }: HeaderProps) {
+  const routeOptions = useRouteOptions(!useProps);
+  const options = resolveHeaderOptions(useProps ? props : routeOptions);
+  const navigation = useNavigation() as unknown as HeaderNavigation;
+  const dispatch = useDispatch();
+  const itemCount = useSelector((state: RootState) => countBasketItems(state.basket.basketEntity));
+  const [unreadCount, setUnreadCount] = useState(0);
+  const [searchVisible, setSearchVisible] = useState(false);
+
+  // Whether the header follows the inbox is decided once, at its first showing.
+  const [followsInbox] = useState(() => options.messages && Config.MESSAGE_INBOX_ENABLED);
+  useEffect(() => {
+    if (!followsInbox) return;
+    const subscription = airship.addListener('inboxUpdated', ({ messageUnreadCount }) =>
+      setUnreadCount(messageUnreadCount),
+    );
+    const refresh = setTimeout(() => {
+      airship.refreshInbox().catch((e: unknown) => log.warn('[Header] inbox refresh', describeError(e)));
+    }, INBOX_REFRESH_DELAY);
+    return () => {
+      clearTimeout(refresh);
+      subscription.remove();
+    };
+  }, [followsInbox]);
+
+  const closeMap = useCallback(() => {
+    dispatch(mapAction(false));
+    dispatch(storeAction(false));
+  }, [dispatch]);
+
+  const openHome = () => {
+    closeMap();
+    navigation.navigate('Home');
+    void Analytics.firebase.logEvent('quorelle_logo_home');
+  };
+
+  const goBack = () => {
+    closeMap();
+    if (options.backOverride) options.backOverride();
+    else if (navigation.canGoBack()) navigation.goBack();
+  };
+
+  const openInbox = () => navigation.navigate('MessageInboxHome', { root: 'Home' });
+
+  const openSearch = () => {
+    setSearchVisible(true);
+    void Analytics.firebase.logEvent('search_open');
+  };
+
+  const openCart = () => {
+    closeMap();
+    navigation.navigate('Cart');
+  };
+
+  const confirmDelete = () => {
+    const { messageId } = options;
+    dialog.alert(t('messages:delete-prompt'), undefined, [
+      { text: t('messages:delete-cancel'), style: 'cancel' },
+      {
+        text: t('messages:delete-confirm'),
+        style: 'destructive',
+        onPress: () => {
+          navigation.navigate('MessageInboxHome', { root: 'Home' });
+          if (!messageId) return;
+          airship
+            .deleteInboxMessage(messageId)
+            .then((answer) => log.info('Message Deleted', answer))
+            .catch((e: unknown) => log.error('Unable to delete message: ', describeError(e)));
+        },
+      },
+    ]);
+  };
+
+  return (
+    <View style={styles.root} testID="header">
+      <StatusBar hidden={false} barStyle="dark-content" backgroundColor={NavBarTokens.background} />
+      <View style={[styles.bar, !options.border && styles.noBorder]} testID="header-bar">
+        <View style={styles.middle}>
+          {options.title === '' ? (
+            <View testID="header-logo">
+              <HeaderIcon type="Logo" onPress={openHome} />
+            </View>
+          ) : (
+            <>
+              <Text
+                testID="header-title"
+                style={styles.title}
+                size={2}
+                font="semiBold"
+                numberOfLines={1}
+                ellipsizeMode="tail"
+                allowFontScaling={false}
+              >
+                {options.title}
+              </Text>
+              {options.subtitle !== '' && (
+                <Text
+                  testID="header-subtitle"
+                  style={styles.subtitle}
+                  size={4.5}
+                  numberOfLines={1}
+                  ellipsizeMode="tail"
+                  allowFontScaling={false}
+                >
+                  {options.subtitle}
+                </Text>
+              )}
+            </>
+          )}
+        </View>
+        <View style={styles.group}>
+          {options.back && (
+            <View testID="header-back">
+              <HeaderIcon type="BackArrow" onPress={goBack} />
+            </View>
+          )}
+          {options.messages && Config.MESSAGE_INBOX_ENABLED && (
+            <View testID="header-inbox">
+              <HeaderIcon type="MessageUnread" onPress={openInbox} numberOfItems={unreadCount} />
+            </View>
+          )}
+        </View>
+        <View style={styles.group}>
+          {options.trash && (
+            <View testID="header-trash">
+              <HeaderIcon type="Trash" onPress={confirmDelete} />
+            </View>
+          )}
+          {options.search && (
+            <View testID="header-search">
+              <HeaderIcon type="Search" onPress={openSearch} />
+              <SearchModal visible={searchVisible} onClose={() => setSearchVisible(false)} />
+            </View>
+          )}
+          {options.cart && (
+            <View testID="header-cart">
+              <HeaderIcon
+                type={itemCount > WIDE_CART_FROM ? 'CartWide' : 'Cart'}
+                onPress={openCart}
+                numberOfItems={itemCount}
+              />
+            </View>
+          )}
+        </View>
+      </View>
+      <OfflineNotice />
+    </View>
+  );
+}

@@ -1,0 +1,64 @@
+import { TouchableOpacity, View } from 'react-native';
+
+import Icons, { ICON_NAMES, type IconName } from '@/components/icons/Icons';
+import TestIDs from '@/components/kit/TestIDs';
+import Text from '@/components/kit/Text';
+
+import styles, { iconStyles } from './HeaderIcon.styles';
+
+/** Above this the cart shows "999+". */
+export const CART_COUNT_CAP = 999;
+/** Above this the inbox badge shows "99+". */
+export const INBOX_COUNT_CAP = 99;
+
+export interface HeaderIconProps {
+  /** The icon's name in the icon set; a name the set lacks draws an empty, still pressable area. */
+  type?: string;
+  onPress?: () => void;
+  disabled?: boolean;
+  /** The count drawn on the cart icons and on the inbox icon. */
+  numberOfItems?: number;
+}
+
+const isIconName = (name: string): name is IconName => (ICON_NAMES as readonly string[]).includes(name);
+
+const capped = (count: number, cap: number) => (count > cap ? `${cap}+` : String(count));
+
+/** One button of the header bar. */
+export default function HeaderIcon({ type = '', onPress, disabled = false, numberOfItems = 0 }: HeaderIconProps) {
+  const Icon = isIconName(type) ? Icons[type] : undefined;
+  const isCart = type === 'Cart' || type === 'CartWide';
+  const overCap = numberOfItems > CART_COUNT_CAP;
+  return (
+    <TouchableOpacity
+      testID={TestIDs.HeaderIcon.touchable}
+      style={styles.touchable}
+      onPress={onPress}
+      disabled={!onPress || disabled}
+      accessibilityRole="button"
+    >
+      {Icon && <Icon style={type === 'Logo' ? iconStyles.logo : iconStyles.icon} />}
+      {isCart && (
+        <View style={styles.count}>
+          <Text
+            testID="header-icon-count"
+            font="bold"
+            size={overCap ? 12 : 6}
+            style={[styles.countText, overCap && styles.countCapped]}
+            numberOfLines={1}
+            allowFontScaling={false}
+          >
+            {capped(numberOfItems, CART_COUNT_CAP)}
+          </Text>
+        </View>
+      )}
+      {type === 'MessageUnread' && numberOfItems > 0 && (
+        <View style={styles.badge} testID="header-icon-badge">
+          <Text font="bold" size={6} style={styles.badgeText} numberOfLines={1} allowFontScaling={false}>
+            {capped(numberOfItems, INBOX_COUNT_CAP)}
+          </Text>
+        </View>
+      )}
+    </TouchableOpacity>
+  );
+}

@@ -1,0 +1,77 @@
+import { DefaultTheme, NavigationContainer, type NavigationState, type Theme } from '@react-navigation/native';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import Analytics from '@/analytics/Analytics';
+import Header from '@/app/Header/Header';
+import { Color } from '@/components/theme/Theme';
+import { navigationAction } from '@/store/actions/app';
+import { resetTimer } from '@/store/actions/timer';
+import { loginErrorReset } from '@/store/actions/user';
+import type { RootState } from '@/store/types';
+
+import { createLinking } from './linking';
+import navigationRef from './navigationRef';
+import { getActiveRouteName, getTabBarVisibility } from './routes';
+import { EmailTextSignUpPopUp, HueportModal } from './screens';
+import TabNavigator from './TabNavigator';
+import usePreferredStore from './usePreferredStore';
+import usePushLinks from './usePushLinks';
+
+const theme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: Color.background } };
+
+/** Leaving these routes clears a sign-in error, so it is not shown again on the next visit. */
+const SIGN_IN_ROUTES = ['SignIn', 'SignUp'];
+
+/** The root of the navigation tree: deep links, route reports, the header, the tabs and the global overlays. */
+export default function AppContainer() {
+  const navigation = navigationRef;
+  const dispatch = useDispatch();
+  const showPopup = useSelector((state: RootState) => state.timer.showPopup);
+  const [tabBarVisible, setTabBarVisible] = useState(true);
+  const previousRouteName = useRef<string | undefined>(undefined);
+  const linking = useMemo(() => createLinking(), []);
+
+  const preferredStore = usePreferredStore();
+  const openPendingLinks = usePushLinks(navigation, preferredStore);
+
+  const onReady = useCallback(() => {
+    previousRouteName.current = getActiveRouteName(navigation.getRootState());
+    openPendingLinks();
+  }, [navigation, openPendingLinks]);
+
+  const onStateChange = useCallback(
+    (state: NavigationState | undefined) => {
+      const current = getActiveRouteName(state);
+      const previous = previousRouteName.current;
+      if (previous !== undefined && current !== undefined && previous !== current) {
+        void Analytics.airship.trackScreen(current);
+        dispatch(navigationAction(current));
+        if (SIGN_IN_ROUTES.includes(previous)) dispatch(loginErrorReset());
+      }
+      setTabBarVisible(getTabBarVisibility(current));
+      previousRouteName.current = current;
+    },
+    [dispatch],
+  );
+
+  const closePopup = useCallback(() => dispatch(resetTimer()), [dispatch]);
+
+  return (
+    <NavigationContainer
+      ref={navigation}
+      linking={linking}
+      theme={theme}
+      onReady={onReady}
+      onStateChange={onStateChange}
+      // Screens open a route that only another tab's stack holds by its bare name; the tab navigator hands
+      // such a name on to the other stacks.
+      navigationInChildEnabled
+    >
+      <Header />
+      <TabNavigator tabBarVisible={tabBarVisible} />
+      <HueportModal />
+      <EmailTextSignUpPopUp visible={showPopup} onClose={closePopup} />
+    </NavigationContainer>
+  );
+}

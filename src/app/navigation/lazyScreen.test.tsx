@@ -1,0 +1,38 @@
+import { render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { captureLogs } from '@/lib/log';
+
+import lazyScreen from './lazyScreen';
+
+function Loaded({ label }: { label: string }) {
+  return <Text testID="loaded">{label}</Text>;
+}
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('lazyScreen', () => {
+  test('draws the component once its code has arrived, with its properties', async () => {
+    const Lazy = lazyScreen<{ label: string }>('Loaded', () => Promise.resolve({ default: Loaded }));
+    render(<Lazy label="hello" />);
+    expect(await screen.findByTestId('loaded')).toHaveTextContent('hello');
+  });
+
+  test('a failed fetch leaves its place empty and is logged; the next drawing tries again', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const load = jest.fn().mockRejectedValueOnce(new Error('chunk 12 failed')).mockResolvedValue({ default: Loaded });
+    const Lazy = lazyScreen<{ label: string }>('Loaded', load);
+    const logs = captureLogs();
+    render(<Lazy label="first" />);
+    await waitFor(() =>
+      expect(logs.lines).toContainEqual({ level: 'error', args: ['[lazyScreen] Loaded', 'Error: chunk 12 failed'] }),
+    );
+    logs.restore();
+    expect(screen.queryByTestId('loaded')).toBeNull();
+
+    screen.unmount();
+    render(<Lazy label="again" />);
+    expect(await screen.findByTestId('loaded')).toHaveTextContent('again');
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});

@@ -1,0 +1,70 @@
+import { getPathFromState } from '@react-navigation/native';
+
+import { createLinking, stateOfLink } from './linking';
+
+const prefix = 'quorellebeautyapp://';
+
+/** The tab, the route on top of its stack and that route's parameters. */
+function opened(link: string) {
+  const state = stateOfLink(link);
+  if (!state) return undefined;
+  const tab = state.routes[0]!;
+  const stack = tab.state!;
+  const top = stack.routes[stack.routes.length - 1]!;
+  return { tab: tab.name, routes: stack.routes.map((route) => route.name), params: top.params ?? {} };
+}
+
+describe('the deep-link table', () => {
+  test.each([
+    ['home/storeLocator', { tab: 'HomeTab', routes: ['Home'], params: { feature: 'storeLocator' } }],
+    ['home/tryon', { tab: 'HomeTab', routes: ['Home'], params: { feature: 'tryon' } }],
+    ['message/m-42', { tab: 'HomeTab', routes: ['Home', 'MessageReviewHome'], params: { id: 'm-42' } }],
+    ['deals', { tab: 'DealsTab', routes: ['Deals'], params: {} }],
+    ['deals/spring+sale+2024', { tab: 'DealsTab', routes: ['Deals'], params: { promotionId: 'spring sale 2024' } }],
+    ['product/P100', { tab: 'ShopTab', routes: ['Shop', 'Product'], params: { productId: 'P100' } }],
+    ['productlist/hair-care', { tab: 'ShopTab', routes: ['Shop', 'ProductList'], params: { categoryId: 'hair-care' } }],
+    // A value that spells a path stays one parameter; the services encode it as one path segment.
+    [
+      'product/a%2F..%2Fbaskets',
+      { tab: 'ShopTab', routes: ['Shop', 'Product'], params: { productId: 'a/../baskets' } },
+    ],
+  ])('%s', (path, expected) => {
+    expect(opened(prefix + path)).toEqual(expected);
+  });
+
+  test.each([
+    ['the try-on link, handled apart', `${prefix}tryon`],
+    ['the store-locator link, handled apart', `${prefix}storeLocator`],
+    ['a path of no entry', `${prefix}checkout`],
+    ['an id with further segments', `${prefix}product/a/b`],
+    ['another scheme', 'otherapp://product/P100'],
+    ['a web address', 'https://quorelle.example/product/P100'],
+  ])('%s opens nothing', (_, link) => {
+    expect(stateOfLink(link)).toBeUndefined();
+  });
+});
+
+describe('web addresses of routes', () => {
+  const { getPathFromState: pathOf, config } = createLinking();
+  const shop = (...routes: { name: string; params?: object }[]) => ({
+    routes: [{ name: 'ShopTab', state: { index: routes.length - 1, routes } }],
+  });
+
+  test('a route of the table gets its own path, which opens it again', () => {
+    const path = pathOf!(shop({ name: 'Shop' }, { name: 'Product', params: { productId: 'P100' } }), config);
+    expect(path).toBe('/product/P100');
+    expect(opened(prefix + path.slice(1))?.params).toEqual({ productId: 'P100' });
+  });
+
+  test('a search list without a category never writes "undefined" into its address', () => {
+    const state = shop({ name: 'Shop' }, { name: 'ProductList', params: { searchQuery: 'oil' } });
+    expect(getPathFromState(state, config)).toContain('undefined');
+    const path = pathOf!(state, config);
+    expect(path).not.toContain('undefined');
+    expect(opened(prefix + path.slice(1))).toBeUndefined();
+  });
+
+  test('Home is the bare origin', () => {
+    expect(pathOf!({ routes: [{ name: 'HomeTab', state: { routes: [{ name: 'Home' }] } }] }, config)).toBe('/');
+  });
+});

@@ -1,0 +1,36 @@
+import { type ReactNode, useState } from 'react';
+import { Animated, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+
+import heightAnimation from '@/components/kit/heightAnimation';
+import TestIDs from '@/components/kit/TestIDs';
+import { Layout } from '@/components/theme/Theme';
+
+export interface DropBannerProps {
+  visible?: boolean;
+  /** Handed to the height animation. */
+  wait?: number;
+  children?: ReactNode;
+}
+
+const styles = StyleSheet.create({
+  // An out-of-sight copy of the content, drawn only to learn its height.
+  measure: { position: 'absolute', left: -Layout.size(5000), opacity: 0, pointerEvents: 'none' },
+  clip: { overflow: 'hidden' },
+});
+
+/** Opens its content by growing from 0 to the content's height, and folds it away again. */
+export default function DropBanner({ visible = false, wait, children }: DropBannerProps) {
+  const [measuredHeight, setMeasuredHeight] = useState(0);
+  const [height] = heightAnimation(visible, measuredHeight, wait);
+  const measure = (event: LayoutChangeEvent) => setMeasuredHeight(event.nativeEvent.layout.height);
+  return (
+    <View>
+      <View style={styles.measure} onLayout={measure} aria-hidden importantForAccessibility="no-hide-descendants">
+        {children}
+      </View>
+      <Animated.View style={[styles.clip, { height }]} testID={TestIDs.DropBanner.renderView}>
+        {children}
+      </Animated.View>
+    </View>
+  );
+}

@@ -1,0 +1,23 @@
+import { StyleSheet } from 'react-native';
+
+import { Color, Layout } from '@/components/theme/Theme';
+
+const styles = StyleSheet.create({
+  strip: {
+    height: Layout.size(40),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Color.darkRed,
+  },
+  close: {
+    position: 'absolute',
+    right: 0,
+    top: 0,
+    bottom: 0,
+    paddingHorizontal: Layout.padding,
+    justifyContent: 'center',
+  },
+});
+
+export default styles;

@@ -1,0 +1,10 @@
+import { StyleSheet } from 'react-native';
+
+import { Color, Layout } from '@/components/theme/Theme';
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Color.white },
+  content: { padding: Layout.margin, paddingBottom: Layout.margin * 3 },
+});
+
+export default styles;
