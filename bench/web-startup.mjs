@@ -11,7 +11,7 @@ const PORT = Number(process.env.BENCH_PORT || 8795);
 const ROOT = 'dist/bench';
 const RUNS = 5;
 
-execSync(`QB_STAND_IN_HOST=127.0.0.1:${PORT} npx expo export -p web --output-dir ${ROOT}`, {
+execSync(`QB_STAND_IN_HOST=127.0.0.1:${PORT} npx expo export -p web --clear --output-dir ${ROOT}`, {
   stdio: 'ignore',
   env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
 });
