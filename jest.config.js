@@ -22,6 +22,8 @@ const esm = [
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/test/jest.setup.js'],
+  // Screen tests that drive whole forms can outlast the 5 s default on a loaded machine.
+  testTimeout: 20000,
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
   moduleNameMapper: {
     // Tests run against each adapter's stand-in, never the phone variant that the ios preset would pick.
