@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import crashReporting from '@/adapters/crashReporting';
+import DialogHost from '@/adapters/dialog/DialogHost';
 import navigationBar from '@/adapters/navigationBar';
 import push from '@/adapters/push';
 import type { NotificationService, PushNotification, PushPermissions, PushRegistration } from '@/adapters/push/types';
@@ -14,6 +15,7 @@ import sessionReplay from '@/adapters/sessionReplay';
 import tryOn from '@/adapters/tryOn';
 import type { TryOnManager } from '@/adapters/tryOn/types';
 import Analytics from '@/analytics/Analytics';
+import ErrorBoundary from '@/app/ErrorBoundary';
 import AppContainer from '@/app/navigation/AppContainer';
 import LoadingIndicator from '@/app/overlays/LoadingIndicator';
 import MapModalSlot from '@/app/overlays/MapModalSlot';
@@ -30,7 +32,7 @@ import { FirebaseManager } from '@/config/remoteConfig';
 import log, { describeError } from '@/lib/log';
 import store, { type AppStore, persistor } from '@/store';
 import { loadingIndicator } from '@/store/actions/app';
-import i18n from '@/translation/i18n';
+import i18n, { t } from '@/translation/i18n';
 
 /** One count for the whole process: the try-on manager is asked at most three times, never more. */
 const tryOnRetries = { count: 0 };
@@ -177,12 +179,15 @@ export default class App extends Component<Record<string, never>, RootComponentS
           <PersistGate persistor={persistor} loading={null}>
             <SafeAreaView style={styles.fill}>
               <GestureHandlerRootView style={styles.fill}>
-                <AppContainer />
-                <MapModalSlot />
-                <Showcase />
-                <LoadingIndicator />
-                <AlertOverlay />
-                <NewVersionPrompt />
+                <ErrorBoundary>
+                  <AppContainer />
+                  <MapModalSlot />
+                  <Showcase />
+                  <LoadingIndicator />
+                  <AlertOverlay />
+                  <NewVersionPrompt />
+                  <DialogHost defaultButtonText={t('alert:ok')} />
+                </ErrorBoundary>
               </GestureHandlerRootView>
             </SafeAreaView>
           </PersistGate>

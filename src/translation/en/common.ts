@@ -13,6 +13,7 @@ const common = {
   currency: '${{value}}',
   details: 'Details',
   'try-again-btn-text': 'Try Again',
+  'something-went-wrong': 'Sorry, something went wrong. Please try again.',
   favorites: 'Favorites',
   'saved-lists': 'Saved for Later',
   'favorites-lists': 'My Favorites',

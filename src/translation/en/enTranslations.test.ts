@@ -8,7 +8,7 @@ const countTexts = (value: TextValue): number =>
 
 // Texts this app carries beyond the original table, for keys that screens ask for.
 const ADDED = ['email-text-optin:sms-opt-in-error', 'quorelle-card:retail-application-heading', 'home:showcase'];
-const ADDED_TEXTS = 4;
+const ADDED_TEXTS = 5;
 
 describe('enTranslations', () => {
   test('holds the 32 namespaces in order, each one that the runtime loads', () => {
