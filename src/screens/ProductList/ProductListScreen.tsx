@@ -1,4 +1,20 @@
-import Placeholder from '@/screens/Placeholder/Placeholder';
+import { useCallback, useEffect, useMemo } from 'react';
+import { View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import Analytics from '@/analytics/Analytics';
+import Config from '@/config/constants';
+import type { RootState } from '@/store/types';
+
+import NoResults from './components/NoResults';
+import type { ProductNavigation } from './components/Product';
+import ProductFlatList from './components/ProductFlatList';
+import ProductListHeader from './components/ProductListHeader';
+import ProductListSkeleton from './components/ProductListSkeleton';
+import RefinementModal from './components/RefinementModal';
+import SortModal from './components/SortModal';
+import useProductList from './hooks/useProductList';
+import styles from './ProductListScreen.styles';
 
 /** Route parameters of the product list. */
 export interface ProductListParams {
@@ -12,7 +28,89 @@ export interface ProductListParams {
   origin?: string;
 }
 
-/** Stands in for the product list until it is built. */
-export default function ProductListScreen({ route }: { route: { params?: ProductListParams } }) {
-  return <Placeholder name="ProductList" params={route.params} />;
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** The products of a category, a search text or a promotion, ten at a time, with sort and refinements. */
+export default function ProductListScreen({
+  route,
+  navigation,
+}: {
+  route: { params?: ProductListParams };
+  navigation: ProductNavigation;
+}) {
+  const params = route.params ?? {};
+  const promotionId = textOf(params.promotionId);
+  const categoryId = promotionId ? '' : textOf(params.categoryId);
+  const searchText = textOf(params.searchQuery);
+  const query = categoryId ? '' : searchText;
+  const request = useMemo(() => ({ query, categoryId, promotionId }), [query, categoryId, promotionId]);
+
+  const { state, onListEndReached, applySort, applyRefinements, clearRefinements, setSortModal, setFilterModal } =
+    useProductList(request);
+  const user = useSelector((s: RootState) => s.user);
+
+  const { total } = state;
+  useEffect(() => {
+    if (!searchText || total <= 0) return;
+    void Analytics.firebase.logScreenView(
+      {
+        screen_name: 'search results',
+        screen_type: 'search',
+        page_type: 'search',
+        page_name: 'search results',
+        page_breadcrumb: 'search | search results',
+        search_result_count: String(total),
+        search_term: searchText,
+      },
+      user,
+    );
+    // Logged once per change of the total, not when the user slice changes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [total]);
+
+  const empty = useCallback(
+    () => <NoResults total={state.total} filters={state.filters} searchQuery={state.searchQuery} />,
+    [state.total, state.filters, state.searchQuery],
+  );
+
+  return (
+    <View style={styles.screen}>
+      <ProductListHeader
+        numberOfItems={state.total}
+        currentSort={state.sortBy}
+        enabled={state.renderContent}
+        openSortModal={() => setSortModal(true)}
+        openFilterModal={() => setFilterModal(true)}
+      />
+      {state.renderContent ? (
+        <ProductFlatList
+          navigation={navigation}
+          products={state.products}
+          emptyListComponent={empty}
+          onListEndReached={onListEndReached}
+          categoryHierarchy={textOf(params.hierarchy)}
+          title={searchText ? 'search' : params.title}
+          listType={searchText ? Config.PDP_ORIGIN_TYPES.search : Config.PDP_ORIGIN_TYPES.plp}
+        />
+      ) : (
+        <ProductListSkeleton />
+      )}
+      <SortModal
+        sortBy={state.sortBy}
+        sortingOptions={state.sortingOptions}
+        isModalVisible={state.isSortModalOpen}
+        closeModal={() => setSortModal(false)}
+        applySortOptions={applySort}
+        clearSortOptions={applySort}
+      />
+      <RefinementModal
+        refinements={state.refinements}
+        filters={state.filters}
+        isModalVisible={state.isFilterModalOpen}
+        closeModal={() => setFilterModal(false)}
+        applyRefinements={applyRefinements}
+        clearRefinements={clearRefinements}
+      />
+    </View>
+  );
 }

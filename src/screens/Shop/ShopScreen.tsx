@@ -1,6 +1,144 @@
-import Placeholder from '@/screens/Placeholder/Placeholder';
+import { useIsFocused } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, ScrollView, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
 
-/** Stands in for the shop's category browser until it is built. */
-export default function ShopScreen({ route }: { route: { params?: Record<string, unknown> } }) {
-  return <Placeholder name="Shop" params={route.params} />;
+import Analytics from '@/analytics/Analytics';
+import { Color } from '@/components/theme/Theme';
+import Config from '@/config/constants';
+import log, { describeError } from '@/lib/log';
+import { getParsedCategories } from '@/store/selectors/categories';
+import { loadCategories } from '@/store/thunks/categories';
+import type { AppDispatch, RootState } from '@/store/types';
+
+import Categories from './Categories';
+import AccordionButton from './components/AccordionButton';
+import styles from './ShopScreen.styles';
+import shouldRefreshCategories from './shouldRefreshCategories';
+
+export interface ShopNavigation {
+  navigate: (route: 'ProductList', params: Record<string, unknown>) => void;
+}
+
+const SHOP_SCREEN_VIEW = {
+  screen_name: 'shop',
+  screen_type: 'category summary',
+  page_type: 'category summary',
+  page_name: 'shop',
+  page_breadcrumb: 'category summary | shop',
+};
+
+/** The product list's parameters and the screen view of a leaf row, from its names top level first. */
+export function leafNavigation(name: string, id: string, names: string[]) {
+  const view: Record<string, string> = {
+    screen_name: name,
+    screen_type: 'category',
+    page_name: name,
+    page_type: 'category',
+  };
+  const params: Record<string, string> = { categoryId: id, title: name, searchQuery: '', promotionId: '' };
+  if (names.length > 0) {
+    view.page_breadcrumb = `category|${names.join('|')}`.toLowerCase();
+    names.forEach((level, index) => {
+      view[`category_hierarchy${index + 1}`] = level.toLowerCase();
+    });
+    params.hierarchy = names.join('|');
+  }
+  return { view, params };
+}
+
+/** The Shop tab's first screen: the category tree as expandable rows. */
+export default function ShopScreen({ navigation }: { navigation: ShopNavigation }) {
+  const dispatch = useDispatch<AppDispatch>();
+  const categories = useSelector(getParsedCategories);
+  const lastRefreshTime = useSelector((state: RootState) => state.categories.lastRefreshTime);
+  const user = useSelector((state: RootState) => state.user);
+  const isFocused = useIsFocused();
+  const [loading, setLoading] = useState(false);
+  const scrollView = useRef<ScrollView>(null);
+
+  const locale = String(user.userEntity?.preferred_locale || Config.DEFAULT_LOCALE);
+  const inFlight = useRef(false);
+  const load = useCallback(async () => {
+    if (inFlight.current) return;
+    inFlight.current = true;
+    setLoading(true);
+    try {
+      await dispatch(loadCategories(Config.ROOT_CATEGORY, locale));
+    } catch (failure) {
+      log.error('Error getCategories: ', describeError(failure));
+    } finally {
+      inFlight.current = false;
+      setLoading(false);
+    }
+  }, [dispatch, locale]);
+
+  const latest = useRef({ categories, lastRefreshTime, user, load });
+  useEffect(() => {
+    latest.current = { categories, lastRefreshTime, user, load };
+  });
+
+  useEffect(() => {
+    if (latest.current.categories.length === 0) void latest.current.load();
+  }, []);
+
+  // A reload starts on a focus, never on the list's own change: a failed load empties the list again, and
+  // reloading on that would ask without end. An empty tree (after a failed load) is asked for on every focus.
+  const wasFocused = useRef(false);
+  useEffect(() => {
+    if (!isFocused) {
+      wasFocused.current = false;
+      return;
+    }
+    const newFocus = !wasFocused.current;
+    wasFocused.current = true;
+    const current = latest.current;
+    void Analytics.airship.logEvent('view_product_list');
+    if (newFocus && (current.categories.length === 0 || shouldRefreshCategories(current.lastRefreshTime))) {
+      void current.load();
+    }
+    void Analytics.firebase.logScreenView(SHOP_SCREEN_VIEW, current.user);
+  }, [isFocused, categories]);
+
+  const scroll = useCallback((offset: number) => {
+    scrollView.current?.scrollTo({ y: offset + 1, animated: true });
+  }, []);
+
+  const openLeaf = useCallback(
+    (name: string, id: string, parentCategoryId: string) => {
+      const names = new Categories(latest.current.categories).buildHierarchy(name, parentCategoryId);
+      const { view, params } = leafNavigation(name, id, names);
+      void Analytics.firebase.logScreenView(view, latest.current.user);
+      navigation.navigate('ProductList', params);
+    },
+    [navigation],
+  );
+
+  if (loading) {
+    return (
+      <View style={styles.loading} testID="shop-loading">
+        <ActivityIndicator size="large" color={Color.red} />
+      </View>
+    );
+  }
+
+  return (
+    <ScrollView ref={scrollView} style={styles.scroll} testID="shop-categories">
+      <View style={styles.rows}>
+        {categories.map((entry, index) => (
+          <AccordionButton
+            key={`${entry.id}-${index}`}
+            name={entry.name}
+            id={entry.id}
+            categories={entry.categories}
+            directToPLP={entry.directToPLP}
+            level={0}
+            parentCategoryId={Config.ROOT_CATEGORY}
+            scroll={scroll}
+            onLeafPress={openLeaf}
+          />
+        ))}
+      </View>
+    </ScrollView>
+  );
 }

@@ -1,0 +1,55 @@
+import { expect, test } from '@playwright/test';
+
+import { resetShop, shopRequests } from './helpers';
+
+test.beforeEach(async ({ request }) => resetShop(request));
+
+type Sent = { method: string; path: string; query?: [string, string][] };
+const searches = async (request: Parameters<typeof shopRequests>[0]) =>
+  ((await shopRequests(request)) as Sent[])
+    .filter((r) => r.path.endsWith('/product_search'))
+    .map((r) => Object.fromEntries(r.query ?? []));
+
+test('Shop tab → a category → its product list → sort → a refinement → the next page → a tile opens the product', async ({
+  page,
+  request,
+}) => {
+  await page.goto('/');
+  await page.getByTestId('tab-ShopTab').click();
+
+  await page.getByTestId('category-row-0-nails').click();
+  await page.getByTestId('category-row-1-nails-polish').click();
+  await page.getByTestId('category-row-2-nails-polish-cream').click();
+
+  const bar = page.getByTestId('productlist-bar');
+  await expect(bar).toContainText('Top Sellers (37)');
+  await expect(page.getByTestId('productButton').first()).toBeVisible();
+
+  await page.getByTestId('productlist-sort').click();
+  await page.getByText('Price Low To High', { exact: true }).click();
+  await page.getByText('Apply', { exact: true }).click();
+  await expect(bar).toContainText('Price Low To High (37)');
+
+  await page.getByTestId('productlist-filter').click();
+  await page.getByTestId('toggleOpenButton-c_refinementColor').click();
+  await page.getByTestId('filter-item-c_refinementColor=Red').first().getByText('Red', { exact: true }).click();
+  await page.getByText('Apply', { exact: true }).click();
+  await expect(bar).toContainText('Price Low To High (');
+  await expect(bar).not.toContainText('(37)');
+  expect(await searches(request)).toContainEqual(
+    expect.objectContaining({ sort: 'price-low-to-high', refine_0: 'c_refinementColor=Red', start: '0' }),
+  );
+
+  // The refined list holds more than one page: the end of the list coming near asks for the next one.
+  await page.getByTestId('product-list').hover();
+  await expect
+    .poll(async () => {
+      await page.mouse.wheel(0, 4000);
+      return (await searches(request)).some((q) => q.start === '10' && q.refine_0 === 'c_refinementColor=Red');
+    })
+    .toBe(true);
+
+  await page.getByTestId('productButton').first().click();
+  await expect(page.getByTestId('placeholder-Product')).toBeVisible();
+  await expect(page.getByTestId('placeholder-Product-params')).toContainText('"origin":"Cream Lacquers"');
+});

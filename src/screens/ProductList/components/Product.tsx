@@ -1,0 +1,44 @@
+import { memo, useMemo } from 'react';
+
+import ProductCard from '@/components/product/ProductCard';
+import type { ProductSearchHit } from '@/data/models/ProductListing';
+
+import { originOf, tileOf } from './productTile';
+
+export interface ProductNavigation {
+  navigate: (route: 'Product', params: Record<string, unknown>) => void;
+}
+
+export interface ProductProps {
+  product: ProductSearchHit;
+  navigation: ProductNavigation;
+  title?: string;
+  listType: string;
+  position: number;
+  categoryHierarchy?: string;
+}
+
+/** One search hit as a product card; a press opens the product screen. */
+function Product({ product, navigation, title, listType, position, categoryHierarchy }: ProductProps) {
+  const tile = useMemo(() => tileOf(product), [product]);
+  const open = () =>
+    navigation.navigate('Product', {
+      productId: tile.productId,
+      categoryHierarchy,
+      origin: originOf(listType, title),
+      position,
+    });
+  return (
+    <ProductCard
+      product={tile.product}
+      onPress={open}
+      image={tile.image}
+      alt={tile.alt}
+      flag={tile.flag}
+      clearance={tile.clearance}
+      alert={tile.alert}
+    />
+  );
+}
+
+export default memo(Product);

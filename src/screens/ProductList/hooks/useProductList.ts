@@ -1,0 +1,168 @@
+import { useCallback, useEffect, useReducer, useRef } from 'react';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import Analytics from '@/analytics/Analytics';
+import Config from '@/config/constants';
+import { Faults } from '@/data/http/faults';
+import loadProducts, { PAGE_SIZE, type ProductListPage } from '@/data/loaders/loadProducts';
+import type { SortingOption } from '@/data/models/ProductListing';
+import log, { describeError } from '@/lib/log';
+import Categories from '@/screens/Shop/Categories';
+import { alertMessage } from '@/store/actions/app';
+import { getParsedCategories } from '@/store/selectors/categories';
+import { refreshToken } from '@/store/thunks/session';
+import type { AppDispatch, AppThunk, RootState } from '@/store/types';
+import { t } from '@/translation/i18n';
+
+import productListReducer, {
+  initialState,
+  type RefinementFilters,
+  setProducts,
+  setProductsFetching,
+  setScrollLoading,
+  toggleFilterModalVisibility,
+  toggleSortModalVisbility,
+} from '../productListReducer';
+
+export const DEFAULT_SORT_ID = 'top-sellers';
+
+export interface ProductListRequest {
+  /** "" for a category list; the search text otherwise. */
+  query: string;
+  /** "" when a promotion is listed. */
+  categoryId: string;
+  promotionId: string;
+}
+
+const isEmptySort = (sort: SortingOption | undefined) => !sort || !sort.id;
+const TOKEN_FAULTS: string[] = [Faults.ExpiredTokenException, Faults.InvalidCustomerIdException];
+
+/** One page through the thunk's extra argument, so the store's fetch and secure store serve it. */
+const pageThunk =
+  (
+    request: ProductListRequest,
+    filters: RefinementFilters,
+    sort: SortingOption,
+    append: boolean,
+    held: ProductListPage['products'],
+    start: number,
+  ): AppThunk<Promise<ProductListPage>> =>
+  (_dispatch, getState, extra) =>
+    loadProducts(
+      request.query,
+      request.categoryId,
+      filters,
+      sort,
+      append,
+      held,
+      String(getState().user.userEntity?.preferred_locale || Config.DEFAULT_LOCALE),
+      request.promotionId,
+      start,
+      { fetch: extra.fetch, secureStore: extra.secureStore },
+    );
+
+/**
+ * The product list's state and its loads. One page request at a time; the offset moves on only when a page
+ * arrives, so a failed page is asked for again at the next end of the list; an answer to a query, sort or
+ * refinements that a newer start-over replaced is dropped.
+ */
+export default function useProductList(request: ProductListRequest) {
+  const [state, localDispatch] = useReducer(productListReducer, initialState);
+  const dispatch = useDispatch<AppDispatch>();
+  const store = useStore<RootState>();
+  const hasUser = useSelector((s: RootState) => !!s.user.userEntity);
+
+  const latest = useRef({ state, request, hasUser });
+  useEffect(() => {
+    latest.current = { state, request, hasUser };
+  });
+  // The offset of the last page shown, the start-over each answer belongs to, and whether a page is on its way.
+  const offset = useRef(0);
+  const generation = useRef(0);
+  const pageInFlight = useRef(false);
+
+  const load = useCallback(
+    async function run(filters: RefinementFilters, sort: SortingOption, append: boolean, start: number): Promise<void> {
+      const { request: current, state: held } = latest.current;
+      if (!append) {
+        generation.current += 1;
+        pageInFlight.current = false;
+        localDispatch(setProductsFetching(false));
+      } else {
+        pageInFlight.current = true;
+      }
+      const mine = generation.current;
+      try {
+        const page = await dispatch(pageThunk(current, filters, sort, append, append ? held.products : [], start));
+        if (mine !== generation.current) return;
+        offset.current = start;
+        if (append) pageInFlight.current = false;
+        localDispatch(setProducts(page));
+        const byDefault = page.sortingOptions.find((option) => option.id === DEFAULT_SORT_ID);
+        if (isEmptySort(page.sort || undefined) && byDefault) await run(filters, byDefault, false, 0);
+      } catch (failure) {
+        if (mine !== generation.current) return;
+        if (append) pageInFlight.current = false;
+        log.error('[ProductList] load products', describeError(failure));
+        dispatch(alertMessage(t('productlist:error')));
+        const type = (failure as { type?: unknown } | null)?.type;
+        if (typeof type === 'string' && TOKEN_FAULTS.includes(type)) {
+          void dispatch(refreshToken(latest.current.hasUser)).catch(() => undefined);
+        }
+      }
+    },
+    [dispatch],
+  );
+
+  const { query, categoryId, promotionId } = request;
+  useEffect(() => {
+    offset.current = 0;
+    void load({}, {}, false, 0);
+    void Analytics.airship.logEvent('view_category_name', { categoryId });
+    const tag = new Categories(getParsedCategories(store.getState())).findCategoryTagFor(categoryId);
+    if (tag) void Analytics.airship.addTag(tag.group, tag.tag);
+  }, [query, categoryId, promotionId, load, store]);
+
+  const onListEndReached = useCallback(() => {
+    localDispatch(setScrollLoading());
+    const { state: current } = latest.current;
+    if (pageInFlight.current || !current.renderContent) return;
+    const next = offset.current + PAGE_SIZE;
+    if (next >= current.total) return;
+    void load(current.filters, current.sortBy, true, next);
+  }, [load]);
+
+  const applySort = useCallback(
+    (option: SortingOption) => {
+      offset.current = 0;
+      void load(latest.current.state.filters, option, false, 0);
+      localDispatch(toggleSortModalVisbility(false));
+      void Analytics.firebase.logEvent('filter_sort_results', { filter_sort_type: option });
+    },
+    [load],
+  );
+
+  const applyRefinements = useCallback(
+    (filters: RefinementFilters) => {
+      offset.current = 0;
+      void load(filters, latest.current.state.sortBy, false, 0);
+      localDispatch(toggleFilterModalVisibility(false));
+      void Analytics.firebase.logEvent('filter_apply');
+    },
+    [load],
+  );
+
+  const clearRefinements = useCallback(
+    (filters: RefinementFilters) => {
+      offset.current = 0;
+      void load(filters, latest.current.state.sortBy, false, 0);
+      void Analytics.firebase.logEvent('filter_clear_all');
+    },
+    [load],
+  );
+
+  const setSortModal = useCallback((flag: boolean) => localDispatch(toggleSortModalVisbility(flag)), []);
+  const setFilterModal = useCallback((flag: boolean) => localDispatch(toggleFilterModalVisibility(flag)), []);
+
+  return { state, onListEndReached, applySort, applyRefinements, clearRefinements, setSortModal, setFilterModal };
+}
