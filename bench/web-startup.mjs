@@ -25,6 +25,8 @@ console.log(`bundle: ${files.length} file(s), ${raw} B raw, ${gz} B gzip`);
 const server = spawn('npx', ['tsx', 'stand-in/server.ts'], {
   env: { ...process.env, STAND_IN_PORT: String(PORT), STAND_IN_WEB_ROOT: ROOT },
   stdio: ['ignore', 'pipe', 'inherit'],
+  // Its own process group: npx starts the server as a child, and stopping npx alone would leave it listening.
+  detached: true,
 });
 await new Promise((resolve) => server.stdout.on('data', (d) => String(d).includes('listening') && resolve()));
 
@@ -53,7 +55,7 @@ try {
     await browser.close();
   }
 } finally {
-  server.kill();
+  process.kill(-server.pid, 'SIGTERM');
 }
 times.sort((a, b) => a - b);
 console.log(`first text: median ${times[Math.floor(RUNS / 2)]} ms over ${RUNS} runs (${times.join(', ')} ms)`);
