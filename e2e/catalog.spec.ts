@@ -34,8 +34,7 @@ test('Shop tab → a category → its product list → sort → a refinement →
   await page.getByTestId('toggleOpenButton-c_refinementColor').click();
   await page.getByTestId('filter-item-c_refinementColor=Red').first().getByText('Red', { exact: true }).click();
   await page.getByText('Apply', { exact: true }).click();
-  await expect(bar).toContainText('Price Low To High (');
-  await expect(bar).not.toContainText('(37)');
+  await expect(bar).toContainText('Price Low To High (13)', { timeout: 15_000 });
   expect(await searches(request)).toContainEqual(
     expect.objectContaining({ sort: 'price-low-to-high', refine_0: 'c_refinementColor=Red', start: '0' }),
   );
