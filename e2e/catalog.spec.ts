@@ -49,6 +49,8 @@ test('Shop tab → a category → its product list → sort → a refinement →
     .toBe(true);
 
   await page.getByTestId('productButton').first().click();
-  await expect(page.getByTestId('placeholder-Product')).toBeVisible();
-  await expect(page.getByTestId('placeholder-Product-params')).toContainText('"origin":"Cream Lacquers"');
+  await expect(page).toHaveTitle('Product');
+  await expect
+    .poll(async () => ((await shopRequests(request)) as Sent[]).some((r) => r.path.startsWith('/products/')))
+    .toBe(true);
 });

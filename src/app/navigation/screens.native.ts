@@ -1,3 +1,5 @@
+import { type ProductModalScreen, setProductModalScreen } from '@/screens/Product/hooks/useProductCarouselModal';
+
 import lazyScreen from './lazyScreen';
 
 // The phones' variant of ./screens: one bundle holds every screen, so each is required on its first drawing
@@ -190,3 +192,6 @@ export const EmailTextSignUpPopUp = lazyScreen('EmailTextSignUpPopUp', () =>
     require('@/screens/EmailTextSignUp/EmailTextSignUpPopUp') as typeof import('@/screens/EmailTextSignUp/EmailTextSignUpPopUp'),
   ),
 );
+
+// The product sheet inside product carousels shows the product page without importing it.
+setProductModalScreen(ProductScreen as unknown as ProductModalScreen);

@@ -1,3 +1,5 @@
+import { type ProductModalScreen, setProductModalScreen } from '@/screens/Product/hooks/useProductCarouselModal';
+
 import lazyScreen from './lazyScreen';
 
 // Every screen but the first route's is fetched on its first drawing, in its own chunk of the web build. Each is made
@@ -93,3 +95,6 @@ export const EmailTextSignUpPopUp = lazyScreen(
   'EmailTextSignUpPopUp',
   () => import('@/screens/EmailTextSignUp/EmailTextSignUpPopUp'),
 );
+
+// The product sheet inside product carousels shows the product page without importing it.
+setProductModalScreen(ProductScreen as unknown as ProductModalScreen);

@@ -1,0 +1,38 @@
+import { expect, type Page, test } from '@playwright/test';
+
+import { resetShop, shopRequests } from './helpers';
+
+test.beforeEach(async ({ request }) => resetShop(request));
+
+const cartCount = async (page: Page) => {
+  const count = page.getByTestId('header-cart').getByTestId('header-icon-count');
+  return (await count.count()) === 0 ? 0 : Number(await count.first().innerText());
+};
+
+test('a product from the list goes into the bag with the chosen shade', async ({ page }) => {
+  await page.goto('/productlist/hair-color-permanent-blonde');
+  await page.getByTestId('productButton').first().click();
+  await expect(page).toHaveTitle('Product');
+  await page.getByTestId('swatch_QB-HC-1001-8N').first().click();
+  await expect(page.getByText('8N Light Natural Blonde').first()).toBeVisible();
+  const before = await cartCount(page);
+
+  await page.getByTestId('purchaseControls_add').getByTestId('formbutton').click();
+
+  await expect(page.getByText('1 item added to your bag')).toBeVisible();
+  await expect.poll(() => cartCount(page)).toBe(before + 1);
+  const adds = (await shopRequests(page.request)).filter((r) => r.method === 'POST' && /\/items$/.test(r.path));
+  expect(adds.length).toBeGreaterThan(0);
+});
+
+for (const crafted of ['a/../baskets', 'a?expand=all', 'a#fragment']) {
+  test(`the id "${crafted}" from the address reaches the shop as one segment`, async ({ page }) => {
+    await page.goto(`/product/${encodeURIComponent(crafted)}`);
+    await expect(page.getByTestId('errortext')).toBeVisible();
+    const asked = (await shopRequests(page.request)).filter((r) => r.path.includes('/products/a'));
+    expect(asked.length).toBeGreaterThan(0);
+    for (const request of asked) {
+      expect(request.path).toContain(`/products/${encodeURIComponent(crafted)}`);
+    }
+  });
+}

@@ -1,0 +1,47 @@
+import { lazy, Suspense } from 'react';
+import { Linking, View } from 'react-native';
+
+import log, { describeError } from '@/lib/log';
+
+import type { HtmlContentProps } from './types';
+
+// Heavy (a parser and its helpers): fetched with the first section that shows HTML, not with the app.
+const RenderHtml = lazy(() => import('react-native-render-html'));
+
+const IGNORED_TAGS = ['script', 'blockquote', 'font'];
+const IGNORED_STYLES = ['fontFamily', 'display'] as const;
+const SAFE_LINK = /^https?:\/\//i;
+
+// Shop text may hold links of any scheme; only web addresses are followed.
+function openLink(_event: unknown, href: string) {
+  if (!SAFE_LINK.test(href)) return;
+  Linking.openURL(href).catch((e) => log.warn('[htmlRenderer] open link', describeError(e)));
+}
+
+const RENDERERS_PROPS = { a: { onPress: openLink } };
+
+export default function HtmlContent({
+  html,
+  contentWidth,
+  baseFontSize,
+  paragraphSpacing,
+  fontFamily,
+  testID,
+}: HtmlContentProps) {
+  return (
+    <View testID={testID}>
+      <Suspense fallback={null}>
+        <RenderHtml
+          source={{ html }}
+          contentWidth={contentWidth}
+          baseStyle={{ fontSize: baseFontSize, ...(fontFamily ? { fontFamily } : {}) }}
+          tagsStyles={{ p: { paddingBottom: paragraphSpacing, margin: 0 } }}
+          ignoredDomTags={IGNORED_TAGS}
+          ignoredStyles={[...IGNORED_STYLES]}
+          renderersProps={RENDERERS_PROPS}
+          {...(fontFamily ? { systemFonts: [fontFamily] } : {})}
+        />
+      </Suspense>
+    </View>
+  );
+}

@@ -1,0 +1,49 @@
+import { createElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import Modal from '@/components/kit/Modal';
+import { Layout } from '@/components/theme/Theme';
+
+import { useProductModalScreen } from '../hooks/useProductCarouselModal';
+
+export interface ProductCarouselModalProps {
+  visible?: boolean;
+  onClose?: () => void;
+  productId?: string;
+  saveRecent?: boolean;
+  origin?: string;
+  position?: number;
+}
+
+export const ProductCarouselModalTestIDs = { content: 'productModal_content' };
+
+const styles = StyleSheet.create({ content: { height: Layout.deviceHeight - Layout.size(110) } });
+
+const noop = () => undefined;
+
+/** A full-height sheet showing a product's page over the current screen, loaded afresh at each opening. */
+export default function ProductCarouselModal({
+  visible = false,
+  onClose = noop,
+  productId,
+  saveRecent = true,
+  origin = '',
+  position = 0,
+}: ProductCarouselModalProps) {
+  const Screen = useProductModalScreen();
+  return (
+    <Modal visible={visible} onClose={onClose} title="" scrollView={false} fullHeight>
+      {visible ? (
+        <View testID={ProductCarouselModalTestIDs.content} style={styles.content}>
+          {Screen
+            ? createElement(Screen, {
+                route: { params: { productId, hideSuggestions: true, saveRecent, origin, position } },
+              })
+            : null}
+        </View>
+      ) : null}
+    </Modal>
+  );
+}
+
+export { ProductCarouselModal as ProductModal };

@@ -1,0 +1,276 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  Keyboard,
+  PixelRatio,
+  Platform,
+  type StyleProp,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type ViewStyle,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useDispatch, useSelector } from 'react-redux';
+
+import dialog from '@/adapters/dialog';
+import haptics from '@/adapters/haptics';
+import Analytics from '@/analytics/Analytics';
+import useListsHelperHook from '@/components/cart/useListsHelperHook';
+import useListsHook from '@/components/cart/useListsHook';
+import NumberInput from '@/components/forms/NumberInput';
+import Button from '@/components/kit/Button';
+import Text from '@/components/kit/Text';
+import { Color, Layout } from '@/components/theme/Theme';
+import Config from '@/config/constants';
+import { type DeliveryMethod, getShippingMethodCode, IN_STORE, SAME_DAY, STANDARD } from '@/data/deliveryMethods';
+import Stores from '@/data/models/Stores';
+import BasketUtils from '@/data/utils/Basket';
+import User from '@/data/utils/User';
+import log, { describeError } from '@/lib/log';
+import type { ScreenProduct } from '@/screens/Product/hooks/useProductHook';
+import { addItemToBasket, type BasketItemInput } from '@/store/thunks/basket';
+import type { AppDispatch, RootState } from '@/store/types';
+import { t } from '@/translation/i18n';
+
+import WarrantyPrompt from './WarrantyPrompt';
+
+export interface DeliveryMethodRecord {
+  option: DeliveryMethod;
+  available: boolean;
+}
+
+export interface PurchaseControlsProps {
+  min?: number;
+  max: number;
+  price?: number;
+  product?: ScreenProduct;
+  error?: string;
+  orderable?: boolean;
+  deliveryMethod: DeliveryMethodRecord;
+  onChange?: (amount: number) => void;
+  style?: StyleProp<ViewStyle>;
+  productSet?: { id?: unknown }[];
+}
+
+export const PurchaseControlsTestIDs = { bar: 'purchaseControls', addButton: 'purchaseControls_add' } as const;
+
+/** Above this text scale the running total no longer fits the button. */
+const MAX_TOTAL_FONT_SCALE = 1.2;
+const noop = () => undefined;
+const EMPTY_PRODUCT: ScreenProduct = {};
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: Color.white,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: Color.lightGrey,
+    padding: Layout.spacing,
+  },
+  error: { marginBottom: Layout.size(5) },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  spacer: { width: Layout.spacing },
+  button: { flex: 1 },
+});
+
+/** The unit price times the quantity, or the volume step's total when that is less. */
+export function totalOf(price: number, quantity: number, volumePricing: unknown): number {
+  const total = price * quantity;
+  const step = BasketUtils.getVolumePrice(Array.isArray(volumePricing) ? volumePricing : [], quantity);
+  return step.total > 0 && step.total < total ? step.total : total;
+}
+
+/** The bar at the foot of the product screen: quantity, add to bag with the total, the plan prompt. */
+export default function PurchaseControls({
+  min = 1,
+  max,
+  price = 0,
+  product = EMPTY_PRODUCT,
+  error = '',
+  orderable = true,
+  deliveryMethod,
+  onChange = noop,
+  style,
+  productSet,
+}: PurchaseControlsProps) {
+  const dispatch = useDispatch<AppDispatch>();
+  const user = useSelector((state: RootState) => state.user);
+  const basket = useSelector((state: RootState) => state.basket);
+  const { findProductInList } = useListsHook(Config.SAVED_LIST);
+  const { toggleProductItem } = useListsHelperHook(Config.SAVED_LIST);
+  const { height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+
+  const [quantity, setQuantity] = useState(min);
+  const [keyboardTop, setKeyboardTop] = useState<number | null>(null);
+  const [promptOpen, setPromptOpen] = useState(false);
+  const [loading, setLoading] = useState(false);
+  const [pickupStoreId, setPickupStoreId] = useState<string | undefined>('');
+  const mounted = useRef(true);
+  useEffect(() => () => void (mounted.current = false), []);
+
+  const userEntity = user.userEntity as { customer_id?: string; c_preferredStore?: string | null } | null;
+  const basketEntity = basket.basketEntity as { c_preferredStore?: string | null } | null;
+  const customerId = userEntity?.customer_id ?? '';
+  const option = deliveryMethod.option;
+  const productId = product.id ?? '';
+  const storeId = option === SAME_DAY ? 'SAME_DAY' : option === IN_STORE ? pickupStoreId : '';
+
+  const onSetQuantity = useCallback(
+    (value: number) => {
+      setQuantity(value);
+      onChange(value * price);
+    },
+    [onChange, price],
+  );
+
+  // A new product starts the count again.
+  const [quantityOf, setQuantityOf] = useState(productId);
+  if (quantityOf !== productId) {
+    setQuantityOf(productId);
+    if (productId !== '') setQuantity(1);
+  }
+  useEffect(() => {
+    if (productId !== '') onChange(price);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [productId]);
+
+  // getPreferredStore
+  useEffect(() => {
+    if (option !== IN_STORE) return;
+    Stores.getStoreData({ user: userEntity as never, basket: basketEntity as never })
+      .then((data) => {
+        if (mounted.current) setPickupStoreId(data.preferredStore?.id as string | undefined);
+      })
+      .catch((e) => log.error('STORE DATA ERROR', describeError(e)));
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [option, basketEntity?.c_preferredStore, userEntity?.c_preferredStore]);
+
+  useEffect(() => {
+    const shown = Keyboard.addListener('keyboardDidShow', (event) => setKeyboardTop(event.endCoordinates.screenY));
+    const hidden = () => setKeyboardTop(null);
+    const willHide = Keyboard.addListener('keyboardWillHide', hidden);
+    const didHide = Keyboard.addListener('keyboardDidHide', hidden);
+    return () => {
+      shown.remove();
+      willHide.remove();
+      didHide.remove();
+    };
+  }, []);
+
+  const addToCart = async (withPlan: boolean) => {
+    const warranty = product.warranty;
+    const optionItems = withPlan && warranty ? [{ option_id: 'Warranty', option_value_id: String(warranty.id) }] : [];
+    let items: BasketItemInput[];
+    if (productSet) {
+      items = productSet.map((member) => ({ product_id: String(member.id), quantity: 1 }));
+    } else {
+      const item: BasketItemInput = { product_id: productId, quantity };
+      if (option === SAME_DAY) item.c_sddOpted = true;
+      if (option === SAME_DAY || option === STANDARD) {
+        item.c_sddAddress = User.getShippingAddress(user as never, basket as never) as BasketItemInput['c_sddAddress'];
+      }
+      items = [item];
+    }
+    // The analytics item carries the chosen quantity; the record the screen holds stays as it is.
+    const eventProduct = { ...product, quantity };
+    void Analytics.firebase.logAddToCartEvent(
+      productId,
+      'product',
+      eventProduct as never,
+      'pdp',
+      getShippingMethodCode(option),
+    );
+    const listed = findProductInList(productId);
+    try {
+      await dispatch(addItemToBasket(user, customerId, items, storeId, optionItems, withPlan));
+    } catch (e) {
+      if (mounted.current) setLoading(false);
+      log.error('adding product to basket failed: ', describeError(e));
+      return;
+    }
+    if (listed) toggleProductItem(listed, false).catch(noop);
+    haptics.trigger('notificationSuccess', Config.HAPTIC_OPTIONS);
+    const categories = Array.isArray(product.c_category) ? (product.c_category as unknown[]).map(String) : [];
+    void Analytics.airship.logEvent('added_to_cart', {
+      product_name: product.name,
+      category: categories.join(','),
+      delivery_method: option,
+    });
+    void Analytics.airship.addTag('brand-group', String(product.c_brand || product.brand || ''));
+    for (const category of categories) void Analytics.airship.addTag('category-group', category);
+    if (mounted.current) setLoading(false);
+  };
+
+  const addToCartCheck = () => {
+    if (deliveryMethod.available) return void addToCart(false);
+    dialog.alert(
+      t('product:pdp-incomplete-delivery-option'),
+      t(option === IN_STORE ? 'product:pdp-bopis-unavailable-description' : 'product:pdp-sdd-unavailable-description'),
+      [
+        { text: t('alert:ok'), onPress: () => void addToCart(false) },
+        { text: t('alert:cancel'), style: 'cancel', onPress: () => setLoading(false) },
+      ],
+    );
+  };
+
+  const onPress = () => {
+    Keyboard.dismiss();
+    setLoading(true);
+    if (product.warranty) setPromptOpen(true);
+    else addToCartCheck();
+  };
+
+  const label = productSet ? t('product:add-all-to-cart', { numItems: productSet.length }) : t('product:add-to-cart');
+  const total = totalOf(price, quantity, product.c_volumePricing);
+  const showTotal = PixelRatio.getFontScale() <= MAX_TOTAL_FONT_SCALE;
+  const lift =
+    Platform.OS === 'ios' && keyboardTop !== null ? { bottom: height - keyboardTop - insets.bottom } : undefined;
+
+  return (
+    <View style={[styles.bar, style, lift]} testID={PurchaseControlsTestIDs.bar}>
+      {error ? (
+        <Text color={Color.error} center font="medium" size={3} style={styles.error}>
+          {error}
+        </Text>
+      ) : null}
+      <View style={styles.row}>
+        {productSet ? null : (
+          <>
+            <NumberInput
+              key={`purchase-controls-${productId}`}
+              initialValue={quantity}
+              disabled={!orderable}
+              min={min}
+              max={max}
+              minError={t('common:min-quantity', { count: 1 })}
+              maxError={`Limited to ${max}`}
+              noBorder
+              hideAccessoryView
+              small={false}
+              onChange={onSetQuantity}
+            />
+            <View style={styles.spacer} />
+          </>
+        )}
+        <View style={styles.button} testID={PurchaseControlsTestIDs.addButton}>
+          <Button disabled={loading || !orderable} loading={loading} onPress={onPress}>
+            {showTotal ? `${label} - $${total.toFixed(2)}` : label}
+          </Button>
+        </View>
+      </View>
+      <WarrantyPrompt
+        visible={promptOpen}
+        price={Number(product.warranty?.price) || 0}
+        onChange={(choice) => void addToCart(choice)}
+        onClose={() => {
+          setPromptOpen(false);
+          setLoading(false);
+        }}
+      />
+    </View>
+  );
+}

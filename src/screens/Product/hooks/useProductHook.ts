@@ -1,0 +1,264 @@
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import secureStoreAdapter from '@/adapters/secureStore';
+import type { SecureStoreAdapter } from '@/adapters/secureStore/types';
+import Config from '@/config/constants';
+import type { ShopDocument } from '@/data/http/serviceCall';
+import type { ImageRecord, ProductRecord, Swatch, SwatchGroup } from '@/data/models/Product';
+import Products from '@/data/products/Products';
+import Warranties, { type WarrantyPlan } from '@/data/products/Warranties';
+import ProductUseCase from '@/data/useCases/ProductUseCase';
+import log, { describeError } from '@/lib/log';
+import { alertMessage } from '@/store/actions/app';
+import { getParsedCategories } from '@/store/selectors/categories';
+import { refreshToken } from '@/store/thunks/session';
+import type { AppDispatch, RootState } from '@/store/types';
+import { t } from '@/translation/i18n';
+
+const STORE_PREFIX = 'store_';
+const TOKEN_FAULTS = ['ExpiredTokenException', 'InvalidCustomerIdException'];
+
+/** The loaded product with what the screen adds to it; an empty record while nothing is loaded. */
+export type ScreenProduct = Partial<ProductRecord> & {
+  categoryId?: string;
+  categoryName?: string;
+  warranty?: WarrantyPlan | null;
+  canTryOn?: boolean;
+};
+
+export interface SwatchSelection {
+  selected?: Swatch;
+  swatches: Swatch[];
+}
+
+export type SelectedSwatches = Record<string, SwatchSelection>;
+
+export interface LoadState {
+  product: ScreenProduct;
+  isError: boolean;
+}
+
+export type SetSelected = (variantId: string, orderable?: boolean, moveFirst?: boolean) => void;
+
+export type ProductHookResult = [
+  LoadState,
+  SelectedSwatches,
+  SetSelected,
+  (productId: string) => Promise<boolean>,
+  (productId: string) => Promise<boolean>,
+  ShopDocument[],
+];
+
+/** Where the hook's requests go; the app's defaults unless a test hands in its own. */
+export interface ProductHookServices {
+  fetch?: typeof fetch;
+  secureStore?: SecureStoreAdapter;
+}
+
+type Entity = Record<string, unknown> | null | undefined;
+type CategoryNode = { id?: unknown; name?: unknown; categories?: unknown; children?: unknown };
+
+const EMPTY: LoadState = { product: {}, isError: false };
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+const upper = (swatch: Swatch) => text(swatch.name).toUpperCase();
+
+function localeOf(user: Entity): string {
+  const preferred = user?.preferred_locale;
+  return typeof preferred === 'string' && preferred !== '' ? preferred : Config.DEFAULT_LOCALE;
+}
+
+function childrenOf(node: CategoryNode | undefined): CategoryNode[] {
+  const children = node?.categories ?? node?.children;
+  return Array.isArray(children) ? (children as CategoryNode[]) : [];
+}
+
+/** The brand's category among the children of the brand index ("brands" here, as everywhere in the app). */
+function brandCategory(tree: readonly unknown[], brand: unknown): CategoryNode | undefined {
+  const root = (tree as CategoryNode[]).find((node) => node?.id === Config.BRANDS_CATEGORY);
+  return childrenOf(root).find((child) => child.name === brand);
+}
+
+/** Orderable swatches first, each part in name order. */
+function displayOrder(swatches: readonly Swatch[]): { sorted: Swatch[]; ordered: Swatch[] } {
+  const sorted = [...swatches].sort((a, b) => upper(a).localeCompare(upper(b)));
+  return { sorted, ordered: [...sorted.filter((s) => s.orderable), ...sorted.filter((s) => !s.orderable)] };
+}
+
+/** The first selection of a group, and the swatch the record's group should name as selected. */
+export function selectGroup(
+  group: SwatchGroup,
+  isMaster: boolean,
+): { entry: SwatchSelection; selectedSwatch?: Swatch } {
+  const preselected = group.id === 'color' && isMaster ? undefined : group.selectedSwatch?.product_id;
+  const { sorted, ordered } = displayOrder(group.swatches ?? []);
+  if (preselected === undefined) return { entry: { swatches: ordered }, selectedSwatch: group.selectedSwatch };
+  let selected = sorted.find((swatch) => swatch.product_id === preselected);
+  if (!selected?.orderable) selected = sorted.find((swatch) => swatch.orderable);
+  const swatches = selected ? [selected, ...ordered.filter((swatch) => swatch !== selected)] : ordered;
+  return { entry: { selected, swatches }, selectedSwatch: selected };
+}
+
+function imagesOf(product: ProductRecord): ImageRecord[] | undefined {
+  if (product.productImages) return product.productImages;
+  const groups = Array.isArray(product.image_groups) ? product.image_groups : [];
+  return groups.map((group) => group.images?.[0]).filter((image): image is ImageRecord => !!image);
+}
+
+function errorType(failure: unknown): unknown {
+  return failure && typeof failure === 'object' ? (failure as { type?: unknown }).type : undefined;
+}
+
+/**
+ * The product screen's data: the product (or the variant last picked), its swatch selection and its
+ * recommendations. Only the answer to the latest request of each kind is applied: a late answer for a
+ * product that is no longer the current one is dropped.
+ */
+export default function useProductHook(productId: string, services: ProductHookServices = {}): ProductHookResult {
+  const dispatch = useDispatch<AppDispatch>();
+  const user = useSelector((state: RootState) => state.user);
+  const basket = useSelector((state: RootState) => state.basket);
+  const hueport = useSelector((state: RootState) => state.app.hueport);
+  const categories = useSelector(getParsedCategories);
+
+  const [load, setLoad] = useState<LoadState>(EMPTY);
+  const [selectedSwatches, setSelectedSwatches] = useState<SelectedSwatches>({});
+  const [recommended, setRecommended] = useState<ShopDocument[]>([]);
+
+  // The newest request of each kind; an answer to any older one is not applied.
+  const loadSeq = useRef(0);
+  const recommendationSeq = useRef(0);
+  const swatchesRef = useRef<SelectedSwatches>({});
+  // Read at answer time, so a slow answer is enriched with the state of then.
+  const latest = useRef({ user, basket, hueport, categories, services, dispatch });
+  useLayoutEffect(() => {
+    latest.current = { user, basket, hueport, categories, services, dispatch };
+  });
+
+  const store = () => latest.current.services.secureStore ?? secureStoreAdapter;
+  const shopProducts = () => new ProductUseCase(latest.current.services.fetch);
+
+  const getProduct = useCallback(async (id: string) => {
+    const seq = ++loadSeq.current;
+    const { user: userSlice } = latest.current;
+    let record: ProductRecord;
+    try {
+      const token = (await store().getItem('jwtToken')) ?? '';
+      if (seq === loadSeq.current) setLoad((state) => (state.isError ? { ...state, isError: false } : state));
+      const session = (await store().getItem('session')) ?? '';
+      record = await shopProducts().getProduct(id, localeOf(userSlice?.userEntity), token, session);
+    } catch (failure) {
+      if (seq !== loadSeq.current) return;
+      setLoad({ product: {}, isError: true });
+      const { dispatch: send, user: now } = latest.current;
+      send(alertMessage(t('product:error')));
+      const type = errorType(failure);
+      if (typeof type === 'string' && TOKEN_FAULTS.includes(type)) void send(refreshToken(!!now?.userEntity));
+      log.error('[useProductHook] getProduct', describeError(failure));
+      return;
+    }
+    if (seq !== loadSeq.current) return;
+
+    const { categories: tree, hueport: tryOn } = latest.current;
+    const product: ScreenProduct = { ...record };
+    const brand = brandCategory(tree, record.brand);
+    if (brand) {
+      product.categoryId = text(brand.id);
+      product.categoryName = text(brand.name);
+    }
+    product.warranty = Warranties.getAvailableWarranty(record);
+
+    const isMaster = !!record.type?.master;
+    const additions: SelectedSwatches = {};
+    product.swatchGroups = (record.swatchGroups ?? []).map((group) => {
+      const key = String(group.id);
+      if (key in swatchesRef.current || key in additions) return group;
+      const { entry, selectedSwatch } = selectGroup(group, isMaster);
+      additions[key] = entry;
+      return { ...group, selectedSwatch };
+    });
+    if (Object.keys(additions).length > 0) {
+      swatchesRef.current = { ...swatchesRef.current, ...additions };
+      setSelectedSwatches(swatchesRef.current);
+    }
+
+    product.productImages = imagesOf(record);
+    if (tryOn?.loaded && tryOn?.init) product.canTryOn = (tryOn.skus ?? []).includes(record.id ?? '');
+    setLoad({ product, isError: false });
+  }, []);
+
+  const getRecommendations = useCallback(async (id: string) => {
+    const seq = ++recommendationSeq.current;
+    const { user: userSlice, services: given } = latest.current;
+    try {
+      const documents = await Products.getRecommendations(id, localeOf(userSlice?.userEntity), {
+        fetch: given.fetch,
+        secureStore: given.secureStore,
+      });
+      if (seq === recommendationSeq.current) setRecommended(documents);
+    } catch (failure) {
+      log.error('ERROR', describeError(failure));
+    }
+  }, []);
+
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- state changes only once an answer arrives
+    void getProduct(productId);
+    void getRecommendations(productId);
+  }, [productId, getProduct, getRecommendations]);
+
+  const setSelected = useCallback<SetSelected>(
+    (variantId, _orderable, moveFirst) => {
+      const next: SelectedSwatches = {};
+      for (const [key, group] of Object.entries(swatchesRef.current)) {
+        const found = group.swatches.find((swatch) => swatch.product_id === variantId);
+        const swatches =
+          moveFirst && found ? [found, ...group.swatches.filter((swatch) => swatch !== found)] : group.swatches;
+        next[key] = { selected: found, swatches };
+      }
+      swatchesRef.current = next;
+      setSelectedSwatches(next);
+      void getProduct(variantId);
+    },
+    [getProduct],
+  );
+
+  const checkSddAvailability = useCallback(async (id: string): Promise<boolean> => {
+    const { user: userSlice, basket: basketSlice } = latest.current;
+    const basketEntity = basketSlice?.basketEntity as Entity;
+    const userEntity = userSlice?.userEntity as Entity;
+    const postalCode =
+      text((basketEntity?.stmShippingAddress as Entity)?.postal_code) ||
+      text((userEntity?.preferredAddress as Entity)?.postal_code);
+    if (!id || !postalCode) return false;
+    try {
+      await store().getItem('jwtToken');
+      const answer = await shopProducts().getSddProductAvailability(id, postalCode);
+      return answer.c_DSPNodeAvailable === true;
+    } catch (failure) {
+      log.error('[useProductHook] checkSddAvailability', describeError(failure));
+      return false;
+    }
+  }, []);
+
+  const checkBopisAvailability = useCallback(async (id: string): Promise<boolean> => {
+    const { user: userSlice, basket: basketSlice } = latest.current;
+    const userEntity = userSlice?.userEntity as Entity;
+    const basketEntity = basketSlice?.basketEntity as Entity;
+    const preferred = userEntity?.isGuestUser ? basketEntity?.c_preferredStore : userEntity?.c_preferredStore;
+    const storeNumber = text(preferred).replace(STORE_PREFIX, '');
+    if (!id || !storeNumber) return false;
+    try {
+      const token = (await store().getItem('jwtToken')) ?? '';
+      const session = (await store().getItem('session')) ?? '';
+      const answer = await shopProducts().getProductAvailability(id, storeNumber, localeOf(userEntity), token, session);
+      const first = answer.inventories?.[0];
+      return !!first && Number(first.ats) > 0;
+    } catch (failure) {
+      log.error('[useProductHook] checkBopisAvailability', describeError(failure));
+      return false;
+    }
+  }, []);
+
+  return [load, selectedSwatches, setSelected, checkSddAvailability, checkBopisAvailability, recommended];
+}
