@@ -1,5 +1,6 @@
 import log, { describeError } from '@/lib/log';
-import { refreshToken, SessionKeys, sessionMark, tokenPayload } from '@/store/thunks/session';
+import { refreshToken, sessionMark, tokenPayload } from '@/store/thunks/session';
+import { SessionKeys } from '@/store/thunks/sessionStore';
 import type { AppThunk } from '@/store/types';
 
 /** A token with less time than this left is renewed; an expired one has less than none. */

@@ -16,7 +16,7 @@ import {
   updateAddress,
   updateCustomer,
 } from './account';
-import { NO_SESSION_TOKEN } from './session';
+import { NO_SESSION_TOKEN } from './sessionStore';
 
 const MEMBER = 'cust-member-0001';
 const customerPath = `/customers/${MEMBER}`;

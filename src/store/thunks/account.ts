@@ -1,8 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import type { SecureStoreAdapter } from '@/adapters/secureStore/types';
 import type { ShopDocument } from '@/data/http/serviceCall';
-import { isServiceError } from '@/data/http/ServiceError';
 import CustomerUseCase from '@/data/useCases/CustomerUseCase';
 import log, { describeError } from '@/lib/log';
 import {
@@ -19,34 +17,10 @@ import {
   updateCustomerFailed,
   updateCustomerSucceeded,
 } from '@/store/actions/user';
-import { NO_SESSION_TOKEN, refreshCustomer, SessionKeys } from '@/store/thunks/session';
+import plainFailure from '@/store/thunks/plainFailure';
+import { refreshCustomer } from '@/store/thunks/session';
+import { readSessionToken } from '@/store/thunks/sessionStore';
 import type { AppThunk, FailureValue } from '@/store/types';
-
-/**
- * The stored session token. A failed read is logged under the thunk's tag and rejects with its failure;
- * a missing or empty token rejects with `NO_SESSION_TOKEN`, so a caller never waits on a request never sent.
- */
-export async function readSessionToken(secureStore: SecureStoreAdapter, tag: string): Promise<string> {
-  let stored: string | null;
-  try {
-    stored = await secureStore.getItem(SessionKeys.JWT_TOKEN);
-  } catch (failure) {
-    log.error(tag, 'Get JWT_TOKEN Failed: ', describeError(failure));
-    throw failure;
-  }
-  if (!stored) throw NO_SESSION_TOKEN;
-  return stored;
-}
-
-/**
- * The failure as the `user` slice keeps it: a fault as a plain record, so it survives persistence with its
- * message; any other failure as its text. The caller still receives the failure itself.
- */
-export function plainFailure(failure: unknown): FailureValue {
-  if (typeof failure === 'string') return failure;
-  if (isServiceError(failure)) return { status: failure.status, type: failure.type ?? '', message: failure.message };
-  return failure instanceof Error ? failure.message : String(failure);
-}
 
 interface AccountChange<R> {
   name: string;

@@ -24,12 +24,10 @@ import {
   updateShippingMethods,
 } from '@/store/actions/basket';
 import type { ThunkExtra } from '@/store/thunks/extra';
-import type { AppThunk, FailureValue, OrderRecord, UserState } from '@/store/types';
+import plainFailure from '@/store/thunks/plainFailure';
+import { readStoredToken, SessionKeys } from '@/store/thunks/sessionStore';
+import type { AppThunk, OrderRecord, UserState } from '@/store/types';
 import { t } from '@/translation/i18n';
-
-// The session module owns these keys; named here again so the two modules do not import each other.
-const JWT_TOKEN_KEY = 'jwtToken';
-const BASKET_ID_KEY = 'basketId';
 
 /** What the validation rejects with when no token is stored: nothing is sent then. */
 export const NO_TOKEN = 'jwtToken does not exist';
@@ -38,21 +36,6 @@ const PROPERTY_CONSTRAINT_VIOLATION = 'PropertyConstraintViolationException';
 const SDD_ADDRESS_FIELDS = ['address1', 'address2', 'city', 'state_code', 'postal_code', 'country_code'] as const;
 
 type Dispatch = (action: UnknownAction | AppThunk<unknown>) => unknown;
-
-/** What the slices keep of a failure: a fault as a plain record, so it survives persistence; a text as it is. */
-export function plainFailure(failure: unknown): FailureValue {
-  if (typeof failure === 'string') return failure;
-  if (failure && typeof failure === 'object') {
-    const { status, type, message } = failure as { status?: unknown; type?: unknown; message?: unknown };
-    return {
-      // An order refusal's status is the hook's code text; it is kept as it came.
-      status: (typeof status === 'number' || typeof status === 'string' ? status : 0) as number,
-      type: typeof type === 'string' ? type : '',
-      message: typeof message === 'string' ? message : '',
-    };
-  }
-  return String(failure ?? '');
-}
 
 const messageOf = (failure: unknown): string =>
   failure && typeof failure === 'object' && typeof (failure as { message?: unknown }).message === 'string'
@@ -64,19 +47,9 @@ const typeOf = (failure: unknown): unknown =>
 
 async function storeBasketId(extra: ThunkExtra, basketId: string | undefined): Promise<void> {
   try {
-    await extra.secureStore.setItem(BASKET_ID_KEY, basketId ?? '');
+    await extra.secureStore.setItem(SessionKeys.BASKET_ID, basketId ?? '');
   } catch (failure) {
     log.error('[basket] _validateBasket: store basketId', describeError(failure));
-    throw failure;
-  }
-}
-
-/** Reads the token each run; a failed read is logged by the caller's tag and passed on. Empty when none is stored. */
-export async function readToken(extra: ThunkExtra, tag: string): Promise<string> {
-  try {
-    return (await extra.secureStore.getItem(JWT_TOKEN_KEY)) ?? '';
-  } catch (failure) {
-    log.error(tag, describeError(failure));
     throw failure;
   }
 }
@@ -134,7 +107,7 @@ export async function _validateBasket(
   if (!token) throw NO_TOKEN;
   let storedId: string | null;
   try {
-    storedId = await extra.secureStore.getItem(BASKET_ID_KEY);
+    storedId = await extra.secureStore.getItem(SessionKeys.BASKET_ID);
   } catch (failure) {
     log.error('[basket] _validateBasket: read basketId', describeError(failure));
     throw failure;
@@ -212,7 +185,7 @@ export async function inValidatedBasket<R>(
 ): Promise<R> {
   let token: string;
   try {
-    token = await readToken(extra, frame.readLog);
+    token = await readStoredToken(extra.secureStore, frame.readLog);
   } catch (failure) {
     if (frame.refreshOnReadFailure) dispatch(refreshBasket());
     throw frame.hideReadFailure ? undefined : failure;

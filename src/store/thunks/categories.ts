@@ -2,7 +2,7 @@ import type { CategoryDocument } from '@/data/models/CategoryListing';
 import CategoriesUseCase from '@/data/useCases/CategoriesUseCase';
 import log, { describeError } from '@/lib/log';
 import { categoriesLoadFailed, categoriesLoadSucceeded } from '@/store/actions/categories';
-import { plainFailure } from '@/store/thunks/basket';
+import plainFailure from '@/store/thunks/plainFailure';
 import type { AppThunk, ParsedCategory } from '@/store/types';
 
 /** Loads the category tree below `rootCategoryId` into the categories slice and resolves with its children. */

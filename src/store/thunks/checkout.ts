@@ -11,7 +11,9 @@ import {
   paymentInstrumentFailed,
   updateBasket,
 } from '@/store/actions/basket';
-import { inValidatedBasket, NO_TOKEN, plainFailure, readToken, reloadShippingMethods } from '@/store/thunks/basket';
+import { inValidatedBasket, NO_TOKEN, reloadShippingMethods } from '@/store/thunks/basket';
+import plainFailure from '@/store/thunks/plainFailure';
+import { readStoredToken } from '@/store/thunks/sessionStore';
 import type { AppThunk } from '@/store/types';
 
 // The token middleware reaches it through the basket module; checkout screens find it here with the rest.
@@ -246,7 +248,7 @@ async function onOrder(
   send: (useCase: BasketUseCase, token: string) => Promise<Order>,
   onFailure: (failure: unknown) => void,
 ): Promise<Order> {
-  const token = await readToken(extra, name + ': read jwtToken failed');
+  const token = await readStoredToken(extra.secureStore, name + ': read jwtToken failed');
   if (!token) throw NO_TOKEN;
   try {
     return await send(new BasketUseCase(extra.fetch), token);

@@ -20,7 +20,7 @@ import {
   updateList,
   updateListItem,
 } from './lists';
-import { NO_SESSION_TOKEN } from './session';
+import { NO_SESSION_TOKEN } from './sessionStore';
 
 const MEMBER = 'cust-member-0001';
 const SAVED = 'list-member-saved';

@@ -19,7 +19,7 @@ import {
   updateListItemFailed,
   updateLists,
 } from '@/store/actions/lists';
-import { readSessionToken } from '@/store/thunks/account';
+import { readSessionToken } from '@/store/thunks/sessionStore';
 import type { AppThunk, CustomerProductList } from '@/store/types';
 
 const TAG = '[lists]';

@@ -15,10 +15,10 @@ import {
   loginGuest,
   loginRegister,
   logout,
-  NO_SESSION_TOKEN,
   refreshCustomer,
   refreshToken,
 } from './session';
+import { NO_SESSION_TOKEN } from './sessionStore';
 
 // The real basket thunks run against the stand-in; the spy records what the session thunks asked of them and which
 // token they found stored when they started.

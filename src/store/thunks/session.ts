@@ -22,20 +22,8 @@ import {
 import ActionTypes from '@/store/actionTypes';
 import { getBasket } from '@/store/thunks/basket';
 import type { ThunkExtra } from '@/store/thunks/extra';
+import { NO_SESSION_TOKEN, readStoredToken, SessionKeys } from '@/store/thunks/sessionStore';
 import type { AppDispatch, AppThunk, FailureValue } from '@/store/types';
-
-/** The secure-store keys the session lives in between runs. Only this module writes them (the basket id aside). */
-export const SessionKeys = {
-  JWT_TOKEN: 'jwtToken',
-  BASKET_ID: 'basketId',
-  AUTH_TYPE: 'authType',
-  EMAIL: 'email',
-  PASSWORD: 'password',
-  SESSION: 'session',
-} as const;
-
-/** What a thunk rejects with when no session token is stored: it sends nothing then. */
-export const NO_SESSION_TOKEN = 'no session token stored';
 
 const AUTHENTICATION_FAILED = 'AuthenticationFailedException';
 
@@ -89,15 +77,6 @@ function customerIdOf(token: string): string {
 }
 
 const tagged = (thunk: string) => `[user] ${thunk}`;
-
-async function readToken(store: SecureStoreAdapter, tag: string): Promise<string> {
-  try {
-    return (await store.getItem(SessionKeys.JWT_TOKEN)) ?? '';
-  } catch (failure) {
-    log.error(tag, 'Get JWT_TOKEN Failed: ', describeError(failure));
-    throw failure;
-  }
-}
 
 function writeKeys(store: SecureStoreAdapter, values: Record<string, string>): Promise<void[]> {
   return Promise.all(Object.entries(values).map(([key, value]) => store.setItem(key, value)));
@@ -249,7 +228,7 @@ export const loginRegister =
   async (dispatch, _getState, extra) => {
     const tag = tagged('loginRegister');
     const session = sessionOf(extra.secureStore);
-    const token = await readToken(extra.secureStore, tag);
+    const token = await readStoredToken(extra.secureStore, tag);
     if (!token) throw NO_SESSION_TOKEN;
 
     let signedIn: SignedIn;
@@ -293,7 +272,7 @@ export const refreshCustomer =
   (customerId: string): AppThunk<Promise<void>> =>
   async (dispatch, _getState, extra) => {
     const session = sessionOf(extra.secureStore);
-    const token = await readToken(extra.secureStore, tagged('refreshCustomer'));
+    const token = await readStoredToken(extra.secureStore, tagged('refreshCustomer'));
     if (!token) throw NO_SESSION_TOKEN;
     const startedAt = session.epoch;
     const customer = await new CustomerUseCase(extra.fetch).getCustomer(token, customerId);
@@ -306,7 +285,7 @@ export const refreshCustomer =
 export const loginForgotPassword =
   (email: string): AppThunk<Promise<string>> =>
   async (_dispatch, _getState, extra) => {
-    const token = await readToken(extra.secureStore, tagged('loginForgotPassword'));
+    const token = await readStoredToken(extra.secureStore, tagged('loginForgotPassword'));
     if (!token) throw NO_SESSION_TOKEN;
     return JSON.stringify(await new ResetPasswordUseCase(extra.fetch).resetPassword(email, token));
   };
