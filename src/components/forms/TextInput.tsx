@@ -16,6 +16,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { validatePhoneNo } from '@/analytics/textFormatting';
 import Icons from '@/components/icons/Icons';
 import TestIDs from '@/components/kit/TestIDs';
 import Text from '@/components/kit/Text';
@@ -25,7 +26,7 @@ import log from '@/lib/log';
 
 import fieldAnimation from './fieldAnimation';
 import FormTokens from './FormTokens';
-import { formatPhoneNumber, prettyCardNumber, validatePhoneNo } from './inputFormat';
+import { formatPhoneNumber, prettyCardNumber } from './inputFormat';
 
 type SubmitEvent = NativeSyntheticEvent<TextInputSubmitEditingEventData> | { target: unknown };
 

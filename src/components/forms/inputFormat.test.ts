@@ -1,4 +1,6 @@
-import { formatPhoneNumber, prettyCardNumber, validatePhoneNo } from './inputFormat';
+import { validatePhoneNo } from '@/analytics/textFormatting';
+
+import { formatPhoneNumber, prettyCardNumber } from './inputFormat';
 
 describe('formatPhoneNumber', () => {
   test.each([

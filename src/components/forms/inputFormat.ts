@@ -1,12 +1,5 @@
 import { acceptedCardCandidates } from './cardBrands';
 
-const PHONE_PUNCTUATION = /[&/\\#,+()$~%.'":*?<>{}\-\s]/g;
-
-/** True once a typed phone number holds more than ten characters, punctuation and blanks aside. */
-export function validatePhoneNo(text: string): boolean {
-  return text.replace(PHONE_PUNCTUATION, '').length > 10;
-}
-
 /** "(ddd) ddd-dddd" while a number is being typed; more than ten digits are left bare. */
 export function formatPhoneNumber(text: string | undefined | null): string | undefined | null {
   if (!text) return text;

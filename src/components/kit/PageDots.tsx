@@ -31,7 +31,7 @@ const styles = StyleSheet.create({
 export default function PageDots({ length = 0, index = 0, opacity = 1 }: PageDotsProps) {
   const count = Number.isFinite(length) && length > 0 ? Math.floor(length) : 0;
   return (
-    <View style={[styles.row, { opacity }]}>
+    <View style={[styles.row, { opacity }]} testID="page-dots">
       {Array.from({ length: count }, (_, i) => (
         <View key={i} style={[styles.dot, i === index ? styles.current : null]} />
       ))}

@@ -5,6 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import keyValueStore from '@/adapters/keyValueStore';
 import Button from '@/components/kit/Button';
 import Link from '@/components/kit/Link';
+import PageDots from '@/components/kit/PageDots';
 import { Color, Layout } from '@/components/theme/Theme';
 import Config from '@/config/constants';
 import log, { describeError } from '@/lib/log';
@@ -12,7 +13,6 @@ import { showcaseAction } from '@/store/actions/app';
 import type { RootState } from '@/store/types';
 import { t } from '@/translation/i18n';
 
-import PageDots from './PageDots';
 import ShowcaseCard from './ShowcaseCard';
 import showcaseSlides, { type ShowcaseSlide } from './showcaseSlides';
 
