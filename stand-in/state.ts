@@ -1,10 +1,10 @@
+import { DEFAULT_REMOTE_CONFIG } from './fixtures/appServices';
 import type { BasketDoc, OrderDoc } from './fixtures/baskets';
 import { buildCatalogue } from './fixtures/catalogue';
 import { buildCampaigns, buildContentAssets } from './fixtures/content';
 import { buildAccounts } from './fixtures/customers';
 import { makeCustomerDocument, type Persona, personas } from './fixtures/personas';
 import { buildStores, buildStoreStock } from './fixtures/stores';
-import { DEFAULT_REMOTE_CONFIG } from './routes/appServices';
 
 export const SHOP_BASE = '/s/VX/dw/shop/v19_1';
 

@@ -9,20 +9,6 @@ import type { StandInEnv } from '../types';
 /** The version the app is built as: by default the store holds exactly this one. */
 const BUILT_VERSION = buildAppManifest(resolveBuildSettings({})).expo.version;
 
-/** What the remote-configuration back end holds, each value in its text form. No credentials among them. */
-export const DEFAULT_REMOTE_CONFIG: Readonly<Record<string, string>> = {
-  Klarna_Enabled: 'true',
-  klarna_configuration: JSON.stringify({
-    klarna_return_url: 'quorellebeautyapp://klarna',
-    klarna_default_category: 'pay_over_time',
-    klarna_on_site_client_id: 'stand-in-klarna-client',
-  }),
-  SMS_Enabled: 'false',
-  SMS_Configuration: JSON.stringify({ popupTimeoutInterval_min: 2, popupInterval_days: 30 }),
-  ENABLE_PAYPAL: 'true',
-  ENABLE_APPLE_PAY: 'true',
-};
-
 const KEY = /^[A-Za-z0-9_]{1,64}$/;
 const VERSION = /^\d{1,4}(\.\d{1,4}){0,3}$/;
 

@@ -12,7 +12,7 @@ import {
   priceBasket,
 } from '../fixtures/baskets';
 import type { StandInEnv } from '../types';
-import { customerOf, paymentInstrumentFault, paymentInstrumentFrom, pricingOf } from './baskets';
+import { customerOf, paymentInstrumentFault, paymentInstrumentFrom, pricingOf } from './baskets/shared';
 
 type Ctx = Context<StandInEnv>;
 type Json = Record<string, unknown>;

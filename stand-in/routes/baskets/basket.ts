@@ -1,0 +1,121 @@
+import { Hono } from 'hono';
+
+import { fault, readJsonBody } from '../../faults';
+import { LINE_QUANTITY_LIMIT, lineShipmentId, priceBasket } from '../../fixtures/baskets';
+import type { StandInEnv } from '../../types';
+import { asCustomer, invalid, newBasket, onBasket, openBasketOf, pricingOf, sameOptions, update } from './shared';
+
+/** The basket itself: opening one, taking over a guest's, reading, changing and dropping it, its customer. */
+export default function basketRoutes() {
+  const r = new Hono<StandInEnv>();
+
+  r.post(
+    '/baskets',
+    asCustomer(async (c, customerId) => {
+      const state = c.get('state');
+      const existing = openBasketOf(state, customerId);
+      if (existing) {
+        return fault(
+          c,
+          400,
+          'CustomerBasketsQuotaExceededException',
+          `The maximum number of baskets per customer was exceeded. Please reuse or delete one of the existing baskets (${existing.basket_id}).`,
+        );
+      }
+      const body = await readJsonBody(c);
+      const basket = newBasket(state, customerId);
+      for (const [key, value] of Object.entries(body)) if (key.startsWith('c_')) basket[key as `c_${string}`] = value;
+      state.baskets.set(basket.basket_id, basket);
+      return c.json(basket, 200);
+    }),
+  );
+
+  // A signed-in customer takes over a guest's basket: its lines join the customer's one open basket.
+  r.post(
+    '/baskets/reference',
+    asCustomer(async (c, customerId) => {
+      const state = c.get('state');
+      const body = await readJsonBody<{ basket_id?: unknown; customer_id?: unknown }>(c);
+      if (typeof body.basket_id !== 'string' || typeof body.customer_id !== 'string') {
+        return invalid(c, 'Both basket_id and customer_id are required.');
+      }
+      if (!state.registered.has(customerId)) {
+        return fault(c, 400, 'InvalidCustomerException', 'Only a registered customer can take over a basket.');
+      }
+      const guestBasket = state.baskets.get(body.basket_id);
+      if (
+        !guestBasket ||
+        guestBasket.customer_info.customer_id !== body.customer_id ||
+        state.registered.has(body.customer_id)
+      ) {
+        return fault(c, 404, 'BasketNotFoundException', `No guest basket with the id '${body.basket_id}' was found.`, {
+          basketId: body.basket_id,
+        });
+      }
+      const target = structuredClone(openBasketOf(state, customerId) ?? newBasket(state, customerId));
+      for (const line of guestBasket.product_items) {
+        const same = target.product_items.find(
+          (l) =>
+            l.product_id === line.product_id &&
+            lineShipmentId(l) === lineShipmentId(line) &&
+            l.c_fromStoreId === line.c_fromStoreId &&
+            sameOptions(l.option_items, line.option_items),
+        );
+        if (same) same.quantity = Math.min(same.quantity + line.quantity, LINE_QUANTITY_LIMIT);
+        else target.product_items.push({ ...structuredClone(line), item_id: state.nextId('item') });
+      }
+      for (const coupon of guestBasket.coupon_items) {
+        if (!target.coupon_items.some((k) => k.code === coupon.code)) {
+          target.coupon_items.push({ ...coupon, coupon_item_id: state.nextId('cpn') });
+        }
+      }
+      state.baskets.delete(guestBasket.basket_id);
+      state.baskets.set(target.basket_id, priceBasket(target, pricingOf(state)));
+      return c.json(target, 200);
+    }),
+  );
+
+  r.get(
+    '/baskets/:basketId',
+    onBasket((c, basket) => c.json(basket, 200)),
+  );
+
+  update(
+    r,
+    'PATCH',
+    '/baskets/:basketId',
+    onBasket(async (c, basket) => {
+      const body = await readJsonBody(c);
+      for (const [key, value] of Object.entries(body)) if (key.startsWith('c_')) basket[key as `c_${string}`] = value;
+      return basket;
+    }),
+  );
+
+  r.delete(
+    '/baskets/:basketId',
+    onBasket((c, basket) => {
+      c.get('state').baskets.delete(basket.basket_id);
+      return c.body(null, 204);
+    }),
+  );
+
+  update(
+    r,
+    'PUT',
+    '/baskets/:basketId/customer',
+    onBasket(async (c, basket) => {
+      const body = await readJsonBody(c);
+      if (typeof body.email !== 'string' || !/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(body.email)) {
+        return invalid(c, 'The customer e-mail address is missing or not valid.');
+      }
+      basket.customer_info = {
+        ...basket.customer_info,
+        email: body.email,
+        ...(typeof body.customer_name === 'string' ? { customer_name: body.customer_name } : {}),
+      };
+      return basket;
+    }),
+  );
+
+  return r;
+}

@@ -1,0 +1,160 @@
+import type { Context, Hono } from 'hono';
+
+import { verifyToken } from '../../auth';
+import { fault } from '../../faults';
+import {
+  type AddressDoc,
+  type BasketDoc,
+  isoDate,
+  makeBasket,
+  maskPaymentCard,
+  type OptionItemDoc,
+  PAYMENT_METHOD_IDS,
+  type PaymentInstrumentDoc,
+  priceBasket,
+  round2,
+} from '../../fixtures/baskets';
+import type { StandInState } from '../../state';
+import type { StandInEnv } from '../../types';
+
+export type Ctx = Context<StandInEnv>;
+export type Reply = Response | Promise<Response>;
+export type Json = Record<string, unknown>;
+
+/** The customer id of the request's bearer token, or the platform's 401 fault. */
+export async function customerOf(c: Ctx): Promise<string | Response> {
+  const header = c.req.header('authorization');
+  const customerId = await verifyToken(header, c.get('state').now());
+  if (customerId) return customerId;
+  // A token that still verifies at the epoch is genuine and only out of time.
+  if (header && (await verifyToken(header, 0))) {
+    return fault(c, 401, 'ExpiredTokenException', 'The access token has expired.');
+  }
+  return fault(c, 401, 'InvalidAccessTokenException', 'The access token is missing or invalid.');
+}
+
+export function pricingOf(state: StandInState) {
+  return { catalogue: state.catalogue, stores: state.stores, storeStock: state.storeStock, now: state.now };
+}
+
+/** The one open basket of a customer, if any. */
+export function openBasketOf(state: StandInState, customerId: string): BasketDoc | undefined {
+  return [...state.baskets.values()].find((b) => b.customer_info.customer_id === customerId);
+}
+
+export const invalid = (c: Ctx, message: string) => fault(c, 400, 'PropertyConstraintViolationException', message);
+
+/** Card data the platform never keeps: numbers, security codes and PINs. */
+const SECRET_ATTRIBUTE = /number|pin|cvv|cvc|security/i;
+
+export function paymentInstrumentFrom(
+  state: StandInState,
+  body: Json,
+  kind: PaymentInstrumentDoc['_type'],
+  defaultAmount: number,
+  id = state.nextId('pi'),
+): PaymentInstrumentDoc {
+  const custom = Object.fromEntries(
+    Object.entries(body).filter(
+      ([key]) => key.startsWith('c_') && (key === 'c_giftCardNumber' || !SECRET_ATTRIBUTE.test(key)),
+    ),
+  );
+  const card = maskPaymentCard(body.payment_card as Json | undefined);
+  return {
+    _type: kind,
+    payment_instrument_id: id,
+    payment_method_id: String(body.payment_method_id),
+    amount: typeof body.amount === 'number' ? round2(body.amount) : defaultAmount,
+    ...(card ? { payment_card: card } : {}),
+    ...custom,
+  };
+}
+
+/** The refusal of a payment instrument body, or null when the platform takes it. */
+export function paymentInstrumentFault(c: Ctx, body: Json): Response | null {
+  const method = body.payment_method_id;
+  if (typeof method !== 'string' || !(PAYMENT_METHOD_IDS as readonly string[]).includes(method)) {
+    return fault(
+      c,
+      400,
+      'InvalidPaymentMethodIdException',
+      `The payment method '${String(method)}' is not applicable.`,
+    );
+  }
+  if (body.amount !== undefined && (typeof body.amount !== 'number' || body.amount < 0)) {
+    return invalid(c, 'The amount must be a non-negative number.');
+  }
+  if (method === 'CREDIT_CARD' && (!body.payment_card || typeof body.payment_card !== 'object')) {
+    return invalid(c, 'A credit card payment instrument needs a payment_card.');
+  }
+  return null;
+}
+
+/** The platform takes `method=PATCH|PUT` on a POST in place of the method itself. */
+const overrideOf = (c: Ctx) => c.req.query('method')?.toUpperCase();
+
+export const addressFrom = (body: Json): AddressDoc => {
+  const address: AddressDoc = { _type: 'order_address', ...body };
+  delete address._v;
+  const full = [body.first_name, body.last_name].filter((p) => typeof p === 'string' && p).join(' ');
+  if (full && !body.full_name) address.full_name = full;
+  return address;
+};
+
+export const flag = (text: string | undefined) => text === 'true';
+
+export const sameOptions = (a?: OptionItemDoc[], b?: { option_id: string; option_value_id: string }[]) =>
+  JSON.stringify((a ?? []).map((o) => [o.option_id, o.option_value_id])) ===
+  JSON.stringify((b ?? []).map((o) => [o.option_id, o.option_value_id]));
+
+/** Runs a handler for the token's customer. */
+export const asCustomer =
+  (handler: (c: Ctx, customerId: string) => Reply) =>
+  async (c: Ctx): Promise<Response> => {
+    const customer = await customerOf(c);
+    return typeof customer === 'string' ? handler(c, customer) : customer;
+  };
+
+/**
+ * Runs a handler on a copy of the customer's basket named in the path; the copy replaces the basket only when the
+ * handler answers with it, so a refused change leaves the basket as it was.
+ */
+export const onBasket = (
+  handler: (c: Ctx, basket: BasketDoc, customerId: string) => BasketDoc | Response | Promise<BasketDoc | Response>,
+) =>
+  asCustomer(async (c, customerId) => {
+    const state = c.get('state');
+    const id = c.req.param('basketId') ?? '';
+    const stored = state.baskets.get(id);
+    if (!stored || stored.customer_info.customer_id !== customerId) {
+      return fault(c, 404, 'BasketNotFoundException', `No basket with the id '${id}' was found.`, { basketId: id });
+    }
+    const result = await handler(c, structuredClone(stored), customerId);
+    if (result instanceof Response) return result;
+    state.baskets.set(id, priceBasket(result, pricingOf(state)));
+    return c.json(result, 200);
+  });
+
+/** A change sent as POST with the override, or with the method itself. */
+export const update = (r: Hono<StandInEnv>, method: 'PATCH' | 'PUT', path: string, handler: (c: Ctx) => Reply) => {
+  r.on(method, path, handler);
+  r.post(path, (c) =>
+    overrideOf(c) === method
+      ? handler(c)
+      : fault(c, 405, 'MethodNotAllowedException', `POST on this resource needs the method '${method}'.`),
+  );
+};
+
+export const newBasket = (state: StandInState, customerId: string): BasketDoc => {
+  const now = isoDate(state.now());
+  const email = state.registered.get(customerId)?.email;
+  return priceBasket(
+    makeBasket({
+      basket_id: state.nextId('bskt'),
+      creation_date: now,
+      last_modified: now,
+      customer_info: { _type: 'customer_info', customer_id: customerId, ...(email ? { email } : {}) },
+    }),
+    pricingOf(state),
+  );
+};
