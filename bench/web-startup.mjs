@@ -1,65 +1,101 @@
-// Prints the web bundle's size, the time from navigation to the Home screen's first text and the number of
-// shop requests the start-up makes, in headless Chromium at 4x CPU slowdown, median of 5 runs. It asserts nothing.
-import { execSync, spawn } from 'node:child_process';
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+// Times the app's start-up against the comparison app in bench/skeleton (the same navigation tree and persisted
+// store, a Home screen of one text), alternately in one run, in headless Chromium at 4x CPU slowdown. Prints both
+// medians and their ratio, the first route's bytes beside all chunks', and the requests start-up sends once they
+// have settled. It asserts nothing.
+import { readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
-import { gzipSync } from 'node:zlib';
 
-import { chromium } from 'playwright-core';
+import {
+  control,
+  exportWeb,
+  gzipSize,
+  kb,
+  median,
+  openPage,
+  seenAt,
+  settled,
+  startStandIn,
+  watchFor,
+} from './lib/web.mjs';
 
-const PORT = Number(process.env.BENCH_PORT || 8795);
-const ROOT = 'dist/bench';
-const RUNS = 5;
+const PORT = Number(process.env.BENCH_PORT || process.env.STAND_IN_PORT || 8795);
+const SKELETON_PORT = PORT + 1;
+const RUNS = Math.max(5, Number(process.env.BENCH_RUNS || 5));
+const APP_ROOT = 'dist/bench';
+const SKELETON_ROOT = 'dist/bench-skeleton';
+const FIRST_TEXT = 'placeholder-Home';
+const CHUNKS = '/_expo/static/js/';
 
-execSync(`QB_STAND_IN_HOST=127.0.0.1:${PORT} npx expo export -p web --clear --output-dir ${ROOT}`, {
-  stdio: 'ignore',
-  env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
-});
+exportWeb({ outDir: APP_ROOT, port: PORT });
+exportWeb({ outDir: SKELETON_ROOT, port: SKELETON_PORT, projectDir: 'bench/skeleton' });
 
-const jsDir = path.join(ROOT, '_expo/static/js/web');
-const files = readdirSync(jsDir).filter((f) => f.endsWith('.js'));
-const raw = files.reduce((n, f) => n + statSync(path.join(jsDir, f)).size, 0);
-const gz = files.reduce((n, f) => n + gzipSync(readFileSync(path.join(jsDir, f)), { level: 9 }).length, 0);
-console.log(`bundle: ${files.length} file(s), ${raw} B raw, ${gz} B gzip`);
+const chunkFile = (root, url) => path.join(root, new URL(url).pathname);
+const jsDir = path.join(APP_ROOT, '_expo/static/js/web');
+const all = readdirSync(jsDir).filter((f) => f.endsWith('.js'));
+const allRaw = all.reduce((n, f) => n + statSync(path.join(jsDir, f)).size, 0);
+const allGzip = all.reduce((n, f) => n + gzipSize(path.join(jsDir, f)), 0);
 
-const server = spawn('npx', ['tsx', 'stand-in/server.ts'], {
-  env: { ...process.env, STAND_IN_PORT: String(PORT), STAND_IN_WEB_ROOT: ROOT },
-  stdio: ['ignore', 'pipe', 'inherit'],
-  // Its own process group: npx starts the server as a child, and stopping npx alone would leave it listening.
-  detached: true,
-});
-await new Promise((resolve) => server.stdout.on('data', (d) => String(d).includes('listening') && resolve()));
+/** One cold start: the time to the first text, the chunks fetched before it, and what start-up asked for. */
+async function start(port, { countShop }) {
+  if (countShop) await control(port, '/reset', { method: 'POST' });
+  const { browser, page } = await openPage();
+  const chunks = new Set();
+  const other = [];
+  let firstText;
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname.startsWith(CHUNKS)) {
+      if (firstText === undefined) chunks.add(request.url());
+    } else if (!url.pathname.startsWith('/s/') && request.resourceType() !== 'document') {
+      other.push(`${request.method()} ${url.pathname}`);
+    }
+  });
+  await watchFor(page, [FIRST_TEXT]);
+  await page.goto(`http://127.0.0.1:${port}/`);
+  firstText = await seenAt(page, FIRST_TEXT);
+  const shop = countShop
+    ? await settled(async () => (await (await control(port, '/requests')).json()).length)
+    : await settled(async () => other.length);
+  await browser.close();
+  return { firstText, chunks: [...chunks], shop, other };
+}
 
-const executablePath = process.env.CHROMIUM_PATH || execSync('command -v chromium', { encoding: 'utf8' }).trim();
-const times = [];
-const shopRequests = [];
-const control = (path, init) => fetch(`http://127.0.0.1:${PORT}/__control${path}`, init);
+const stopApp = await startStandIn({ port: PORT, webRoot: APP_ROOT });
+const stopSkeleton = await startStandIn({ port: SKELETON_PORT, webRoot: SKELETON_ROOT });
+const app = [];
+const skeleton = [];
 try {
   for (let i = 0; i < RUNS; i++) {
-    await control('/reset', { method: 'POST' });
-    const browser = await chromium.launch({
-      executablePath,
-      args: ['--disable-gpu', '--disable-background-networking', '--no-first-run', '--disable-sync'],
-    });
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    const start = Date.now();
-    await page.goto(`http://127.0.0.1:${PORT}/`);
-    await page.getByTestId('placeholder-Home').first().waitFor();
-    times.push(Date.now() - start);
-    // The start-up is over once the page has been quiet for a moment.
-    await page.waitForLoadState('networkidle', { timeout: 10_000 }).catch(() => {});
-    shopRequests.push((await (await control('/requests')).json()).length);
-    await browser.close();
+    // Alternate which goes first, so neither always meets the machine warmer.
+    const order = i % 2 === 0 ? ['app', 'skeleton'] : ['skeleton', 'app'];
+    for (const which of order) {
+      if (which === 'app') app.push(await start(PORT, { countShop: true }));
+      else skeleton.push(await start(SKELETON_PORT, { countShop: false }));
+    }
   }
 } finally {
-  process.kill(-server.pid, 'SIGTERM');
+  stopApp();
+  stopSkeleton();
 }
-times.sort((a, b) => a - b);
-console.log(`first text: median ${times[Math.floor(RUNS / 2)]} ms over ${RUNS} runs (${times.join(', ')} ms)`);
-shopRequests.sort((a, b) => a - b);
+
+const appMs = median(app.map((r) => r.firstText));
+const skeletonMs = median(skeleton.map((r) => r.firstText));
+const times = (runs) => runs.map((r) => Math.round(r.firstText)).join(', ');
+console.log(`first text, app:      median ${Math.round(appMs)} ms over ${RUNS} runs (${times(app)} ms)`);
+console.log(`first text, skeleton: median ${Math.round(skeletonMs)} ms over ${RUNS} runs (${times(skeleton)} ms)`);
+console.log(`ratio app / skeleton: ${(appMs / skeletonMs).toFixed(2)}`);
+
+const firstRoute = [...new Set(app.flatMap((r) => r.chunks))].map((url) => chunkFile(APP_ROOT, url));
+const routeRaw = firstRoute.reduce((n, f) => n + statSync(f).size, 0);
+const routeGzip = firstRoute.reduce((n, f) => n + gzipSize(f), 0);
 console.log(
-  `shop requests during start-up: median ${shopRequests[Math.floor(RUNS / 2)]} over ${RUNS} runs (${shopRequests.join(', ')})`,
+  `first route: ${firstRoute.length} chunk(s), ${kb(routeRaw)} raw, ${kb(routeGzip)} gzip (${firstRoute.map((f) => path.basename(f)).join(', ')})`,
 );
+console.log(`all chunks: ${all.length} file(s), ${kb(allRaw)} raw, ${kb(allGzip)} gzip`);
+const skeletonFiles = [...new Set(skeleton.flatMap((r) => r.chunks))].map((url) => chunkFile(SKELETON_ROOT, url));
+console.log(`skeleton: ${kb(skeletonFiles.reduce((n, f) => n + gzipSize(f), 0))} gzip`);
+
+const shop = app.map((r) => r.shop);
+console.log(`shop requests of start-up, settled: median ${median(shop)} over ${RUNS} runs (${shop.join(', ')})`);
+const last = app.at(-1).other.filter((r) => !/\.(png|jpe?g|ttf|woff2?|ico)$/.test(r));
+console.log(`other requests of the last run's start-up (${last.length}): ${last.join(', ')}`);

@@ -1,0 +1,96 @@
+// What the web benchmarks share: the web export, the stand-in serving it, and a throttled headless Chromium.
+import { execSync, spawn } from 'node:child_process';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { chromium } from 'playwright-core';
+
+const REPO = path.resolve(import.meta.dirname, '../..');
+
+/** Exports the web build of the app (or of the project in `projectDir`) into `outDir`, pointed at `port`. */
+export function exportWeb({ outDir, port, projectDir = REPO, sourceMaps = false }) {
+  const expo = path.join(REPO, 'node_modules/.bin/expo');
+  const maps = sourceMaps ? ' --source-maps' : '';
+  execSync(`${expo} export -p web --clear --output-dir ${path.resolve(REPO, outDir)}${maps}`, {
+    cwd: projectDir,
+    stdio: 'ignore',
+    env: { ...process.env, QB_STAND_IN_HOST: `127.0.0.1:${port}`, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+  });
+}
+
+/** Starts the stand-in serving `webRoot` on `port`; resolves to its stop function once it listens. */
+export async function startStandIn({ port, webRoot }) {
+  const server = spawn('npx', ['tsx', 'stand-in/server.ts'], {
+    cwd: REPO,
+    env: { ...process.env, STAND_IN_PORT: String(port), STAND_IN_WEB_ROOT: webRoot },
+    stdio: ['ignore', 'pipe', 'inherit'],
+    // Its own process group: npx starts the server as a child, and stopping npx alone would leave it listening.
+    detached: true,
+  });
+  await new Promise((resolve) => server.stdout.on('data', (d) => String(d).includes('listening') && resolve()));
+  return () => {
+    try {
+      process.kill(-server.pid, 'SIGTERM');
+    } catch {
+      // already gone
+    }
+  };
+}
+
+export const control = (port, route, init) => fetch(`http://127.0.0.1:${port}/__control${route}`, init);
+
+/** A fresh browser with one phone-sized page at 4x CPU slowdown. */
+export async function openPage() {
+  const executablePath = process.env.CHROMIUM_PATH || execSync('command -v chromium', { encoding: 'utf8' }).trim();
+  const browser = await chromium.launch({
+    executablePath,
+    args: ['--disable-gpu', '--disable-background-networking', '--no-first-run', '--disable-sync'],
+  });
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  return { browser, page };
+}
+
+/**
+ * Before the page's own scripts run: notes (in page time, from navigation) when an element with `testId` is first
+ * in the document, as `window.__seen[testId]`.
+ */
+export function watchFor(page, testIds) {
+  return page.addInitScript((ids) => {
+    const seen = (window.__seen = {});
+    const check = () => {
+      for (const id of ids) {
+        if (seen[id] === undefined && document.querySelector(`[data-testid="${id}"]`)) seen[id] = performance.now();
+      }
+    };
+    new MutationObserver(check).observe(document, { childList: true, subtree: true });
+  }, testIds);
+}
+
+export const seenAt = (page, testId) =>
+  page.waitForFunction((id) => window.__seen?.[id], testId, { timeout: 30_000 }).then((h) => h.jsonValue());
+
+/** Resolves once `count()` has not changed for `quietMs`, or after `maxMs`. */
+export async function settled(count, { quietMs = 2000, maxMs = 20_000 } = {}) {
+  const start = Date.now();
+  let last = await count();
+  let since = Date.now();
+  while (Date.now() - start < maxMs) {
+    await new Promise((r) => setTimeout(r, 200));
+    const now = await count();
+    if (now !== last) {
+      last = now;
+      since = Date.now();
+    } else if (Date.now() - since >= quietMs) break;
+  }
+  return last;
+}
+
+export const gzipSize = (file) => gzipSync(readFileSync(file), { level: 9 }).length;
+
+export const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+export const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
