@@ -89,10 +89,12 @@ export default function RefinementModal({
   clearRefinements,
 }: RefinementModalProps) {
   const [working, setWorking] = useState<RefinementFilters>({});
-  // Every change of the applied map (Apply, Clear, a start-over) replaces the working copy.
-  const [applied, setApplied] = useState(filters);
-  if (applied !== filters) {
-    setApplied(filters);
+  // Every change of the applied map (Apply, Clear, a start-over) replaces the working copy. Each answer,
+  // a next page too, brings a new map object: only a change of its content may drop the shopper's ticks.
+  const appliedKey = JSON.stringify(filters);
+  const [applied, setApplied] = useState(appliedKey);
+  if (applied !== appliedKey) {
+    setApplied(appliedKey);
     setWorking(copyFilters(filters));
   }
 
