@@ -4,7 +4,7 @@ import 'tsx/cjs';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import { buildAppManifest } from './src/config/appManifest';
-import { resolveBuildSettings } from './src/config/buildSettings';
+import { bundledSettings, resolveBuildSettings } from './src/config/buildSettings';
 
 // Hosts, store identifiers and credentials come from the build's environment (QB_* variables).
 export default ({ config }: ConfigContext): ExpoConfig => {
@@ -36,6 +36,6 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     web: { bundler: 'metro', output: 'single' },
     updates: { enabled: false, checkAutomatically: 'ON_LOAD', fallbackToCacheTimeout: 0 },
     plugins: ['expo-secure-store', 'expo-localization', 'expo-splash-screen', 'expo-location', 'expo-camera'],
-    extra: { settings },
+    extra: { settings: bundledSettings(settings) },
   };
 };

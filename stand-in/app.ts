@@ -14,6 +14,7 @@ import ordersRoutes from './routes/orders';
 import outsideServicesRoutes from './routes/outsideServices';
 import placesRoutes from './routes/places';
 import productListsRoutes from './routes/productLists';
+import reviewsRoutes from './routes/reviews';
 import searchRoutes from './routes/search';
 import storesRoutes from './routes/stores';
 import webStoreRoutes from './routes/webStore';
@@ -98,6 +99,7 @@ export function createStandIn(options: CreateStandInOptions = {}) {
   app.route('/', webStoreRoutes());
   app.route('/', outsideServicesRoutes());
   app.route('/', placesRoutes());
+  app.route('/', reviewsRoutes());
   app.route('/', appServicesRoutes({ control: options.control }));
   app.route('/images/products', imageRoutes());
 

@@ -4,6 +4,7 @@ import { buildCatalogue } from './fixtures/catalogue';
 import { buildCampaigns, buildContentAssets } from './fixtures/content';
 import { buildAccounts } from './fixtures/customers';
 import { makeCustomerDocument, type Persona, personas } from './fixtures/personas';
+import { buildReviewsService } from './fixtures/reviews';
 import { buildStores, buildStoreStock } from './fixtures/stores';
 
 export const SHOP_BASE = '/s/VX/dw/shop/v19_1';
@@ -62,6 +63,8 @@ export function seedState(options: StandInOptions) {
     campaigns: buildCampaigns(options.origin),
     /** Guest text-message opt-ins the web store took, oldest first. */
     smsOptIns: [] as Record<string, string>[],
+    /** The outside reviews service's reviews and questions, and what the app sent it. */
+    reviewsService: buildReviewsService(),
     /** The remote configuration and the app store's answer that the app's start-up reads; tests change them. */
     appServices: {
       remoteConfig: { ...DEFAULT_REMOTE_CONFIG } as Record<string, string>,

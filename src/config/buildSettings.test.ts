@@ -1,11 +1,19 @@
-import { isLoopbackHost, resolveBuildSettings, STAND_IN_CLIENT_ID, withScheme } from './buildSettings';
+import {
+  bundledSettings,
+  isLoopbackHost,
+  resolveBuildSettings,
+  STAND_IN_CLIENT_ID,
+  STAND_IN_YP_API_KEY,
+  withScheme,
+} from './buildSettings';
 
 describe('resolveBuildSettings', () => {
   test('a development build points the shop at the local stand-in and leaves every secret empty', () => {
     const s = resolveBuildSettings({});
     expect(s.shopHost).toBe('127.0.0.1:8787');
     expect(s.commerceClientId).toBe(STAND_IN_CLIENT_ID);
-    expect([s.sentryDsn, s.paypalPwd, s.paypalSignature, s.ypApiKey, s.googleGeocodingKey]).toEqual([
+    expect(s.ypApiKey).toBe(STAND_IN_YP_API_KEY);
+    expect([s.sentryDsn, s.paypalPwd, s.paypalSignature, s.ypApiClientSecret, s.googleGeocodingKey]).toEqual([
       '',
       '',
       '',
@@ -20,7 +28,14 @@ describe('resolveBuildSettings', () => {
     expect(s.shopHost).toBe('shop.example.com');
     expect(s.commerceClientId).toBe('');
     expect(s.imageHost).toBe('');
+    expect(s.ypApiKey).toBe('');
     expect(s.missing).toContain('QB_COMMERCE_CLIENT_ID');
+  });
+
+  test('the reviews client secret stays in the build environment and never reaches the bundle', () => {
+    const s = resolveBuildSettings({ QB_YP_API_CLIENT_SECRET: 'from-the-build', QB_YP_API_KEY: 'widget-key' });
+    expect(s.ypApiClientSecret).toBe('from-the-build');
+    expect(bundledSettings(s)).toEqual({ ...s, ypApiClientSecret: '' });
   });
 
   test('the stand-in host can move to another port', () => {

@@ -5,6 +5,8 @@
 
 export const STAND_IN_CLIENT_ID = '5f0c7a52-8d9e-4b1a-9c3e-2a7d6b4f1e08';
 export const STAND_IN_DEFAULT_HOST = '127.0.0.1:8787';
+/** The reviews service's public widget key that the stand-in accepts; like the client id, not a secret. */
+export const STAND_IN_YP_API_KEY = 'qbStandInWidgetKey0000000000000000000040';
 
 export interface BuildSettings {
   /** A development build: hosts and the client id fall back to the local stand-in. */
@@ -97,7 +99,6 @@ const PLAIN = {
   paypalPwd: 'QB_PAYPAL_PWD',
   paypalSignature: 'QB_PAYPAL_SIGNATURE',
   applePayMerchantId: 'QB_APPLE_PAY_MERCHANT_ID',
-  ypApiKey: 'QB_YP_API_KEY',
   ypApiClientSecret: 'QB_YP_API_CLIENT_SECRET',
   ypDomain: 'QB_YP_DOMAIN',
   appleId: 'QB_APPLE_ID',
@@ -161,7 +162,16 @@ export function resolveBuildSettings(env: Env): BuildSettings {
     ...pages,
     ...plain,
     commerceClientId: read('QB_COMMERCE_CLIENT_ID', development ? STAND_IN_CLIENT_ID : ''),
+    ypApiKey: read('QB_YP_API_KEY', development ? STAND_IN_YP_API_KEY : ''),
     socialLinks,
     missing,
   };
+}
+
+/** Settings that stay in the build's environment: no call from the phone sends them, so the bundle never holds them. */
+const BUILD_ONLY = ['ypApiClientSecret'] as const;
+
+/** The settings as the bundle carries them. */
+export function bundledSettings(settings: BuildSettings): BuildSettings {
+  return { ...settings, ...Object.fromEntries(BUILD_ONLY.map((key) => [key, ''])) };
 }
