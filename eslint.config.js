@@ -7,14 +7,25 @@ const tseslint = require('typescript-eslint');
 const layer = (target, from, message) => ({ target: `./src/${target}`, from: from.map((f) => `./src/${f}`), message });
 
 // A secret or a customer's contact or card data must never reach a log line.
+// The log module masks what slips through; this catches the plain cases where they are written.
 const sensitive =
-  '/(token|password|passwd|pwd|secret|email|e_mail|card_?number|cardNo|cvv|cvc|securityCode|ccNumber)/i';
-const noSecretLogging = ['log', 'console'].flatMap((object) => [
+  '/(token|jwt|password|passwd|pwd|secret|credential|authorization|email|e_mail|card_?number|cardNo|cvv|cvc|securityCode|ccNumber)/i';
+const message = 'Never log tokens, passwords, e-mail addresses or card data.';
+const noSecretLogging = [
+  ...['log', 'console'].flatMap((object) => [
+    { selector: `CallExpression[callee.object.name='${object}'] Identifier[name=${sensitive}]`, message },
+    // user['email'], headers['Authorization']
+    {
+      selector: `CallExpression[callee.object.name='${object}'] MemberExpression[computed=true][property.value=${sensitive}]`,
+      message,
+    },
+  ]),
+  // window.console.log(…) and globalThis.console.log(…) skip the log module.
   {
-    selector: `CallExpression[callee.object.name='${object}'] Identifier[name=${sensitive}]`,
-    message: 'Never log tokens, passwords, e-mail addresses or card data.',
+    selector: "CallExpression[callee.object.type='MemberExpression'][callee.object.property.name='console']",
+    message: 'Log through src/lib/log, which masks secrets.',
   },
-]);
+];
 
 module.exports = defineConfig([
   expoConfig,
