@@ -78,3 +78,23 @@ describe('createShopFake', () => {
     await expect(fake.fetch('http://127.0.0.1:8787/elsewhere')).rejects.toThrow('no route for GET /elsewhere');
   });
 });
+
+describe('product pictures', () => {
+  const bottle = (svg: string) => /<rect x="72"[^>]*fill="([^"]+)"/.exec(svg)?.[1];
+
+  test.each([
+    ['a lacquer of the Nude family, in its shade', '/images/products/QB-NP-2003.svg', '#d9b49a'],
+    ['a red lacquer', '/images/products/QB-NP-2001.svg', '#b3202e'],
+    // The carousel's address: the image service's path with the product id and ".png".
+    [
+      'a carousel picture',
+      '/dw/image/v2/RTQN_PRD/on/demandware.static/-/Sites-KWT-DidevavaVoravoSupply/default/mm273e4k6a/images/large/QB-NP-2003.png?sw=256&sh=256',
+      '#d9b49a',
+    ],
+  ])('%s is drawn in the colour the catalogue gives it', async (_, path, color) => {
+    const reply = await createStandIn().app.request(`http://127.0.0.1:8787${path}`);
+    expect(reply.status).toBe(200);
+    expect(reply.headers.get('content-type')).toBe('image/svg+xml');
+    expect(bottle(await reply.text())).toBe(color);
+  });
+});

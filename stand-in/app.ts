@@ -102,6 +102,8 @@ export function createStandIn(options: CreateStandInOptions = {}) {
   app.route('/', reviewsRoutes());
   app.route('/', appServicesRoutes({ control: options.control }));
   app.route('/images/products', imageRoutes());
+  // The address the app builds from a product id for carousel pictures (the shop's image service).
+  app.route('/dw/image/v2', imageRoutes());
 
   if (options.control) {
     app.route(

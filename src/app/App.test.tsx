@@ -10,6 +10,7 @@ import sessionReplay from '@/adapters/sessionReplay';
 import tryOn from '@/adapters/tryOn';
 import { setVersionCheckTransport } from '@/adapters/versionCheck';
 import Analytics from '@/analytics/Analytics';
+import loadFonts from '@/app/startup/fonts';
 import Config from '@/config/constants';
 import { FirebaseManager } from '@/config/remoteConfig';
 import { captureLogs } from '@/lib/log';
@@ -21,12 +22,14 @@ import i18n from '@/translation/i18n';
 import App from './App';
 
 jest.mock('expo-splash-screen', () => ({ preventAutoHideAsync: jest.fn(), hideAsync: jest.fn() }));
+jest.mock('@/app/startup/fonts', () => ({ __esModule: true, default: jest.fn() }));
 jest.mock('@/app/navigation/AppContainer', () => {
   const { Text: MockText } = jest.requireActual('react-native');
   return { __esModule: true, default: () => <MockText testID="app-container">navigation</MockText> };
 });
 
 const STEPS = [
+  'fonts',
   'back button',
   'translation',
   'user notifications',
@@ -84,6 +87,7 @@ beforeEach(() => {
   jest
     .spyOn(FirebaseManager, 'GetFirebaseRemoteConfig')
     .mockImplementation(step('remote configuration', Promise.resolve(true), { rejects: true }));
+  jest.mocked(loadFonts).mockReset().mockImplementation(step('fonts', Promise.resolve()));
   jest.mocked(SplashScreen.hideAsync).mockReset().mockImplementation(step('splash screen', Promise.resolve()));
 });
 
@@ -132,6 +136,17 @@ describe('App', () => {
       );
     },
   );
+
+  test('the splash screen stays up until the type faces are loaded', async () => {
+    let loaded!: () => void;
+    jest.mocked(loadFonts).mockReturnValue(new Promise<void>((resolve) => (loaded = resolve)));
+    render(<App />);
+    await waitFor(() => expect(ran).toContain('remote configuration'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(SplashScreen.hideAsync).not.toHaveBeenCalled();
+    loaded();
+    await waitFor(() => expect(SplashScreen.hideAsync).toHaveBeenCalled());
+  });
 
   test('without the session-replay library the start-up logs it and goes on', async () => {
     jest.spyOn(sessionReplay, 'isAvailable').mockReturnValue(false);

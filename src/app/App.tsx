@@ -21,6 +21,7 @@ import LoadingIndicator from '@/app/overlays/LoadingIndicator';
 import MapModalSlot from '@/app/overlays/MapModalSlot';
 import NewVersionPrompt from '@/app/overlays/NewVersionPrompt/NewVersionPrompt';
 import Showcase from '@/app/overlays/Showcase/Showcase';
+import loadFonts from '@/app/startup/fonts';
 import { prepareRejectionTracking, prepareWarnings } from '@/app/startup/prepareProcess';
 import runStartupSteps, { type StartupStep } from '@/app/startup/runStartupSteps';
 import showcaseCheck from '@/app/startup/showcaseCheck';
@@ -94,9 +95,16 @@ export default class App extends Component<Record<string, never>, RootComponentS
     this.backListener = null;
   }
 
-  /** The steps of mounting, in order; only the remote configuration is waited for, and only by the splash screen. */
+  /** The steps of mounting, in order; only the remote configuration and the fonts are waited for, by the splash screen. */
   mountSteps(): StartupStep[] {
+    let fonts: Promise<void> = Promise.resolve();
     return [
+      {
+        name: 'fonts',
+        run: () => {
+          fonts = loadFonts();
+        },
+      },
       {
         name: 'back button',
         run: () => {
@@ -139,6 +147,8 @@ export default class App extends Component<Record<string, never>, RootComponentS
         },
       },
       { name: 'remote configuration', run: () => FirebaseManager.GetFirebaseRemoteConfig(), awaited: true },
+      // Loaded beside the other steps; the splash screen covers the text until its faces can be drawn.
+      { name: 'fonts loaded', run: () => fonts, awaited: true },
       { name: 'splash screen', run: () => SplashScreen.hideAsync() },
     ];
   }

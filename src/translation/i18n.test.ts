@@ -31,7 +31,7 @@ describe('t', () => {
       undefined,
       "We're sorry, this product cannot ship to the following locations: Canada",
     ],
-    ['product:ship-warning.hazmat', undefined, 'This item mush be shipped via ground transportation.'],
+    ['product:ship-warning.hazmat', undefined, 'This item must be shipped via ground transportation.'],
     ['signup:distance.15', undefined, 'Within 15 miles'],
     ['signup:months.11', undefined, 'December'],
     ['loyalty:Elite', undefined, 'Elite Member'],

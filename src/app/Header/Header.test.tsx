@@ -70,6 +70,19 @@ describe('Header', () => {
     expect(bottomBorder()).toBe(Color.transparent);
   });
 
+  test.each([
+    [0, 'Bag, 0 items'],
+    [1, 'Bag, 1 item'],
+    [3, 'Bag, 3 items'],
+  ])('every button is a named button; the bag with %d in it is read as "%s"', async (quantity, bag) => {
+    await renderApp(quantity ? basketOf(quantity) : undefined);
+    await open('Rewards');
+    const named = (id: string) => header().getByTestId(id).findByProps({ testID: 'touchable' }).props;
+    expect(named('header-back')).toMatchObject({ accessibilityRole: 'button', accessibilityLabel: 'Back' });
+    expect(named('header-search')).toMatchObject({ accessibilityRole: 'button', accessibilityLabel: 'Search' });
+    expect(named('header-cart')).toMatchObject({ accessibilityRole: 'button', accessibilityLabel: bag });
+  });
+
   test('another route shows its title, the back button and a border, and no inbox', async () => {
     await renderApp();
     await open('Rewards');

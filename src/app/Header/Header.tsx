@@ -152,7 +152,7 @@ export default function Header({ useProps = false, ...props }: HeaderProps) {
         <View style={styles.middle}>
           {options.title === '' ? (
             <View testID="header-logo">
-              <HeaderIcon type="Logo" onPress={openHome} />
+              <HeaderIcon type="Logo" onPress={openHome} accessibilityLabel={t('header:home')} />
             </View>
           ) : (
             <>
@@ -185,24 +185,29 @@ export default function Header({ useProps = false, ...props }: HeaderProps) {
         <View style={styles.group}>
           {options.back && (
             <View testID="header-back">
-              <HeaderIcon type="BackArrow" onPress={goBack} />
+              <HeaderIcon type="BackArrow" onPress={goBack} accessibilityLabel={t('header:back')} />
             </View>
           )}
           {options.messages && Config.MESSAGE_INBOX_ENABLED && (
             <View testID="header-inbox">
-              <HeaderIcon type="MessageUnread" onPress={openInbox} numberOfItems={unreadCount} />
+              <HeaderIcon
+                type="MessageUnread"
+                onPress={openInbox}
+                numberOfItems={unreadCount}
+                accessibilityLabel={t('header:messages')}
+              />
             </View>
           )}
         </View>
         <View style={styles.group}>
           {options.trash && (
             <View testID="header-trash">
-              <HeaderIcon type="Trash" onPress={confirmDelete} />
+              <HeaderIcon type="Trash" onPress={confirmDelete} accessibilityLabel={t('header:delete-message')} />
             </View>
           )}
           {options.search && (
             <View testID="header-search">
-              <HeaderIcon type="Search" onPress={openSearch} />
+              <HeaderIcon type="Search" onPress={openSearch} accessibilityLabel={t('header:search')} />
               <SearchModal visible={searchVisible} onClose={() => setSearchVisible(false)} />
             </View>
           )}
@@ -212,6 +217,7 @@ export default function Header({ useProps = false, ...props }: HeaderProps) {
                 type={itemCount > WIDE_CART_FROM ? 'CartWide' : 'Cart'}
                 onPress={openCart}
                 numberOfItems={itemCount}
+                accessibilityLabel={t('header:bag', { count: itemCount })}
               />
             </View>
           )}

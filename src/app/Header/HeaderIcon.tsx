@@ -18,6 +18,8 @@ export interface HeaderIconProps {
   disabled?: boolean;
   /** The count drawn on the cart icons and on the inbox icon. */
   numberOfItems?: number;
+  /** What a screen reader says for the button; the count drawn on it is not read on its own. */
+  accessibilityLabel?: string;
 }
 
 const isIconName = (name: string): name is IconName => (ICON_NAMES as readonly string[]).includes(name);
@@ -25,7 +27,13 @@ const isIconName = (name: string): name is IconName => (ICON_NAMES as readonly s
 const capped = (count: number, cap: number) => (count > cap ? `${cap}+` : String(count));
 
 /** One button of the header bar. */
-export default function HeaderIcon({ type = '', onPress, disabled = false, numberOfItems = 0 }: HeaderIconProps) {
+export default function HeaderIcon({
+  type = '',
+  onPress,
+  disabled = false,
+  numberOfItems = 0,
+  accessibilityLabel,
+}: HeaderIconProps) {
   const Icon = isIconName(type) ? Icons[type] : undefined;
   const isCart = type === 'Cart' || type === 'CartWide';
   const overCap = numberOfItems > CART_COUNT_CAP;
@@ -36,6 +44,7 @@ export default function HeaderIcon({ type = '', onPress, disabled = false, numbe
       onPress={onPress}
       disabled={!onPress || disabled}
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
     >
       {Icon && <Icon style={type === 'Logo' ? iconStyles.logo : iconStyles.icon} />}
       {isCart && (

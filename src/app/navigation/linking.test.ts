@@ -1,4 +1,4 @@
-import { getPathFromState } from '@react-navigation/native';
+import { getPathFromState, getStateFromPath } from '@react-navigation/native';
 
 import { createLinking, stateOfLink } from './linking';
 
@@ -66,5 +66,58 @@ describe('web addresses of routes', () => {
 
   test('Home is the bare origin', () => {
     expect(pathOf!({ routes: [{ name: 'HomeTab', state: { routes: [{ name: 'Home' }] } }] }, config)).toBe('/');
+  });
+});
+
+describe('web addresses of every route', () => {
+  const { getPathFromState: pathOf, config } = createLinking(true);
+  type RouteSketch = { name: string; params?: object; state?: { routes: RouteSketch[] } };
+  const inTab = (tab: string, routes: RouteSketch[]) => ({
+    routes: [{ name: tab, state: { index: routes.length - 1, routes } }],
+  });
+  /** The tab and the route names from the root to the focused one. */
+  const focused = (state: { routes: { name: string; state?: object }[]; index?: number } | undefined): string[] => {
+    if (!state) return [];
+    const route = state.routes[state.index ?? state.routes.length - 1]!;
+    return [route.name, ...focused(route.state as typeof state | undefined)];
+  };
+
+  test.each([
+    ['ShopTab', [{ name: 'Shop' }], '/shop'],
+    ['FavoritesTab', [{ name: 'Favorites' }], '/favorites'],
+    ['AccountTab', [{ name: 'Account' }, { name: 'SignIn' }], '/account/sign-in'],
+    ['HomeTab', [{ name: 'Home' }, { name: 'Rewards' }], '/home/rewards'],
+    [
+      'FavoritesTab',
+      [{ name: 'Favorites' }, { name: 'Product', params: { productId: 'P1' } }],
+      '/favorites/product/P1',
+    ],
+    [
+      'CartTab',
+      [{ name: 'Cart' }, { name: 'CreditCard', state: { routes: [{ name: 'CreditCardApplication' }] } }],
+      null,
+    ],
+  ])('%s %j is written as its own address, and a reload opens it again', (tab, routes, written) => {
+    const state = inTab(tab, routes);
+    const path = pathOf!(state, config);
+    if (written) expect(path).toBe(written);
+    const reopened = getStateFromPath(path, config) as Parameters<typeof focused>[0];
+    expect(focused(reopened)).toEqual(focused(state));
+  });
+
+  test('a route parameter outside its path comes back from the query', () => {
+    const state = inTab('ShopTab', [
+      { name: 'Shop' },
+      { name: 'ProductList', params: { categoryId: 'nails', title: 'Nails' } },
+    ]);
+    const path = pathOf!(state, config);
+    expect(path).toBe('/productlist/nails?title=Nails');
+    const reopened = getStateFromPath(path, config) as { routes: { state?: { routes: { params?: object }[] } }[] };
+    expect(reopened.routes[0]!.state!.routes.at(-1)!.params).toEqual({ categoryId: 'nails', title: 'Nails' });
+  });
+
+  test('an app link still opens only the deep-link table', () => {
+    expect(stateOfLink(`${prefix}account/sign-in`)).toBeUndefined();
+    expect(createLinking(false).config!.screens).not.toHaveProperty('AccountTab');
   });
 });

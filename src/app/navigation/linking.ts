@@ -5,10 +5,20 @@ import {
   type LinkingOptions,
   type PathConfigMap,
 } from '@react-navigation/native';
+import { Platform } from 'react-native';
 
 import Config from '@/config/constants';
 
-import type { TabParamList } from './types';
+import type {
+  AccountStackParamList,
+  CartStackParamList,
+  CreditCardStackParamList,
+  DealsStackParamList,
+  FavoritesStackParamList,
+  HomeStackParamList,
+  ShopStackParamList,
+  TabParamList,
+} from './types';
 
 type Screens = PathConfigMap<TabParamList>;
 
@@ -37,6 +47,132 @@ export function linkingScreens(): Screens {
       screens: { Product: paths.pdp, ProductList: paths.plp },
     },
   };
+}
+
+/** "MessageInboxHome" → "message-inbox-home". */
+const kebab = (name: string) => name.replace(/([a-z0-9])([A-Z])/g, '$1-$2').toLowerCase();
+
+/** A path under `prefix` for each route of a stack that has none in the deep-link table. */
+function underPrefix<K extends string>(prefix: string, names: Record<K, true>, own: Partial<Record<K, unknown>> = {}) {
+  const screens: Record<string, unknown> = {};
+  for (const name of Object.keys(names) as K[]) {
+    screens[name] = own[name] ?? (prefix ? `${prefix}/${kebab(name)}` : kebab(name));
+  }
+  return screens;
+}
+
+// Every route of every stack, so that the compiler points at a route left without a web address.
+const HOME_ROUTES: Record<keyof HomeStackParamList, true> = {
+  Home: true,
+  Address: true,
+  Rewards: true,
+  FAQs: true,
+  MessageInboxHome: true,
+  MessageReviewHome: true,
+  EmailTextSignUp: true,
+  EmailTextSignUpConfirmation: true,
+};
+const SHOP_ROUTES: Record<keyof ShopStackParamList, true> = {
+  Shop: true,
+  ProductList: true,
+  Product: true,
+  NearbyStore: true,
+};
+const ACCOUNT_ROUTES: Record<keyof AccountStackParamList, true> = {
+  Account: true,
+  MyInfo: true,
+  Address: true,
+  OrderDetails: true,
+  OrderHistory: true,
+  Fulfillment: true,
+  ProductList: true,
+  Product: true,
+  PaymentManagement: true,
+  MessageInboxAccount: true,
+  MessageReviewAccount: true,
+  AccountDeletion: true,
+  FAQs: true,
+  Rewards: true,
+  SignIn: true,
+  SignUp: true,
+  PrivacyPolicy: true,
+  TAC: true,
+  ComponentLibrary: true,
+  ThemeLibrary: true,
+  NetworkLibrary: true,
+};
+const FAVORITES_ROUTES: Record<keyof FavoritesStackParamList, true> = { Favorites: true, Product: true };
+const DEALS_ROUTES: Record<keyof DealsStackParamList, true> = { Deals: true, ProductList: true, Product: true };
+const CREDIT_CARD_ROUTES: Record<keyof CreditCardStackParamList, true> = {
+  CreditCard: true,
+  CreditCardApplication: true,
+  SignIn: true,
+  SignUp: true,
+};
+const CART_ROUTES: Record<keyof CartStackParamList, true> = {
+  Cart: true,
+  Address: true,
+  ApplePayAuth: true,
+  Checkout: true,
+  Confirmation: true,
+  ContactInfo: true,
+  PaymentMethod: true,
+  PaypalAuthentication: true,
+  KlarnaPayments: true,
+  Product: true,
+  ShippingMethod: true,
+  CreditCard: true,
+  PrivacyPolicy: true,
+  TAC: true,
+  NearbyStore: true,
+};
+
+/**
+ * The web app's table: the deep-link table, and a path for every other route of every tab, so an address the
+ * app writes opens the same screen again on a reload. Routes several tabs hold get their tab's prefix.
+ */
+export function webScreens(): Screens {
+  const links = linkingScreens() as Record<string, { screens: Record<string, unknown> }>;
+  const { pdp, plp } = Config.DEEPLINK_PATHS;
+  return {
+    HomeTab: { initialRouteName: 'Home', screens: underPrefix('home', HOME_ROUTES, links.HomeTab!.screens) },
+    ShopTab: {
+      initialRouteName: 'Shop',
+      screens: underPrefix('shop', SHOP_ROUTES, { Shop: 'shop', ...links.ShopTab!.screens }),
+    },
+    AccountTab: {
+      initialRouteName: 'Account',
+      screens: underPrefix('account', ACCOUNT_ROUTES, {
+        Account: 'account',
+        ProductList: `account/${plp}`,
+        Product: `account/${pdp}`,
+      }),
+    },
+    FavoritesTab: {
+      initialRouteName: 'Favorites',
+      screens: underPrefix('favorites', FAVORITES_ROUTES, { Favorites: 'favorites', Product: `favorites/${pdp}` }),
+    },
+    DealsTab: {
+      initialRouteName: 'Deals',
+      screens: underPrefix('deals', DEALS_ROUTES, {
+        ...links.DealsTab!.screens,
+        ProductList: `deals/${plp}`,
+        Product: `deals/${pdp}`,
+      }),
+    },
+    CartTab: {
+      initialRouteName: 'Cart',
+      screens: underPrefix('cart', CART_ROUTES, {
+        Cart: 'cart',
+        Product: `cart/${pdp}`,
+        CreditCard: {
+          path: 'cart/credit-card',
+          initialRouteName: 'CreditCard',
+          screens: underPrefix('', CREDIT_CARD_ROUTES, { CreditCard: '' }),
+        },
+      }),
+    },
+  } as Screens;
 }
 
 /** The path of an app link, or undefined for a link under another prefix. */
@@ -96,11 +232,14 @@ function withoutRoute(screens: Record<string, unknown>, name: string): Record<st
   return copy;
 }
 
-/** The container's linking: the app's own scheme on phones, the app's origin on the web. */
-export function createLinking(): LinkingOptions<TabParamList> {
+/**
+ * The container's linking: the app's own scheme on phones, where links from outside open only the deep-link
+ * table's routes; the app's origin on the web, where every route has its address.
+ */
+export function createLinking(web = Platform.OS === 'web'): LinkingOptions<TabParamList> {
   return {
     prefixes: [Config.APP_PREFIX],
-    config: { screens: linkingScreens() },
+    config: { screens: web ? webScreens() : linkingScreens() },
     getPathFromState,
   };
 }

@@ -28,7 +28,13 @@ export default function DropBanner({ visible = false, wait, children }: DropBann
       <View style={styles.measure} onLayout={measure} aria-hidden importantForAccessibility="no-hide-descendants">
         {children}
       </View>
-      <Animated.View style={[styles.clip, { height }]} testID={TestIDs.DropBanner.renderView}>
+      {/* Folded away, it is out of sight for screen readers as well. */}
+      <Animated.View
+        style={[styles.clip, { height }]}
+        testID={TestIDs.DropBanner.renderView}
+        aria-hidden={!visible}
+        importantForAccessibility={visible ? 'auto' : 'no-hide-descendants'}
+      >
         {children}
       </Animated.View>
     </View>

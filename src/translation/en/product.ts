@@ -21,7 +21,7 @@ const product = {
       "We're sorry, this product cannot ship to the following locations: Canada, Puerto Rico, Alaska, Hawaii",
     'no-ship': "We're sorry, this product cannot ship to the following locations: ",
     'CAN-ship': "We're sorry, this product cannot ship to the following locations: Canada",
-    hazmat: 'This item mush be shipped via ground transportation.',
+    hazmat: 'This item must be shipped via ground transportation.',
     giftcard: 'Gift Cards are shipped via UPS Ground and cannot ship to PO or other Box addresses.',
   },
   'error-count': '{{count}} item from this set is Out of Stock',

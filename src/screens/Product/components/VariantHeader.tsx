@@ -22,28 +22,31 @@ const styles = StyleSheet.create({
     paddingBottom: Layout.spacing / 2,
     marginBottom: Layout.spacing / 2,
   },
-  name: { flexShrink: 1 },
+  line: { flexShrink: 1 },
 });
 
 /** Names a variation group and the current choice, with the out-of-stock note when the choice can't be bought. */
 export default function VariantHeader({ type = '', selected, product }: VariantHeaderProps) {
   const heading = selected ? t('product:variant-selected', { type }) : t('product:select-variant', { type });
   const alert = !selected || !selected.orderable ? Products.outOfStockAlert(product?.type, product?.inventory) : null;
+  // One text, so the blanks between its parts are kept where a browser drops those leading a box of their own.
   return (
     <View style={styles.row}>
-      <Text size={3} font="bold">
-        {heading}
+      <Text size={3} style={styles.line} testID="variant-header">
+        <Text size={3} font="bold">
+          {heading}
+        </Text>
+        {selected ? (
+          <Text size={3} color="medium">
+            {` ${selected.name ?? ''}`}
+          </Text>
+        ) : null}
+        {alert ? (
+          <Text size={3} font="semiBold" color="error">
+            {` ${alert}`}
+          </Text>
+        ) : null}
       </Text>
-      {selected ? (
-        <Text size={3} color="medium" numberOfLines={1} style={styles.name}>
-          {` ${selected.name ?? ''}`}
-        </Text>
-      ) : null}
-      {alert ? (
-        <Text size={3} font="semiBold" color="error">
-          {` ${alert}`}
-        </Text>
-      ) : null}
     </View>
   );
 }

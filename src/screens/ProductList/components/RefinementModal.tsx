@@ -17,6 +17,7 @@ import {
 } from '../refinementFilters';
 import AccordionItem from './AccordionItem';
 import FilterItem from './FilterItem';
+import sheetStyles from './sheetStyles';
 
 export interface RefinementModalProps {
   refinements: ProductRefinement[];
@@ -120,7 +121,7 @@ export default function RefinementModal({
       title={t('productlist:refinements-title')}
       onClose={closeModal}
       footer={() => (
-        <Row>
+        <Row style={sheetStyles.footer}>
           <Button theme="secondary" flex={3} disabled={Object.keys(working).length === 0} onPress={clearFilters}>
             {t('productlist:refinements-clear')}
           </Button>

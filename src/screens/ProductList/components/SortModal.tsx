@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { View } from 'react-native';
 
 import RadioButton from '@/components/forms/RadioButton';
 import RadioGroup from '@/components/forms/RadioGroup';
@@ -7,6 +8,8 @@ import Button from '@/components/kit/Button';
 import Modal from '@/components/kit/Modal';
 import type { SortingOption } from '@/data/models/ProductListing';
 import { t } from '@/translation/i18n';
+
+import sheetStyles from './sheetStyles';
 
 export interface SortModalProps {
   sortingOptions: SortingOption[];
@@ -61,7 +64,7 @@ export default function SortModal({
       onClose={closeModal}
       scrollEnabled={false}
       footer={() => (
-        <Row>
+        <Row style={sheetStyles.footer}>
           <Button theme="secondary" flex={3} disabled={!selection.id} onPress={clear}>
             {t('productlist:refinements-clear')}
           </Button>
@@ -71,18 +74,20 @@ export default function SortModal({
         </Row>
       )}
     >
-      <RadioGroup
-        key={selection.id ?? ''}
-        id="sort-choices"
-        value={selection.id ?? ''}
-        onUpdate={(choice) => setSelection(getCurrentSort(String(choice)))}
-      >
-        {sortingOptions.map((option) => (
-          <RadioButton key={option.id} id={option.id}>
-            {option.label}
-          </RadioButton>
-        ))}
-      </RadioGroup>
+      <View style={sheetStyles.body}>
+        <RadioGroup
+          key={selection.id ?? ''}
+          id="sort-choices"
+          value={selection.id ?? ''}
+          onUpdate={(choice) => setSelection(getCurrentSort(String(choice)))}
+        >
+          {sortingOptions.map((option) => (
+            <RadioButton key={option.id} id={option.id}>
+              {option.label}
+            </RadioButton>
+          ))}
+        </RadioGroup>
+      </View>
     </Modal>
   );
 }

@@ -90,7 +90,8 @@ function build(level: number) {
     },
     icon: { width: MenuTokens.iconSize, height: MenuTokens.iconSize, alignItems: 'center', justifyContent: 'center' },
     iconDrawing: { width: MenuTokens.iconSize, height: MenuTokens.iconSize },
-    children: { overflow: 'hidden' },
+    // A row's children stand inside its side paddings, so each level's indent is counted from its parent's text.
+    children: { overflow: 'hidden', paddingLeft: l.paddingLeft, paddingRight: l.paddingRight },
     closed: { height: 0 },
   });
 }
