@@ -107,16 +107,20 @@ describe('DropBanner', () => {
       <Text>Strip</Text>
     </DropBanner>
   );
-  const height = () => StyleSheet.flatten(screen.getByTestId('renderView').props.style).height;
+  const shownCopy = () => screen.getByTestId('renderView', { includeHiddenElements: true });
+  const height = () => StyleSheet.flatten(shownCopy().props.style).height;
 
   test('opens to the measured height of its content and folds back to 0', () => {
     render(banner(false));
     const measuringCopy = screen.UNSAFE_getByType(DropBanner).findAll((node) => !!node.props.onLayout)[0]!;
     fireEvent(measuringCopy, 'layout', { nativeEvent: { layout: { height: 40 } } });
     expect(height()).toBe(0);
+    // Folded away it is hidden from screen readers too, and open it is read.
+    expect(screen.queryByText('Strip')).toBeNull();
     screen.rerender(banner(true));
     act(() => jest.advanceTimersByTime(1000));
     expect(height()).toBe(40);
+    expect(screen.getByText('Strip')).toBeTruthy();
     screen.rerender(banner(false));
     act(() => jest.advanceTimersByTime(1000));
     expect(height()).toBe(0);

@@ -7,8 +7,19 @@ const countTexts = (value: TextValue): number =>
   typeof value === 'string' ? 1 : Object.values(value).reduce<number>((sum, inner) => sum + countTexts(inner), 0);
 
 // Texts this app carries beyond the original table, for keys that screens ask for.
-const ADDED = ['email-text-optin:sms-opt-in-error', 'quorelle-card:retail-application-heading', 'home:showcase'];
-const ADDED_TEXTS = 5;
+const ADDED = [
+  'email-text-optin:sms-opt-in-error',
+  'quorelle-card:retail-application-heading',
+  'home:showcase',
+  // The names screen readers give the header's buttons.
+  'header:back',
+  'header:search',
+  'header:home',
+  'header:messages',
+  'header:delete-message',
+  'header:bag',
+];
+const ADDED_TEXTS = 12;
 
 describe('enTranslations', () => {
   test('holds the 32 namespaces in order, each one that the runtime loads', () => {
