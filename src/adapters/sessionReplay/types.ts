@@ -14,3 +14,6 @@ export interface SessionReplayAdapter {
 
 export type SessionReplayCall =
   { call: 'initialize'; args: [] } | { call: 'sendEvent'; args: Parameters<SessionReplayAdapter['sendEvent']> };
+
+/** How the session-replay library treats what a privacy mask wraps: "encrypt" keeps it out of any recording. */
+export type PrivacyMode = 'encrypt' | 'mask';

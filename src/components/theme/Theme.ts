@@ -133,6 +133,8 @@ export const Color = {
   blue: palette.blue,
   violet: palette.violet,
   pink: palette.pink,
+  // The band under the elite progress bar.
+  eliteBand: '#9f77b5',
   alerts: {
     info: { background: '#d2e6fe', text: '#104b93' },
     secondary: { background: grey7, text: grey2 },
