@@ -1,5 +1,5 @@
-// The gesture facility must be in place before any other module of the app runs.
-import 'react-native-gesture-handler';
+// The gesture facility (phones only) must be in place before any other module of the app runs.
+import '@/app/startup/gestures';
 import 'react-native-get-random-values';
 
 import { registerRootComponent } from 'expo';

@@ -8,7 +8,7 @@ import { exportWeb, kb, openPage, seenAt, startStandIn, watchFor } from './lib/w
 
 const PORT = Number(process.env.BENCH_PORT || process.env.STAND_IN_PORT || 8795);
 const ROOT = 'dist/bench-maps';
-const TOP = 20;
+const TOP = Number(process.env.TOP || 20);
 
 exportWeb({ outDir: ROOT, port: PORT, sourceMaps: true });
 
@@ -91,18 +91,18 @@ const packageOf = (name) => {
   const m = name.match(/node_modules\/((?:@[^/]+\/)?[^/]+)/);
   return m ? m[1] : name.startsWith('src/') ? `src/${name.split('/')[1]}` : name;
 };
-const packages = new Map();
-for (const m of sized) {
-  const p = packages.get(packageOf(m.name)) ?? { raw: 0, gzip: 0 };
-  packages.set(packageOf(m.name), { raw: p.raw + m.raw, gzip: p.gzip + m.gzip });
-}
+const packageTexts = new Map();
+for (const [name, text] of modules) packageTexts.set(packageOf(name), (packageTexts.get(packageOf(name)) ?? '') + text);
+const packages = new Map(
+  [...packageTexts].map(([name, text]) => [name, { raw: text.length, gzip: gzipSync(text).length }]),
+);
 
 console.log(`first route: ${new Set(chunks).size} chunk(s), ${sized.length} modules`);
 console.log(`\nthe ${TOP} largest modules (raw, gzip of the module alone):`);
 for (const m of sized.sort((a, b) => b.raw - a.raw).slice(0, TOP)) {
   console.log(`  ${kb(m.raw).padStart(9)} ${kb(m.gzip).padStart(9)}  ${m.name}`);
 }
-console.log(`\nby package (each module gzipped alone, summed):`);
+console.log(`\nby package (gzip of the package's modules together):`);
 for (const [name, p] of [...packages].sort((a, b) => b[1].raw - a[1].raw).slice(0, TOP)) {
   console.log(`  ${kb(p.raw).padStart(9)} ${kb(p.gzip).padStart(9)}  ${name}`);
 }

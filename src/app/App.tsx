@@ -1,7 +1,6 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { Component } from 'react';
 import { Alert, BackHandler, type NativeEventSubscription, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -16,6 +15,7 @@ import tryOn from '@/adapters/tryOn';
 import type { TryOnManager } from '@/adapters/tryOn/types';
 import Analytics from '@/analytics/Analytics';
 import ErrorBoundary from '@/app/ErrorBoundary';
+import GestureRoot from '@/app/GestureRoot';
 import AppContainer from '@/app/navigation/AppContainer';
 import LoadingIndicator from '@/app/overlays/LoadingIndicator';
 import MapModalSlot from '@/app/overlays/MapModalSlot';
@@ -188,7 +188,7 @@ export default class App extends Component<Record<string, never>, RootComponentS
         <Provider store={this.state.store}>
           <PersistGate persistor={persistor} loading={null}>
             <SafeAreaView style={styles.fill}>
-              <GestureHandlerRootView style={styles.fill}>
+              <GestureRoot style={styles.fill}>
                 <ErrorBoundary>
                   <AppContainer />
                   <MapModalSlot />
@@ -198,7 +198,7 @@ export default class App extends Component<Record<string, never>, RootComponentS
                   <NewVersionPrompt />
                   <DialogHost defaultButtonText={t('alert:ok')} />
                 </ErrorBoundary>
-              </GestureHandlerRootView>
+              </GestureRoot>
             </SafeAreaView>
           </PersistGate>
         </Provider>

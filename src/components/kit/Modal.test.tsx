@@ -14,7 +14,6 @@ import {
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import Checkbox from '@/components/forms/Checkbox';
 import { Layout } from '@/components/theme/Theme';
 import { alertMessage } from '@/store/actions/app';
 import appReducer from '@/store/reducers/app';
@@ -157,35 +156,6 @@ describe('Modal', () => {
     expect(StyleSheet.flatten(header().props.style) ?? {}).not.toHaveProperty('borderBottomWidth');
     rerender({ title: 'Sort', noBorder: true });
     expect(StyleSheet.flatten(header().props.style) ?? {}).not.toHaveProperty('borderBottomWidth');
-  });
-
-  test('with formProps the fields bind to the sheet form, the footer submits it and each opening starts afresh', async () => {
-    const onSubmit = jest.fn();
-    const { rerender } = mount(
-      {
-        formProps: { initialValues: { save: false }, onSubmit },
-        footer: (submit) => (
-          <NativeText testID="submit" onPress={submit}>
-            Save
-          </NativeText>
-        ),
-      },
-      <Checkbox id="save" name="save">
-        Save this card
-      </Checkbox>,
-    );
-    fireEvent.press(screen.getByTestId('pressable'));
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('submit'));
-    });
-    expect(onSubmit).toHaveBeenCalledWith({ save: true }, expect.anything());
-
-    rerender({ visible: false });
-    rerender({ visible: true });
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('submit'));
-    });
-    expect(onSubmit).toHaveBeenLastCalledWith({ save: false }, expect.anything());
   });
 
   test('a message raised while the sheet is open shows above it, and a tap takes it away but leaves the sheet', () => {

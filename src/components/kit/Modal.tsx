@@ -1,5 +1,5 @@
 import { LinearGradient, type LinearGradientProps } from 'expo-linear-gradient';
-import { Formik, type FormikConfig, type FormikProps, type FormikValues } from 'formik';
+import type { FormikProps, FormikValues } from 'formik';
 import { type ReactNode, type Ref, useContext, useEffect, useState } from 'react';
 import {
   Keyboard,
@@ -28,14 +28,8 @@ import Text from './Text';
 
 type Values = FormikValues;
 
-export interface ModalFormProps {
-  initialValues: Values;
-  validationSchema?: FormikConfig<Values>['validationSchema'];
-  onSubmit: FormikConfig<Values>['onSubmit'];
-  enableReinitialize?: boolean;
-  /** Reaches the form, to reset or submit it from outside. */
-  formRef?: Ref<FormikProps<Values>>;
-}
+/** The sheet's header, body and footer, given the form's submit and state when a form holds them. */
+export type ModalContent = (submit?: () => void, form?: FormikProps<Values>) => ReactNode;
 
 export interface ModalGradient {
   colors: LinearGradientProps['colors'];
@@ -51,9 +45,13 @@ export interface ModalProps {
   title: string | (() => ReactNode);
   titleSize?: TypeStep;
   children?: ReactNode;
-  /** With `formProps`, given the form's submit and the form's state. */
+  /** Inside a form, given the form's submit and the form's state. */
   footer?: (submit?: () => void, form?: FormikProps<Values>) => ReactNode;
-  formProps?: ModalFormProps;
+  /**
+   * Draws the content inside a form; the form library stays out of this module, so a sheet without a form does
+   * not load it (the forms' `FormModal` gives one).
+   */
+  form?: (content: ModalContent) => ReactNode;
   scrollView?: boolean;
   scrollEnabled?: boolean;
   noBorder?: boolean;
@@ -171,7 +169,7 @@ export default function Modal({
   titleSize = 1,
   children,
   footer,
-  formProps,
+  form,
   scrollView = true,
   scrollEnabled = true,
   noBorder = false,
@@ -247,7 +245,7 @@ export default function Modal({
     children
   );
 
-  const content = (submit?: () => void, form?: FormikProps<Values>) => (
+  const content: ModalContent = (submit, formState) => (
     <>
       {header}
       {body}
@@ -255,7 +253,7 @@ export default function Modal({
         <LinearGradient colors={fadeColors} style={[styles.fade, { bottom: insets.bottom + Layout.size(4) }]} />
       ) : null}
       <View testID={TestIDs.FormModal.footer} onLayout={measure(setFooterHeight)}>
-        {footer ? (form ? footer(submit, form) : footer()) : null}
+        {footer ? (formState ? footer(submit, formState) : footer()) : null}
       </View>
     </>
   );
@@ -282,19 +280,7 @@ export default function Modal({
               style={styles.gradient}
             />
           ) : null}
-          {formProps ? (
-            <Formik
-              initialValues={formProps.initialValues}
-              validationSchema={formProps.validationSchema}
-              onSubmit={formProps.onSubmit}
-              enableReinitialize={formProps.enableReinitialize}
-              innerRef={formProps.formRef as never}
-            >
-              {(form) => content(() => form.handleSubmit(), form)}
-            </Formik>
-          ) : (
-            content()
-          )}
+          {form ? form(content) : content()}
           <Pressable
             testID={TestIDs.FormModal.closeButton}
             onPress={close}

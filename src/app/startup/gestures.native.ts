@@ -1,0 +1,2 @@
+// The gesture facility must be in place before any other module of the app runs.
+import 'react-native-gesture-handler';
