@@ -18,6 +18,14 @@ import reviewsRoutes from './routes/reviews';
 import searchRoutes from './routes/search';
 import storesRoutes from './routes/stores';
 import webStoreRoutes from './routes/webStore';
+import {
+  asShopReply,
+  CLIENT_ID_HEADER,
+  clientIdOf,
+  METHOD_OVERRIDE_HEADER,
+  overriddenRequest,
+  sentMethod,
+} from './shopProtocol';
 import { STAND_IN_CLIENT_ID } from './standInSettings';
 import { type RouteFault, seedState, SHOP_BASE, type StandInOptions, type StandInState } from './state';
 import type { StandInEnv } from './types';
@@ -29,9 +37,9 @@ export interface CreateStandInOptions extends Partial<StandInOptions> {
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-function matchFault(faults: RouteFault[], method: string, path: string): RouteFault | undefined {
+function matchFault(faults: RouteFault[], methods: string[], path: string): RouteFault | undefined {
   const index = faults.findIndex(
-    (f) => (!f.method || f.method === method) && (path === f.path || path.startsWith(f.path.replace(/\*$/, ''))),
+    (f) => (!f.method || methods.includes(f.method)) && (path === f.path || path.startsWith(f.path.replace(/\*$/, ''))),
   );
   const found = faults[index];
   if (found?.times !== undefined && --found.times <= 0) faults.splice(index, 1);
@@ -48,6 +56,12 @@ export function createStandIn(options: CreateStandInOptions = {}) {
   let state: StandInState = seedState(seedOptions(options.scenario));
 
   const app = new Hono<StandInEnv>();
+  // A POST that names another method is answered as that method, as the platform does.
+  app.use(`${SHOP_BASE}/*`, async (c, next) => {
+    const rewritten = await overriddenRequest(c.req.raw);
+    if (rewritten) return app.fetch(rewritten);
+    await next();
+  });
   app.use('*', async (c, next) => {
     c.set('state', state);
     await next();
@@ -58,30 +72,44 @@ export function createStandIn(options: CreateStandInOptions = {}) {
       origin: (origin) => origin,
       credentials: true,
       allowMethods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
-      allowHeaders: ['authorization', 'content-type', 'x-px-authorization', 'x-px-original-token', 'x-requested-with'],
+      allowHeaders: [
+        'authorization',
+        'content-type',
+        CLIENT_ID_HEADER,
+        METHOD_OVERRIDE_HEADER,
+        'x-px-authorization',
+        'x-px-original-token',
+        'x-requested-with',
+      ],
       exposeHeaders: ['authorization'],
     }),
   );
 
   const shop = new Hono<StandInEnv>();
+  // Every shop reply, faults included, goes out in the platform's form.
+  shop.use('*', async (c, next) => {
+    await next();
+    c.res = await asShopReply(c.res);
+  });
   shop.use('*', async (c, next) => {
     const path = c.req.path.slice(SHOP_BASE.length) || '/';
     const url = new URL(c.req.url);
+    const sent = sentMethod(c.req.raw);
     state.requests.push({
-      method: c.req.method,
+      method: sent,
       path,
       query: [...url.searchParams.entries()],
       headers: Object.fromEntries(c.req.raw.headers.entries()),
       body: await c.req.text(),
     });
-    const injected = matchFault(state.faults, c.req.method, path);
+    const injected = matchFault(state.faults, [sent, c.req.method], path);
     if (injected?.delayMs) await sleep(injected.delayMs);
     if (injected?.malformed) return c.body('{"_v":"19.1","fault":', (injected.status ?? 500) as ContentfulStatusCode);
     if (injected?.status) {
       return fault(c, injected.status as ContentfulStatusCode, 'InjectedFaultException', `Injected fault on ${path}.`);
     }
     const signingOut = c.req.method === 'DELETE' && path === '/customers/auth';
-    if (!signingOut && url.searchParams.get('client_id') !== state.clientId) {
+    if (!signingOut && clientIdOf(c.req.raw) !== state.clientId) {
       return fault(c, 400, 'InvalidClientIdException', 'The client_id is missing or unknown.');
     }
     await next();

@@ -153,7 +153,7 @@ const Config = {
   DISABLED_DELIVERY_METHODS: [] as string[],
   TIPPING_TYPES: { noTip: 'noTip', custom: 'custom', dollarValue: 'dollarValue', percentage: 'percentage' },
   ORDERS_PER_PAGE: 10,
-  ORDERS_CHANNEL_TYPES: { inStore: 'inStore', online: 'storefront' },
+  ORDERS_CHANNEL_TYPES: { inStore: 'store', online: 'storefront' },
   ORDERS_SEARCH_FIELDS: { orderId: 'orderId', productName: 'productName' },
   ORDERS_ACTIVE_SEARCH_FEILDS: ['orderId', 'productName'],
   ORDERS_STATUS: { processing: ['created', 'new', 'open'], shipped: 'completed', cancelled: 'cancelled' },

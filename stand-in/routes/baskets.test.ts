@@ -227,7 +227,7 @@ describe('basketsRoutes', () => {
     );
     expect(raised.body.fault.type).toBe('PropertyConstraintViolationException');
     const gone = await send(fake, 'POST', path, token, { product_id: line.product_id, quantity: 0 }, '&method=PATCH');
-    expect(gone.body.product_items).toEqual([]);
+    expect(gone.body).not.toHaveProperty('product_items');
   });
 
   test.each([

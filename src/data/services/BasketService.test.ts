@@ -138,7 +138,11 @@ describeOperations('BasketService', {
       headers: (c) => ({ Authorization: c.freshToken }),
       body: '',
       status: 200,
-      result: (v, c) => expect(v.body).toMatchObject({ customer_info: { customer_id: c.freshId }, product_items: [] }),
+      result: (v, c) => {
+        expect(v.body).toMatchObject({ customer_info: { customer_id: c.freshId } });
+        // The platform leaves an empty list out.
+        expect(v.body).not.toHaveProperty('product_items');
+      },
     },
     createBasketFromGuest: {
       args: (c) => [c.token, c.guestBasketId, c.guestCustomerId],
@@ -265,7 +269,7 @@ describeOperations('BasketService', {
       headers: auth,
       body: '',
       status: 200,
-      result: (v) => expect(v.body.coupon_items).toEqual([]),
+      result: (v) => expect(v.body).not.toHaveProperty('coupon_items'),
     },
     createShipment: {
       args: (c) => [c.token, c.basketId, { ...SHIPMENT, shipmentId: 'second' }],
@@ -419,7 +423,7 @@ describeOperations('BasketService', {
       headers: auth,
       body: '',
       status: 200,
-      result: (v) => expect(v.body.payment_instruments).toEqual([]),
+      result: (v) => expect(v.body).not.toHaveProperty('payment_instruments'),
     },
     addGiftCertificateToBasket: {
       args: (c) => [c.token, c.basketId, { amount: 50, recipient_name: 'Noor' }],
@@ -449,7 +453,7 @@ describeOperations('BasketService', {
       headers: auth,
       body: '',
       status: 200,
-      result: (v) => expect(v.body.gift_certificate_items).toEqual([]),
+      result: (v) => expect(v.body).not.toHaveProperty('gift_certificate_items'),
     },
     submitOrder: {
       args: (c) => [c.token, c.basketId],

@@ -113,7 +113,9 @@ describe('ListService', () => {
     });
     await service.removeFromList(token, elite, listId, String(added.body.id));
     const read = await service.getCustomerLists(token, elite);
-    expect(read.body.data).toEqual([expect.objectContaining({ id: listId, customer_product_list_items: [] })]);
+    // The platform leaves the emptied item list out.
+    expect(read.body.data).toEqual([expect.not.objectContaining({ customer_product_list_items: expect.anything() })]);
+    expect(read.body.data).toEqual([expect.objectContaining({ id: listId })]);
   });
 
   test.each([

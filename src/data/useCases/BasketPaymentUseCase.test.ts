@@ -33,7 +33,7 @@ const rows: Record<string, UseCaseRow> = {
     args: (w) => [w.token, w.basketId, w.instrumentId],
     request: (w) => `DELETE /baskets/${w.basketId}/payment_instruments/${w.instrumentId}`,
     model: Basket,
-    carries: () => ({ payment_instruments: [] }),
+    carries: () => ({ totalGiftCardAmount: 0 }),
   },
 };
 

@@ -14,7 +14,8 @@ const rows: Record<string, UseCaseRow> = {
     args: (w) => [w.freshToken],
     request: () => 'POST /baskets',
     model: Basket,
-    carries: () => ({ product_items: [] }),
+    // The shop leaves the empty line list out; the model counts it as none.
+    carries: () => ({ numOfItems: 0 }),
   },
   createBasketFromGuest: {
     args: (w) => [w.token, w.guestBasketId, w.guestCustomerId],

@@ -43,7 +43,7 @@ export default function paymentRoutes() {
       const refused = paymentInstrumentFault(c, body);
       if (refused) return refused;
       basket.payment_instruments.push(
-        paymentInstrumentFrom(c.get('state'), body, 'basket_payment_instrument', basket.c_amountOpen),
+        paymentInstrumentFrom(c.get('state'), body, 'order_payment_instrument', basket.c_amountOpen),
       );
       return basket;
     }),
@@ -69,7 +69,7 @@ export default function paymentRoutes() {
       const changed = paymentInstrumentFrom(
         c.get('state'),
         body,
-        'basket_payment_instrument',
+        'order_payment_instrument',
         current.amount,
         current.payment_instrument_id,
       );

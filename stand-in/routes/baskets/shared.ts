@@ -91,8 +91,6 @@ export function paymentInstrumentFault(c: Ctx, body: Json): Response | null {
 }
 
 /** The platform takes `method=PATCH|PUT` on a POST in place of the method itself. */
-const overrideOf = (c: Ctx) => c.req.query('method')?.toUpperCase();
-
 export const addressFrom = (body: Json): AddressDoc => {
   const address: AddressDoc = { _type: 'order_address', ...body };
   delete address._v;
@@ -135,14 +133,16 @@ export const onBasket = (
     return c.json(result, 200);
   });
 
-/** A change sent as POST with the override, or with the method itself. */
+/**
+ * A change by its method. A POST that names the method was already answered as it; one that names none, and the
+ * other change method, are refused as the platform does.
+ */
 export const update = (r: Hono<StandInEnv>, method: 'PATCH' | 'PUT', path: string, handler: (c: Ctx) => Reply) => {
   r.on(method, path, handler);
-  r.post(path, (c) =>
-    overrideOf(c) === method
-      ? handler(c)
-      : fault(c, 405, 'MethodNotAllowedException', `POST on this resource needs the method '${method}'.`),
-  );
+  const refuse = (c: Ctx) =>
+    fault(c, 405, 'MethodNotAllowedException', `${c.req.method} on this resource needs the method '${method}'.`);
+  r.on(method === 'PATCH' ? 'PUT' : 'PATCH', path, refuse);
+  r.post(path, refuse);
 };
 
 export const newBasket = (state: StandInState, customerId: string): BasketDoc => {
@@ -153,7 +153,7 @@ export const newBasket = (state: StandInState, customerId: string): BasketDoc =>
       basket_id: state.nextId('bskt'),
       creation_date: now,
       last_modified: now,
-      customer_info: { _type: 'customer_info', customer_id: customerId, ...(email ? { email } : {}) },
+      customer_info: { _type: 'customer_info', customer_id: customerId, email: email ?? '' },
     }),
     pricingOf(state),
   );
