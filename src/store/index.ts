@@ -13,18 +13,18 @@ import {
 
 import keyValueStore from '@/adapters/keyValueStore';
 import Config from '@/config/constants';
+import { defaultShopContext } from '@/data/http/ShopContext';
 import log from '@/lib/log';
 import ActionTypes from '@/store/actionTypes';
 import jwtMiddleware from '@/store/middleware/jwtMiddleware';
 import { createPersistConfig, createRestoreReplay } from '@/store/persistence';
 import createRootReducer from '@/store/reducers/rootReducer';
-import { defaultThunkExtra } from '@/store/thunks/extra';
 import type { AppSlices, StoreExtraArgument } from '@/store/types';
 
 export interface AppStoreOptions {
   /** Where the persisted slices live; the plain key-value store unless a test hands another. */
   storage?: Storage;
-  /** Handed to every thunk as its third argument. */
+  /** Handed to every thunk as its third argument; the app's own shop context unless a test hands another. */
   extraArgument?: StoreExtraArgument;
   /** Runs after the thunk runner and the state logger: the token middleware's place. */
   middleware?: Middleware[];
@@ -49,7 +49,7 @@ const stateLogger: Middleware = (api) => (next) => (action) => {
 
 export function configureAppStore({
   storage = keyValueStore,
-  extraArgument,
+  extraArgument = defaultShopContext,
   middleware = [],
   persistTimeout = 0,
   preloadedState,
@@ -79,7 +79,7 @@ export function configureAppStore({
   return { store, persistor };
 }
 
-const { store, persistor } = configureAppStore({ extraArgument: defaultThunkExtra, middleware: [jwtMiddleware] });
+const { store, persistor } = configureAppStore({ middleware: [jwtMiddleware] });
 
 export type AppStore = typeof store;
 export { persistor };

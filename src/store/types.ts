@@ -1,7 +1,7 @@
 import type { ThunkAction, ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 import type { PersistState } from 'redux-persist';
 
-import type { ThunkExtra } from '@/store/thunks/extra';
+import type { ShopContext } from '@/data/http/ShopContext';
 
 /**
  * What the store holds of a model: a plain, serialisable record of its fields, with any computed members
@@ -20,15 +20,15 @@ export type ParsedCategory = PlainRecord;
 export type CustomerProductList = PlainRecord;
 export type ProductRecord = PlainRecord;
 
-/** A shop API fault as services reject with it. */
-export interface ServiceError {
+/** What the slices keep of a shop API fault: a plain record of the data layer's `ServiceError`. */
+export interface FaultRecord {
   status: number;
   type: string;
   message: string;
 }
 
 /** What a failed service call rejects with: the fault record, or a text naming the failed operation. */
-export type FailureValue = ServiceError | string;
+export type FailureValue = FaultRecord | string;
 
 export type AlertIcon = 'success' | 'warranty' | 'error';
 
@@ -131,7 +131,7 @@ export interface AppSlices {
 export type RootState = AppSlices & { _persist: PersistState };
 
 /** What thunks receive as their third argument, handed in by whoever creates the store. */
-export type StoreExtraArgument = ThunkExtra;
+export type StoreExtraArgument = ShopContext;
 
 export type AppDispatch = ThunkDispatch<RootState, StoreExtraArgument, UnknownAction>;
 export type AppThunk<R = void> = ThunkAction<R, RootState, StoreExtraArgument, UnknownAction>;

@@ -324,7 +324,7 @@ describe('AppContainer', () => {
   test('the preferred store is looked up again only when a preferred-store field changes', async () => {
     const { store } = await renderApp({ user: { userEntity: guest }, basket: { basketEntity: { basket_id: 'b1' } } });
     expect(storeLookup).toHaveBeenCalledTimes(1);
-    expect(storeLookup).toHaveBeenLastCalledWith({ user: guest, basket: { basket_id: 'b1' } });
+    expect(storeLookup).toHaveBeenLastCalledWith({ user: guest, basket: { basket_id: 'b1' } }, expect.anything());
 
     const basketBecomes = (basketEntity: Record<string, unknown>) =>
       act(async () => void store.dispatch(updateBasket(basketEntity)));

@@ -1,10 +1,11 @@
 import { type RefObject, useEffect, useRef } from 'react';
-import { useSelector } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
-import Stores, { type StoreLookupProps } from '@/data/models/Stores';
+import type { StoreLookupProps } from '@/data/models/Stores';
 import type { StoreDocument } from '@/data/services/StoreService';
 import log, { describeError } from '@/lib/log';
-import type { RootState } from '@/store/types';
+import { fetchStoreData } from '@/store/thunks/stores';
+import type { AppDispatch, RootState } from '@/store/types';
 
 /**
  * The preferred store, or the nearest one when none is preferred, for the store-locator link. Looked up again
@@ -12,6 +13,7 @@ import type { RootState } from '@/store/types';
  * undefined until the first one answers.
  */
 export default function usePreferredStore(): RefObject<StoreDocument | null | undefined> {
+  const dispatch = useDispatch<AppDispatch>();
   const customer = useSelector((state: RootState) => state.user.userEntity);
   const basket = useSelector((state: RootState) => state.basket.basketEntity);
   const store = useRef<StoreDocument | null | undefined>(undefined);
@@ -25,7 +27,7 @@ export default function usePreferredStore(): RefObject<StoreDocument | null | un
   useEffect(() => {
     // Only the newest lookup may write: an older answer arriving late must not replace it.
     let newest = true;
-    Stores.getStoreData(latest.current)
+    dispatch(fetchStoreData(latest.current))
       .then((data) => {
         if (newest) store.current = data.preferredStore ?? null;
       })
@@ -36,7 +38,7 @@ export default function usePreferredStore(): RefObject<StoreDocument | null | un
     return () => {
       newest = false;
     };
-  }, [customerStore, basketStore]);
+  }, [customerStore, basketStore, dispatch]);
 
   return store;
 }

@@ -39,3 +39,22 @@ export interface FaultDocument {
     arguments?: { statusDetails?: { pxResponse?: unknown }; [name: string]: unknown };
   };
 }
+
+/** The type a failure names (a service's fault, a stored fault record); "" for anything else. */
+export function faultType(failure: unknown): string {
+  if (!failure || typeof failure !== 'object') return '';
+  const { type } = failure as { type?: unknown };
+  return typeof type === 'string' ? type : '';
+}
+
+/** The message a failure carries (a fault's, an error's); "" for a plain text or anything else. */
+export function faultMessage(failure: unknown): string {
+  if (!failure || typeof failure !== 'object') return '';
+  const { message } = failure as { message?: unknown };
+  return typeof message === 'string' ? message : '';
+}
+
+const TOKEN_FAULTS = new Set<string>([Faults.ExpiredTokenException, Faults.InvalidCustomerIdException]);
+
+/** Whether the shop refused the session's token, so a renewal is due. */
+export const isTokenFault = (failure: unknown): boolean => TOKEN_FAULTS.has(faultType(failure));

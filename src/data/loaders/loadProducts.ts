@@ -1,8 +1,6 @@
-import secureStoreAdapter from '@/adapters/secureStore';
-import type { SecureStoreAdapter } from '@/adapters/secureStore/types';
+import { defaultShopContext, readSessionCookie, readStoredToken, type ShopContext } from '@/data/http/ShopContext';
 import type { ProductRefinement, ProductSearchHit, SortingOption } from '@/data/models/ProductListing';
 import ProductSearchUseCase from '@/data/useCases/ProductSearchUseCase';
-import log, { describeError } from '@/lib/log';
 
 /** A product list shows pages of this many products. */
 export const PAGE_SIZE = 10;
@@ -33,11 +31,6 @@ export interface ProductListPage {
   sort: ProductSort;
 }
 
-export interface LoadProductsContext {
-  fetch?: typeof fetch;
-  secureStore?: SecureStoreAdapter;
-}
-
 /**
  * The numbered refine parameters, "&refine_N=attribute=v1|v2", N counted from 0 over every filter entry
  * (one without an items list takes its number and sends nothing). Ids and values are encoded, so no chosen
@@ -51,15 +44,6 @@ export function refinementParameters(filters: ProductFilters): string {
         : '',
     )
     .join('');
-}
-
-async function readItem(store: SecureStoreAdapter, key: string, failureLine: string): Promise<string> {
-  try {
-    return (await store.getItem(key)) ?? '';
-  } catch (failure) {
-    log.error('[loadProducts]', failureLine, describeError(failure));
-    throw failure;
-  }
 }
 
 /**
@@ -76,7 +60,7 @@ export default async function loadProducts(
   locale: string,
   promotionId: string,
   start: number,
-  context: LoadProductsContext = {},
+  context: ShopContext = defaultShopContext,
 ): Promise<ProductListPage> {
   const byPromotion = !!promotionId;
   const refine = byPromotion
@@ -85,9 +69,8 @@ export default async function loadProducts(
   const shownQuery = byPromotion ? '' : searchQuery;
   const sortId = sort && sort.id ? encodeURIComponent(sort.id) : '';
 
-  const store = context.secureStore ?? secureStoreAdapter;
-  const token = await readItem(store, 'jwtToken', 'load products failed');
-  const cookie = await readItem(store, 'session', 'get item Async failed');
+  const token = await readStoredToken(context.secureStore, '[loadProducts]', 'load products failed');
+  const cookie = await readSessionCookie(context.secureStore, '[loadProducts]', 'get item Async failed');
 
   const listing = await new ProductSearchUseCase(context.fetch).getProducts(
     encodeURIComponent(shownQuery),

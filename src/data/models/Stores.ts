@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 
 import geolocation from '@/adapters/geolocation';
 import geocodeAddress from '@/data/http/geocoding';
+import { defaultShopContext, type ShopContext } from '@/data/http/ShopContext';
 import type { DayHours, StoreDocument, WeeklyHours } from '@/data/services/StoreService';
 import StoresUseCase from '@/data/useCases/StoresUseCase';
 import log from '@/lib/log';
@@ -86,10 +87,13 @@ export default class Stores {
   }
 
   /** The nearest store to the device, or an empty record when the device gives no position. */
-  static async getLocalStoreData(_props?: unknown): Promise<Partial<StoreData>> {
+  static async getLocalStoreData(
+    _props?: unknown,
+    context: ShopContext = defaultShopContext,
+  ): Promise<Partial<StoreData>> {
     const position = await geolocation.getCurrentPosition();
     if (!position) return {};
-    const { data } = await new StoresUseCase().getStores({
+    const { data } = await new StoresUseCase(context.fetch).getStores({
       radius: LOCAL_SEARCH_RADIUS,
       latitude: position.latitude,
       longitude: position.longitude,
@@ -99,20 +103,26 @@ export default class Stores {
     return Stores.getStoreInfo(nearest);
   }
 
-  static async getPreferredStoreData(props: StoreLookupProps): Promise<StoreData> {
+  static async getPreferredStoreData(
+    props: StoreLookupProps,
+    context: ShopContext = defaultShopContext,
+  ): Promise<StoreData> {
     const storeId = preferredStoreId(props);
     // Without an id the request would name the store list itself.
     if (!storeId) throw new Error('no preferred store is set');
-    const { data } = await new StoresUseCase().getStore(storeId);
+    const { data } = await new StoresUseCase(context.fetch).getStore(storeId);
     return Stores.getStoreInfo(data);
   }
 
   /** The preferred store, or else the nearest one flagged to become the preferred store. */
-  static async getStoreData(props: StoreLookupProps): Promise<Partial<StoreData>> {
+  static async getStoreData(
+    props: StoreLookupProps,
+    context: ShopContext = defaultShopContext,
+  ): Promise<Partial<StoreData>> {
     if (!preferredStoreId(props)) {
-      return { ...(await Stores.getLocalStoreData(props)), setAsPreferredStore: true };
+      return { ...(await Stores.getLocalStoreData(props, context)), setAsPreferredStore: true };
     }
-    return Stores.getPreferredStoreData(props);
+    return Stores.getPreferredStoreData(props, context);
   }
 
   /** This week's hours with the holiday exceptions that fall in it; undefined for a store without hours. */
@@ -155,7 +165,10 @@ export default class Stores {
   }
 
   /** The stores around a typed place, nearest first. */
-  static async getStoresForSearchInput({ searchText, radius, product_id }: StoreSearchInput): Promise<StoreDocument[]> {
+  static async getStoresForSearchInput(
+    { searchText, radius, product_id }: StoreSearchInput,
+    context: ShopContext = defaultShopContext,
+  ): Promise<StoreDocument[]> {
     if (!searchText) return [];
     let location: { lat: number; lng: number } | undefined;
     try {
@@ -170,7 +183,7 @@ export default class Stores {
       log.error('[Stores]', `Exception occurred ${messageOf(failure)}`);
       throw failure;
     }
-    const { data } = await new StoresUseCase().getStores({
+    const { data } = await new StoresUseCase(context.fetch).getStores({
       radius,
       latitude: location.lat,
       longitude: location.lng,

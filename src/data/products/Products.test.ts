@@ -36,11 +36,7 @@ describe('Products', () => {
         }
       }) as typeof fetch;
 
-      const products = await Products.getProductsList(ids, {
-        fetch: counting,
-        secureStore: store,
-        user: { userEntity: { preferred_locale: 'en-US' } },
-      });
+      const products = await Products.getProductsList(ids, 'en-US', { fetch: counting, secureStore: store });
 
       const sent = productRequests(fake);
       expect(sent.map((r) => idsOf(r.path).length)).toEqual([20, 20, 1]);
@@ -53,14 +49,10 @@ describe('Products', () => {
       expect(reads).toEqual(['jwtToken', 'session']);
     });
 
-    test.each([
-      ['no user slice', undefined],
-      ['an empty preferred locale', { userEntity: { preferred_locale: '' } }],
-      ['no customer', { userEntity: null }],
-    ])('with %s the default locale is asked for', async (_, user) => {
+    test('without a locale the default locale is asked for', async () => {
       const { fake, store } = await signedIn();
 
-      await Products.getProductsList(['QB-HR-1003'], { fetch: fake.fetch, secureStore: store, user });
+      await Products.getProductsList(['QB-HR-1003'], undefined, { fetch: fake.fetch, secureStore: store });
 
       expect(Object.fromEntries(productRequests(fake)[0]!.query).locale).toBe(Config.DEFAULT_LOCALE);
     });
@@ -68,7 +60,9 @@ describe('Products', () => {
     test('no ids make no request and resolve an empty list', async () => {
       const { fake, store } = await signedIn();
 
-      await expect(Products.getProductsList([], { fetch: fake.fetch, secureStore: store })).resolves.toEqual([]);
+      await expect(Products.getProductsList([], undefined, { fetch: fake.fetch, secureStore: store })).resolves.toEqual(
+        [],
+      );
       expect(productRequests(fake)).toHaveLength(0);
     });
 
@@ -77,7 +71,9 @@ describe('Products', () => {
       const ids = Object.keys(fake.state.catalogue.products).slice(0, 25);
       fake.failNext({ path: `/products/(${ids.slice(20).join(',')})`, status: 500 });
 
-      const failure = await Products.getProductsList(ids, { fetch: fake.fetch, secureStore: store }).catch((e) => e);
+      const failure = await Products.getProductsList(ids, undefined, { fetch: fake.fetch, secureStore: store }).catch(
+        (e) => e,
+      );
 
       expect(failure).toBeInstanceOf(ServiceError);
       expect(failure).toMatchObject({ status: 500 });
@@ -88,9 +84,9 @@ describe('Products', () => {
       const broken = new Error('keychain locked');
       const { store } = sessionStore({}, { jwtToken: broken });
 
-      await expect(Products.getProductsList(['QB-HR-1003'], { fetch: fake.fetch, secureStore: store })).rejects.toBe(
-        broken,
-      );
+      await expect(
+        Products.getProductsList(['QB-HR-1003'], undefined, { fetch: fake.fetch, secureStore: store }),
+      ).rejects.toBe(broken);
       expect(productRequests(fake)).toHaveLength(0);
     });
   });
@@ -109,11 +105,9 @@ describe('Products', () => {
       const items = await Products.getCartProducts(
         ids,
         {},
-        {
-          fetch: fake.fetch,
-          secureStore: store,
-          setEquipmentItemsExist: (exists) => flags.push(exists),
-        },
+        undefined,
+        { fetch: fake.fetch, secureStore: store },
+        (exists) => flags.push(exists),
       );
 
       expect(flags).toEqual(told);
@@ -124,7 +118,10 @@ describe('Products', () => {
       const { fake, store } = await signedIn();
       const stale = { 'QB-OLD-1': Products.setCartProducts(Product.product({ id: 'QB-OLD-1' })) };
 
-      const items = await Products.getCartProducts(['QB-TL-1002'], stale, { fetch: fake.fetch, secureStore: store });
+      const items = await Products.getCartProducts(['QB-TL-1002'], stale, undefined, {
+        fetch: fake.fetch,
+        secureStore: store,
+      });
 
       expect(Object.keys(items)).toEqual(['QB-TL-1002']);
       expect(items['QB-TL-1002']).toMatchObject({
@@ -283,9 +280,12 @@ describe('Products', () => {
       const fake = createShopFake();
       Config.PRODUCT_CAROUSELS_ENABLED = false;
       try {
-        await expect(Products.getRecommendations('QB-HR-1003', 'default', { fetch: fake.fetch })).rejects.toBe(
-          'PRODUCT CAROUSELS DISABLED',
-        );
+        await expect(
+          Products.getRecommendations('QB-HR-1003', 'default', {
+            fetch: fake.fetch,
+            secureStore: sessionStore().store,
+          }),
+        ).rejects.toBe('PRODUCT CAROUSELS DISABLED');
       } finally {
         Config.PRODUCT_CAROUSELS_ENABLED = true;
       }

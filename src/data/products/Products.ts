@@ -1,9 +1,10 @@
-import secureStoreAdapter from '@/adapters/secureStore';
 import type { SecureStoreAdapter } from '@/adapters/secureStore/types';
 import Config from '@/config/constants';
 import { failureText, type ShopDocument } from '@/data/http/serviceCall';
+import { defaultShopContext, SessionKeys, type ShopContext } from '@/data/http/ShopContext';
 import { isRecord, listOf, recordOf, recordsOf } from '@/data/models/documentFields';
 import Product, { type ProductRecord } from '@/data/models/Product';
+import type { ProductAvailabilityRecord } from '@/data/models/ProductAvailability';
 import ProductUseCase from '@/data/useCases/ProductUseCase';
 import { t } from '@/translation/i18n';
 
@@ -50,23 +51,6 @@ export interface ImpressionRecord {
   [field: string]: unknown;
 }
 
-/** The user slice, as far as the product locale goes. */
-export interface UserSliceLike {
-  userEntity?: { preferred_locale?: string | null } | null;
-}
-
-/** What a fetch of products needs from its caller: the shop's fetch, the session's store and the user slice. */
-export interface ProductsContext {
-  fetch?: typeof fetch;
-  secureStore?: SecureStoreAdapter;
-  user?: UserSliceLike | null;
-}
-
-export interface CartProductsContext extends ProductsContext {
-  /** Told whether the basket holds equipment (shipped by ground). */
-  setEquipmentItemsExist?: (exists: boolean) => void;
-}
-
 type TypeRecord = { master?: unknown; [field: string]: unknown } | null | undefined;
 type InventoryRecord = { ats?: unknown; orderable?: unknown; [field: string]: unknown } | null | undefined;
 
@@ -78,14 +62,9 @@ function chunked<T>(items: readonly T[], size: number): T[][] {
   return chunks;
 }
 
-function localeOf(user: UserSliceLike | null | undefined): string {
-  const preferred = user?.userEntity?.preferred_locale;
-  return preferred ? preferred : Config.DEFAULT_LOCALE;
-}
-
 async function session(store: SecureStoreAdapter): Promise<{ token: string; cookie: string }> {
-  const token = (await store.getItem('jwtToken')) ?? '';
-  const cookie = (await store.getItem('session')) ?? '';
+  const token = (await store.getItem(SessionKeys.JWT_TOKEN)) ?? '';
+  const cookie = (await store.getItem(SessionKeys.SESSION)) ?? '';
   return { token, cookie };
 }
 
@@ -127,29 +106,37 @@ export default class Products {
    * The products of the ids, in id order, fetched in chunks of `MAX_NUMBER_OF_PRODUCTS_CAN_BE_REQUESTED` that
    * go out together. Any failure rejects the whole list.
    */
-  static async getProductsList(productIds: readonly string[], context: ProductsContext = {}): Promise<ProductRecord[]> {
+  static async getProductsList(
+    productIds: readonly string[],
+    locale: string = Config.DEFAULT_LOCALE,
+    context: ShopContext = defaultShopContext,
+  ): Promise<ProductRecord[]> {
     const chunks = chunked(productIds, Config.MAX_NUMBER_OF_PRODUCTS_CAN_BE_REQUESTED);
-    const locale = localeOf(context.user);
-    const { token, cookie } = await session(context.secureStore ?? secureStoreAdapter);
+    const { token, cookie } = await session(context.secureStore);
     const useCase = new ProductUseCase(context.fetch);
     const answers = await Promise.all(chunks.map((chunk) => useCase.getProducts(chunk, locale, token, cookie)));
     return answers.flatMap((documents) => listOf(documents).map((document) => Product.product(document)));
   }
 
-  /** A new map of the products fetched now; the current map's entries are not carried over. */
+  /**
+   * A new map of the products fetched now; the current map's entries are not carried over.
+   * `setEquipmentItemsExist` is told whether the basket holds equipment (shipped by ground).
+   */
   static async getCartProducts(
     productIds: readonly string[],
     _current: AugmentedItems = {},
-    context: CartProductsContext = {},
+    locale: string = Config.DEFAULT_LOCALE,
+    context: ShopContext = defaultShopContext,
+    setEquipmentItemsExist?: (exists: boolean) => void,
   ): Promise<AugmentedItems> {
-    const products = await Products.getProductsList(productIds, context);
+    const products = await Products.getProductsList(productIds, locale, context);
     const items: AugmentedItems = {};
     for (const product of products) {
-      if (hasEquipmentSku(product)) context.setEquipmentItemsExist?.(true);
+      if (hasEquipmentSku(product)) setEquipmentItemsExist?.(true);
       items[String(product.id)] = Products.setCartProducts(product);
     }
     // Also after a pass without products, so the flag never outlives the last equipment line.
-    if (!products.some(hasEquipmentSku)) context.setEquipmentItemsExist?.(false);
+    if (!products.some(hasEquipmentSku)) setEquipmentItemsExist?.(false);
     return items;
   }
 
@@ -185,6 +172,37 @@ export default class Products {
     };
   }
 
+  /** One product as a model, in the locale, with the stored session. */
+  static async getProduct(
+    productId: string,
+    locale: string,
+    context: ShopContext = defaultShopContext,
+  ): Promise<ProductRecord> {
+    const { token, cookie } = await session(context.secureStore);
+    return new ProductUseCase(context.fetch).getProduct(productId, locale, token, cookie);
+  }
+
+  /** The product's stock in one store; `storeNumber` carries no "store_" prefix. */
+  static async getStoreAvailability(
+    productId: string,
+    storeNumber: string,
+    locale: string,
+    context: ShopContext = defaultShopContext,
+  ): Promise<ProductAvailabilityRecord> {
+    const { token, cookie } = await session(context.secureStore);
+    return new ProductUseCase(context.fetch).getProductAvailability(productId, storeNumber, locale, token, cookie);
+  }
+
+  /** The product's same-day stock for a postal code; it needs no session, but a locked store still fails it. */
+  static async getSddAvailability(
+    productId: string,
+    postalCode: string,
+    context: ShopContext = defaultShopContext,
+  ): Promise<ProductAvailabilityRecord> {
+    await context.secureStore.getItem(SessionKeys.JWT_TOKEN);
+    return new ProductUseCase(context.fetch).getSddProductAvailability(productId, postalCode);
+  }
+
   /**
    * The product documents recommended beside the product, as the shop gave them, fetched in one request.
    * Rejects with a text that says which step failed.
@@ -192,7 +210,7 @@ export default class Products {
   static async getRecommendations(
     productId: string,
     locale: string,
-    context: Omit<ProductsContext, 'user'> = {},
+    context: ShopContext = defaultShopContext,
   ): Promise<ShopDocument[]> {
     if (!Config.PRODUCT_CAROUSELS_ENABLED) throw 'PRODUCT CAROUSELS DISABLED';
     const useCase = new ProductUseCase(context.fetch);
@@ -200,7 +218,7 @@ export default class Products {
     let cookie: string;
     let answer: { recommendations?: unknown };
     try {
-      ({ token, cookie } = await session(context.secureStore ?? secureStoreAdapter));
+      ({ token, cookie } = await session(context.secureStore));
       answer = await useCase.getProductRecommendations(productId, locale, token, cookie);
     } catch (failure) {
       throw `retrieving product recommendations failed: ${failureText(failure)}`;

@@ -24,7 +24,7 @@ async function setup() {
     getItem: async (key) => (key === 'jwtToken' ? token : null),
     setItem: async () => undefined,
   };
-  return { fake, token, useCase: new CustomerUseCase(fake.fetch, { secureStore }) };
+  return { fake, token, useCase: new CustomerUseCase(fake.fetch, secureStore) };
 }
 
 describe('CustomerUseCase', () => {

@@ -1,5 +1,8 @@
+import type { SecureStoreAdapter } from '@/adapters/secureStore/types';
+import Config from '@/config/constants';
 import type { APIClient } from '@/data/http/APIClient';
 import type { ShopDocument, StatusResult, TokenResult } from '@/data/http/serviceCall';
+import { defaultShopContext, type ShopContext } from '@/data/http/ShopContext';
 import Address, { type AddressRecord } from '@/data/models/Address';
 import Addresses, { type AddressesRecord } from '@/data/models/Addresses';
 import Basket from '@/data/models/Basket';
@@ -7,7 +10,7 @@ import { recordOf, recordsOf } from '@/data/models/documentFields';
 import Orders, { type OrdersRecord } from '@/data/models/Orders';
 import type { ProductRecord } from '@/data/models/Product';
 import User, { type UserRecord } from '@/data/models/User';
-import Products, { type ProductsContext } from '@/data/products/Products';
+import Products from '@/data/products/Products';
 import ListService, { type ListItemUpdate } from '@/data/services/ListService';
 import UserService, { type CustomerOrdersFilter } from '@/data/services/UserService';
 
@@ -16,22 +19,24 @@ import shopClient from './shopClient';
 /** One product the customer has ordered, with how often it came back and when it was first seen. */
 export type FrequentlyOrderedProduct = ProductRecord & { count: number; ordered_date: unknown };
 
-/** What loading products needs beside the fetch: the session's store and the user slice for the locale. */
-export type CustomerProductsContext = Omit<ProductsContext, 'fetch'>;
-
 /**
  * Every customer and list operation of the customer and list services, the answers made into models where
  * the app reads them as such. Rejections pass on unchanged.
  */
 export default class CustomerUseCase {
-  readonly #fetch?: typeof fetch;
+  readonly #context: ShopContext;
   readonly #client: APIClient;
-  readonly #products: CustomerProductsContext;
+  readonly #locale: string;
 
-  constructor(fetchImpl?: typeof fetch, products: CustomerProductsContext = {}) {
-    this.#fetch = fetchImpl;
+  /** The secure store and the locale serve the product loads of the frequently ordered products. */
+  constructor(fetchImpl?: typeof fetch, secureStore?: SecureStoreAdapter, locale: string = Config.DEFAULT_LOCALE) {
+    this.#context = {
+      ...defaultShopContext,
+      ...(fetchImpl ? { fetch: fetchImpl } : {}),
+      ...(secureStore ? { secureStore } : {}),
+    };
     this.#client = shopClient(fetchImpl);
-    this.#products = products;
+    this.#locale = locale;
   }
 
   #users() {
@@ -109,7 +114,8 @@ export default class CustomerUseCase {
     try {
       products = await Products.getProductsList(
         noted.map((entry) => entry.productId),
-        { ...this.#products, fetch: this.#fetch },
+        this.#locale,
+        this.#context,
       );
     } catch {
       return [];

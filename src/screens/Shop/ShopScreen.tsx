@@ -8,6 +8,7 @@ import { Color } from '@/components/theme/Theme';
 import Config from '@/config/constants';
 import log, { describeError } from '@/lib/log';
 import { getParsedCategories } from '@/store/selectors/categories';
+import { selectLocale } from '@/store/selectors/user';
 import { loadCategories } from '@/store/thunks/categories';
 import type { AppDispatch, RootState } from '@/store/types';
 
@@ -53,11 +54,11 @@ export default function ShopScreen({ navigation }: { navigation: ShopNavigation 
   const categories = useSelector(getParsedCategories);
   const lastRefreshTime = useSelector((state: RootState) => state.categories.lastRefreshTime);
   const user = useSelector((state: RootState) => state.user);
+  const locale = useSelector(selectLocale);
   const isFocused = useIsFocused();
   const [loading, setLoading] = useState(false);
   const scrollView = useRef<ScrollView>(null);
 
-  const locale = String(user.userEntity?.preferred_locale || Config.DEFAULT_LOCALE);
   const inFlight = useRef(false);
   const load = useCallback(async () => {
     if (inFlight.current) return;

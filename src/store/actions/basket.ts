@@ -1,13 +1,14 @@
 import secureStore from '@/adapters/secureStore';
+import { SessionKeys } from '@/data/http/ShopContext';
 import log, { describeError } from '@/lib/log';
 import ActionTypes from '@/store/actionTypes';
 import type { BasketRecord, FailureValue, OrderRecord, ShippingMethodsRecord } from '@/store/types';
 
-const BASKET_ID_KEY = 'basketId';
-
 // The next basket thunk must not find the basket that these actions drop.
 function forgetStoredBasketId(): void {
-  secureStore.setItem(BASKET_ID_KEY, '').catch((e: unknown) => log.error('[basket] clear basket id', describeError(e)));
+  secureStore
+    .setItem(SessionKeys.BASKET_ID, '')
+    .catch((e: unknown) => log.error('[basket] clear basket id', describeError(e)));
 }
 
 export const updateBasket = (basket: BasketRecord) => ({ type: ActionTypes.UPDATE_BASKET, basket });

@@ -4,6 +4,7 @@ import { createShopFake } from '@test/shopFake';
 
 import type { SecureStoreAdapter } from '@/adapters/secureStore/types';
 import Analytics from '@/analytics/Analytics';
+import type { ShopContext } from '@/data/http/ShopContext';
 import User, { type UserRecord } from '@/data/models/User';
 import { alertMessage, loadingIndicator, navigationAction } from '@/store/actions/app';
 import { updateBasket } from '@/store/actions/basket';
@@ -12,7 +13,6 @@ import { configureAppStore } from '@/store/index';
 import { initialBasketState } from '@/store/reducers/basket';
 import { initialUserState } from '@/store/reducers/user';
 import { setShippingAddress } from '@/store/thunks/basket';
-import type { ThunkExtra } from '@/store/thunks/extra';
 import type { AppSlices, RootState } from '@/store/types';
 
 import { createJwtMiddleware } from './jwtMiddleware';
@@ -87,7 +87,7 @@ async function setup(
   fake = createShopFake({ now: () => clock.t }),
 ) {
   const secure = memorySecureStore(keys);
-  const extra: ThunkExtra = { fetch: fake.fetch, secureStore: secure.store, now: () => clock.t * 1000 };
+  const extra: ShopContext = { fetch: fake.fetch, secureStore: secure.store, now: () => clock.t * 1000 };
   const actions: UnknownAction[] = [];
   const recorder: Middleware = () => (next) => (action) => {
     actions.push(action as UnknownAction);

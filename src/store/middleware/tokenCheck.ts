@@ -1,6 +1,6 @@
+import { clockOf, SessionKeys } from '@/data/http/ShopContext';
 import log, { describeError } from '@/lib/log';
 import { refreshToken, sessionMark, tokenPayload } from '@/store/thunks/session';
-import { SessionKeys } from '@/store/thunks/sessionStore';
 import type { AppThunk } from '@/store/types';
 
 /** A token with less time than this left is renewed; an expired one has less than none. */
@@ -44,7 +44,7 @@ export const checkToken =
     try {
       const { exp } = tokenPayload(jwt);
       if (typeof exp !== 'number') throw new Error('no expiry in the payload');
-      msLeft = exp * 1000 - (extra.now ?? Date.now)();
+      msLeft = exp * 1000 - clockOf(extra);
     } catch (failure) {
       log.error(TAG, 'the stored session cannot be read', describeError(failure));
       return;

@@ -1,5 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import { faultMessage } from '@/data/http/faults';
 import type { BasketAction } from '@/store/actions/basket';
 import ActionTypes from '@/store/actionTypes';
 import type { BasketState, FailureValue, OrderRecord } from '@/store/types';
@@ -16,10 +17,8 @@ export const initialBasketState = (): BasketState => ({
 });
 
 /** The `message` of a fault record; a plain text failure has none. */
-function messageOf(failure: FailureValue | undefined): string | undefined {
-  if (failure && typeof failure === 'object' && typeof failure.message === 'string') return failure.message;
-  return undefined;
-}
+const messageOf = (failure: FailureValue | undefined): string | undefined =>
+  failure && typeof failure === 'object' ? faultMessage(failure) : undefined;
 
 /** The loyalty certificate numbers among the order's coupons. */
 function certificatesOf(order: OrderRecord): string[] {

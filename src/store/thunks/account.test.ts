@@ -4,6 +4,7 @@ import { createShopFake } from '@test/shopFake';
 
 import type { SecureStoreAdapter } from '@/adapters/secureStore/types';
 import { ServiceError } from '@/data/http/ServiceError';
+import { NO_SESSION_TOKEN } from '@/data/http/ShopContext';
 import { captureLogs } from '@/lib/log';
 import createRootReducer from '@/store/reducers/rootReducer';
 import type { AppDispatch, AppThunk, RootState } from '@/store/types';
@@ -16,7 +17,6 @@ import {
   updateAddress,
   updateCustomer,
 } from './account';
-import { NO_SESSION_TOKEN } from './sessionStore';
 
 const MEMBER = 'cust-member-0001';
 const customerPath = `/customers/${MEMBER}`;

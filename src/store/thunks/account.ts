@@ -1,6 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import type { ShopDocument } from '@/data/http/serviceCall';
+import { readSessionToken } from '@/data/http/ShopContext';
 import CustomerUseCase from '@/data/useCases/CustomerUseCase';
 import log, { describeError } from '@/lib/log';
 import {
@@ -19,7 +20,6 @@ import {
 } from '@/store/actions/user';
 import plainFailure from '@/store/thunks/plainFailure';
 import { refreshCustomer } from '@/store/thunks/session';
-import { readSessionToken } from '@/store/thunks/sessionStore';
 import type { AppThunk, FailureValue } from '@/store/types';
 
 interface AccountChange<R> {

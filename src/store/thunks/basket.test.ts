@@ -4,8 +4,8 @@ import { sessionStore } from '@test/fixtures/sessionStore';
 import { signIn, signInGuest } from '@test/serviceTable';
 import { createShopFake, type ShopFake } from '@test/shopFake';
 
+import type { ShopContext } from '@/data/http/ShopContext';
 import createRootReducer from '@/store/reducers/rootReducer';
-import type { ThunkExtra } from '@/store/thunks/extra';
 import type { AppDispatch, AppThunk, RootState } from '@/store/types';
 
 import {
@@ -24,7 +24,7 @@ import { setBillingAddress, setContactInfo, setPaymentInstrument, setShippingMet
 /** A store on the shop fake with the given session keys, recording every plain action. */
 function setup(fake: ShopFake, keys: Record<string, string>, fetchImpl: typeof fetch = fake.fetch) {
   const { store: secureStore } = sessionStore(keys);
-  const extra: ThunkExtra = { fetch: fetchImpl, secureStore };
+  const extra: ShopContext = { fetch: fetchImpl, secureStore };
   const actions: UnknownAction[] = [];
   const recorder: Middleware = () => (next) => (action) => {
     actions.push(action as UnknownAction);

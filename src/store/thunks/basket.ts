@@ -1,6 +1,8 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { IN_STORE, matchShippingMethod, SAME_DAY, STANDARD } from '@/data/deliveryMethods';
+import { faultMessage, Faults, faultType } from '@/data/http/faults';
+import { readStoredToken, SessionKeys, type ShopContext } from '@/data/http/ShopContext';
 import Basket from '@/data/models/Basket';
 import type { ProductItemDocument } from '@/data/models/shipments';
 import type { DeliveryChange, ItemInput, OptionItem, SddAddress, StoreChoice } from '@/data/services/BasketService';
@@ -23,29 +25,18 @@ import {
   updateBasket,
   updateShippingMethods,
 } from '@/store/actions/basket';
-import type { ThunkExtra } from '@/store/thunks/extra';
 import plainFailure from '@/store/thunks/plainFailure';
-import { readStoredToken, SessionKeys } from '@/store/thunks/sessionStore';
 import type { AppThunk, OrderRecord, UserState } from '@/store/types';
 import { t } from '@/translation/i18n';
 
 /** What the validation rejects with when no token is stored: nothing is sent then. */
 export const NO_TOKEN = 'jwtToken does not exist';
 
-const PROPERTY_CONSTRAINT_VIOLATION = 'PropertyConstraintViolationException';
 const SDD_ADDRESS_FIELDS = ['address1', 'address2', 'city', 'state_code', 'postal_code', 'country_code'] as const;
 
 type Dispatch = (action: UnknownAction | AppThunk<unknown>) => unknown;
 
-const messageOf = (failure: unknown): string =>
-  failure && typeof failure === 'object' && typeof (failure as { message?: unknown }).message === 'string'
-    ? (failure as { message: string }).message
-    : '';
-
-const typeOf = (failure: unknown): unknown =>
-  failure && typeof failure === 'object' ? (failure as { type?: unknown }).type : undefined;
-
-async function storeBasketId(extra: ThunkExtra, basketId: string | undefined): Promise<void> {
+async function storeBasketId(extra: ShopContext, basketId: string | undefined): Promise<void> {
   try {
     await extra.secureStore.setItem(SessionKeys.BASKET_ID, basketId ?? '');
   } catch (failure) {
@@ -55,7 +46,7 @@ async function storeBasketId(extra: ThunkExtra, basketId: string | undefined): P
 }
 
 /** The customer's first basket, fetched again; a broken one is deleted so that the next validation moves on. */
-export async function _checkForExistingBasket(extra: ThunkExtra, token: string, customerId: string): Promise<Basket> {
+export async function _checkForExistingBasket(extra: ShopContext, token: string, customerId: string): Promise<Basket> {
   log.info('_validateBasket: checkForExistingBasket() for customer: ', customerId);
   const baskets = new BasketUseCase(extra.fetch);
   const existing = await new CustomerUseCase(extra.fetch).getBaskets(token, customerId);
@@ -81,7 +72,7 @@ export async function _checkForExistingBasket(extra: ThunkExtra, token: string, 
     return fetched;
   } catch (failure) {
     log.error('_validateBasket: GET EXISTING BASKET FAILED: ', describeError(failure));
-    if (messageOf(failure) === HOOK_EXECUTION_ERROR) {
+    if (faultMessage(failure) === HOOK_EXECUTION_ERROR) {
       try {
         await baskets.removeBasket(token, existingId);
         log.info('_checkForExistingBasket: REMOVE BASKET SUCCEEDED: ', existingId);
@@ -98,7 +89,7 @@ export async function _checkForExistingBasket(extra: ThunkExtra, token: string, 
  * one; its id is stored each time. Rejects at once, sending nothing, when there is no token.
  */
 export async function _validateBasket(
-  extra: ThunkExtra,
+  extra: ShopContext,
   token: string | null | undefined,
   customerId: string,
   guestBasketId?: string,
@@ -143,7 +134,7 @@ export async function _validateBasket(
 }
 
 /** Reloads the ship-to-me shipping methods of a new basket in the background; a failure is only logged. */
-export function reloadShippingMethods(dispatch: Dispatch, extra: ThunkExtra, token: string, basket: Basket): void {
+export function reloadShippingMethods(dispatch: Dispatch, extra: ShopContext, token: string, basket: Basket): void {
   const shipment = basket.shiptomeShipment;
   const shipmentId = shipment?.shipment_id;
   if (!shipment || typeof shipmentId !== 'string' || !basket.basket_id) return;
@@ -176,7 +167,7 @@ interface Frame {
  */
 export async function inValidatedBasket<R>(
   dispatch: Dispatch,
-  extra: ThunkExtra,
+  extra: ShopContext,
   customerId: string,
   frame: Frame,
   work: (token: string, basket: Basket) => Promise<R>,
@@ -314,9 +305,9 @@ export const addItemToBasket =
     };
 
     const failed = (failure: unknown) => {
-      const message = messageOf(failure);
+      const message = faultMessage(failure);
       if (!message) dispatch(alertMessage(t('cart:add-item-fail'), 'error'));
-      else if (typeOf(failure) === PROPERTY_CONSTRAINT_VIOLATION) {
+      else if (faultType(failure) === Faults.PropertyConstraintViolationException) {
         dispatch(alertMessage(t('product:max-product-in-cart', { product: productName }), 'error'));
       } else dispatch(alertMessage(message, 'error'));
     };

@@ -3,8 +3,8 @@ import { basketWorld, HOME_ADDRESS, VISA } from '@test/fixtures/basketWorld';
 import { sessionStore } from '@test/fixtures/sessionStore';
 import { createShopFake, type ShopFake } from '@test/shopFake';
 
+import type { ShopContext } from '@/data/http/ShopContext';
 import createRootReducer from '@/store/reducers/rootReducer';
-import type { ThunkExtra } from '@/store/thunks/extra';
 import type { AppDispatch, AppThunk, RootState } from '@/store/types';
 
 import { NO_TOKEN, orderSubmissionAndPaymentSuccess, updateCustomerOfBasket } from './basket';
@@ -22,7 +22,7 @@ const MEMBER = 'cust-member-0001';
 
 function setup(fake: ShopFake, keys: Record<string, string>) {
   const { store: secureStore } = sessionStore(keys);
-  const extra: ThunkExtra = { fetch: fake.fetch, secureStore };
+  const extra: ShopContext = { fetch: fake.fetch, secureStore };
   const actions: UnknownAction[] = [];
   const recorder: Middleware = () => (next) => (action) => {
     actions.push(action as UnknownAction);

@@ -1,3 +1,4 @@
+import { readStoredToken } from '@/data/http/ShopContext';
 import type Basket from '@/data/models/Basket';
 import type Order from '@/data/models/Order';
 import BasketBillingUseCase from '@/data/useCases/BasketBillingUseCase';
@@ -13,7 +14,6 @@ import {
 } from '@/store/actions/basket';
 import { inValidatedBasket, NO_TOKEN, reloadShippingMethods } from '@/store/thunks/basket';
 import plainFailure from '@/store/thunks/plainFailure';
-import { readStoredToken } from '@/store/thunks/sessionStore';
 import type { AppThunk } from '@/store/types';
 
 // The token middleware reaches it through the basket module; checkout screens find it here with the rest.

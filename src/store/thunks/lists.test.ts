@@ -4,6 +4,7 @@ import { createShopFake, type ShopFake } from '@test/shopFake';
 
 import type { SecureStoreAdapter } from '@/adapters/secureStore/types';
 import { ServiceError } from '@/data/http/ServiceError';
+import { NO_SESSION_TOKEN } from '@/data/http/ShopContext';
 import Product from '@/data/models/Product';
 import { captureLogs } from '@/lib/log';
 import createRootReducer from '@/store/reducers/rootReducer';
@@ -20,7 +21,6 @@ import {
   updateList,
   updateListItem,
 } from './lists';
-import { NO_SESSION_TOKEN } from './sessionStore';
 
 const MEMBER = 'cust-member-0001';
 const SAVED = 'list-member-saved';

@@ -2,9 +2,10 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import Config from '@/config/constants';
 import type { ShopDocument, TokenResult } from '@/data/http/serviceCall';
+import { readSessionToken, type ShopContext } from '@/data/http/ShopContext';
 import { type DocumentRecord, isRecord, recordOf, recordsOf } from '@/data/models/documentFields';
 import type { ProductRecord } from '@/data/models/Product';
-import Products, { type ProductsContext, type UserSliceLike } from '@/data/products/Products';
+import Products from '@/data/products/Products';
 import type { ListItemUpdate } from '@/data/services/ListService';
 import CustomerUseCase from '@/data/useCases/CustomerUseCase';
 import log, { describeError } from '@/lib/log';
@@ -19,7 +20,7 @@ import {
   updateListItemFailed,
   updateLists,
 } from '@/store/actions/lists';
-import { readSessionToken } from '@/store/thunks/sessionStore';
+import { selectLocale } from '@/store/selectors/user';
 import type { AppThunk, CustomerProductList } from '@/store/types';
 
 const TAG = '[lists]';
@@ -87,12 +88,17 @@ function listProductItem(product: ProductRecord | ListProductItem, item: Documen
  * A shop API list with its product items replaced by the products themselves. When the products cannot be
  * loaded the list keeps its items as sent, so the screens still show what is saved. Never rejects.
  */
-export async function fulfilledList(list: DocumentRecord, context: ProductsContext): Promise<CustomerProductList> {
+export async function fulfilledList(
+  list: DocumentRecord,
+  context: ShopContext,
+  locale: string = Config.DEFAULT_LOCALE,
+): Promise<CustomerProductList> {
   const items = recordsOf(list.customer_product_list_items).filter((item) => item.type === 'product');
   if (items.length === 0) return { ...list, customer_product_list_items: [] };
   try {
     const products = await Products.getProductsList(
       items.map((item) => String(item.product_id)),
+      locale,
       context,
     );
     const enriched = products.map((product) =>
@@ -118,16 +124,12 @@ export const getCustomerLists =
     async (dispatch, getState, extra) => {
       const token = await readSessionToken(extra.secureStore, `${TAG} getCustomerLists`);
       const { body } = await new CustomerUseCase(extra.fetch).getCustomerLists(token, customerId);
-      const context: ProductsContext = {
-        fetch: extra.fetch,
-        secureStore: extra.secureStore,
-        user: getState().user as UserSliceLike,
-      };
+      const locale = selectLocale(getState());
       let lists: { saved_lists: CustomerProductList; wish_lists: CustomerProductList };
       try {
         const data = recordOf(body).data;
         if (!Array.isArray(data)) throw new TypeError('the answer holds no lists');
-        const fulfilled = await Promise.all(recordsOf(data).map((list) => fulfilledList(list, context)));
+        const fulfilled = await Promise.all(recordsOf(data).map((list) => fulfilledList(list, extra, locale)));
         lists = { saved_lists: {}, wish_lists: {} };
         for (const list of fulfilled) {
           if (list.type === Config.SAVED_LIST) lists.saved_lists = list;

@@ -1,3 +1,4 @@
+import { faultMessage, faultType } from '@/data/http/faults';
 import type { FailureValue } from '@/store/types';
 
 /**
@@ -8,12 +9,12 @@ import type { FailureValue } from '@/store/types';
 export default function plainFailure(failure: unknown): FailureValue {
   if (typeof failure === 'string') return failure;
   if (failure && typeof failure === 'object') {
-    const { status, type, message } = failure as { status?: unknown; type?: unknown; message?: unknown };
+    const { status, type } = failure as { status?: unknown; type?: unknown };
     if (failure instanceof Error && status === undefined && type === undefined) return failure.message;
     return {
       status: (typeof status === 'number' || typeof status === 'string' ? status : 0) as number,
-      type: typeof type === 'string' ? type : '',
-      message: typeof message === 'string' ? message : '',
+      type: faultType(failure),
+      message: faultMessage(failure),
     };
   }
   return String(failure ?? '');

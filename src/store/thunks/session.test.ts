@@ -3,10 +3,11 @@ import { createShopFake, type ShopFake } from '@test/shopFake';
 
 import type { SecureStoreAdapter } from '@/adapters/secureStore/types';
 import Analytics from '@/analytics/Analytics';
+import type { ShopContext } from '@/data/http/ShopContext';
+import { NO_SESSION_TOKEN } from '@/data/http/ShopContext';
 import type { BasketRecord } from '@/data/models/Basket';
 import BasketItemUseCase from '@/data/useCases/BasketItemUseCase';
 import createRootReducer from '@/store/reducers/rootReducer';
-import type { ThunkExtra } from '@/store/thunks/extra';
 import type { AppDispatch, AppThunk, RootState } from '@/store/types';
 
 import {
@@ -18,7 +19,6 @@ import {
   refreshCustomer,
   refreshToken,
 } from './session';
-import { NO_SESSION_TOKEN } from './sessionStore';
 
 // The real basket thunks run against the stand-in; the spy records what the session thunks asked of them and which
 // token they found stored when they started.
@@ -60,7 +60,7 @@ function memorySecureStore(values: Record<string, string> = {}) {
 /** A store on the stand-in, recording every plain action; the clock is the stand-in's, in seconds. */
 function setup(stored: Record<string, string> = {}, fake: ShopFake = createShopFake({ now: () => clock.t })) {
   const { store: secureStore, map } = memorySecureStore(stored);
-  const extra: ThunkExtra = { fetch: fake.fetch, secureStore, now: () => clock.t * 1000 };
+  const extra: ShopContext = { fetch: fake.fetch, secureStore, now: () => clock.t * 1000 };
   const actions: UnknownAction[] = [];
   const recorder: Middleware = () => (next) => (action) => {
     actions.push(action as UnknownAction);
@@ -226,7 +226,10 @@ describe('login', () => {
     });
     await settle();
     expect(t.types()).toEqual(['LOGIN_FAILED', 'LOADING_INDICATOR']);
-    expect(t.state().user.authError).toMatchObject({ type: 'AuthenticationFailedException' });
+    // A plain record, so the message survives persistence and a restart.
+    const { authError } = t.state().user;
+    expect(authError).toEqual({ status: 401, type: 'AuthenticationFailedException', message: expect.any(String) });
+    expect(JSON.parse(JSON.stringify(authError))).toEqual(authError);
     expect(t.keys.get('email')).toBe('');
     expect(t.keys.get('password')).toBe('');
     expect({ jwtToken: t.keys.get('jwtToken'), authType: t.keys.get('authType') }).toEqual(guestKeys);
@@ -380,6 +383,8 @@ describe('logout', () => {
     t.fake.failNext({ method: 'DELETE', path: '/customers/auth', status: 500 });
     await expect(t.run(logout())).rejects.toBeUndefined();
     expect(t.types()).toEqual(['LOGOUT_FAILED']);
+    expect(t.state().user.authError).toEqual({ status: 500, type: expect.any(String), message: expect.any(String) });
+    expect(t.state().user.authError).not.toBeInstanceOf(Error);
     expect(t.keys.get('jwtToken')).toBe('');
   });
 

@@ -2,6 +2,8 @@ import { jwtDecode } from 'jwt-decode';
 
 import type { SecureStoreAdapter } from '@/adapters/secureStore/types';
 import Analytics from '@/analytics/Analytics';
+import { Faults, faultType } from '@/data/http/faults';
+import { NO_SESSION_TOKEN, readStoredToken, SessionKeys, type ShopContext } from '@/data/http/ShopContext';
 import type { UserRecord } from '@/data/models/User';
 import CustomerUseCase from '@/data/useCases/CustomerUseCase';
 import LoginUseCase, { type SignedIn } from '@/data/useCases/LoginUseCase';
@@ -21,11 +23,8 @@ import {
 } from '@/store/actions/user';
 import ActionTypes from '@/store/actionTypes';
 import { getBasket } from '@/store/thunks/basket';
-import type { ThunkExtra } from '@/store/thunks/extra';
-import { NO_SESSION_TOKEN, readStoredToken, SessionKeys } from '@/store/thunks/sessionStore';
-import type { AppDispatch, AppThunk, FailureValue } from '@/store/types';
-
-const AUTHENTICATION_FAILED = 'AuthenticationFailedException';
+import plainFailure from '@/store/thunks/plainFailure';
+import type { AppDispatch, AppThunk } from '@/store/types';
 
 /**
  * What keeps the sessions of one secure store apart. `epoch` moves whenever a session is stored or dropped, so an
@@ -91,7 +90,7 @@ const BLANK_SESSION = {
 };
 
 /** Not awaited by anyone: a missing cookie only means product loads send the previous one. */
-function startSessionsCall(extra: ThunkExtra, session: SessionState, token: string, epoch: number, tag: string) {
+function startSessionsCall(extra: ShopContext, session: SessionState, token: string, epoch: number, tag: string) {
   new LoginUseCase(extra.fetch)
     .sessionRefresh(token)
     .then(({ session: cookie }) => {
@@ -116,7 +115,7 @@ function loadBasket(
 }
 
 /** One guest sign-in at a time per secure store; a caller that comes while one runs shares it. */
-function openGuestSession(dispatch: AppDispatch, extra: ThunkExtra): Promise<void> {
+function openGuestSession(dispatch: AppDispatch, extra: ShopContext): Promise<void> {
   const session = sessionOf(extra.secureStore);
   if (session.guestSignIn) return session.guestSignIn;
   const tag = tagged('loginGuest');
@@ -127,7 +126,7 @@ function openGuestSession(dispatch: AppDispatch, extra: ThunkExtra): Promise<voi
     try {
       signedIn = await new LoginUseCase(extra.fetch).loginGuest();
     } catch (failure) {
-      dispatch(loginFailed(failure as FailureValue));
+      dispatch(loginFailed(plainFailure(failure)));
       return;
     }
     if (session.epoch !== startedAt) {
@@ -176,9 +175,9 @@ export const login =
     try {
       signedIn = await new LoginUseCase(extra.fetch).login(email, password);
     } catch (failure) {
-      dispatch(loginFailed(failure as FailureValue));
+      dispatch(loginFailed(plainFailure(failure)));
       dispatch(loadingIndicator(false));
-      if ((failure as { type?: unknown } | null)?.type === AUTHENTICATION_FAILED) {
+      if (faultType(failure) === Faults.AuthenticationFailedException) {
         // The guest session goes on; only the refused credentials are forgotten.
         writeKeys(extra.secureStore, { [SessionKeys.EMAIL]: '', [SessionKeys.PASSWORD]: '' }).catch((e: unknown) =>
           log.error(tag, 'blanking the refused credentials failed', describeError(e)),
@@ -235,7 +234,7 @@ export const loginRegister =
     try {
       signedIn = await new RegisterUseCase(extra.fetch).register(registration, token);
     } catch (failure) {
-      dispatch(loginFailed(failure as FailureValue));
+      dispatch(loginFailed(plainFailure(failure)));
       throw failure;
     }
 
@@ -319,7 +318,7 @@ export const logout = (): AppThunk<Promise<void>> => async (dispatch, _getState,
   try {
     await new LogoutUseCase(extra.fetch).logout(token);
   } catch (failure) {
-    dispatch(logoutFailed(failure as FailureValue));
+    dispatch(logoutFailed(plainFailure(failure)));
     throw undefined;
   }
   dispatch(logoutSucceeded());
@@ -334,7 +333,7 @@ interface Renewal {
   done: Promise<void>;
 }
 
-function runRenewal(customerLoaded: boolean, dispatch: AppDispatch, extra: ThunkExtra): Renewal {
+function runRenewal(customerLoaded: boolean, dispatch: AppDispatch, extra: ShopContext): Renewal {
   const tag = tagged('refreshToken');
   const session = sessionOf(extra.secureStore);
   let resolveEarly: () => void = () => undefined;

@@ -23,12 +23,12 @@ import Text from '@/components/kit/Text';
 import { Color, Layout } from '@/components/theme/Theme';
 import Config from '@/config/constants';
 import { type DeliveryMethod, getShippingMethodCode, IN_STORE, SAME_DAY, STANDARD } from '@/data/deliveryMethods';
-import Stores from '@/data/models/Stores';
 import BasketUtils from '@/data/utils/Basket';
 import User from '@/data/utils/User';
 import log, { describeError } from '@/lib/log';
 import type { ScreenProduct } from '@/screens/Product/hooks/useProductHook';
 import { addItemToBasket, type BasketItemInput } from '@/store/thunks/basket';
+import { fetchStoreData } from '@/store/thunks/stores';
 import type { AppDispatch, RootState } from '@/store/types';
 import { t } from '@/translation/i18n';
 
@@ -141,7 +141,7 @@ export default function PurchaseControls({
   // getPreferredStore
   useEffect(() => {
     if (option !== IN_STORE) return;
-    Stores.getStoreData({ user: userEntity as never, basket: basketEntity as never })
+    dispatch(fetchStoreData({ user: userEntity as never, basket: basketEntity as never }))
       .then((data) => {
         if (mounted.current) setPickupStoreId(data.preferredStore?.id as string | undefined);
       })

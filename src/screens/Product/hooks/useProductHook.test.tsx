@@ -5,7 +5,9 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import useProductHook, { type ProductHookResult, type ProductHookServices } from './useProductHook';
+import type { ShopContext } from '@/data/http/ShopContext';
+
+import useProductHook, { type ProductHookResult } from './useProductHook';
 
 const MASTER = 'QB-HC-1001';
 
@@ -30,16 +32,13 @@ function gatedShop() {
   return { shop, fetch, hold };
 }
 
-function setup(id: string, services: ProductHookServices, preloaded: PreloadedSlices = {}) {
-  const store = createTestStore(preloaded);
+function setup(id: string, context: ShopContext, preloaded: PreloadedSlices = {}) {
+  const store = createTestStore(preloaded, { extraArgument: context });
   const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
-  const hook = renderHook<ProductHookResult, { productId: string }>(
-    ({ productId }) => useProductHook(productId, services),
-    {
-      wrapper,
-      initialProps: { productId: id },
-    },
-  );
+  const hook = renderHook<ProductHookResult, { productId: string }>(({ productId }) => useProductHook(productId), {
+    wrapper,
+    initialProps: { productId: id },
+  });
   return { ...hook, store };
 }
 

@@ -1,23 +1,20 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import secureStoreAdapter from '@/adapters/secureStore';
-import type { SecureStoreAdapter } from '@/adapters/secureStore/types';
 import Config from '@/config/constants';
+import { isTokenFault } from '@/data/http/faults';
 import type { ShopDocument } from '@/data/http/serviceCall';
 import type { ImageRecord, ProductRecord, Swatch, SwatchGroup } from '@/data/models/Product';
-import Products from '@/data/products/Products';
 import Warranties, { type WarrantyPlan } from '@/data/products/Warranties';
-import ProductUseCase from '@/data/useCases/ProductUseCase';
 import log, { describeError } from '@/lib/log';
 import { alertMessage } from '@/store/actions/app';
 import { getParsedCategories } from '@/store/selectors/categories';
+import { fetchProduct, fetchRecommendations, fetchSameDayStock, fetchStoreStock } from '@/store/thunks/product';
 import { refreshToken } from '@/store/thunks/session';
 import type { AppDispatch, RootState } from '@/store/types';
 import { t } from '@/translation/i18n';
 
 const STORE_PREFIX = 'store_';
-const TOKEN_FAULTS = ['ExpiredTokenException', 'InvalidCustomerIdException'];
 
 /** The loaded product with what the screen adds to it; an empty record while nothing is loaded. */
 export type ScreenProduct = Partial<ProductRecord> & {
@@ -50,23 +47,12 @@ export type ProductHookResult = [
   ShopDocument[],
 ];
 
-/** Where the hook's requests go; the app's defaults unless a test hands in its own. */
-export interface ProductHookServices {
-  fetch?: typeof fetch;
-  secureStore?: SecureStoreAdapter;
-}
-
 type Entity = Record<string, unknown> | null | undefined;
 type CategoryNode = { id?: unknown; name?: unknown; categories?: unknown; children?: unknown };
 
 const EMPTY: LoadState = { product: {}, isError: false };
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const upper = (swatch: Swatch) => text(swatch.name).toUpperCase();
-
-function localeOf(user: Entity): string {
-  const preferred = user?.preferred_locale;
-  return typeof preferred === 'string' && preferred !== '' ? preferred : Config.DEFAULT_LOCALE;
-}
 
 function childrenOf(node: CategoryNode | undefined): CategoryNode[] {
   const children = node?.categories ?? node?.children;
@@ -105,16 +91,12 @@ function imagesOf(product: ProductRecord): ImageRecord[] | undefined {
   return groups.map((group) => group.images?.[0]).filter((image): image is ImageRecord => !!image);
 }
 
-function errorType(failure: unknown): unknown {
-  return failure && typeof failure === 'object' ? (failure as { type?: unknown }).type : undefined;
-}
-
 /**
  * The product screen's data: the product (or the variant last picked), its swatch selection and its
  * recommendations. Only the answer to the latest request of each kind is applied: a late answer for a
  * product that is no longer the current one is dropped.
  */
-export default function useProductHook(productId: string, services: ProductHookServices = {}): ProductHookResult {
+export default function useProductHook(productId: string): ProductHookResult {
   const dispatch = useDispatch<AppDispatch>();
   const user = useSelector((state: RootState) => state.user);
   const basket = useSelector((state: RootState) => state.basket);
@@ -130,30 +112,23 @@ export default function useProductHook(productId: string, services: ProductHookS
   const recommendationSeq = useRef(0);
   const swatchesRef = useRef<SelectedSwatches>({});
   // Read at answer time, so a slow answer is enriched with the state of then.
-  const latest = useRef({ user, basket, hueport, categories, services, dispatch });
+  const latest = useRef({ user, basket, hueport, categories, dispatch });
   useLayoutEffect(() => {
-    latest.current = { user, basket, hueport, categories, services, dispatch };
+    latest.current = { user, basket, hueport, categories, dispatch };
   });
-
-  const store = () => latest.current.services.secureStore ?? secureStoreAdapter;
-  const shopProducts = () => new ProductUseCase(latest.current.services.fetch);
 
   const getProduct = useCallback(async (id: string) => {
     const seq = ++loadSeq.current;
-    const { user: userSlice } = latest.current;
     let record: ProductRecord;
     try {
-      const token = (await store().getItem('jwtToken')) ?? '';
-      if (seq === loadSeq.current) setLoad((state) => (state.isError ? { ...state, isError: false } : state));
-      const session = (await store().getItem('session')) ?? '';
-      record = await shopProducts().getProduct(id, localeOf(userSlice?.userEntity), token, session);
+      setLoad((state) => (state.isError ? { ...state, isError: false } : state));
+      record = await latest.current.dispatch(fetchProduct(id));
     } catch (failure) {
       if (seq !== loadSeq.current) return;
       setLoad({ product: {}, isError: true });
       const { dispatch: send, user: now } = latest.current;
       send(alertMessage(t('product:error')));
-      const type = errorType(failure);
-      if (typeof type === 'string' && TOKEN_FAULTS.includes(type)) void send(refreshToken(!!now?.userEntity));
+      if (isTokenFault(failure)) void send(refreshToken(!!now?.userEntity));
       log.error('[useProductHook] getProduct', describeError(failure));
       return;
     }
@@ -189,12 +164,8 @@ export default function useProductHook(productId: string, services: ProductHookS
 
   const getRecommendations = useCallback(async (id: string) => {
     const seq = ++recommendationSeq.current;
-    const { user: userSlice, services: given } = latest.current;
     try {
-      const documents = await Products.getRecommendations(id, localeOf(userSlice?.userEntity), {
-        fetch: given.fetch,
-        secureStore: given.secureStore,
-      });
+      const documents = await latest.current.dispatch(fetchRecommendations(id));
       if (seq === recommendationSeq.current) setRecommended(documents);
     } catch (failure) {
       log.error('ERROR', describeError(failure));
@@ -232,9 +203,7 @@ export default function useProductHook(productId: string, services: ProductHookS
       text((userEntity?.preferredAddress as Entity)?.postal_code);
     if (!id || !postalCode) return false;
     try {
-      await store().getItem('jwtToken');
-      const answer = await shopProducts().getSddProductAvailability(id, postalCode);
-      return answer.c_DSPNodeAvailable === true;
+      return await latest.current.dispatch(fetchSameDayStock(id, postalCode));
     } catch (failure) {
       log.error('[useProductHook] checkSddAvailability', describeError(failure));
       return false;
@@ -249,11 +218,7 @@ export default function useProductHook(productId: string, services: ProductHookS
     const storeNumber = text(preferred).replace(STORE_PREFIX, '');
     if (!id || !storeNumber) return false;
     try {
-      const token = (await store().getItem('jwtToken')) ?? '';
-      const session = (await store().getItem('session')) ?? '';
-      const answer = await shopProducts().getProductAvailability(id, storeNumber, localeOf(userEntity), token, session);
-      const first = answer.inventories?.[0];
-      return !!first && Number(first.ats) > 0;
+      return await latest.current.dispatch(fetchStoreStock(id, storeNumber));
     } catch (failure) {
       log.error('[useProductHook] checkBopisAvailability', describeError(failure));
       return false;

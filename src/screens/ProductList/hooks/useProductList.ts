@@ -2,14 +2,14 @@ import { useCallback, useEffect, useReducer, useRef } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import Analytics from '@/analytics/Analytics';
-import Config from '@/config/constants';
-import { Faults } from '@/data/http/faults';
+import { isTokenFault } from '@/data/http/faults';
 import loadProducts, { PAGE_SIZE, type ProductListPage } from '@/data/loaders/loadProducts';
 import type { SortingOption } from '@/data/models/ProductListing';
 import log, { describeError } from '@/lib/log';
 import Categories from '@/screens/Shop/Categories';
 import { alertMessage } from '@/store/actions/app';
 import { getParsedCategories } from '@/store/selectors/categories';
+import { selectLocale } from '@/store/selectors/user';
 import { refreshToken } from '@/store/thunks/session';
 import type { AppDispatch, AppThunk, RootState } from '@/store/types';
 import { t } from '@/translation/i18n';
@@ -35,7 +35,6 @@ export interface ProductListRequest {
 }
 
 const isEmptySort = (sort: SortingOption | undefined) => !sort || !sort.id;
-const TOKEN_FAULTS: string[] = [Faults.ExpiredTokenException, Faults.InvalidCustomerIdException];
 
 /** One page through the thunk's extra argument, so the store's fetch and secure store serve it. */
 const pageThunk =
@@ -55,10 +54,10 @@ const pageThunk =
       sort,
       append,
       held,
-      String(getState().user.userEntity?.preferred_locale || Config.DEFAULT_LOCALE),
+      selectLocale(getState()),
       request.promotionId,
       start,
-      { fetch: extra.fetch, secureStore: extra.secureStore },
+      extra,
     );
 
 /**
@@ -105,8 +104,7 @@ export default function useProductList(request: ProductListRequest) {
         if (append) pageInFlight.current = false;
         log.error('[ProductList] load products', describeError(failure));
         dispatch(alertMessage(t('productlist:error')));
-        const type = (failure as { type?: unknown } | null)?.type;
-        if (typeof type === 'string' && TOKEN_FAULTS.includes(type)) {
+        if (isTokenFault(failure)) {
           void dispatch(refreshToken(latest.current.hasUser)).catch(() => undefined);
         }
       }

@@ -1,0 +1,34 @@
+import type { ShopDocument } from '@/data/http/serviceCall';
+import type { ProductRecord } from '@/data/models/Product';
+import Products from '@/data/products/Products';
+import { selectLocale } from '@/store/selectors/user';
+import type { AppThunk } from '@/store/types';
+
+// The product screen's requests: they go through the store's shop context and leave the slices alone.
+
+/** The product as a model, in the customer's locale. */
+export const fetchProduct =
+  (productId: string): AppThunk<Promise<ProductRecord>> =>
+  (_dispatch, getState, extra) =>
+    Products.getProduct(productId, selectLocale(getState()), extra);
+
+/** The documents recommended beside the product. */
+export const fetchRecommendations =
+  (productId: string): AppThunk<Promise<ShopDocument[]>> =>
+  (_dispatch, getState, extra) =>
+    Products.getRecommendations(productId, selectLocale(getState()), extra);
+
+/** Whether the store (its number without the prefix) has the product in stock. */
+export const fetchStoreStock =
+  (productId: string, storeNumber: string): AppThunk<Promise<boolean>> =>
+  async (_dispatch, getState, extra) => {
+    const answer = await Products.getStoreAvailability(productId, storeNumber, selectLocale(getState()), extra);
+    const first = answer.inventories?.[0];
+    return !!first && Number(first.ats) > 0;
+  };
+
+/** Whether the product can come the same day to the postal code. */
+export const fetchSameDayStock =
+  (productId: string, postalCode: string): AppThunk<Promise<boolean>> =>
+  async (_dispatch, _getState, extra) =>
+    (await Products.getSddAvailability(productId, postalCode, extra)).c_DSPNodeAvailable === true;
