@@ -5,7 +5,7 @@ import { buildCampaigns, buildContentAssets } from './fixtures/content';
 import { buildAccounts } from './fixtures/customers';
 import { makeCustomerDocument, type Persona, personas } from './fixtures/personas';
 import { buildReviewsService } from './fixtures/reviews';
-import { buildStores, buildStoreStock } from './fixtures/stores';
+import { buildMetroStores, buildStores, buildStoreStock } from './fixtures/stores';
 
 export const SHOP_BASE = '/s/VX/dw/shop/v19_1';
 
@@ -40,14 +40,17 @@ export type StandInState = ReturnType<typeof seedState>;
 
 export function seedState(options: StandInOptions) {
   const catalogue = buildCatalogue({ origin: options.origin });
-  const stores = buildStores({ origin: options.origin });
+  const now = options.now ?? (() => Math.floor(Date.now() / 1000));
+  const stores = buildStores({ origin: options.origin, now: now() });
+  // The locator's benchmark lists a metro area crowded with stores.
+  if (options.scenario === 'many-stores') stores.push(...buildMetroStores({ origin: options.origin }));
   const storeStock = buildStoreStock();
   let counter = 0;
   return {
     scenario: options.scenario ?? 'default',
     clientId: options.clientId,
     origin: options.origin,
-    now: options.now ?? (() => Math.floor(Date.now() / 1000)),
+    now,
     catalogue,
     stores,
     storeStock,

@@ -22,7 +22,14 @@ export default function outsideServicesRoutes() {
       results: [
         {
           formatted_address: place.formatted_address,
-          geometry: { location: { lat: place.lat, lng: place.lng }, location_type: 'APPROXIMATE' },
+          geometry: {
+            location: { lat: place.lat, lng: place.lng },
+            location_type: 'APPROXIMATE',
+            viewport: {
+              northeast: { lat: place.lat + place.span[0] / 2, lng: place.lng + place.span[1] / 2 },
+              southwest: { lat: place.lat - place.span[0] / 2, lng: place.lng - place.span[1] / 2 },
+            },
+          },
           place_id: `place-${place.names[0]?.replace(/\W+/g, '-')}`,
           types: place.postal_code ? ['postal_code'] : ['locality', 'political'],
         },

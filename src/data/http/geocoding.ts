@@ -2,7 +2,11 @@ import Config from '@/config/constants';
 
 export interface GeocodeResult {
   formatted_address?: string;
-  geometry: { location: { lat: number; lng: number } };
+  geometry: {
+    location: { lat: number; lng: number };
+    /** The area the place covers. */
+    viewport?: { northeast: { lat: number; lng: number }; southwest: { lat: number; lng: number } };
+  };
 }
 
 /** The geocoding service's JSON answer, as far as the store search reads it. */

@@ -1,21 +1,83 @@
+import { useEffect, useRef, useState } from 'react';
 import { Modal } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
-import Placeholder from '@/screens/Placeholder/Placeholder';
+import Analytics from '@/analytics/Analytics';
 import { mapAction, storeAction } from '@/store/actions/app';
-import type { RootState } from '@/store/types';
+import type { AppDispatch, RootState } from '@/store/types';
 
-/** Stands in for the store map until it is built: open while the app slice says so. */
+import Map from './components/Map';
+import { preferredStoreIdOf, savePreferredStore } from './hooks/preferredStore';
+
+/** The map closes this long after a pickup-only save, once the opener has closed. */
+export const PICKUP_CLOSE_DELAY_MS = 700;
+
+const SCREEN_VIEW = {
+  screen_name: 'find a store',
+  screen_type: 'store locator',
+  page_type: 'store locator',
+  page_name: 'find a store',
+  page_breadcrumb: 'store locator | find a store',
+};
+
+/** The store locator: a full-screen window with the store map, open while the app slice says so. */
 export default function MapModal() {
-  const { mapIsOpen, initialRegion, bopisOnly } = useSelector((state: RootState) => state.app);
-  const dispatch = useDispatch();
-  const close = () => {
+  const { mapIsOpen, initialRegion, bopisOnly, closeNearbyStoreModal } = useSelector(
+    (state: RootState) => ({
+      mapIsOpen: state.app.mapIsOpen,
+      initialRegion: state.app.initialRegion,
+      bopisOnly: state.app.bopisOnly,
+      closeNearbyStoreModal: state.app.closeNearbyStoreModal,
+    }),
+    shallowEqual,
+  );
+  const user = useSelector((state: RootState) => state.user);
+  const basket = useSelector((state: RootState) => state.basket);
+  const dispatch = useDispatch<AppDispatch>();
+  const [settingPreferred, setSettingPreferred] = useState(false);
+  const isOpen = mapIsOpen === true;
+  const pickupOnly = bopisOnly === true;
+  const latest = useRef({ user, pickupOnly, closeNearbyStoreModal });
+  useEffect(() => {
+    latest.current = { user, pickupOnly, closeNearbyStoreModal };
+  });
+
+  useEffect(() => {
+    if (isOpen) void Analytics.firebase.logScreenView(SCREEN_VIEW, latest.current.user as never);
+  }, [isOpen]);
+
+  const closeMap = () => {
     dispatch(mapAction(false));
     dispatch(storeAction(false));
   };
+
+  const finish = () => {
+    if (!latest.current.pickupOnly) return;
+    latest.current.closeNearbyStoreModal?.();
+    setTimeout(closeMap, PICKUP_CLOSE_DELAY_MS);
+  };
+
+  const setPreferredStore = async (storeNo: string): Promise<boolean> => {
+    setSettingPreferred(true);
+    try {
+      return await savePreferredStore(dispatch, latest.current.user, storeNo, { onSaved: finish });
+    } finally {
+      setSettingPreferred(false);
+    }
+  };
+
   return (
-    <Modal visible={mapIsOpen === true} onRequestClose={close}>
-      <Placeholder name="MapModal" params={{ initialRegion, bopisOnly }} onClose={close} />
+    <Modal visible={isOpen} animationType="slide" onRequestClose={closeMap}>
+      {isOpen ? (
+        <Map
+          initialPreferredId={preferredStoreIdOf(user, basket)}
+          bopisOnly={pickupOnly}
+          onClose={closeMap}
+          setPreferredStore={setPreferredStore}
+          initialSearchRegion={initialRegion}
+          settingPreferred={settingPreferred}
+        />
+      ) : null}
     </Modal>
   );
 }

@@ -19,6 +19,7 @@ const store = {
   radius: 'Radius',
   'select-radius': 'Select Radius',
   'please-fill-this-field': 'Please fill out this field',
+  'set-preferred-failed': "Sorry! We couldn't save your store. Please try again.",
 };
 
 export default store;

@@ -1,0 +1,190 @@
+import renderWithProviders from '@test/renderWithProviders';
+import { createShopFake, type ShopFake } from '@test/shopFake';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import map from '@/adapters/map';
+import type { StoreDocument } from '@/data/services/StoreService';
+
+import Map, { MapTestIDs } from './Map';
+import { loadTimer, messageTimer } from './mapStores';
+import { StoreCarouselTestIDs } from './StoreCarousel';
+import { StoreSearchInputTestIDs } from './StoreSearchInput';
+
+const UPTOWN = { latitude: 32.7936, longitude: -96.8027, latitudeDelta: 0.35, longitudeDelta: 0.3 };
+const layout = (width: number, height: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width, height } } });
+
+let shop: ShopFake;
+
+/** Lets the shop fake's answers arrive (its work runs on real ticks, the map's timers are fake). */
+const settle = () =>
+  act(async () => {
+    for (let i = 0; i < 30; i += 1) await new Promise((resolve) => setImmediate(resolve));
+  });
+
+const advance = (ms: number) =>
+  act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+
+const listed = (): string[] =>
+  (screen.queryByTestId(StoreCarouselTestIDs.list)?.props.data ?? []).map((store: StoreDocument) => store.id);
+
+const storeQueries = () => shop.requests.filter((r) => r.path === '/stores');
+
+function renderMap(props: Parameters<typeof Map>[0] = {}) {
+  const view = renderWithProviders(<Map {...props} />);
+  fireEvent(screen.getByTestId(MapTestIDs.map), 'layout', layout(412, 915));
+  fireEvent(screen.getByTestId(StoreCarouselTestIDs.strip), 'layout', layout(412, 300));
+  return view;
+}
+
+/** The map view's event at the end of a camera movement by the customer. */
+function pan(region: typeof UPTOWN) {
+  act(() => screen.UNSAFE_getByType(map.MapView).props.onRegionChangeComplete(region));
+}
+
+async function search(term: string) {
+  fireEvent.changeText(screen.getByTestId(StoreSearchInputTestIDs.input), term);
+  fireEvent.press(screen.getByTestId(StoreSearchInputTestIDs.search));
+  await settle();
+}
+
+const message = () => screen.queryByTestId(MapTestIDs.message)?.props.children ?? '';
+
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  shop = createShopFake();
+  jest.spyOn(globalThis, 'fetch').mockImplementation(shop.fetch);
+});
+
+afterEach(() => {
+  loadTimer.cancel();
+  messageTimer.cancel();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('Map', () => {
+  test('opening without a region loads nothing and asks to zoom in 500 ms later', async () => {
+    renderMap();
+    await advance(499);
+    expect(message()).toBe('');
+    await advance(1);
+    expect(message()).toBe('Zoom in to see results.');
+    await advance(2000);
+    await settle();
+    expect(storeQueries()).toHaveLength(0);
+  });
+
+  test('opening at a store loads its stores 1000 ms later, nearest first, within 20 miles', async () => {
+    renderMap({ initialSearchRegion: UPTOWN });
+    await advance(999);
+    await settle();
+    expect(storeQueries()).toHaveLength(0);
+    await advance(1);
+    await settle();
+    expect(Object.fromEntries(storeQueries()[0]!.query).max_distance).toBe('20');
+    expect(listed()[0]).toBe('store_1101');
+    expect(message()).toBe('');
+  });
+
+  test('a pan within the first second replaces the opening load with its own', async () => {
+    renderMap({ initialSearchRegion: UPTOWN });
+    await advance(500);
+    pan({ ...UPTOWN, longitude: -97.1146, latitude: 32.7196, longitudeDelta: 0.1 });
+    await advance(300);
+    await settle();
+    await advance(1000);
+    await settle();
+    expect(storeQueries()).toHaveLength(1);
+    expect(Object.fromEntries(storeQueries()[0]!.query).longitude).toBe('-97.1146');
+  });
+
+  test('pans above zoom 8 append new stores without duplicates; a pan at zoom 8 empties the list', async () => {
+    renderMap({ initialSearchRegion: UPTOWN });
+    await advance(1000);
+    await settle();
+    // The camera's own flight to the region ends with a region event and a load of its own.
+    await advance(900);
+    await settle();
+    const first = listed();
+    pan({ latitude: 32.751, longitude: -97.358, latitudeDelta: 0.3, longitudeDelta: 0.3 });
+    await advance(300);
+    await settle();
+    const merged = listed();
+    expect(merged.slice(0, first.length)).toEqual(first);
+    expect(merged).toContain('store_1105');
+    expect(new Set(merged).size).toBe(merged.length);
+    pan({ ...UPTOWN, longitudeDelta: 1.40625 });
+    await advance(300);
+    await settle();
+    expect(listed()).toEqual([]);
+    expect(storeQueries()).toHaveLength(3);
+  });
+
+  test('a search at zoom 8 loads, and the search replaces what a pan started before it brings', async () => {
+    renderMap({ initialSearchRegion: UPTOWN });
+    await advance(1000);
+    await settle();
+    // A pan whose answer is held back until after the search has answered.
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    jest.mocked(globalThis.fetch).mockImplementation(async (input, init) => {
+      const url = String(input);
+      if (url.includes('/geocode/')) {
+        const viewport = { northeast: { lat: 33.1, lng: -96 }, southwest: { lat: 32.1, lng: -97.40625 } };
+        const location = { lat: 33.0198, lng: -96.6989 };
+        return new Response(JSON.stringify({ results: [{ geometry: { location, viewport } }] }));
+      }
+      if (url.includes('longitude=-97.358')) await held;
+      return shop.fetch(input, init);
+    });
+    pan({ latitude: 32.751, longitude: -97.358, latitudeDelta: 0.3, longitudeDelta: 0.3 });
+    await advance(300);
+    await search('Plano, TX');
+    expect(Object.fromEntries(storeQueries().at(-1)!.query).latitude).toBe('33.0198');
+    const searched = listed();
+    expect(searched[0]).toBe('store_1102');
+    release();
+    await settle();
+    expect(listed()).toEqual(searched);
+  });
+
+  test('a search whose place is not found keeps the list and shows the lookup error', async () => {
+    renderMap({ initialSearchRegion: UPTOWN });
+    await advance(1000);
+    await settle();
+    const before = listed();
+    await search('Atlantis');
+    expect(message()).toBe('Sorry! Location was not found.');
+    expect(listed()).toEqual(before);
+  });
+
+  test.each([
+    [false, ['store_1106', 'store_1107'], "There's no Quorelle around here."],
+    [true, [], 'Pickup unavailable in this area.'],
+  ])('pickup-only %p around Mesquite, whose stores offer no pickup, lists %p', async (bopisOnly, ids, empty) => {
+    const mesquite = { latitude: 32.819, longitude: -96.615, latitudeDelta: 0.5, longitudeDelta: 0.5 };
+    renderMap({ initialSearchRegion: mesquite, bopisOnly });
+    await advance(1000);
+    await settle();
+    expect(listed()).toEqual(ids);
+    expect(message()).toBe(ids.length ? '' : empty);
+  });
+
+  test('an answer that arrives after the map was closed changes nothing', async () => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    jest.mocked(globalThis.fetch).mockImplementation(async (input, init) => {
+      await held;
+      return shop.fetch(input, init);
+    });
+    const errors = jest.spyOn(console, 'error');
+    const view = renderMap({ initialSearchRegion: UPTOWN });
+    await advance(1000);
+    view.unmount();
+    release();
+    await settle();
+    expect(errors).not.toHaveBeenCalled();
+  });
+});
