@@ -187,11 +187,11 @@ describe('App', () => {
 
   test('the store map is loaded the first time it opens and stays in the tree after closing', async () => {
     await mount();
-    expect(screen.queryByTestId('placeholder-MapModal')).toBeNull();
+    expect(screen.queryByTestId('storeMap')).toBeNull();
     act(() => {
       store.dispatch(mapAction(true));
     });
-    expect(await screen.findByTestId('placeholder-MapModal')).toBeTruthy();
+    expect(await screen.findByTestId('storeMap')).toBeTruthy();
     act(() => {
       store.dispatch(mapAction(false));
     });

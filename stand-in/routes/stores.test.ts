@@ -52,6 +52,6 @@ describe('storesRoutes', () => {
 
   test('without a position the plain list pages through every store', async () => {
     const { body } = await search('count=2&start=4');
-    expect(body).toMatchObject({ count: 2, start: 4, total: 6 });
+    expect(body).toMatchObject({ count: 2, start: 4, total: 7 });
   });
 });

@@ -1,11 +1,10 @@
+import type { Middleware, UnknownAction } from '@reduxjs/toolkit';
 import renderWithProviders from '@test/renderWithProviders';
 import { signIn, signInGuest } from '@test/serviceTable';
 import { createShopFake, type ShopFake } from '@test/shopFake';
 import { act, screen } from '@testing-library/react-native';
-import type { Middleware, UnknownAction } from '@reduxjs/toolkit';
 
 import type { SecureStoreAdapter } from '@/adapters/secureStore/types';
-
 import { mapAction } from '@/store/actions/app';
 
 import Map from './components/Map';

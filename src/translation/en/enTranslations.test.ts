@@ -18,8 +18,10 @@ const ADDED = [
   'header:messages',
   'header:delete-message',
   'header:bag',
+  // A store the locator could not save.
+  'store:set-preferred-failed',
 ];
-const ADDED_TEXTS = 12;
+const ADDED_TEXTS = 13;
 
 describe('enTranslations', () => {
   test('holds the 32 namespaces in order, each one that the runtime loads', () => {
