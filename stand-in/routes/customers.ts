@@ -13,6 +13,7 @@ import {
   customerView,
   type Doc,
 } from '../fixtures/customers';
+import { LOYALTY_FIELDS, newMemberFields } from '../fixtures/loyalty';
 import { makeGuestDocument, type Persona } from '../fixtures/personas';
 import type { StandInEnv } from '../types';
 
@@ -74,7 +75,16 @@ const methodNotAllowed = (c: C) =>
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 /** The platform's default password policy: 8 or more characters with a letter and a digit. */
 const STRONG_PASSWORD = /^(?=.*[A-Za-z])(?=.*\d).{8,}$/;
-const PROTECTED_PROFILE = new Set(['_v', '_type', 'customer_id', 'customer_no', 'auth_type', 'addresses']);
+// The rewards fields are the shop's own: a customer asks to join ("c_loyaltyCustomer") but never writes them.
+const PROTECTED_PROFILE = new Set([
+  '_v',
+  '_type',
+  'customer_id',
+  'customer_no',
+  'auth_type',
+  'addresses',
+  ...LOYALTY_FIELDS,
+]);
 const ADDRESS_FIELDS = new Set([
   'address1',
   'address2',
@@ -243,6 +253,10 @@ export default function customersRoutes() {
     if (found instanceof Response) return found;
     const expand = (c.req.query('expand') ?? '').split(',');
     if (!found.account) return c.json(makeGuestDocument(found.caller.customerId));
+    if (found.account.joiningRewards) {
+      Object.assign(found.account.profile, newMemberFields(String(found.account.profile.customer_no ?? '')));
+      found.account.joiningRewards = false;
+    }
     return c.json(customerView(found.account, expand));
   });
 
@@ -258,6 +272,7 @@ export default function customersRoutes() {
     for (const [key, value] of Object.entries(fields)) {
       if (!PROTECTED_PROFILE.has(key) && key !== 'payment_instruments') account.profile[key] = value;
     }
+    if (fields.c_loyaltyCustomer === true && !account.profile.c_loyaltyProfileID) account.joiningRewards = true;
     if (typeof fields.login === 'string') {
       const persona = c.get('state').registered.get(account.customerId);
       if (persona) persona.email = fields.login.toLowerCase();

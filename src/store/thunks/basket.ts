@@ -447,8 +447,11 @@ export const addCouponToBasket =
       },
     );
 
+/** A coupon to remove: the item whose `code` is this text (the last of several), or the item of this id. */
+export type CouponToRemove = string | { couponItemId: string };
+
 export const removeCouponFromBasket =
-  (customerId: string, code: string): AppThunk<Promise<void>> =>
+  (customerId: string, coupon: CouponToRemove): AppThunk<Promise<void>> =>
   (dispatch, _getState, extra) =>
     inValidatedBasket(
       dispatch,
@@ -461,7 +464,13 @@ export const removeCouponFromBasket =
       },
       async (token, basket) => {
         const coupons = Array.isArray(basket.coupon_items) ? basket.coupon_items : [];
-        const couponItemId = coupons.filter((coupon) => coupon.code === code).pop()?.coupon_item_id;
+        // By its id, a coupon is told apart from another whose code is the same (two reward certificates
+        // sharing their first characters).
+        const couponItemId =
+          typeof coupon === 'string'
+            ? coupons.filter((item) => item.code === coupon).pop()?.coupon_item_id
+            : coupons.find((item) => item.coupon_item_id === coupon.couponItemId)?.coupon_item_id;
+        const code = typeof coupon === 'string' ? coupon : coupon.couponItemId;
         if (!couponItemId) {
           dispatch(updateBasket(basket.toRecord()));
           return;
