@@ -1,11 +1,12 @@
 import renderWithProviders from '@test/renderWithProviders';
 import { createShopFake, type ShopFake } from '@test/shopFake';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import map from '@/adapters/map';
 import type { StoreDocument } from '@/data/services/StoreService';
 
 import Map, { MapTestIDs } from './Map';
+import { MapCardTestIDs } from './MapCard';
 import { loadTimer, messageTimer } from './mapStores';
 import { StoreCarouselTestIDs } from './StoreCarousel';
 import { StoreSearchInputTestIDs } from './StoreSearchInput';
@@ -186,5 +187,23 @@ describe('Map', () => {
     release();
     await settle();
     expect(errors).not.toHaveBeenCalled();
+  });
+
+  test('a failed save takes the preferred mark back and says so; a save in flight marks its card neither way', async () => {
+    let answer: (saved: boolean) => void = () => undefined;
+    const setPreferredStore = jest.fn(() => new Promise<boolean>((resolve) => (answer = resolve)));
+    const view = renderMap({ initialSearchRegion: UPTOWN, setPreferredStore });
+    await advance(1000);
+    await settle();
+    const card = screen.getByTestId(MapCardTestIDs.card('store_1101'));
+    fireEvent.press(within(card).getByText('Make this my store'));
+    expect(setPreferredStore).toHaveBeenCalledWith('store_1101');
+    expect(screen.getByTestId(MapCardTestIDs.band)).toBeTruthy();
+    view.rerender(<Map initialSearchRegion={UPTOWN} setPreferredStore={setPreferredStore} settingPreferred />);
+    expect(screen.queryByTestId(MapCardTestIDs.band)).toBeNull();
+    await act(async () => answer(false));
+    view.rerender(<Map initialSearchRegion={UPTOWN} setPreferredStore={setPreferredStore} />);
+    expect(screen.queryByTestId(MapCardTestIDs.band)).toBeNull();
+    expect(message()).toBe("Sorry! We couldn't save your store. Please try again.");
   });
 });

@@ -1,4 +1,5 @@
 import type { Region } from '@/adapters/map/types';
+import { defaultShopContext, type ShopContext } from '@/data/http/ShopContext';
 import type { StoreDocument } from '@/data/services/StoreService';
 import StoresUseCase from '@/data/useCases/StoresUseCase';
 import log, { describeError } from '@/lib/log';
@@ -38,10 +39,11 @@ export async function getStores(
   region: Region,
   callback: (stores: StoreDocument[]) => void,
   bopisOnly = false,
+  context: ShopContext = defaultShopContext,
 ): Promise<void> {
   let data: StoreDocument[] | undefined;
   try {
-    ({ data } = await new StoresUseCase().getStores({
+    ({ data } = await new StoresUseCase(context.fetch).getStores({
       radius: searchRadius(region.longitudeDelta),
       latitude: region.latitude,
       longitude: region.longitude,
