@@ -1,7 +1,11 @@
 import { createShopFake } from '@test/shopFake';
 import { decodeJwt } from 'jose';
 
+import Config from '@/config/constants';
+
 import { createStandIn } from './app';
+import { signToken } from './auth';
+import { personas } from './fixtures/personas';
 import { STAND_IN_CLIENT_ID } from './standInSettings';
 
 const base = 'http://127.0.0.1:8787/s/VX/dw/shop/v19_1';
@@ -66,6 +70,212 @@ describe('createStandIn', () => {
     const reply = await standIn.app.request(auth, post('{"type":"guest"}'));
     await expect(reply.json()).rejects.toThrow();
   });
+});
+
+describe('the shop API as the platform documents it', () => {
+  type Doc = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any -- documents read in tests
+  const now = 1_800_000_000;
+  const PRODUCT = 'QB-HR-1003';
+
+  /** A fresh stand-in and a call on it: status, content type and parsed body. */
+  const shopOn = () => {
+    const { app } = createStandIn({ now: () => now });
+    return async (
+      method: string,
+      path: string,
+      init: { query?: string; headers?: Record<string, string>; body?: unknown } = {},
+    ) => {
+      const separator = path.includes('?') ? '&' : '?';
+      const reply = await app.request(
+        `${base}/${path}${init.query === undefined ? `${separator}client_id=${STAND_IN_CLIENT_ID}` : init.query}`,
+        {
+          method,
+          headers: { 'content-type': 'application/json', ...init.headers },
+          ...(init.body === undefined ? {} : { body: JSON.stringify(init.body) }),
+        },
+      );
+      const text = await reply.text();
+      return {
+        status: reply.status,
+        type: reply.headers.get('content-type'),
+        body: (text ? JSON.parse(text) : null) as Doc,
+      };
+    };
+  };
+  const guestOn = async (shop: ReturnType<typeof shopOn>) => {
+    const { body } = await shop('POST', 'customers/auth', { body: { type: 'guest' } });
+    return `Bearer ${await signToken({ sub: body.customer_id, authType: 'guest' }, now)}`;
+  };
+  const memberToken = () =>
+    signToken({ sub: personas.member.customerId, authType: 'registered' }, now).then((t) => `Bearer ${t}`);
+  const basketOf = async (shop: ReturnType<typeof shopOn>, token: string) =>
+    (await shop('POST', 'baskets', { headers: { authorization: token } })).body;
+
+  test.each<[string, () => Promise<void>]>([
+    [
+      'a product carries each section only when expand names it, its inventory only with availability',
+      async () => {
+        const shop = shopOn();
+        const bare = (await shop('GET', `products/${PRODUCT}`)).body;
+        const images = (await shop('GET', `products/${PRODUCT}?expand=images`)).body;
+        const stock = (
+          await shop('GET', `products/${PRODUCT}?expand=availability&inventory_ids=node_1101_inventory_list`)
+        ).body;
+        expect(bare).toMatchObject({ id: PRODUCT, name: expect.any(String) });
+        for (const member of ['image_groups', 'price', 'prices', 'variation_attributes', 'inventory', 'inventories']) {
+          expect(bare).not.toHaveProperty(member);
+        }
+        expect(images).toHaveProperty('image_groups');
+        expect(images).not.toHaveProperty('price');
+        expect(stock).toMatchObject({
+          inventory: { ats: expect.any(Number) },
+          inventories: [{ id: 'node_1101_inventory_list' }],
+        });
+      },
+    ],
+    [
+      'a search hit carries each section only when expand names it',
+      async () => {
+        const shop = shopOn();
+        const [bare] = (await shop('GET', 'product_search?q=shampoo')).body.hits;
+        const [full] = (await shop('GET', 'product_search?q=shampoo&expand=availability,images,prices,variations')).body
+          .hits;
+        expect(
+          Object.keys(bare)
+            .filter((k) => !k.startsWith('c_'))
+            .sort(),
+        ).toEqual(
+          ['_type', 'hit_type', 'link', 'product_id', 'product_name', 'product_type', 'represented_product'].sort(),
+        );
+        expect(full).toMatchObject({
+          orderable: expect.any(Boolean),
+          image: expect.any(Object),
+          price: expect.any(Number),
+        });
+        expect(full).not.toHaveProperty('represented_products');
+      },
+    ],
+    [
+      'an empty list is left out of the document',
+      async () => {
+        const shop = shopOn();
+        const basket = await basketOf(shop, await guestOn(shop));
+        for (const list of ['product_items', 'coupon_items', 'payment_instruments', 'order_price_adjustments']) {
+          expect(basket).not.toHaveProperty(list);
+        }
+        expect(basket.shipments).toHaveLength(1);
+      },
+    ],
+    [
+      'a search page links the next and the previous page',
+      async () => {
+        const shop = shopOn();
+        const first = (await shop('GET', 'product_search?refine=cgid=root&count=5')).body;
+        const second = (await shop('GET', 'product_search?refine=cgid=root&count=5&start=5')).body;
+        const startOf = (link: string) => new URL(link).searchParams.get('start');
+        expect(first).not.toHaveProperty('previous');
+        expect([startOf(first.next), startOf(second.previous), startOf(second.next)]).toEqual(['5', '0', '10']);
+        const last = (await shop('GET', `product_search?refine=cgid=root&count=5&start=${first.total - 1}`)).body;
+        expect(last).not.toHaveProperty('next');
+      },
+    ],
+    [
+      'levels goes to 2 at most; a larger value is refused',
+      async () => {
+        const shop = shopOn();
+        const two = (await shop('GET', 'categories/root?levels=2')).body;
+        expect(two.categories[0].categories.length).toBeGreaterThan(0);
+        expect(two.categories.some((c: Doc) => c.categories?.some((d: Doc) => d.categories))).toBe(false);
+        const three = await shop('GET', 'categories/root?levels=3');
+        expect([three.status, three.body.fault.type]).toEqual([400, 'PropertyConstraintViolationException']);
+      },
+    ],
+    [
+      'the client id may come in the x-dw-client-id header',
+      async () => {
+        const shop = shopOn();
+        const reply = await shop('GET', `products/${PRODUCT}`, {
+          query: '',
+          headers: { 'x-dw-client-id': STAND_IN_CLIENT_ID },
+        });
+        expect(reply.status).toBe(200);
+        expect((await shop('GET', `products/${PRODUCT}`, { query: '' })).body.fault.type).toBe(
+          'InvalidClientIdException',
+        );
+      },
+    ],
+    [
+      'a POST names its method in the x-dw-http-method-override header (PATCH and DELETE)',
+      async () => {
+        const shop = shopOn();
+        const token = await memberToken();
+        const { basket_id: id } = await basketOf(shop, token);
+        const override = (method: string) => ({ authorization: token, 'x-dw-http-method-override': method });
+        const patched = await shop('POST', `baskets/${id}`, { headers: override('PATCH'), body: { c_giftNote: 'hi' } });
+        expect(patched.body.c_giftNote).toBe('hi');
+        expect((await shop('POST', `baskets/${id}`, { headers: override('DELETE') })).status).toBe(204);
+        expect((await shop('GET', `baskets/${id}`, { headers: { authorization: token } })).status).toBe(404);
+      },
+    ],
+    [
+      "a guest's customer_info holds the e-mail as empty text",
+      async () => {
+        const shop = shopOn();
+        expect((await basketOf(shop, await guestOn(shop))).customer_info).toMatchObject({ email: '' });
+      },
+    ],
+    [
+      'basket payment instruments are order_payment_instrument documents',
+      async () => {
+        const shop = shopOn();
+        const token = await guestOn(shop);
+        const { basket_id: id } = await basketOf(shop, token);
+        const paid = await shop('POST', `baskets/${id}/payment_instruments`, {
+          headers: { authorization: token },
+          body: { payment_method_id: 'GIFTCARD', amount: 5, c_giftCardNumber: '6006491234567890' },
+        });
+        expect(paid.body.payment_instruments).toEqual([expect.objectContaining({ _type: 'order_payment_instrument' })]);
+      },
+    ],
+    [
+      "orders carry the platform's channel types, and the app names the same ones",
+      async () => {
+        const shop = shopOn();
+        const token = await memberToken();
+        const { body } = await shop('GET', `customers/${personas.member.customerId}/orders`, {
+          headers: { authorization: token },
+        });
+        const channels = new Set([
+          'storefront',
+          'store',
+          'callcenter',
+          'dss',
+          'pinterest',
+          'twitter',
+          'facebookads',
+          'subscriptions',
+          'onlinereservation',
+          'customerservicecenter',
+          'instagramcommerce',
+          'marketplace',
+        ]);
+        expect(body.data.length).toBeGreaterThan(0);
+        for (const order of body.data) expect(channels).toContain(order.channel_type);
+        for (const channel of Object.values(Config.ORDERS_CHANNEL_TYPES)) expect(channels).toContain(channel);
+        expect(body.data).toContainEqual(
+          expect.objectContaining({ channel_type: Config.ORDERS_CHANNEL_TYPES.inStore }),
+        );
+      },
+    ],
+    [
+      'documents and faults are sent as application/json;charset=UTF-8',
+      async () => {
+        const shop = shopOn();
+        expect((await shop('GET', `products/${PRODUCT}`)).type).toBe('application/json;charset=UTF-8');
+        expect((await shop('GET', 'products/NOPE')).type).toBe('application/json;charset=UTF-8');
+      },
+    ],
+  ])('%s', async (_, check) => check());
 });
 
 describe('createShopFake', () => {

@@ -24,7 +24,7 @@ describe('catalogRoutes and searchRoutes', () => {
     const all = await get('product_search', '&refine=cgid=hair-care');
     const brand = await get(
       'product_search',
-      `&refine=cgid=hair-care&refine_1=c_brand=${encodeURIComponent('Belle Rive')}&sort=price-high-to-low`,
+      `&refine=cgid=hair-care&refine_1=c_brand=${encodeURIComponent('Belle Rive')}&sort=price-high-to-low&expand=prices`,
     );
     const prices = (brand.body.hits as Hit[]).map((h) => h.price);
     expect(Number(brand.body.total)).toBeGreaterThan(0);

@@ -1,7 +1,7 @@
 import { type Context, Hono } from 'hono';
 
 import { fault } from '../faults';
-import { API_VERSION, type ProductDoc } from '../fixtures/catalogue';
+import { API_VERSION, expandOf, type ProductDoc, productView } from '../fixtures/catalogue';
 import { SDD_INVENTORY_LIST_ID, storeInventory } from '../fixtures/stores';
 import { SHOP_BASE } from '../state';
 import type { StandInEnv } from '../types';
@@ -9,6 +9,10 @@ import { authenticate } from './customers';
 
 type C = Context<StandInEnv>;
 type Category = { id: string; categories?: Category[]; [k: string]: unknown };
+
+/** The deepest sub-tree one category request returns. */
+export const MAX_CATEGORY_LEVELS = 2;
+const MAX_CATEGORY_IDS = 50;
 
 /** A copy of the category cut `levels` deep, as the platform's `levels` parameter does. */
 function cut(category: Category, levels: number): Category {
@@ -49,6 +53,7 @@ function availability(c: C, product: ProductDoc) {
     const ats = sameDay ? product.inventory.ats : 0;
     return { ...product.inventory, id: listId, ats, stock_level: ats, orderable: ats > 0 };
   });
+  // The availability resource answers its own document, not the product's sections.
   return {
     _v: API_VERSION,
     _type: 'product',
@@ -88,8 +93,15 @@ export async function productHandler(c: C, ids: string, part?: 'availability' | 
   if (list.length === 0 || list.length > 24) {
     return fault(c, 400, 'InvalidProductIdsException', 'Between 1 and 24 product ids are allowed.');
   }
+  const expand = expandOf(c.req.query('expand'));
   const view = (p: ProductDoc) =>
-    part === 'availability' ? availability(c, p) : part === 'recommendations' ? recommendations(c, p) : p;
+    part === 'availability'
+      ? availability(c, p)
+      : part === 'recommendations'
+        ? recommendations(c, p)
+        : expand.has('availability') && c.req.query('inventory_ids')
+          ? { ...productView(p, expand), inventories: availability(c, p).inventories }
+          : productView(p, expand);
   if (list.length === 1 && !ids.startsWith('(')) {
     const product = catalogue.products[list[0]!];
     return product ? c.json(view(product)) : productMissing(c, list[0]!);
@@ -104,13 +116,39 @@ export async function productHandler(c: C, ids: string, part?: 'availability' | 
 export default function catalogRoutes() {
   const r = new Hono<StandInEnv>();
 
-  r.get('/categories/:id', (c) => {
+  // One category, or several as "(id1,id2,…)".
+  r.get('/categories/:ids', (c) => {
     const { catalogue } = c.get('state');
-    const category = catalogue.categoryIndex[c.req.param('id')] as Category | undefined;
-    if (!category) return fault(c, 404, 'CategoryNotFoundException', `No category with id '${c.req.param('id')}'.`);
-    // The app reads the menu three levels below the root in one request.
-    const levels = Math.min(Math.max(parseInt(c.req.query('levels') ?? '1', 10) || 1, 0), 3);
-    return c.json({ _v: '19.1', _type: 'category', ...cut(category, levels) });
+    const segment = c.req.param('ids');
+    const levels = Number(c.req.query('levels') ?? '1');
+    if (!Number.isInteger(levels) || levels < 0 || levels > MAX_CATEGORY_LEVELS) {
+      return fault(
+        c,
+        400,
+        'PropertyConstraintViolationException',
+        `The parameter 'levels' must be a whole number from 0 to ${MAX_CATEGORY_LEVELS}.`,
+      );
+    }
+    const view = (category: Category) => ({ _v: API_VERSION, _type: 'category', ...cut(category, levels) });
+    if (!segment.startsWith('(')) {
+      const category = catalogue.categoryIndex[segment] as Category | undefined;
+      if (!category) return fault(c, 404, 'CategoryNotFoundException', `No category with id '${segment}'.`);
+      return c.json(view(category));
+    }
+    const ids = parseIds(segment);
+    if (ids.length === 0 || ids.length > MAX_CATEGORY_IDS) {
+      return fault(
+        c,
+        400,
+        'InvalidCategoryIdsException',
+        `Between 1 and ${MAX_CATEGORY_IDS} category ids are allowed.`,
+      );
+    }
+    const data = ids.flatMap((id) => {
+      const category = catalogue.categoryIndex[id] as Category | undefined;
+      return category ? [view(category)] : [];
+    });
+    return c.json({ _v: API_VERSION, _type: 'category_result', count: data.length, data, total: data.length });
   });
 
   r.get('/products/:ids', (c) => productHandler(c, c.req.param('ids')));

@@ -4,6 +4,7 @@ import { fault } from '../faults';
 import {
   API_VERSION,
   buildProductSearchResult,
+  expandOf,
   matchesRefinement,
   ROOT_CATEGORY_ID,
   sortProductIds,
@@ -57,16 +58,30 @@ export async function productSearchHandler(c: C) {
     );
   });
   const sort = url.searchParams.get('sort') ?? undefined;
-  return c.json(
-    buildProductSearchResult(catalogue, sortProductIds(catalogue, matched, sort), {
-      query: q,
-      categoryId: categoryId ?? ROOT_CATEGORY_ID,
-      selectedRefinements: Object.fromEntries(Object.entries(refinements).map(([k, v]) => [k, v.join('|')])),
-      sort,
-      start,
-      count,
-    }),
-  );
+  const result = buildProductSearchResult(catalogue, sortProductIds(catalogue, matched, sort), {
+    query: q,
+    categoryId: categoryId ?? ROOT_CATEGORY_ID,
+    selectedRefinements: Object.fromEntries(Object.entries(refinements).map(([k, v]) => [k, v.join('|')])),
+    sort,
+    start,
+    count,
+    expand: expandOf(url.searchParams.get('expand') ?? undefined),
+  });
+  return c.json({ ...result, ...pageLinks(url, start, count, result.total) });
+}
+
+/** The same search at another start: `next` while hits follow the page, `previous` after the first. */
+function pageLinks(url: URL, start: number, count: number, total: number): { next?: string; previous?: string } {
+  const at = (from: number) => {
+    const link = new URL(url);
+    link.searchParams.set('start', String(from));
+    link.searchParams.set('count', String(count));
+    return link.toString();
+  };
+  return {
+    ...(start + count < total ? { next: at(start + count) } : {}),
+    ...(start > 0 ? { previous: at(Math.max(0, start - count)) } : {}),
+  };
 }
 
 export default function searchRoutes() {

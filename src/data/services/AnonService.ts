@@ -16,7 +16,7 @@ const bearer = (token: string): HeaderRecord => (token ? { Authorization: token 
 const bearerAndCookie = (token: string, cookie: string): HeaderRecord =>
   token ? { Authorization: token, Cookie: cookie } : {};
 
-/** One product id, or a multi-get "(id1,id2)" with each id encoded and the list syntax kept. */
+/** One product or category id, or a multi-get "(id1,id2)" with each id encoded and the list syntax kept. */
 export function productSegment(productId: string): string {
   const list = /^\((.*)\)$/.exec(productId);
   if (!list) return pathSegment(productId);
@@ -51,11 +51,12 @@ export default class AnonService {
     private readonly fetchImpl?: typeof fetch,
   ) {}
 
+  /** One category, or several as "(id1,id2,…)" (a `category_result` then). */
   async getCategories(categoryId: string, locale: string, levels = 2): Promise<ShopDocument> {
     if (!categoryId) throw 'no category id';
     return documentCall(
       () =>
-        this.client.get(shopHost(), shopPath`categories/${categoryId}`, {
+        this.client.get(shopHost(), `categories/${productSegment(categoryId)}`, {
           client_id: Config.COMMERCE_CLIENT_ID,
           levels,
           locale,

@@ -29,7 +29,8 @@ function renderShop() {
     </NavigationContainer>,
     { extraArgument: { fetch: fake.fetch, secureStore: sessionStore().store } },
   );
-  const categoryLoads = () => fake.requests.filter((r) => r.path.startsWith('/categories/')).length;
+  // Each load reads the root first, then its children in one multi-get.
+  const categoryLoads = () => fake.requests.filter((r) => r.path === '/categories/root').length;
   return { fake, ref, categoryLoads, ...rendered };
 }
 

@@ -25,7 +25,7 @@ describe('loadCategories', () => {
 
     const categories = await dispatch(loadCategories('root', 'default'));
 
-    expect(fake.requests.map((r) => r.path)).toEqual(['/categories/root']);
+    expect(fake.requests.map((r) => r.path)).toEqual(['/categories/root', expect.stringMatching(/^\/categories\/\(/)]);
     expect(categories.length).toBeGreaterThan(0);
     expect(state().categories.categories).toEqual(categories);
   });
