@@ -58,26 +58,44 @@ const open = async (...args: [string, object?]) => {
 const screensTracked = () => airship.sent().flatMap((sent) => (sent.call === 'trackScreen' ? sent.args : []));
 
 describe('AppContainer', () => {
-  test('starts on Home with the tab bar and every tab stack created at its first route', async () => {
-    await renderApp();
+  test('starts on Home with the tab bar; the other tabs make their stacks on their first visit', async () => {
+    const { routesReported } = await renderApp();
     expect(focusedTab()).toBe('HomeTab');
     expect(screen.getByTestId('tab-bar')).toBeTruthy();
     expect(rootState().routes.map((route) => [route.name, route.state?.routes[0]?.name])).toEqual([
       ['HomeTab', 'Home'],
-      ['ShopTab', 'Shop'],
-      ['AccountTab', 'SignIn'],
-      ['FavoritesTab', 'Favorites'],
-      ['DealsTab', 'Deals'],
-      ['CartTab', 'Cart'],
+      ['ShopTab', undefined],
+      ['AccountTab', undefined],
+      ['FavoritesTab', undefined],
+      ['DealsTab', undefined],
+      ['CartTab', undefined],
     ]);
+    await open('AccountTab');
+    await open('ShopTab');
+    expect([tabStack('AccountTab'), tabStack('ShopTab')]).toEqual([['SignIn'], ['Shop']]);
+    // A first visit reports the stack's first route, never the tab itself.
+    expect(routesReported()).toEqual(['SignIn', 'Shop']);
   });
 
-  test('a route only one stack holds opens by its bare name from anywhere, its tab coming to the front', async () => {
+  test("a route only one stack holds opens by its bare name from anywhere, over its stack's first screen", async () => {
     await renderApp();
     await open('Checkout');
     expect([focusedTab(), activeRoute()]).toEqual(['CartTab', 'Checkout']);
+    expect(tabStack('CartTab')).toEqual(['Cart', 'Checkout']);
     await open('MessageInboxHome', { root: 'Home' });
     expect([focusedTab(), activeRoute()]).toEqual(['HomeTab', 'MessageInboxHome']);
+    // Once its stack exists, the tab's routes go the stack's own way.
+    await open('ShippingMethod');
+    expect(tabStack('CartTab')).toEqual(['Cart', 'Checkout', 'ShippingMethod']);
+    await open('Checkout');
+    expect(tabStack('CartTab')).toEqual(['Cart', 'Checkout']);
+  });
+
+  test('a name several stacks hold opens in the first unvisited tab that holds it, with its parameters', async () => {
+    await renderApp();
+    await open('ProductList', { categoryId: 'oils', title: 'Oils' });
+    expect([focusedTab(), tabStack('ShopTab')]).toEqual(['ShopTab', ['Shop', 'ProductList']]);
+    expect(screen.getByTestId('screen-ProductList-params').props.children).toContain('"categoryId":"oils"');
   });
 
   test('opening a route the stack already holds brings it back instead of stacking a copy', async () => {

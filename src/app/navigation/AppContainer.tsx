@@ -14,6 +14,7 @@ import { createLinking } from './linking';
 import navigationRef from './navigationRef';
 import { getActiveRouteName, getTabBarVisibility } from './routes';
 import { EmailTextSignUpPopUp, HueportModal } from './screens';
+import showRouteTitle from './showRouteTitle';
 import TabNavigator from './TabNavigator';
 import usePreferredStore from './usePreferredStore';
 import usePushLinks from './usePushLinks';
@@ -51,8 +52,9 @@ export default function AppContainer() {
       }
       setTabBarVisible(getTabBarVisibility(current));
       previousRouteName.current = current;
+      showRouteTitle(navigation);
     },
-    [dispatch],
+    [dispatch, navigation],
   );
 
   const closePopup = useCallback(() => dispatch(resetTimer()), [dispatch]);

@@ -127,6 +127,16 @@ const CART_ROUTES: Record<keyof CartStackParamList, true> = {
   NearbyStore: true,
 };
 
+/** The routes each tab's stack holds, in the tabs' order. */
+export const TAB_ROUTES: Readonly<Record<keyof TabParamList, Readonly<Record<string, true>>>> = {
+  HomeTab: HOME_ROUTES,
+  ShopTab: SHOP_ROUTES,
+  AccountTab: ACCOUNT_ROUTES,
+  FavoritesTab: FAVORITES_ROUTES,
+  DealsTab: DEALS_ROUTES,
+  CartTab: CART_ROUTES,
+};
+
 /**
  * The web app's table: the deep-link table, and a path for every other route of every tab, so an address the
  * app writes opens the same screen again on a reload. Routes several tabs hold get their tab's prefix.
