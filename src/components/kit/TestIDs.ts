@@ -115,6 +115,17 @@ const TestIDs = {
   },
   AlertOverlay: { pressable: 'alert_overlay' },
   TabViewer: { tab: 'tab_button' },
+  Vote: { up: 'vote_up', down: 'vote_down', upCount: 'vote_up_count', downCount: 'vote_down_count' },
+  Review: { item: 'review_item' },
+  ReviewFilter: { searchButton: 'review_search_button', searchInput: 'review_search_input', refine: 'review_refine' },
+  ReviewChart: { bar: 'review_chart_bar' },
+  ReviewSort: { option: 'review_sort_option' },
+  Reviews: { list: 'reviews_list', writeReview: 'write_review' },
+  EmptyList: { clearSearch: 'clear_search', clearFilters: 'clear_filters' },
+  WriteReview: { submit: 'submit_review' },
+  Questions: { list: 'questions_list', askQuestion: 'ask_question' },
+  Question: { item: 'question_item' },
+  WriteQuestion: { submit: 'submit_question' },
 } as const;
 
 export default TestIDs;

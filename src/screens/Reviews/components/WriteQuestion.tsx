@@ -1,0 +1,100 @@
+import type { FormikProps, FormikValues } from 'formik';
+import { useRef, useState } from 'react';
+import { View } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import FormValidationSchema from '@/components/forms/FormValidationSchema';
+import TextInput from '@/components/forms/TextInput';
+import Button from '@/components/kit/Button';
+import Modal from '@/components/kit/Modal';
+import TestIDs from '@/components/kit/TestIDs';
+import type { QuestionValues } from '@/data/services/ReviewsService';
+import { t } from '@/translation/i18n';
+
+import ReviewProduct from './ReviewProduct';
+import submitQuestion from './submitQuestion';
+import { formStyles } from './WriteReview';
+
+export interface WriteQuestionProps {
+  visible?: boolean;
+  productId: string;
+  image?: { uri?: string } | null;
+  title?: string;
+  onClose?: (values?: QuestionValues) => void;
+  rating?: number;
+  productURL?: string;
+}
+
+export const QUESTION_START: QuestionValues = { question: '', usernickname: '', useremail: '' };
+
+const noop = () => undefined;
+
+/** The sheet in which a customer asks a question about the product shown. */
+export default function WriteQuestion({
+  visible = false,
+  productId,
+  image,
+  title = '',
+  onClose = noop,
+  rating,
+  productURL,
+}: WriteQuestionProps) {
+  const dispatch = useDispatch();
+  const [loading, setLoading] = useState(false);
+  const formRef = useRef<FormikProps<FormikValues>>(null);
+  const [schema] = useState(() => new FormValidationSchema().getQuestionValidationSchema());
+
+  if (!visible) return null;
+  return (
+    <Modal
+      visible
+      onClose={() => onClose()}
+      noBorder
+      title={() => <ReviewProduct image={image} title={title} average={rating} />}
+      formProps={{
+        formRef,
+        enableReinitialize: true,
+        initialValues: QUESTION_START,
+        validationSchema: schema,
+        onSubmit: (values) =>
+          submitQuestion(values as QuestionValues, productId, productURL, title, onClose, dispatch, setLoading),
+      }}
+      footer={(submit, form) => (
+        <View style={formStyles.footer}>
+          <View testID={TestIDs.WriteQuestion.submit}>
+            <Button loading={loading} disabled={!form?.isValid || !form?.dirty} onPress={() => !loading && submit?.()}>
+              {t('ratings:submit-question')}
+            </Button>
+          </View>
+        </View>
+      )}
+    >
+      <View style={formStyles.body}>
+        <TextInput
+          name="question"
+          id="question"
+          label={t('ratings:question-input')}
+          textArea
+          style={formStyles.textArea}
+          containerStyle={formStyles.field}
+        />
+        <TextInput
+          name="usernickname"
+          id="usernickname"
+          label={t('ratings:nick-name-input')}
+          containerStyle={formStyles.field}
+        />
+        <TextInput
+          name="useremail"
+          id="useremail"
+          label={t('ratings:email-input')}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          returnKeyType="done"
+          onSubmitEditing={() => formRef.current?.handleSubmit()}
+          containerStyle={formStyles.field}
+        />
+      </View>
+    </Modal>
+  );
+}
