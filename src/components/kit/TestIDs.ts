@@ -118,14 +118,25 @@ const TestIDs = {
   Vote: { up: 'vote_up', down: 'vote_down', upCount: 'vote_up_count', downCount: 'vote_down_count' },
   Review: { item: 'review_item' },
   ReviewFilter: { searchButton: 'review_search_button', searchInput: 'review_search_input', refine: 'review_refine' },
-  ReviewChart: { bar: 'review_chart_bar' },
+  ReviewChart: { bar: 'review_chart_bar', fill: 'review_chart_fill' },
   ReviewSort: { option: 'review_sort_option' },
   Reviews: { list: 'reviews_list', writeReview: 'write_review' },
   EmptyList: { clearSearch: 'clear_search', clearFilters: 'clear_filters' },
-  WriteReview: { submit: 'submit_review' },
+  WriteReview: {
+    submit: 'submit_review',
+    title: 'review_title',
+    reviewtext: 'review_text',
+    nickname: 'review_nickname',
+    email: 'review_email',
+  },
   Questions: { list: 'questions_list', askQuestion: 'ask_question' },
   Question: { item: 'question_item' },
-  WriteQuestion: { submit: 'submit_question' },
+  WriteQuestion: {
+    submit: 'submit_question',
+    question: 'question_text',
+    nickname: 'question_nickname',
+    email: 'question_email',
+  },
 } as const;
 
 export default TestIDs;

@@ -69,7 +69,10 @@ export default function ReviewChart({
             {String(index + 1)}
           </Text>
           <View style={styles.track}>
-            <View style={[styles.fill, { width: `${barShare(count, total) * 100}%` }]} />
+            <View
+              testID={TestIDs.ReviewChart.fill}
+              style={[styles.fill, { width: `${barShare(count, total) * 100}%` }]}
+            />
           </View>
         </Pressable>
       ))}

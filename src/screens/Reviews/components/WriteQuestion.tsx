@@ -3,10 +3,10 @@ import { useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
+import FormModal from '@/components/forms/FormModal';
 import FormValidationSchema from '@/components/forms/FormValidationSchema';
 import TextInput from '@/components/forms/TextInput';
 import Button from '@/components/kit/Button';
-import Modal from '@/components/kit/Modal';
 import TestIDs from '@/components/kit/TestIDs';
 import type { QuestionValues } from '@/data/services/ReviewsService';
 import { t } from '@/translation/i18n';
@@ -46,7 +46,7 @@ export default function WriteQuestion({
 
   if (!visible) return null;
   return (
-    <Modal
+    <FormModal
       visible
       onClose={() => onClose()}
       noBorder
@@ -73,6 +73,7 @@ export default function WriteQuestion({
         <TextInput
           name="question"
           id="question"
+          testID={TestIDs.WriteQuestion.question}
           label={t('ratings:question-input')}
           textArea
           style={formStyles.textArea}
@@ -81,12 +82,14 @@ export default function WriteQuestion({
         <TextInput
           name="usernickname"
           id="usernickname"
+          testID={TestIDs.WriteQuestion.nickname}
           label={t('ratings:nick-name-input')}
           containerStyle={formStyles.field}
         />
         <TextInput
           name="useremail"
           id="useremail"
+          testID={TestIDs.WriteQuestion.email}
           label={t('ratings:email-input')}
           keyboardType="email-address"
           autoCapitalize="none"
@@ -95,6 +98,6 @@ export default function WriteQuestion({
           containerStyle={formStyles.field}
         />
       </View>
-    </Modal>
+    </FormModal>
   );
 }

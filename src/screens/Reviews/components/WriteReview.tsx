@@ -3,10 +3,10 @@ import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
+import FormModal from '@/components/forms/FormModal';
 import FormValidationSchema from '@/components/forms/FormValidationSchema';
 import TextInput from '@/components/forms/TextInput';
 import Button from '@/components/kit/Button';
-import Modal from '@/components/kit/Modal';
 import TestIDs from '@/components/kit/TestIDs';
 import { Layout } from '@/components/theme/Theme';
 import type { ReviewValues } from '@/data/services/ReviewsService';
@@ -65,7 +65,7 @@ export default function WriteReview({
 
   if (!visible) return null;
   return (
-    <Modal
+    <FormModal
       visible
       onClose={() => onClose()}
       noBorder
@@ -92,6 +92,7 @@ export default function WriteReview({
         <TextInput
           name="title"
           id="title"
+          testID={TestIDs.WriteReview.title}
           label={t('ratings:review-title-input')}
           autoCapitalize="words"
           containerStyle={formStyles.field}
@@ -99,6 +100,7 @@ export default function WriteReview({
         <TextInput
           name="reviewtext"
           id="reviewtext"
+          testID={TestIDs.WriteReview.reviewtext}
           label={t('ratings:review-input')}
           textArea
           style={formStyles.textArea}
@@ -107,12 +109,14 @@ export default function WriteReview({
         <TextInput
           name="usernickname"
           id="usernickname"
+          testID={TestIDs.WriteReview.nickname}
           label={t('ratings:nick-name-input')}
           containerStyle={formStyles.field}
         />
         <TextInput
           name="useremail"
           id="useremail"
+          testID={TestIDs.WriteReview.email}
           label={t('ratings:email-input')}
           keyboardType="email-address"
           autoCapitalize="none"
@@ -121,6 +125,6 @@ export default function WriteReview({
           containerStyle={formStyles.field}
         />
       </View>
-    </Modal>
+    </FormModal>
   );
 }
