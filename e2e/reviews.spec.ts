@@ -41,7 +41,7 @@ test('reviews page, filter, search and a new review; a refused question keeps it
   ]);
 
   // Scrolling to the end asks for the second page.
-  await page.getByTestId('reviews_list').evaluate((list) => list.scrollTo(0, list.scrollHeight));
+  await reviewItems(page).nth(9).scrollIntoViewIfNeeded();
   await expect(reviewItems(page)).toHaveCount(20);
   const pages = await recorded(page, `/v1/widget/${KEY}/products/QB-HC-1001/reviews.json`);
   expect(pages.map((r) => r.query.find(([name]) => name === 'page')?.[1])).toEqual(['1', '2']);
@@ -86,7 +86,7 @@ test('reviews page, filter, search and a new review; a refused question keeps it
   await page.getByTestId('review_email').fill('dana@example.test');
   await page.screenshot({ path: `${SHOTS}/write-review.png` });
   await button(page, 'submit_review').click();
-  await expect(page.getByText('Thank you for submitting a review!')).toBeVisible();
+  await expect(page.getByText('Thank you for submitting a review!').first()).toBeVisible();
   await expect(page.getByText('Your review is awaiting moderation.')).toBeVisible();
   await expect(reviewItems(page).first()).toContainText('Gorgeous Ash Tone');
   await page.screenshot({ path: `${SHOTS}/own-review.png` });
@@ -112,7 +112,7 @@ test('reviews page, filter, search and a new review; a refused question keeps it
   await page.getByTestId('question_nickname').fill('Dana Rivers');
   await page.getByTestId('question_email').fill('refused@example.test');
   await button(page, 'submit_question').click();
-  await expect(page.getByText('Our bad... something is broken. :(')).toBeVisible();
+  await expect(page.getByText('Our bad... something is broken. :(').first()).toBeVisible();
   await expect(page.getByTestId('question_text')).toHaveValue('Can I use it on bleached hair?');
   await page.screenshot({ path: `${SHOTS}/question-refused.png` });
   const [asked] = await recorded(page, '/questions/send_confirmation_mail');

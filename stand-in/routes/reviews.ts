@@ -80,7 +80,16 @@ export default function reviewsRoutes() {
     c.get('state').requests.push({
       method: c.req.method,
       path: url.pathname,
-      query: [...url.searchParams.entries()],
+      // Member by member as sent: the service's addresses open with an empty member.
+      query: url.search
+        .slice(1)
+        .split('&')
+        .filter((_, i, all) => all.length > 1 || all[0] !== '')
+        .map((member): [string, string] => {
+          const at = member.indexOf('=');
+          const [name, value] = at < 0 ? [member, ''] : [member.slice(0, at), member.slice(at + 1)];
+          return [decodeURIComponent(name), decodeURIComponent(value)];
+        }),
       headers: Object.fromEntries(c.req.raw.headers.entries()),
       body: await c.req.raw.clone().text(),
     });

@@ -44,11 +44,12 @@ const styles = StyleSheet.create({
   viewer: { flex: 1 },
   row: { flexDirection: 'row', backgroundColor: Color.white, paddingHorizontal: Layout.padding },
   tab: { flex: 2, paddingHorizontal: Layout.spacing, alignItems: 'center', justifyContent: 'center' },
-  plain: { paddingVertical: Layout.spacing },
-  bold: { ...StyleSheet.absoluteFill, paddingVertical: Layout.spacing, pointerEvents: 'none' },
+  label: { paddingVertical: Layout.spacing },
+  overlay: { ...StyleSheet.absoluteFill, paddingVertical: Layout.spacing, pointerEvents: 'none' },
   hidden: { opacity: 0 },
   faded: { opacity: 0.6 },
-  pages: { flex: 1 },
+  // Clipped, so the pages waiting beside the shown one never widen what holds the viewer.
+  pages: { flex: 1, overflow: 'hidden' },
   page: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
 });
 
@@ -124,16 +125,17 @@ export default function TabViewer({ children, tabSize = 2, onTapped, style }: Ta
               accessibilityRole="tab"
               accessibilityState={{ selected }}
             >
+              {/* The wider bold label holds the place, so neither face wraps. */}
               <View>
+                <Text size={tabSize} font="semiBold" center style={[styles.label, selected ? null : styles.hidden]}>
+                  {label}
+                </Text>
                 <Text
                   size={tabSize}
                   font="medium"
                   center
-                  style={[styles.plain, selected ? styles.hidden : styles.faded]}
+                  style={[styles.overlay, selected ? styles.hidden : styles.faded]}
                 >
-                  {label}
-                </Text>
-                <Text size={tabSize} font="semiBold" center style={[styles.bold, selected ? null : styles.hidden]}>
                   {label}
                 </Text>
               </View>

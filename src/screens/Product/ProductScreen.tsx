@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, View, type ViewToken } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -32,6 +32,9 @@ import { saveProduct } from './components/RecentlyViewed';
 import VariantSwatches from './components/VariantSwatches';
 import useProductHook, { type ScreenProduct } from './hooks/useProductHook';
 import styles from './ProductScreen.styles';
+
+// The reviews sheet and its form kit load the first time it opens.
+const ReviewModal = lazy(() => import('@/screens/Reviews/ReviewModal'));
 
 /** Route parameters of the product page. */
 export interface ProductParams {
@@ -147,6 +150,7 @@ export default function ProductScreen({ route }: ProductScreenProps) {
   const [sddAvailable, setSddAvailable] = useState<boolean | undefined>();
   const [bopisAvailable, setBopisAvailable] = useState<boolean | undefined>();
   const [klarnaPrice, setKlarnaPrice] = useState(0);
+  const [reviewsOpen, setReviewsOpen] = useState(false);
   const tagger = useRef(Products.newInstance()).current;
 
   const shownId = product.id ?? '';
@@ -314,6 +318,7 @@ export default function ProductScreen({ route }: ProductScreenProps) {
   };
 
   const onOpenRatings = () => {
+    setReviewsOpen(true);
     void Analytics.firebase.logEvent('rate_product', { item_id: masterId, item_sku: productId });
   };
 
@@ -335,12 +340,25 @@ export default function ProductScreen({ route }: ProductScreenProps) {
       productSet={facts.orderableMembers}
     />
   );
+  const reviews = reviewsOpen ? (
+    <Suspense fallback={null}>
+      <ReviewModal
+        visible
+        onClose={() => setReviewsOpen(false)}
+        productId={masterId}
+        productURL={text(product.c_pdpUrl) || undefined}
+        title={product.name ?? ''}
+        productImage={product.productImages?.[0] ?? null}
+      />
+    </Suspense>
+  ) : null;
 
   if (!shownId) {
     return (
       <View style={styles.screen}>
         <ProductDetailSkeleton />
         {bar}
+        {reviews}
       </View>
     );
   }
@@ -418,6 +436,7 @@ export default function ProductScreen({ route }: ProductScreenProps) {
         </View>
       </ScrollView>
       {bar}
+      {reviews}
     </View>
   );
 }

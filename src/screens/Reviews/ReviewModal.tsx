@@ -26,7 +26,14 @@ export interface ReviewModalProps {
 const noop = () => undefined;
 
 const styles = StyleSheet.create({
-  tabs: { height: Layout.deviceHeight * 0.6, backgroundColor: Color.background },
+  // A fixed height: the pages inside are laid out over one another and give the viewer none of their own.
+  tabs: {
+    flexGrow: 0,
+    flexShrink: 0,
+    flexBasis: 'auto',
+    height: Layout.deviceHeight * 0.6,
+    backgroundColor: Color.background,
+  },
   page: { flex: 1 },
 });
 

@@ -16,6 +16,8 @@ export interface VoteProps {
 }
 
 const DIGIT_WIDTH = Layout.size(7);
+// Small enough that a digit fits its seven-unit box.
+const COUNT_STEP = 5;
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
@@ -37,8 +39,9 @@ export default function Vote({ up = 0, down = 0, label = '', style }: VoteProps)
         <Icons.ThumbsUp size={14} color={Color.grey6} strokeWidth={6} />
         <Text
           testID={TestIDs.Vote.upCount}
-          size={3}
+          size={COUNT_STEP}
           color={Color.grey3}
+          numberOfLines={1}
           style={[styles.count, { width: countWidth(up) }]}
         >
           {String(up)}
@@ -48,8 +51,9 @@ export default function Vote({ up = 0, down = 0, label = '', style }: VoteProps)
         <Icons.ThumbsDown size={14} color={Color.grey6} strokeWidth={6} />
         <Text
           testID={TestIDs.Vote.downCount}
-          size={3}
+          size={COUNT_STEP}
           color={Color.grey3}
+          numberOfLines={1}
           style={[styles.count, { width: countWidth(down) }]}
         >
           {String(down)}
