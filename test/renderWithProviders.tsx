@@ -10,8 +10,13 @@ import { type AppStore, configureAppStore } from '@/store';
 import createRootReducer from '@/store/reducers/rootReducer';
 import type { AppSlices, RootState, StoreExtraArgument } from '@/store/types';
 
+/** A record a test starts from: only the fields the case reads. */
+type Sketch<T> = T extends readonly (infer E)[] ? Sketch<E>[] : T extends object ? { [K in keyof T]?: unknown } : T;
+
 /** Slices to start from; each given field replaces the slice's initial value, the others keep theirs. */
-export type PreloadedSlices = { [Slice in keyof AppSlices]?: Partial<AppSlices[Slice]> };
+export type PreloadedSlices = {
+  [Slice in keyof AppSlices]?: { [F in keyof AppSlices[Slice]]?: Sketch<AppSlices[Slice][F]> };
+};
 
 export interface RenderWithProvidersOptions extends Omit<RenderOptions, 'wrapper'> {
   preloadedState?: PreloadedSlices;

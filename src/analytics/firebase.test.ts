@@ -1,4 +1,5 @@
 import firebaseAnalytics from '@/adapters/firebaseAnalytics';
+import type { UserSliceShape } from '@/data/models/sliceShapes';
 import { captureLogs } from '@/lib/log';
 
 import firebase, { type CartRecord, type ImpressionEntry, type OrderLike } from './firebase';
@@ -311,7 +312,7 @@ describe('firebase.logPurchaseEvent', () => {
 describe('firebase.logScreenView', () => {
   const fields = { screen_name: 'home', customer_id: 'from-caller' };
 
-  test.each<[string, { userEntity?: unknown }, Record<string, unknown>]>([
+  test.each<[string, UserSliceShape, Record<string, unknown>]>([
     [
       'no customer loaded counts as registered',
       { userEntity: null },

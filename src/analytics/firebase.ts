@@ -2,6 +2,7 @@ import firebaseAnalytics from '@/adapters/firebaseAnalytics';
 import Constants from '@/analytics/Constants';
 import { formatItemCategory, removeSpecialCharacters } from '@/analytics/textFormatting';
 import { PAYMENT_SERVICES, STANDARD_CODE } from '@/data/deliveryMethods';
+import type { BasketSliceShape, UserSliceShape } from '@/data/models/sliceShapes';
 import log, { describeError } from '@/lib/log';
 
 import createEventObj, { type EventProduct } from './createEventObj';
@@ -23,16 +24,6 @@ export interface CartRecord {
   c_OriginalPrice?: unknown;
 }
 export type CartRecords = readonly (CartRecord | null | undefined)[] | null | undefined;
-
-export interface BasketSliceLike {
-  basketEntity?: unknown;
-  /** The order just placed, whose lines serve once the basket is gone. */
-  order?: unknown;
-}
-
-export interface UserSliceLike {
-  userEntity?: unknown;
-}
 
 export interface OrderLike {
   order_no?: unknown;
@@ -145,7 +136,7 @@ const firebase = {
   },
 
   /** A screen view with the customer's sign-in state; nothing before the user slice exists. */
-  logScreenView(fields: Params, userSlice: UserSliceLike | null | undefined): Promise<void> {
+  logScreenView(fields: Params, userSlice: UserSliceShape | null | undefined): Promise<void> {
     return shield('[Analytics] firebase.logScreenView', () => {
       if (!userSlice) return;
       const entity = userSlice.userEntity ? asRecord(userSlice.userEntity) : undefined;
@@ -191,7 +182,7 @@ const firebase = {
   logCheckoutEvent(
     eventName: string,
     cartRecords: CartRecords,
-    basketSlice: BasketSliceLike | null | undefined,
+    basketSlice: BasketSliceShape | null | undefined,
     isGuest: boolean,
     paymentService: string | null = null,
   ): Promise<void> {
@@ -229,7 +220,7 @@ const firebase = {
   logPurchaseEvent(
     order: OrderLike | null | undefined,
     cartRecords: CartRecords,
-    basketSlice: BasketSliceLike | null | undefined,
+    basketSlice: BasketSliceShape | null | undefined,
     isGuest: boolean,
   ): Promise<void> {
     return shield('[Analytics] firebase.logPurchaseEvent', () => {
@@ -288,7 +279,7 @@ const firebase = {
    */
   mapProductInfo(
     cartRecords: CartRecords,
-    basketSlice: BasketSliceLike | null | undefined,
+    basketSlice: BasketSliceShape | null | undefined,
   ): (CheckoutItem | null)[] | undefined {
     try {
       if (!isFilledList(cartRecords)) return undefined;

@@ -1,4 +1,5 @@
 import type { Middleware } from '@reduxjs/toolkit';
+import { basketRecord, userRecord } from '@test/fixtures/records';
 import type { Persistor } from 'redux-persist';
 
 import Config from '@/config/constants';
@@ -115,7 +116,7 @@ describe('configureAppStore', () => {
   test('writes the stored slices back, never app or categories, and a restart reads them', async () => {
     const first = await startStore();
     first.store.dispatch(addToRecentSearch('gel polish'));
-    first.store.dispatch(updateBasket({ basket_id: 'b1', numOfItems: 2 }));
+    first.store.dispatch(updateBasket(basketRecord({ basket_id: 'b1', numOfItems: 2 })));
     first.store.dispatch(showcaseAction(true));
     await first.persistor.flush();
     const stored = readStored(first.storage);
@@ -223,7 +224,7 @@ describe('configureAppStore', () => {
     try {
       const { store } = await startStore();
       const logs = captureLogs();
-      store.dispatch(loginSucceeded({ customer_id: 'c1', email: 'ada@example.com' }));
+      store.dispatch(loginSucceeded(userRecord({ customer_id: 'c1', email: 'ada@example.com' })));
       logs.restore();
       expect(logs.lines).toEqual([{ level: 'debug', args: ['[store]', 'LOGIN_SUCCEEDED', 'user'] }]);
     } finally {
@@ -241,7 +242,7 @@ describe('configureAppStore', () => {
   });
 
   test('preloaded slices are the starting point, and a stored slice still restores over its own', async () => {
-    const preloadedBasket = { ...initialBasketState(), basketEntity: { basket_id: 'preloaded' } };
+    const preloadedBasket = { ...initialBasketState(), basketEntity: basketRecord({ basket_id: 'preloaded' }) };
     const storage = memoryStorage({ [STORAGE_KEY]: storedRecord({ user: { recentSearches: ['oil'] } }) });
     const { state } = await startStore(storage, {
       preloadedState: { basket: preloadedBasket, user: { ...initialUserState(), recentSearches: ['comb'] } },

@@ -2,23 +2,21 @@ import type { ThunkAction, ThunkDispatch, UnknownAction } from '@reduxjs/toolkit
 import type { PersistState } from 'redux-persist';
 
 import type { ShopContext } from '@/data/http/ShopContext';
+import type { BasketRecord } from '@/data/models/Basket';
+import type { CategoryDocument } from '@/data/models/CategoryListing';
+import type { OrderRecord } from '@/data/models/Order';
+import type { ProductRecord } from '@/data/models/Product';
+import type { ShippingMethodsRecord } from '@/data/models/ShippingMethods';
+import type { UserRecord } from '@/data/models/User';
 
-/**
- * What the store holds of a model: a plain, serialisable record of its fields, with any computed members
- * already written as values. Models are rebuilt from these records by their factories where they are read.
- */
-export interface PlainRecord {
+// The slices hold the models' plain records (computed members written as values); the models' factories
+// rebuild them where they are read.
+export type { BasketRecord, CategoryDocument, OrderRecord, ProductRecord, ShippingMethodsRecord, UserRecord };
+
+/** One customer product list enriched with product data, or {} when the customer has none of that kind. */
+export interface CustomerProductList {
   readonly [field: string]: unknown;
 }
-
-export type UserRecord = PlainRecord;
-export type BasketRecord = PlainRecord;
-export type OrderRecord = PlainRecord;
-export type ShippingMethodsRecord = PlainRecord;
-export type ParsedCategory = PlainRecord;
-/** One customer product list enriched with product data, or {} when the customer has none of that kind. */
-export type CustomerProductList = PlainRecord;
-export type ProductRecord = PlainRecord;
 
 /** What the slices keep of a shop API fault: a plain record of the data layer's `ServiceError`. */
 export interface FaultRecord {
@@ -97,7 +95,7 @@ export interface UserState {
 
 export interface CategoriesState {
   lastRefreshTime: number;
-  categories: ParsedCategory[];
+  categories: CategoryDocument[];
 }
 
 export interface ListsState {

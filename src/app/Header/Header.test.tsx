@@ -13,7 +13,7 @@ import Stores from '@/data/models/Stores';
 import { captureLogs } from '@/lib/log';
 import { mapAction } from '@/store/actions/app';
 
-import Header, { countBasketItems } from './Header';
+import Header from './Header';
 import HeaderIcon from './HeaderIcon';
 
 // The shell is tested with stand-in screens, apart from whatever the real ones load.
@@ -50,17 +50,13 @@ const buttons = () =>
   );
 const bottomBorder = () => StyleSheet.flatten(header().getByTestId('header-bar').props.style).borderBottomColor;
 const eventsLogged = () => firebaseAnalytics.sent().flatMap((sent) => (sent.call === 'logEvent' ? [sent.args[0]] : []));
-const basketOf = (...quantities: unknown[]) => ({
-  basket: { basketEntity: { product_items: quantities.map((quantity, i) => ({ product_id: `P${i}`, quantity })) } },
-});
-
-describe('countBasketItems', () => {
-  test.each([
-    ['no basket', null, 0],
-    ['a basket without items', {}, 0],
-    ['lines summed by quantity', { product_items: [{ quantity: 60 }, { quantity: 50 }] }, 110],
-    ['lines without a usable quantity left out', { product_items: [{ quantity: 2 }, {}, null, { quantity: 'x' }] }, 2],
-  ])('%s', (_, basket, count) => expect(countBasketItems(basket as never)).toBe(count));
+const basketOf = (...quantities: number[]) => ({
+  basket: {
+    basketEntity: {
+      product_items: quantities.map((quantity, i) => ({ product_id: `P${i}`, quantity })),
+      numOfItems: quantities.reduce((sum, quantity) => sum + quantity, 0),
+    },
+  },
 });
 
 describe('Header', () => {

@@ -14,7 +14,7 @@ import NavBarTokens from '@/components/theme/NavBarTokens';
 import Config from '@/config/constants';
 import log, { describeError } from '@/lib/log';
 import { mapAction, storeAction } from '@/store/actions/app';
-import type { BasketRecord, RootState } from '@/store/types';
+import { selectBasketItemCount } from '@/store/selectors/basket';
 import { t } from '@/translation/i18n';
 
 import styles from './Header.styles';
@@ -55,16 +55,6 @@ export function resolveHeaderOptions(options: HeaderOptions) {
   };
 }
 
-/** Items in the basket, each line counted by its quantity. */
-export function countBasketItems(basket: BasketRecord | null | undefined): number {
-  const items = basket?.product_items;
-  if (!Array.isArray(items)) return 0;
-  return items.reduce((sum: number, item: { quantity?: unknown } | null) => {
-    const quantity = Number(item?.quantity);
-    return Number.isFinite(quantity) && quantity > 0 ? sum + quantity : sum;
-  }, 0);
-}
-
 type HeaderNavigation = {
   navigate: (...args: [string, object?]) => void;
   goBack: () => void;
@@ -75,9 +65,9 @@ type HeaderNavigation = {
 export default function Header({ useProps = false, ...props }: HeaderProps) {
   const routeOptions = useRouteOptions(!useProps);
   const options = resolveHeaderOptions(useProps ? props : routeOptions);
-  const navigation = useNavigation() as unknown as HeaderNavigation;
+  const navigation = useNavigation<HeaderNavigation>();
   const dispatch = useDispatch();
-  const itemCount = useSelector((state: RootState) => countBasketItems(state.basket.basketEntity));
+  const itemCount = useSelector(selectBasketItemCount);
   const [unreadCount, setUnreadCount] = useState(0);
   const [searchVisible, setSearchVisible] = useState(false);
 

@@ -1,3 +1,4 @@
+import { userRecord } from '@test/fixtures/records';
 import renderWithProviders, { type PreloadedSlices } from '@test/renderWithProviders';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Keyboard, type KeyboardEventName, StyleSheet } from 'react-native';
@@ -53,7 +54,7 @@ describe('accountLabel', () => {
     ['a first name of 9 characters', { auth_type: 'registered', first_name: 'Alexandra' }, 'Account'],
     ['an empty first name', { auth_type: 'registered', first_name: '' }, 'Account'],
     ['no first name', { auth_type: 'registered' }, 'Account'],
-  ])('%s: %s', (_, customer, label) => expect(accountLabel(user(customer))).toBe(label));
+  ])('%s: %s', (_, customer, label) => expect(accountLabel(user(customer && userRecord(customer)))).toBe(label));
 });
 
 describe('Footer', () => {

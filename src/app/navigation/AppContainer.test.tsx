@@ -1,4 +1,5 @@
 import type { Middleware, UnknownAction } from '@reduxjs/toolkit';
+import { basketRecord, userRecord } from '@test/fixtures/records';
 import renderWithProviders, { type PreloadedSlices } from '@test/renderWithProviders';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
@@ -7,7 +8,6 @@ import Stores from '@/data/models/Stores';
 import { updateBasket } from '@/store/actions/basket';
 import { startTimer } from '@/store/actions/timer';
 import { loginFailed, loginSucceeded, logoutSucceeded } from '@/store/actions/user';
-import type { UserRecord } from '@/store/types';
 
 import AppContainer from './AppContainer';
 import navigationRef from './navigationRef';
@@ -18,8 +18,8 @@ jest.mock('@/app/navigation/screens', () => jest.requireActual('@/app/navigation
 jest.mock('@/screens/Home/HomeScreen', () => jest.requireActual('@/app/navigation/stubScreens').stubScreen('Home'));
 
 const storeLookup = jest.spyOn(Stores, 'getStoreData');
-const member: UserRecord = { customer_id: 'c1', auth_type: 'registered', first_name: 'Ada', isGuestUser: false };
-const guest: UserRecord = { customer_id: 'g1', auth_type: 'guest', isGuestUser: true };
+const member = userRecord({ customer_id: 'c1', auth_type: 'registered', first_name: 'Ada', isGuestUser: false });
+const guest = userRecord({ customer_id: 'g1', auth_type: 'guest', isGuestUser: true });
 const preferredStore = { id: 'store_1102', latitude: 32.79, longitude: -96.8 };
 
 beforeEach(() => {
@@ -345,7 +345,7 @@ describe('AppContainer', () => {
     expect(storeLookup).toHaveBeenLastCalledWith({ user: guest, basket: { basket_id: 'b1' } }, expect.anything());
 
     const basketBecomes = (basketEntity: Record<string, unknown>) =>
-      act(async () => void store.dispatch(updateBasket(basketEntity)));
+      act(async () => void store.dispatch(updateBasket(basketRecord(basketEntity))));
     await basketBecomes({ basket_id: 'b1', product_total: 12 });
     expect(storeLookup).toHaveBeenCalledTimes(1);
     await basketBecomes({ basket_id: 'b1', c_preferredStore: 'store_1102' });

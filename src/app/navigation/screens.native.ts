@@ -1,4 +1,4 @@
-import { type ProductModalScreen, setProductModalScreen } from '@/screens/Product/hooks/useProductCarouselModal';
+import { setProductModalScreen } from '@/screens/Product/hooks/useProductCarouselModal';
 
 import lazyScreen from './lazyScreen';
 
@@ -194,4 +194,4 @@ export const EmailTextSignUpPopUp = lazyScreen('EmailTextSignUpPopUp', () =>
 );
 
 // The product sheet inside product carousels shows the product page without importing it.
-setProductModalScreen(ProductScreen as unknown as ProductModalScreen);
+setProductModalScreen(ProductScreen);

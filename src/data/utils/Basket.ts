@@ -2,6 +2,7 @@ import creditCardType from 'credit-card-type';
 import type { CreditCardType } from 'credit-card-type/dist/types';
 import dayjs from 'dayjs';
 
+import type { BasketSliceShape } from '@/data/models/sliceShapes';
 import Stores from '@/data/models/Stores';
 import { t } from '@/translation/i18n';
 
@@ -23,11 +24,6 @@ export interface StoreHoursSource {
   store_hours?: unknown;
   c_holiday?: unknown;
   [field: string]: unknown;
-}
-
-/** The basket slice, as far as the shipment grouping reads it. */
-export interface BasketSliceLike {
-  basketEntity?: { c_basketShipments?: unknown } | null;
 }
 
 const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'] as const;
@@ -108,7 +104,7 @@ export default class Basket {
 
   /** The shipment group of `c_basketShipments` that holds the line's product; "shiptome" when none does. */
   static getShippingGrouping(
-    slice: BasketSliceLike | null | undefined,
+    slice: BasketSliceShape | null | undefined,
     line: { product_id?: unknown } | null | undefined,
   ): string {
     const groups = slice?.basketEntity?.c_basketShipments;

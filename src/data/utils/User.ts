@@ -1,14 +1,5 @@
 import { type DocumentRecord, isRecord } from '@/data/models/documentFields';
-
-/** The `user` slice, as far as the address choice reads it. */
-export interface UserSliceLike {
-  userEntity?: { preferredAddress?: unknown; isGuestUser?: unknown } | null;
-}
-
-/** The `basket` slice, as far as the address choice reads it. */
-export interface BasketSliceLike {
-  basketEntity?: { stmShippingAddress?: unknown; sddShippingAddress?: unknown } | null;
-}
+import type { BasketSliceShape, UserSliceShape } from '@/data/models/sliceShapes';
 
 const filled = (value: unknown): value is DocumentRecord => isRecord(value) && Object.keys(value).length > 0;
 
@@ -18,7 +9,7 @@ export default class User {
    * The address delivery choices start from: the basket's ship-to-me address, a guest's same-day address,
    * else the customer's preferred address; an empty record when none is known.
    */
-  static getShippingAddress(userSlice?: UserSliceLike | null, basketSlice?: BasketSliceLike | null): DocumentRecord {
+  static getShippingAddress(userSlice?: UserSliceShape | null, basketSlice?: BasketSliceShape | null): DocumentRecord {
     const user = userSlice?.userEntity ?? {};
     const basket = basketSlice?.basketEntity ?? {};
     let candidate: DocumentRecord = {};

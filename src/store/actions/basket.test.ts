@@ -1,3 +1,5 @@
+import { basketRecord, orderRecord } from '@test/fixtures/records';
+
 import secureStore from '@/adapters/secureStore';
 import { captureLogs } from '@/lib/log';
 
@@ -18,7 +20,7 @@ describe('basket creators that drop the basket', () => {
     ['purgeBasket', () => purgeBasket(), { type: 'PURGE_BASKET' }],
     [
       'orderSubmissionUpdateSuccess',
-      () => orderSubmissionUpdateSuccess({ order_no: '1' }),
+      () => orderSubmissionUpdateSuccess(orderRecord({ order_no: '1' })),
       { type: 'ORDER_SUBMISSION_UPDATE_SUCCEEDED', order: { order_no: '1' } },
     ],
   ])('%s blanks the stored basket id', async (_, make, record) => {
@@ -28,8 +30,8 @@ describe('basket creators that drop the basket', () => {
   });
 
   test.each([
-    ['updateBasket', () => updateBasket({ basket_id: 'b2' })],
-    ['orderSubmissionSuccess', () => orderSubmissionSuccess({ order_no: '1' })],
+    ['updateBasket', () => updateBasket(basketRecord({ basket_id: 'b2' }))],
+    ['orderSubmissionSuccess', () => orderSubmissionSuccess(orderRecord({ order_no: '1' }))],
   ])('%s leaves the stored basket id alone', async (_, make) => {
     make();
     await new Promise((resolve) => setImmediate(resolve));

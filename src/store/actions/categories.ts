@@ -1,7 +1,7 @@
 import ActionTypes from '@/store/actionTypes';
-import type { FailureValue, ParsedCategory } from '@/store/types';
+import type { CategoryDocument, FailureValue } from '@/store/types';
 
-export const categoriesLoadSucceeded = (categories: ParsedCategory[]) => ({
+export const categoriesLoadSucceeded = (categories: CategoryDocument[]) => ({
   type: ActionTypes.CATEGORIES_LOAD_SUCCEEDED,
   categories,
 });

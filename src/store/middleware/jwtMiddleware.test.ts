@@ -1,4 +1,5 @@
 import type { Middleware, UnknownAction } from '@reduxjs/toolkit';
+import { basketRecord } from '@test/fixtures/records';
 import { signIn, signInGuest } from '@test/serviceTable';
 import { createShopFake } from '@test/shopFake';
 
@@ -162,7 +163,7 @@ beforeEach(() => {
 
 describe('jwtMiddleware', () => {
   test.each([
-    ['UPDATE_BASKET', updateBasket({ basket_id: 'b1' })],
+    ['UPDATE_BASKET', updateBasket(basketRecord({ basket_id: 'b1' }))],
     ['LOADING_INDICATOR', loadingIndicator(true)],
   ])('an exempt action (%s) reads nothing and renews nothing', async (_, action) => {
     const t = await setup();

@@ -1,3 +1,4 @@
+import { basketRecord, orderRecord } from '@test/fixtures/records';
 import { REHYDRATE } from 'redux-persist';
 
 import ActionTypes from '@/store/actionTypes';
@@ -7,15 +8,18 @@ import basketReducer from './basket';
 
 const fault = { status: 400, type: 'InvalidCouponCodeException', message: 'No such coupon' };
 const cardFault = { status: 400, type: 'InvalidPaymentInstrumentException', message: 'Card declined' };
-const basket = { basket_id: 'b1', numOfItems: 2, product_items: [{ product_id: 'p1', quantity: 2 }] };
-const order = { order_no: '00001', coupon_items: [{ code: 'ABC123', c_loyaltyCertificateNo: 'ABC123456' }] };
+const basket = basketRecord({ basket_id: 'b1', numOfItems: 2, product_items: [{ product_id: 'p1', quantity: 2 }] });
+const order = orderRecord({
+  order_no: '00001',
+  coupon_items: [{ code: 'ABC123', c_loyaltyCertificateNo: 'ABC123456' }],
+});
 
 const full: BasketState = {
   basketEntity: basket,
   shippingMethods: { applicable_shipping_methods: [] },
   equipmentItemsExist: true,
   orderSubmissionError: 'Card declined',
-  order: { order_no: '00000' },
+  order: orderRecord({ order_no: '00000' }),
   cardError: cardFault,
   couponError: 'No such coupon',
   usedLoyaltyCoupons: ['OLD000001'],

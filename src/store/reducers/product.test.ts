@@ -1,12 +1,14 @@
+import { productRecord } from '@test/fixtures/records';
+
 import { saveRecentlyViewedProduct } from '@/store/actions/product';
 
 import productReducer, { initialProductState } from './product';
 
-const viewed = [{ id: 'p2' }, { id: 'p1' }];
+const viewed = [productRecord({ id: 'p2' }), productRecord({ id: 'p1' })];
 
 describe('productReducer', () => {
   test('the recently-viewed record replaces the list', () => {
-    const before = { recentlyViewedProducts: [{ id: 'p0' }] };
+    const before = { recentlyViewedProducts: [productRecord({ id: 'p0' })] };
     expect(productReducer(before, saveRecentlyViewedProduct(viewed))).toEqual({ recentlyViewedProducts: viewed });
   });
 

@@ -1,3 +1,4 @@
+import { userRecord } from '@test/fixtures/records';
 import { REHYDRATE } from 'redux-persist';
 
 import {
@@ -29,7 +30,7 @@ import type { UserState } from '@/store/types';
 import userReducer, { initialUserState } from './user';
 
 const fault = { status: 401, type: 'AuthenticationFailedException', message: 'Bad credentials' };
-const customer = { customer_id: 'c1', first_name: 'Ada' };
+const customer = userRecord({ customer_id: 'c1', first_name: 'Ada' });
 const signedIn: UserState = {
   userEntity: customer,
   authError: fault,

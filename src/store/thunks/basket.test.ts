@@ -1,5 +1,6 @@
 import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
 import { basketWorld, HOME_ADDRESS } from '@test/fixtures/basketWorld';
+import { userRecord } from '@test/fixtures/records';
 import { sessionStore } from '@test/fixtures/sessionStore';
 import { signIn, signInGuest } from '@test/serviceTable';
 import { createShopFake, type ShopFake } from '@test/shopFake';
@@ -120,7 +121,7 @@ describe('addItemToBasket', () => {
     const world = await basketWorld(fake);
     const t = setup(fake, { jwtToken: world.token, basketId: world.basketId });
     const user = {
-      userEntity: { customer_id: 'cust-member-0001', preferredAddress: { ...HOME_ADDRESS, phone: '555' } },
+      userEntity: userRecord({ customer_id: 'cust-member-0001', preferredAddress: { ...HOME_ADDRESS, phone: '555' } }),
       authError: null,
       update: null,
       recentSearches: [],

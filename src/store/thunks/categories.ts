@@ -3,7 +3,7 @@ import CategoriesUseCase from '@/data/useCases/CategoriesUseCase';
 import log, { describeError } from '@/lib/log';
 import { categoriesLoadFailed, categoriesLoadSucceeded } from '@/store/actions/categories';
 import plainFailure from '@/store/thunks/plainFailure';
-import type { AppThunk, ParsedCategory } from '@/store/types';
+import type { AppThunk } from '@/store/types';
 
 /** Loads the category tree below `rootCategoryId` into the categories slice and resolves with its children. */
 export const loadCategories =
@@ -13,7 +13,7 @@ export const loadCategories =
       const listing = await new CategoriesUseCase(extra.fetch).getCategories(rootCategoryId, locale);
       // A root without children is an empty menu, not a missing one.
       const categories = Array.isArray(listing.categories) ? (listing.categories as CategoryDocument[]) : [];
-      dispatch(categoriesLoadSucceeded(categories as ParsedCategory[]));
+      dispatch(categoriesLoadSucceeded(categories as CategoryDocument[]));
       return categories;
     } catch (failure) {
       log.error('[categories] loadCategories', describeError(failure));

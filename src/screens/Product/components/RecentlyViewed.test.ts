@@ -1,12 +1,14 @@
+import { productRecord } from '@test/fixtures/records';
 import { createTestStore } from '@test/renderWithProviders';
 
 import type { AppDispatch } from '@/store/types';
 
 import { saveProduct } from './RecentlyViewed';
 
-const item = (id: string) => ({ id, type: { item: true } });
-const master = (id: string) => ({ id, type: { master: true } });
-const variant = (id: string, masterId: string) => ({ id, type: { variant: true }, master: { master_id: masterId } });
+const item = (id: string) => productRecord({ id, type: { item: true } });
+const master = (id: string) => productRecord({ id, type: { master: true } });
+const variant = (id: string, masterId: string) =>
+  productRecord({ id, type: { variant: true }, master: { master_id: masterId } });
 
 function storeWith(list: Record<string, unknown>[]) {
   return createTestStore({ product: { recentlyViewedProducts: list } });
@@ -18,7 +20,7 @@ describe('saveProduct', () => {
     ['a listed product moves to the front, listed once', [item('a'), item('b')], item('b'), ['b', 'a']],
     ['a variant replaces its listed master', [item('a'), master('m'), item('b')], variant('v', 'm'), ['v', 'a', 'b']],
     ['a variant keeps another master', [master('x')], variant('v', 'm'), ['v', 'x']],
-    ['entries without id are dropped', [{ name: 'old' }, item('a')], item('b'), ['b', 'a']],
+    ['entries without id are dropped', [productRecord({ name: 'old' }), item('a')], item('b'), ['b', 'a']],
   ])('%s', async (_, list, product, expected) => {
     const store = storeWith(list);
     await expect((store.dispatch as AppDispatch)(saveProduct(product))).resolves.toBe(product);
@@ -40,10 +42,13 @@ describe('saveProduct', () => {
     expect(ids(store)).not.toContain('p9');
   });
 
-  test.each([[undefined], [{}], [{ id: '' }]])('%p is refused without a dispatch', async (product) => {
-    const store = storeWith([item('a')]);
-    const before = store.getState().product.recentlyViewedProducts;
-    await expect((store.dispatch as AppDispatch)(saveProduct(product))).rejects.toBeUndefined();
-    expect(store.getState().product.recentlyViewedProducts).toBe(before);
-  });
+  test.each([[undefined], [productRecord({})], [productRecord({ id: '' })]])(
+    '%p is refused without a dispatch',
+    async (product) => {
+      const store = storeWith([item('a')]);
+      const before = store.getState().product.recentlyViewedProducts;
+      await expect((store.dispatch as AppDispatch)(saveProduct(product))).rejects.toBeUndefined();
+      expect(store.getState().product.recentlyViewedProducts).toBe(before);
+    },
+  );
 });

@@ -8,13 +8,12 @@ import type { ImageRecord, ProductRecord, Swatch, SwatchGroup } from '@/data/mod
 import Warranties, { type WarrantyPlan } from '@/data/products/Warranties';
 import log, { describeError } from '@/lib/log';
 import { alertMessage } from '@/store/actions/app';
+import { selectPreferredStoreNumber } from '@/store/selectors/basket';
 import { getParsedCategories } from '@/store/selectors/categories';
 import { fetchProduct, fetchRecommendations, fetchSameDayStock, fetchStoreStock } from '@/store/thunks/product';
 import { refreshToken } from '@/store/thunks/session';
 import type { AppDispatch, RootState } from '@/store/types';
 import { t } from '@/translation/i18n';
-
-const STORE_PREFIX = 'store_';
 
 /** The loaded product with what the screen adds to it; an empty record while nothing is loaded. */
 export type ScreenProduct = Partial<ProductRecord> & {
@@ -212,10 +211,7 @@ export default function useProductHook(productId: string): ProductHookResult {
 
   const checkBopisAvailability = useCallback(async (id: string): Promise<boolean> => {
     const { user: userSlice, basket: basketSlice } = latest.current;
-    const userEntity = userSlice?.userEntity as Entity;
-    const basketEntity = basketSlice?.basketEntity as Entity;
-    const preferred = userEntity?.isGuestUser ? basketEntity?.c_preferredStore : userEntity?.c_preferredStore;
-    const storeNumber = text(preferred).replace(STORE_PREFIX, '');
+    const storeNumber = selectPreferredStoreNumber({ user: userSlice, basket: basketSlice });
     if (!id || !storeNumber) return false;
     try {
       return await latest.current.dispatch(fetchStoreStock(id, storeNumber));

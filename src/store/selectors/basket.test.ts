@@ -1,0 +1,22 @@
+import { preloadSlices } from '@test/renderWithProviders';
+
+import { selectBasketItemCount, selectPreferredStoreNumber } from './basket';
+
+const state = (basketEntity: object | null, userEntity: object | null = null) =>
+  preloadSlices({ basket: { basketEntity }, user: { userEntity } });
+
+describe('selectBasketItemCount', () => {
+  test.each([
+    ['no basket', null, 0],
+    ['a basket without a count', {}, 0],
+    ['the count the record carries, not its lines', { numOfItems: 110, product_items: [{ quantity: 1 }] }, 110],
+  ])('%s', (_, basket, count) => expect(selectBasketItemCount(state(basket))).toBe(count));
+});
+
+describe('selectPreferredStoreNumber', () => {
+  test.each([
+    ["a guest's from the basket", { c_preferredStore: 'store_1101' }, { isGuestUser: true }, '1101'],
+    ["a customer's from the account", { c_preferredStore: 'store_1101' }, { c_preferredStore: 'store_1102' }, '1102'],
+    ['none preferred', null, { isGuestUser: true }, ''],
+  ])('%s', (_, basket, user, number) => expect(selectPreferredStoreNumber(state(basket, user))).toBe(number));
+});
