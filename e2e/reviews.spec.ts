@@ -121,8 +121,16 @@ test('reviews page, filter, search and a new review; a refused question keeps it
   );
 });
 
-test('a product without reviews or questions shows both empty states', async ({ page }) => {
+test('a product without reviews or questions shows the loader, then both empty states', async ({ page }) => {
+  // Held back a moment, so the loader can be seen.
+  await page.route(/\/(reviews\.json|questions)\?/, async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 1500));
+    await route.continue();
+  });
   await openReviews(page, 'QB-DV-1002');
+  // The dots fade in and pulse: a picture a moment later shows them.
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: `${SHOTS}/reviews-loading.png` });
   await expect(page.getByText('There are no reviews yet.')).toBeVisible();
   await expect(page.getByText('Would you like to write one?')).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/reviews-empty.png` });

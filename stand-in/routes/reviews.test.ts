@@ -63,6 +63,16 @@ describe('reviews service stand-in', () => {
     expect(times).toEqual([...times].sort((a, b) => a - b));
   });
 
+  test('a filter without matches sends no figures', async () => {
+    const { call } = service();
+    const reply = await call('POST', `/v1/reviews/${KEY}/filter.json?per_page=10&page=1`, {
+      domain_key: REVIEWED_PRODUCT,
+      free_text_search: 'zzzz',
+    });
+    expect(reply.json.response).toEqual(expect.objectContaining({ reviews: [] }));
+    expect(reply.json.response.bottomline).toBeUndefined();
+  });
+
   test('a posted review or question waits for moderation and is not listed; the refused e-mail is refused', async () => {
     const { call, standIn } = service();
     const review = {

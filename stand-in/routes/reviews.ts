@@ -19,7 +19,9 @@ const STARS_MARK = '"__star_distribution__"';
  * A reviews page. The service writes the star counts from five down to one; an object keyed by
  * numbers always serialises in ascending order, so that member is written by hand.
  */
-function reviewsPage(c: C, response: Record<string, unknown>, reviews: StandInReview[]) {
+function reviewsPage(c: C, response: Record<string, unknown>, reviews: StandInReview[] | null) {
+  // A filter that matched nothing sends no figures, so the app keeps those it has.
+  if (!reviews) return c.json({ status: { code: 200, message: 'OK' }, response });
   const figures = bottomline(reviews);
   const counts = [5, 4, 3, 2, 1].map((star) => `"${star}":${figures.star_distribution[star] ?? 0}`).join(',');
   const text = JSON.stringify({
@@ -125,7 +127,7 @@ export default function reviewsRoutes() {
     return reviewsPage(
       c,
       { pagination: { page, per_page: perPage, total: matched.length }, reviews: slice(list) },
-      matched,
+      matched.length > 0 ? matched : null,
     );
   });
 
