@@ -137,12 +137,26 @@ describe('getCustomerLists', () => {
     expect(logs.lines.map((line) => line.args[1])).toEqual(['fulFilledList: error getting product list']);
   });
 
-  test('an answer without lists rejects, logs and leaves the slice as it was', async () => {
+  // The shop leaves the empty list out.
+  test('a customer without lists gets two empty lists', async () => {
+    const t = await setup();
+    memberLists(t.fake).length = 0;
+
+    await t.run(getCustomerLists(MEMBER));
+
+    expect(t.types()).toEqual(['UPDATE_LIST']);
+    expect(t.lists()).toMatchObject({ saved_lists: {}, wish_lists: {} });
+  });
+
+  test.each([
+    ['lists that are no list', { _v: '19.1', count: 1, data: 'list' }],
+    ['a body that is no record', ['list']],
+  ])('an answer with %s rejects, logs and leaves the slice as it was', async (_, answer) => {
     const t = await setup({
       fetch: (fake) => async (input, init) => {
         const reply = await fake.fetch(input, init);
         const listsCall = String(input).includes('/product_lists?');
-        return listsCall ? new Response(JSON.stringify({ _v: '19.1', count: 0 }), { status: 200 }) : reply;
+        return listsCall ? new Response(JSON.stringify(answer), { status: 200 }) : reply;
       },
     });
     const before = t.lists();

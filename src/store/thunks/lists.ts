@@ -3,7 +3,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import Config from '@/config/constants';
 import type { ShopDocument, TokenResult } from '@/data/http/serviceCall';
 import { readSessionToken, type ShopContext } from '@/data/http/ShopContext';
-import { type DocumentRecord, isRecord, recordOf, recordsOf } from '@/data/models/documentFields';
+import { type DocumentRecord, isRecord, recordsOf } from '@/data/models/documentFields';
 import type { ProductRecord } from '@/data/models/Product';
 import Products from '@/data/products/Products';
 import type { ListItemUpdate } from '@/data/services/ListService';
@@ -127,7 +127,9 @@ export const getCustomerLists =
       const locale = selectLocale(getState());
       let lists: { saved_lists: CustomerProductList; wish_lists: CustomerProductList };
       try {
-        const data = recordOf(body).data;
+        if (!isRecord(body)) throw new TypeError('the answer holds no lists');
+        // The shop leaves the list out when the customer has none.
+        const data = body.data ?? [];
         if (!Array.isArray(data)) throw new TypeError('the answer holds no lists');
         const fulfilled = await Promise.all(recordsOf(data).map((list) => fulfilledList(list, extra, locale)));
         lists = { saved_lists: {}, wish_lists: {} };
