@@ -4,11 +4,12 @@ import 'tsx/cjs';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import { buildAppManifest } from './src/config/appManifest';
-import { bundledSettings, resolveBuildSettings } from './src/config/buildSettings';
+import { assertNoSecretsInRelease, bundledSettings, resolveBuildSettings } from './src/config/buildSettings';
 
 // Hosts, store identifiers and credentials come from the build's environment (QB_* variables).
 export default ({ config }: ConfigContext): ExpoConfig => {
   const settings = resolveBuildSettings(process.env);
+  assertNoSecretsInRelease(settings);
   const { expo } = buildAppManifest(settings);
   return {
     ...config,

@@ -1,4 +1,5 @@
 import {
+  assertNoSecretsInRelease,
   bundledSettings,
   isLoopbackHost,
   resolveBuildSettings,
@@ -36,6 +37,42 @@ describe('resolveBuildSettings', () => {
     const s = resolveBuildSettings({ QB_YP_API_CLIENT_SECRET: 'from-the-build', QB_YP_API_KEY: 'widget-key' });
     expect(s.ypApiClientSecret).toBe('from-the-build');
     expect(bundledSettings(s)).toEqual({ ...s, ypApiClientSecret: '' });
+  });
+
+  test('no secret reaches the bundle, whichever of them the build was given', () => {
+    const s = resolveBuildSettings({
+      QB_PAYPAL_USER: 'merchant',
+      QB_PAYPAL_PWD: 'pw',
+      QB_PAYPAL_SIGNATURE: 'sig',
+      QB_CUSTOM_ENDPOINT_CRED_DEV: 'dev:cred',
+      QB_YP_API_CLIENT_SECRET: 'cs',
+    });
+    const bundled = bundledSettings(s);
+    expect([bundled.paypalUser, bundled.paypalPwd, bundled.paypalSignature, bundled.customEndpointCredDev]).toEqual([
+      '',
+      '',
+      '',
+      '',
+    ]);
+    expect(JSON.stringify(bundled)).not.toMatch(/merchant|"pw"|sig"|dev:cred|"cs"/);
+    expect(bundled.shopHost).toBe(s.shopHost);
+  });
+
+  test.each([
+    [{ QB_PAYPAL_PWD: 'pw' }, /QB_PAYPAL_PWD is a secret .* belong on a server/],
+    [
+      { QB_YP_API_CLIENT_SECRET: 'cs', QB_CUSTOM_ENDPOINT_CRED_DEV: 'x' },
+      /QB_CUSTOM_ENDPOINT_CRED_DEV, QB_YP_API_CLIENT_SECRET are/,
+    ],
+  ])('a release build with %p fails, naming the setting', (secrets, message) => {
+    expect(() => assertNoSecretsInRelease(resolveBuildSettings({ QB_BUILD_PROFILE: 'release', ...secrets }))).toThrow(
+      message,
+    );
+  });
+
+  test('a release build without secrets, and a development build with one, go ahead', () => {
+    expect(() => assertNoSecretsInRelease(resolveBuildSettings({ QB_BUILD_PROFILE: 'release' }))).not.toThrow();
+    expect(() => assertNoSecretsInRelease(resolveBuildSettings({ QB_PAYPAL_PWD: 'pw' }))).not.toThrow();
   });
 
   test('the stand-in host can move to another port', () => {

@@ -1,6 +1,7 @@
 /**
  * Everything the build chooses: hosts, store identifiers and credentials. Read from the environment
- * in app.config.ts and carried into the bundle through the manifest's `extra`, never written in source.
+ * in app.config.ts and carried into the bundle through the manifest's `extra` (secrets left out),
+ * never written in source.
  */
 
 export const STAND_IN_CLIENT_ID = '5f0c7a52-8d9e-4b1a-9c3e-2a7d6b4f1e08';
@@ -168,10 +169,32 @@ export function resolveBuildSettings(env: Env): BuildSettings {
   };
 }
 
-/** Settings that stay in the build's environment: no call from the phone sends them, so the bundle never holds them. */
-const BUILD_ONLY = ['ypApiClientSecret'] as const;
+/**
+ * Settings that stay in the build's environment: a web bundle or an app package can be read by anyone
+ * who has it, so the calls that need these belong on a server, and the bundle never holds them.
+ */
+export const SECRET_SETTINGS = {
+  customEndpointCredDev: 'QB_CUSTOM_ENDPOINT_CRED_DEV',
+  paypalUser: 'QB_PAYPAL_USER',
+  paypalPwd: 'QB_PAYPAL_PWD',
+  paypalSignature: 'QB_PAYPAL_SIGNATURE',
+  ypApiClientSecret: 'QB_YP_API_CLIENT_SECRET',
+} as const satisfies Partial<Record<keyof BuildSettings, string>>;
 
-/** The settings as the bundle carries them. */
+/** The settings as the bundle carries them: every secret empty. */
 export function bundledSettings(settings: BuildSettings): BuildSettings {
-  return { ...settings, ...Object.fromEntries(BUILD_ONLY.map((key) => [key, ''])) };
+  return { ...settings, ...Object.fromEntries(Object.keys(SECRET_SETTINGS).map((key) => [key, ''])) };
+}
+
+/** A release build made with a secret in its environment fails, naming the setting. */
+export function assertNoSecretsInRelease(settings: BuildSettings): void {
+  if (settings.development) return;
+  const present = (Object.entries(SECRET_SETTINGS) as [keyof typeof SECRET_SETTINGS, string][])
+    .filter(([key]) => settings[key] !== '')
+    .map(([, name]) => name);
+  if (present.length === 0) return;
+  throw new Error(
+    `${present.join(', ')} ${present.length === 1 ? 'is a secret' : 'are secrets'} and must not be set for a release ` +
+      'build: the app bundle can be read by anyone, so calls that need it belong on a server.',
+  );
 }
