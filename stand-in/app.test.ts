@@ -3,12 +3,14 @@ import { decodeJwt } from 'jose';
 
 import Config from '@/config/constants';
 
-import { createStandIn } from './app';
+import { BODY_LIMIT, createStandIn } from './app';
 import { signToken } from './auth';
 import { personas } from './fixtures/personas';
 import { STAND_IN_CLIENT_ID } from './standInSettings';
+import { LOGGED_BODY_LIMIT, REQUEST_LOG_SIZE } from './state';
 
 const base = 'http://127.0.0.1:8787/s/VX/dw/shop/v19_1';
+const control = 'http://127.0.0.1:8787/__control';
 const auth = `${base}/customers/auth?client_id=${STAND_IN_CLIENT_ID}`;
 const post = (body: string, headers: Record<string, string> = {}) => ({
   method: 'POST',
@@ -56,12 +58,82 @@ describe('createStandIn', () => {
   test('control routes re-seed and inject faults, and exist only when asked for', async () => {
     const standIn = createStandIn({ control: true });
     await standIn.app.request(auth, post('{"type":"guest"}'));
-    await standIn.app.request('/__control/fault', post('{"path":"/customers/auth","status":503,"times":1}'));
+    await standIn.app.request(`${control}/fault`, post('{"path":"/customers/auth","status":503,"times":1}'));
     expect((await standIn.app.request(auth, post('{"type":"guest"}'))).status).toBe(503);
     expect((await standIn.app.request(auth, post('{"type":"guest"}'))).status).toBe(200);
-    await standIn.app.request('/__control/reset?scenario=default', { method: 'POST' });
+    await standIn.app.request(`${control}/reset?scenario=default`, { method: 'POST' });
     expect(standIn.state.requests).toEqual([]);
-    expect((await createStandIn().app.request('/__control/requests')).status).toBe(404);
+    expect((await createStandIn().app.request(`${control}/requests`)).status).toBe(404);
+  });
+
+  test.each([
+    ['another loopback origin', `${control}/requests`, { headers: { origin: 'http://127.0.0.1:9999' } }],
+    ['another host name for loopback', 'http://rebound.example:8787/__control/requests', {}],
+    ['another port', 'http://127.0.0.1:9999/__control/requests', {}],
+    [
+      'a fault set from another origin',
+      `${control}/fault`,
+      post('{"path":"/baskets","status":500}', { origin: 'http://localhost:8787' }),
+    ],
+    ['the app-service answers', `${control}/app-services`, { headers: { origin: 'http://evil.example' } }],
+  ])('control routes refuse %s', async (_, url, init) => {
+    const standIn = createStandIn({ control: true });
+    const reply = await standIn.app.request(url, init);
+    expect(reply.status).toBe(403);
+    expect(standIn.state.faults).toEqual([]);
+  });
+
+  test('control routes answer the stand-in itself, with or without its own origin', async () => {
+    const { app } = createStandIn({ control: true });
+    expect((await app.request(`${control}/requests`)).status).toBe(200);
+    expect((await app.request(`${control}/requests`, { headers: { origin: 'http://127.0.0.1:8787' } })).status).toBe(
+      200,
+    );
+  });
+
+  test('CORS allows the app origin only', async () => {
+    const { app } = createStandIn();
+    const preflight = (origin: string) =>
+      app.request(auth, { method: 'OPTIONS', headers: { origin, 'access-control-request-method': 'POST' } });
+    expect((await preflight('http://127.0.0.1:8787')).headers.get('access-control-allow-origin')).toBe(
+      'http://127.0.0.1:8787',
+    );
+    const foreign = await app.request(auth, post('{"type":"guest"}', { origin: 'http://127.0.0.1:9999' }));
+    expect(foreign.headers.get('access-control-allow-origin')).not.toBe('http://127.0.0.1:9999');
+  });
+
+  test.each([99, 600, 0, -1, 200.5, '500'])('a fault status of %p is refused with 400', async (status) => {
+    const standIn = createStandIn({ control: true });
+    const reply = await standIn.app.request(`${control}/fault`, post(JSON.stringify({ path: '/baskets', status })));
+    expect(reply.status).toBe(400);
+    expect(standIn.state.faults).toEqual([]);
+  });
+
+  const huge = `{"type":"guest","pad":"${'x'.repeat(BODY_LIMIT)}"}`;
+  test.each([
+    ['a declared length', { 'content-length': String(huge.length) }],
+    ['a streamed body', { 'transfer-encoding': 'chunked' }],
+  ])('a body over 1 MB with %s gets a 413 fault document and is not kept', async (_, headers) => {
+    const standIn = createStandIn();
+    const reply = await standIn.app.request(auth, post(huge, headers));
+    expect(reply.status).toBe(413);
+    expect(await reply.json()).toEqual({
+      _v: '19.1',
+      fault: expect.objectContaining({ type: 'RequestEntityTooLargeException' }),
+    });
+    expect(standIn.state.requests).toEqual([]);
+  });
+
+  test('the request log keeps the latest entries only, long bodies cut', async () => {
+    const standIn = createStandIn();
+    const long = `{"type":"guest","pad":"${'x'.repeat(LOGGED_BODY_LIMIT * 2)}"}`;
+    await standIn.app.request(auth, post(long));
+    const [kept] = standIn.state.requests;
+    expect(kept!.body.length).toBeLessThan(LOGGED_BODY_LIMIT + 100);
+    expect(kept!.body).toMatch(/cut, \d+ characters\]$/);
+    for (let i = 0; i < REQUEST_LOG_SIZE + 5; i += 1) await standIn.app.request(`${base}/nowhere?n=${i}`);
+    expect(standIn.state.requests).toHaveLength(REQUEST_LOG_SIZE);
+    expect(standIn.state.requests.at(-1)!.query).toEqual([['n', String(REQUEST_LOG_SIZE + 4)]]);
   });
 
   test('a malformed-body fault gives a reply that is no JSON document', async () => {

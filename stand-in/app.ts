@@ -1,4 +1,5 @@
-import { Hono } from 'hono';
+import { type Context, Hono } from 'hono';
+import { bodyLimit } from 'hono/body-limit';
 import { cors } from 'hono/cors';
 import type { ContentfulStatusCode } from 'hono/utils/http-status';
 
@@ -27,13 +28,16 @@ import {
   sentMethod,
 } from './shopProtocol';
 import { STAND_IN_CLIENT_ID } from './standInSettings';
-import { type RouteFault, seedState, SHOP_BASE, type StandInOptions, type StandInState } from './state';
+import { recordRequest, type RouteFault, seedState, SHOP_BASE, type StandInOptions, type StandInState } from './state';
 import type { StandInEnv } from './types';
 
 export interface CreateStandInOptions extends Partial<StandInOptions> {
   /** Mounts /__control; only for loopback use in development and tests. */
   control?: boolean;
 }
+
+/** No request body the app sends comes near this; a larger one is refused before it is read. */
+export const BODY_LIMIT = 1024 * 1024;
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -66,10 +70,12 @@ export function createStandIn(options: CreateStandInOptions = {}) {
     c.set('state', state);
     await next();
   });
+  const ownOrigin = new URL(seedOptions().origin);
+  // The app is served from the stand-in's own origin; no other page may read its answers.
   app.use(
     '*',
     cors({
-      origin: (origin) => origin,
+      origin: ownOrigin.origin,
       credentials: true,
       allowMethods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
       allowHeaders: [
@@ -85,6 +91,27 @@ export function createStandIn(options: CreateStandInOptions = {}) {
     }),
   );
 
+  const tooLarge = (c: Context) =>
+    fault(c, 413, 'RequestEntityTooLargeException', 'The request body is larger than 1 MB.');
+  const limitStream = bodyLimit({ maxSize: BODY_LIMIT, onError: tooLarge });
+  app.use('*', async (c, next) => {
+    const length = c.req.header('content-length');
+    if (length !== undefined) return Number(length) > BODY_LIMIT ? tooLarge(c) : next();
+    // A body of unknown length is counted as it streams in; requests made in-process carry no such body.
+    if (c.req.header('transfer-encoding')) return limitStream(c, next);
+    return next();
+  });
+  if (options.control) {
+    // A page on another origin, or a name that merely resolves to loopback, must not read or steer the controls.
+    app.use('/__control/*', async (c, next) => {
+      const origin = c.req.header('origin');
+      if (new URL(c.req.url).host !== ownOrigin.host || (origin !== undefined && origin !== ownOrigin.origin)) {
+        return fault(c, 403, 'ForbiddenException', 'The controls answer only the stand-in itself.');
+      }
+      await next();
+    });
+  }
+
   const shop = new Hono<StandInEnv>();
   // Every shop reply, faults included, goes out in the platform's form.
   shop.use('*', async (c, next) => {
@@ -95,7 +122,7 @@ export function createStandIn(options: CreateStandInOptions = {}) {
     const path = c.req.path.slice(SHOP_BASE.length) || '/';
     const url = new URL(c.req.url);
     const sent = sentMethod(c.req.raw);
-    state.requests.push({
+    recordRequest(state.requests, {
       method: sent,
       path,
       query: [...url.searchParams.entries()],

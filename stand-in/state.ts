@@ -17,6 +17,22 @@ export interface RecordedRequest {
   body: string;
 }
 
+/** The request log keeps this many entries, the latest ones. */
+export const REQUEST_LOG_SIZE = 1000;
+/** Longer bodies are kept cut, with a note of their length. */
+export const LOGGED_BODY_LIMIT = 16 * 1024;
+
+/** Adds a request to the log, which stays bounded whatever the callers send. */
+export function recordRequest(requests: RecordedRequest[], entry: RecordedRequest): void {
+  const { body } = entry;
+  requests.push(
+    body.length > LOGGED_BODY_LIMIT
+      ? { ...entry, body: `${body.slice(0, LOGGED_BODY_LIMIT)}… [cut, ${body.length} characters]` }
+      : entry,
+  );
+  if (requests.length > REQUEST_LOG_SIZE) requests.splice(0, requests.length - REQUEST_LOG_SIZE);
+}
+
 export interface RouteFault {
   method?: string;
   /** Matched against the path after the shop base (or the whole path outside it). */

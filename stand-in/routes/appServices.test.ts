@@ -22,7 +22,7 @@ describe('appServicesRoutes', () => {
   test('tests set remote values and the store version through control, which exists only when asked for', async () => {
     const standIn = createStandIn({ control: true });
     const set = await standIn.app.request(
-      '/__control/app-services',
+      'http://127.0.0.1:8787/__control/app-services',
       post({ remoteConfig: { SMS_Enabled: 'true', ENABLE_PAYPAL: null }, latestVersion: '5.11.0' }),
     );
     expect(set.status).toBe(200);
@@ -33,13 +33,13 @@ describe('appServicesRoutes', () => {
       version: '5.11.0',
       storeUrl: 'http://127.0.0.1:8787/app-store/quorelle-beauty',
     });
-    const seen = await (await standIn.app.request('/__control/app-services')).json();
+    const seen = await (await standIn.app.request('http://127.0.0.1:8787/__control/app-services')).json();
     expect(seen.requests).toEqual([
       { method: 'GET', path: '/remote-config/v1/fetch' },
       { method: 'GET', path: '/app-store/lookup' },
     ]);
 
-    expect((await createStandIn().app.request('/__control/app-services')).status).toBe(404);
+    expect((await createStandIn().app.request('http://127.0.0.1:8787/__control/app-services')).status).toBe(404);
   });
 
   test.each([
@@ -48,7 +48,7 @@ describe('appServicesRoutes', () => {
     ['a version that is no dotted version', { latestVersion: '5.x' }],
   ])('control refuses %s', async (_, body) => {
     const { app } = createStandIn({ control: true });
-    expect((await app.request('/__control/app-services', post(body))).status).toBe(400);
+    expect((await app.request('http://127.0.0.1:8787/__control/app-services', post(body))).status).toBe(400);
   });
 
   test('by default the store holds the version the app is built as', async () => {
@@ -58,7 +58,10 @@ describe('appServicesRoutes', () => {
 
   test('injected faults reach these paths, and shop requests are not counted as theirs', async () => {
     const standIn = createStandIn({ control: true });
-    await standIn.app.request('/__control/fault', post({ path: '/remote-config/*', status: 503, times: 1 }));
+    await standIn.app.request(
+      'http://127.0.0.1:8787/__control/fault',
+      post({ path: '/remote-config/*', status: 503, times: 1 }),
+    );
     expect((await standIn.app.request('/remote-config/v1/fetch')).status).toBe(503);
     expect((await standIn.app.request('/remote-config/v1/fetch')).status).toBe(200);
     await standIn.app.request(

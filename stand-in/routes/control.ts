@@ -20,10 +20,14 @@ export default function controlRoutes(reseed: (scenario: string) => void) {
     if (typeof body.path !== 'string' || !body.path) {
       return fault(c, 400, 'MissingParameterException', "A fault needs a 'path'.");
     }
+    const { status } = body;
+    if (status !== undefined && !(Number.isInteger(status) && status >= 100 && status <= 599)) {
+      return fault(c, 400, 'InvalidStatusException', "A fault's 'status' is a whole number from 100 to 599.");
+    }
     const entry: RouteFault = {
       path: body.path,
       method: typeof body.method === 'string' ? body.method.toUpperCase() : undefined,
-      status: typeof body.status === 'number' ? body.status : undefined,
+      status,
       delayMs: typeof body.delayMs === 'number' ? Math.min(body.delayMs, 30_000) : undefined,
       malformed: body.malformed === true,
       times: typeof body.times === 'number' ? body.times : undefined,

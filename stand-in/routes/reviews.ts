@@ -3,6 +3,7 @@ import type { ContentfulStatusCode } from 'hono/utils/http-status';
 
 import { REFUSED_EMAIL, type StandInReview } from '../fixtures/reviews';
 import { STAND_IN_YP_API_KEY } from '../standInSettings';
+import { recordRequest } from '../state';
 import type { StandInEnv } from '../types';
 
 // The reviews service's plain HTTP: every answer carries `status.code`, as the service's own do.
@@ -79,7 +80,7 @@ export default function reviewsRoutes() {
   // Kept with the shop's requests, so journeys can read what the service received.
   const record = async (c: C, next: Next) => {
     const url = new URL(c.req.url);
-    c.get('state').requests.push({
+    recordRequest(c.get('state').requests, {
       method: c.req.method,
       path: url.pathname,
       // Member by member as sent: the service's addresses open with an empty member.
