@@ -36,7 +36,8 @@ test('the app starts on Home with the tab bar, and every tab opens', async ({ pa
 for (const [path, route, tab] of [
   ['/product/P100', 'Product', 'ShopTab'],
   ['/deals/spring+sale', 'Deals', 'DealsTab'],
-  ['/productlist/hair-care', 'ProductList', 'ShopTab'],
+  // A list opened by its address takes its category's name as title.
+  ['/productlist/hair-care', 'Hair Care', 'ShopTab'],
 ] as const) {
   test(`the address ${path} opens ${route}`, async ({ page }) => {
     await page.goto(path);
@@ -44,6 +45,31 @@ for (const [path, route, tab] of [
     await expect(tabButton(page, tab)).toHaveAttribute('aria-selected', 'true');
   });
 }
+
+test('the address the app writes for a screen opens that screen again on a reload', async ({ page }) => {
+  await page.goto('/');
+  for (const [tab, title, path] of [
+    ['ShopTab', 'Shop', '/shop'],
+    ['FavoritesTab', 'My Favorites', '/favorites'],
+    ['AccountTab', 'SignIn', '/account/sign-in'],
+  ] as const) {
+    await tabButton(page, tab).click();
+    await expect(page).toHaveURL(path);
+    await page.reload();
+    await expect(page).toHaveTitle(title);
+    await expect(page).toHaveURL(path);
+  }
+});
+
+test('a list opened by its address is titled with its category, and the Shop tab leads back to the tree', async ({
+  page,
+}) => {
+  await page.goto('/productlist/hair-care');
+  await expect(page.getByTestId('header-title')).toHaveText('Hair Care');
+  await tabButton(page, 'ShopTab').click();
+  await expect(page).toHaveTitle('Shop');
+  await expect(page.getByTestId('category-row-0-nails')).toBeVisible();
+});
 
 test('a product opened by its address goes back to the shop', async ({ page }) => {
   await page.goto('/product/P100');

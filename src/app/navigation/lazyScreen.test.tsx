@@ -1,4 +1,5 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { mockConnection } from '@test/connection';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { captureLogs } from '@/lib/log';
@@ -18,7 +19,24 @@ describe('lazyScreen', () => {
     expect(await screen.findByTestId('loaded')).toHaveTextContent('hello');
   });
 
-  test('a failed fetch leaves its place empty and is logged; the next drawing tries again', async () => {
+  test.each([
+    ['a press on Try Again', () => fireEvent.press(screen.getByText('Try Again'))],
+    ['the connection coming back', (connection: ReturnType<typeof mockConnection>) => connection.report(true)],
+  ])('a failed fetch shows the failure in its place; %s fetches it again', async (_, retry) => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const connection = mockConnection(false);
+    const load = jest.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue({ default: Loaded });
+    const Lazy = lazyScreen<{ label: string }>('Loaded', load);
+    const logs = captureLogs();
+    render(<Lazy label="back" />);
+    expect(await screen.findByTestId('screen-load-failure')).toHaveTextContent(/something went wrong/);
+    logs.restore();
+    retry(connection);
+    expect(await screen.findByTestId('loaded')).toHaveTextContent('back');
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  test('a failed fetch is logged; the next drawing tries again', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
     const load = jest.fn().mockRejectedValueOnce(new Error('chunk 12 failed')).mockResolvedValue({ default: Loaded });
     const Lazy = lazyScreen<{ label: string }>('Loaded', load);

@@ -6,8 +6,12 @@ import {
   lazy,
   type ReactNode,
   Suspense,
+  useCallback,
+  useState,
 } from 'react';
 
+import LoadFailure from '@/components/kit/LoadFailure';
+import useReloadOnReturn from '@/hooks/useReloadOnReturn';
 import log, { describeError } from '@/lib/log';
 
 type Loader<P> = () => Promise<{ default: ComponentType<P> }>;
@@ -18,7 +22,7 @@ interface BoundaryProps {
   children: ReactNode;
 }
 
-/** A chunk that fails to load (offline, a new build on the server) leaves its place empty, not the whole app. */
+/** A chunk that fails to load (offline, a new build on the server) fails its own place, not the whole app. */
 class LoadBoundary extends Component<BoundaryProps, { failed: boolean }> {
   state = { failed: false };
 
@@ -36,16 +40,34 @@ class LoadBoundary extends Component<BoundaryProps, { failed: boolean }> {
   }
 }
 
+/** The failure in place of the screen; it tries again on a press, when the connection returns and on focus. */
+function Retry({ onRetry }: { onRetry: () => void }) {
+  useReloadOnReturn(onRetry, true);
+  return <LoadFailure onRetry={onRetry} testID="screen-load-failure" />;
+}
+
 /**
  * A component whose code is fetched on its first drawing, so the web build's first chunk holds only what the
- * first route needs. After a failed fetch the next drawing tries again.
+ * first route needs. After a failed fetch it shows the failure and tries again: on a press, when the connection
+ * returns and when its screen regains focus; another drawing of it tries again too.
  */
 export default function lazyScreen<P extends object>(name: string, load: Loader<P>): FunctionComponent<P> {
   let Loaded = lazy(load);
   function LazyScreen(props: P) {
+    const [attempt, setAttempt] = useState(0);
+    const [failed, setFailed] = useState(false);
+    const onFailure = useCallback(() => {
+      Loaded = lazy(load);
+      setFailed(true);
+    }, []);
+    const retry = useCallback(() => {
+      setFailed(false);
+      setAttempt((n) => n + 1);
+    }, []);
+    if (failed) return <Retry onRetry={retry} />;
     const Current = Loaded;
     return (
-      <LoadBoundary name={name} onFailure={() => (Loaded = lazy(load))}>
+      <LoadBoundary key={attempt} name={name} onFailure={onFailure}>
         <Suspense fallback={null}>
           <Current {...props} />
         </Suspense>

@@ -1,8 +1,15 @@
+import { mockConnection } from '@test/connection';
 import { sessionStore } from '@test/fixtures/sessionStore';
 import renderWithProviders from '@test/renderWithProviders';
 import { createShopFake, type ShopFake } from '@test/shopFake';
+import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { FlatList } from 'react-native';
+
+import Analytics from '@/analytics/Analytics';
+
+import NoResults from './components/NoResults';
 
 import ProductListScreen, { type ProductListParams } from './ProductListScreen';
 
@@ -16,13 +23,39 @@ const CATEGORY = {
 const searches = (fake: ShopFake) =>
   fake.requests.filter((r) => r.path.endsWith('/product_search')).map((r) => Object.fromEntries(r.query));
 
-function renderList(params: ProductListParams = CATEGORY) {
+type Listener = () => void;
+
+/** The screen's place in a navigator: whether it is shown, and a way to focus it again. */
+function screenPlace(focused = true) {
+  const listeners: Record<string, Set<Listener>> = { focus: new Set(), blur: new Set() };
+  const place = {
+    isFocused: () => focused,
+    addListener: (event: string, listener: Listener) => {
+      listeners[event]?.add(listener);
+      return () => listeners[event]?.delete(listener);
+    },
+    focus() {
+      focused = true;
+      act(() => listeners.focus!.forEach((listener) => listener()));
+    },
+  };
+  const wrap = (ui: ReactElement) => (
+    <NavigationContext.Provider value={place as never}>{ui}</NavigationContext.Provider>
+  );
+  return { place, wrap };
+}
+
+function renderList(
+  params: ProductListParams = CATEGORY,
+  { fetch, focused = true }: { fetch?: (fake: ShopFake) => typeof globalThis.fetch; focused?: boolean } = {},
+) {
   const fake = createShopFake();
   const navigation = { navigate: jest.fn() };
-  const rendered = renderWithProviders(<ProductListScreen route={{ params }} navigation={navigation} />, {
-    extraArgument: { fetch: fake.fetch, secureStore: sessionStore().store },
+  const { place, wrap } = screenPlace(focused);
+  const rendered = renderWithProviders(wrap(<ProductListScreen route={{ params }} navigation={navigation} />), {
+    extraArgument: { fetch: fetch ? fetch(fake) : fake.fetch, secureStore: sessionStore().store },
   });
-  return { fake, navigation, ...rendered };
+  return { fake, navigation, place, ...rendered };
 }
 
 /** The number of hits the bar shows. */
@@ -153,5 +186,77 @@ describe('ProductListScreen', () => {
       origin: 'Cream Lacquers',
       position: 2,
     });
+  });
+
+  test.each([
+    ['a press on Try Again', () => fireEvent.press(screen.getByText('Try Again'))],
+    [
+      'the connection coming back',
+      (ctx: { connection: ReturnType<typeof mockConnection> }) => ctx.connection.report(true),
+    ],
+    ['the list regaining focus', (ctx: { place: { focus: () => void } }) => ctx.place.focus()],
+  ])('a failed first page shows the failure, not the placeholder for good; %s loads it again', async (_, retry) => {
+    const connection = mockConnection(false);
+    const fake = createShopFake();
+    fake.failNext({ path: '/product_search', status: 503 });
+    const { place, state } = renderList(CATEGORY, { fetch: () => fake.fetch });
+    expect(await screen.findByTestId('productlist-load-failure')).toBeTruthy();
+    expect(state().app.message).toBe('Sorry, something went wrong. Please try another category.');
+
+    retry({ connection, place });
+    await waitFor(() => expect(held()).toBe(10));
+    expect(screen.queryByTestId('productlist-load-failure')).toBeNull();
+    expect(barTotal()).toBe(37);
+  });
+
+  test('a category the shop does not know ends on the failure, not on the placeholder', async () => {
+    renderList({ categoryId: 'does-not-exist' });
+    expect(await screen.findByTestId('productlist-load-failure')).toBeTruthy();
+  });
+
+  test('a list that fails behind another screen raises no alert over it', async () => {
+    const fake = createShopFake();
+    fake.failNext({ path: '/product_search', status: 503 });
+    const { state } = renderList(CATEGORY, { fetch: () => fake.fetch, focused: false });
+    expect(await screen.findByTestId('productlist-load-failure')).toBeTruthy();
+    expect(state().app.message).toBe('');
+  });
+
+  // The shop's total decides whether a further page is asked for: offset 10 is asked only below the total.
+  test.each([
+    [10, ['0']],
+    [11, ['0', '10']],
+  ])('a total of %d asks for the pages at %j', async (total, starts) => {
+    const withTotal = (fake: ShopFake) => async (input: RequestInfo | URL, init?: RequestInit) => {
+      const reply = await fake.fetch(input, init);
+      if (!String(input).includes('/product_search')) return reply;
+      const body = (await reply.json()) as { total?: number; count?: number; hits?: unknown[] };
+      return new Response(JSON.stringify({ ...body, total }), { status: reply.status, headers: reply.headers });
+    };
+    const { fake } = renderList(CATEGORY, { fetch: withTotal });
+    await waitFor(() => expect(searches(fake).at(-1)?.sort).toBe('top-sellers'));
+    await waitFor(() => expect(held()).toBe(10));
+    await endOfList();
+    await waitFor(() => expect(held()).toBe(total > 10 ? 20 : 10));
+    await endOfList();
+    expect(
+      searches(fake)
+        .filter((q) => q.sort === 'top-sellers')
+        .map((q) => q.start),
+    ).toEqual(starts);
+  });
+});
+
+describe('NoResults', () => {
+  test.each([
+    ['refinements that leave nothing', { total: 0, filters: { brand: {} }, searchQuery: 'oil' }, /too many filters/, 0],
+    ['an empty category', { total: 0, filters: {}, searchQuery: '' }, /for this category/, 0],
+    ['a search without hits', { total: 0, filters: {}, searchQuery: 'oil' }, /for 'oil'/, 1],
+  ])('%s', (_, props, text, logged) => {
+    const logEvent = jest.spyOn(Analytics.airship, 'logEvent');
+    renderWithProviders(<NoResults {...(props as Parameters<typeof NoResults>[0])} />);
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(logEvent.mock.calls).toEqual(logged ? [['search_zero_results', { query: 'oil' }]] : []);
+    logEvent.mockRestore();
   });
 });

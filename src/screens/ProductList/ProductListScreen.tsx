@@ -1,9 +1,14 @@
-import { useCallback, useEffect, useMemo } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useMemo } from 'react';
 import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import Analytics from '@/analytics/Analytics';
+import LoadFailure from '@/components/kit/LoadFailure';
 import Config from '@/config/constants';
+import useReloadOnReturn from '@/hooks/useReloadOnReturn';
+import Categories from '@/screens/Shop/Categories';
+import { getParsedCategories } from '@/store/selectors/categories';
 import type { RootState } from '@/store/types';
 
 import NoResults from './components/NoResults';
@@ -45,9 +50,33 @@ export default function ProductListScreen({
   const query = categoryId ? '' : searchText;
   const request = useMemo(() => ({ query, categoryId, promotionId }), [query, categoryId, promotionId]);
 
-  const { state, onListEndReached, applySort, applyRefinements, clearRefinements, setSortModal, setFilterModal } =
-    useProductList(request);
+  const {
+    state,
+    failed,
+    reload,
+    onListEndReached,
+    applySort,
+    applyRefinements,
+    clearRefinements,
+    setSortModal,
+    setFilterModal,
+  } = useProductList(request);
+  // A first page that failed is asked for again when the connection returns and when the list regains focus.
+  const waiting = failed && !state.renderContent;
+  useReloadOnReturn(reload, waiting);
   const user = useSelector((s: RootState) => s.user);
+
+  // A list opened by its address carries no title: it takes its category's name from the tree once known.
+  const untitled = !params.title && !searchText && categoryId !== '';
+  const categoryName = useSelector((s: RootState) => {
+    if (!untitled) return undefined;
+    const tree = getParsedCategories(s);
+    return new Categories(tree).findSubCategory(tree, categoryId)?.name;
+  });
+  const screenNavigation = useContext(NavigationContext);
+  useEffect(() => {
+    if (categoryName) screenNavigation?.setParams({ title: categoryName });
+  }, [categoryName, screenNavigation]);
 
   const { total } = state;
   useEffect(() => {
@@ -92,6 +121,8 @@ export default function ProductListScreen({
           title={searchText ? 'search' : params.title}
           listType={searchText ? Config.PDP_ORIGIN_TYPES.search : Config.PDP_ORIGIN_TYPES.plp}
         />
+      ) : waiting ? (
+        <LoadFailure onRetry={reload} testID="productlist-load-failure" />
       ) : (
         <ProductListSkeleton />
       )}

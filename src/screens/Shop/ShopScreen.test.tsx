@@ -1,5 +1,6 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { mockConnection } from '@test/connection';
 import { sessionStore } from '@test/fixtures/sessionStore';
 import renderWithProviders from '@test/renderWithProviders';
 import { createShopFake } from '@test/shopFake';
@@ -62,18 +63,29 @@ describe('ShopScreen', () => {
     expect(screen.getByTestId(categoryRowTestID(2, 'brand-sundara'))).toBeTruthy();
   });
 
-  test('after a failed load the next focus asks for the tree again', async () => {
-    const { fake, ref, categoryLoads } = renderShop();
-    fake.failNext({ path: '/categories/', status: 500 });
-    await waitFor(() => expect(categoryLoads()).toBe(1));
-    await waitFor(() => expect(screen.queryByTestId('shop-loading')).toBeNull());
+  type Shop = ReturnType<typeof renderShop>;
+  test.each([
+    [
+      'the next focus',
+      ({ ref }: Shop) => {
+        act(() => ref.navigate('ProductList', {}));
+        act(() => ref.goBack());
+      },
+    ],
+    ['the connection coming back', (_: Shop, connection: ReturnType<typeof mockConnection>) => connection.report(true)],
+    ['a press on Try Again', () => fireEvent.press(screen.getByText('Try Again'))],
+  ])('a failed load shows the failure, and %s asks for the tree again', async (_, retry) => {
+    const connection = mockConnection(false);
+    const shop = renderShop();
+    shop.fake.failNext({ path: '/categories/', status: 500 });
+    await waitFor(() => expect(shop.categoryLoads()).toBe(1));
+    expect(await screen.findByTestId('shop-load-failure')).toBeTruthy();
     expect(screen.queryByTestId(categoryRowTestID(0, 'nails'))).toBeNull();
 
-    act(() => ref.navigate('ProductList', {}));
-    act(() => ref.goBack());
+    retry(shop, connection);
 
     await waitFor(() => expect(screen.getByTestId(categoryRowTestID(0, 'nails'))).toBeTruthy());
-    expect(categoryLoads()).toBe(2);
+    expect(shop.categoryLoads()).toBe(2);
   });
 });
 

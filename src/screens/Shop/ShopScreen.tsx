@@ -4,8 +4,10 @@ import { ActivityIndicator, ScrollView, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import Analytics from '@/analytics/Analytics';
+import LoadFailure from '@/components/kit/LoadFailure';
 import { Color } from '@/components/theme/Theme';
 import Config from '@/config/constants';
+import useReloadOnReturn from '@/hooks/useReloadOnReturn';
 import log, { describeError } from '@/lib/log';
 import { getParsedCategories } from '@/store/selectors/categories';
 import { selectLocale } from '@/store/selectors/user';
@@ -57,6 +59,7 @@ export default function ShopScreen({ navigation }: { navigation: ShopNavigation 
   const locale = useSelector(selectLocale);
   const isFocused = useIsFocused();
   const [loading, setLoading] = useState(false);
+  const [settled, setSettled] = useState(false);
   const scrollView = useRef<ScrollView>(null);
 
   const inFlight = useRef(false);
@@ -71,6 +74,7 @@ export default function ShopScreen({ navigation }: { navigation: ShopNavigation 
     } finally {
       inFlight.current = false;
       setLoading(false);
+      setSettled(true);
     }
   }, [dispatch, locale]);
 
@@ -115,6 +119,11 @@ export default function ShopScreen({ navigation }: { navigation: ShopNavigation 
     [navigation],
   );
 
+  // A load that left no tree (offline, a failing shop) says so, and asks again once the connection is back.
+  const failed = settled && !loading && categories.length === 0;
+  const reload = useCallback(() => void latest.current.load(), []);
+  useReloadOnReturn(reload, failed);
+
   if (loading) {
     return (
       <View style={styles.loading} testID="shop-loading">
@@ -122,6 +131,8 @@ export default function ShopScreen({ navigation }: { navigation: ShopNavigation 
       </View>
     );
   }
+
+  if (failed) return <LoadFailure onRetry={reload} testID="shop-load-failure" />;
 
   return (
     <ScrollView ref={scrollView} style={styles.scroll} testID="shop-categories">

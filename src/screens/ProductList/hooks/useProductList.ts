@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useReducer, useRef } from 'react';
+import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import Analytics from '@/analytics/Analytics';
 import { isTokenFault } from '@/data/http/faults';
+import { useFocusedFlag } from '@/hooks/useReloadOnReturn';
 import loadProducts, { PAGE_SIZE, type ProductListPage } from '@/data/loaders/loadProducts';
 import type { SortingOption } from '@/data/models/ProductListing';
 import log, { describeError } from '@/lib/log';
@@ -70,6 +71,9 @@ export default function useProductList(request: ProductListRequest) {
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
   const hasUser = useSelector((s: RootState) => !!s.user.userEntity);
+  // A failed first page: the screen shows the failure instead of waiting on its placeholder.
+  const [failed, setFailed] = useState(false);
+  const focused = useFocusedFlag();
 
   const latest = useRef({ state, request, hasUser });
   useEffect(() => {
@@ -86,6 +90,7 @@ export default function useProductList(request: ProductListRequest) {
       if (!append) {
         generation.current += 1;
         pageInFlight.current = false;
+        setFailed(false);
         localDispatch(setProductsFetching(false));
       } else {
         pageInFlight.current = true;
@@ -103,13 +108,15 @@ export default function useProductList(request: ProductListRequest) {
         if (mine !== generation.current) return;
         if (append) pageInFlight.current = false;
         log.error('[ProductList] load products', describeError(failure));
-        dispatch(alertMessage(t('productlist:error')));
+        if (!append) setFailed(true);
+        // The alert belongs to this list: one that fails behind another screen stays quiet.
+        if (focused.current) dispatch(alertMessage(t('productlist:error')));
         if (isTokenFault(failure)) {
           void dispatch(refreshToken(latest.current.hasUser)).catch(() => undefined);
         }
       }
     },
-    [dispatch],
+    [dispatch, focused],
   );
 
   const { query, categoryId, promotionId } = request;
@@ -159,8 +166,25 @@ export default function useProductList(request: ProductListRequest) {
     [load],
   );
 
+  /** The first page again, with the sort and refinements in force. */
+  const reload = useCallback(() => {
+    offset.current = 0;
+    const { state: current } = latest.current;
+    void load(current.filters, current.sortBy, false, 0);
+  }, [load]);
+
   const setSortModal = useCallback((flag: boolean) => localDispatch(toggleSortModalVisbility(flag)), []);
   const setFilterModal = useCallback((flag: boolean) => localDispatch(toggleFilterModalVisibility(flag)), []);
 
-  return { state, onListEndReached, applySort, applyRefinements, clearRefinements, setSortModal, setFilterModal };
+  return {
+    state,
+    failed,
+    reload,
+    onListEndReached,
+    applySort,
+    applyRefinements,
+    clearRefinements,
+    setSortModal,
+    setFilterModal,
+  };
 }
