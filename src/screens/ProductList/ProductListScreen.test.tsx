@@ -1,8 +1,8 @@
+import { NavigationContext } from '@react-navigation/native';
 import { mockConnection } from '@test/connection';
 import { sessionStore } from '@test/fixtures/sessionStore';
 import renderWithProviders from '@test/renderWithProviders';
 import { createShopFake, type ShopFake } from '@test/shopFake';
-import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { FlatList } from 'react-native';
@@ -10,7 +10,6 @@ import { FlatList } from 'react-native';
 import Analytics from '@/analytics/Analytics';
 
 import NoResults from './components/NoResults';
-
 import ProductListScreen, { type ProductListParams } from './ProductListScreen';
 
 // Cream Lacquers: 37 products, so four pages of ten.

@@ -3,9 +3,9 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import Analytics from '@/analytics/Analytics';
 import { isTokenFault } from '@/data/http/faults';
-import { useFocusedFlag } from '@/hooks/useReloadOnReturn';
 import loadProducts, { PAGE_SIZE, type ProductListPage } from '@/data/loaders/loadProducts';
 import type { SortingOption } from '@/data/models/ProductListing';
+import { useFocusedFlag } from '@/hooks/useReloadOnReturn';
 import log, { describeError } from '@/lib/log';
 import Categories from '@/screens/Shop/Categories';
 import { alertMessage } from '@/store/actions/app';
