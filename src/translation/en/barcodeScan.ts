@@ -6,6 +6,8 @@ const barcodeScan = {
   'clear-upcs': 'Clear',
   'add-upcs': 'Add To List',
   searching: 'Searching for Product...',
+  close: 'Close the scanner',
+  remove: 'Remove',
 };
 
 export default barcodeScan;

@@ -20,8 +20,13 @@ const ADDED = [
   'header:bag',
   // A store the locator could not save.
   'store:set-preferred-failed',
+  // The names screen readers give the search sheet's and the scanner's buttons.
+  'search:barcode',
+  'search:clear-recent',
+  'barcode-scan:close',
+  'barcode-scan:remove',
 ];
-const ADDED_TEXTS = 13;
+const ADDED_TEXTS = 17;
 
 describe('enTranslations', () => {
   test('holds the 32 namespaces in order, each one that the runtime loads', () => {

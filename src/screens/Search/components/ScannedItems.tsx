@@ -1,0 +1,45 @@
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { Layout } from '@/components/theme/Theme';
+
+import type { FoundProduct } from '../hooks/useBulkSearchHook';
+import ScannedItem from './ScannedItem';
+
+/** One card of the strip: the text the product was found by, and the product. */
+export interface ScannedItemRecord {
+  upc: string;
+  product: FoundProduct;
+}
+
+export interface ScannedItemsProps {
+  items?: ScannedItemRecord[];
+  onDelete?: (upc: string) => void;
+  onTapped?: (productId: string) => void;
+}
+
+const styles = StyleSheet.create({
+  strip: { marginBottom: 2 * Layout.margin, flexGrow: 0 },
+  content: { paddingHorizontal: Layout.margin, paddingBottom: 0.5 * Layout.margin },
+});
+
+/** The scanner's strip of found products. */
+export default function ScannedItems({ items = [], onDelete, onTapped }: ScannedItemsProps) {
+  return (
+    <ScrollView
+      horizontal
+      style={styles.strip}
+      contentContainerStyle={styles.content}
+      showsHorizontalScrollIndicator={false}
+    >
+      {items.map((item, index) => (
+        <ScannedItem
+          key={item.upc}
+          item={item}
+          isLast={index === items.length - 1}
+          onDelete={onDelete}
+          onTapped={onTapped}
+        />
+      ))}
+    </ScrollView>
+  );
+}
