@@ -1,8 +1,9 @@
-import { createElement } from 'react';
+import { createElement, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import Modal from '@/components/kit/Modal';
 import { Layout } from '@/components/theme/Theme';
+import LazyMapModal from '@/screens/StoreLocator/LazyMapModal';
 
 import { useProductModalScreen } from '../hooks/useProductCarouselModal';
 
@@ -40,6 +41,10 @@ export default function ProductCarouselModal({
                 route: { params: { productId, hideSuggestions: true, saveRecent, origin, position } },
               })
             : null}
+          {/* The sheet's own store locator, which opens above the product it shows. */}
+          <Suspense fallback={null}>
+            <LazyMapModal />
+          </Suspense>
         </View>
       ) : null}
     </Modal>

@@ -29,7 +29,7 @@ export interface MapCardProps {
 
 const BAND_HEIGHT = Layout.size(65);
 const ICON = 16;
-const LOGO = 28;
+const LOGO = 44;
 
 export const MapCardTestIDs = {
   card: (id: string) => `mapCard_${id}`,
