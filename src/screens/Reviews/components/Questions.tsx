@@ -28,7 +28,8 @@ export interface QuestionsProps {
 const styles = StyleSheet.create({
   tab: { flex: 1, backgroundColor: Color.background },
   content: { flex: 1 },
-  list: { height: Layout.deviceHeight * 0.6, backgroundColor: Color.white },
+  // At most 60 % of the screen, and never under the ask bar.
+  list: { flex: 1, maxHeight: Layout.deviceHeight * 0.6, backgroundColor: Color.white },
   loader: { flex: 1, justifyContent: 'center' },
   spacer: { height: 2 * Layout.margin, backgroundColor: Color.background },
   bar: { backgroundColor: Color.white, paddingHorizontal: Layout.margin, paddingVertical: Layout.spacing },

@@ -172,6 +172,8 @@ describe('useReviews', () => {
     await answer(calls[0], page(ids(1, 10)));
     act(() => now().nextPage());
     await answer(calls[1], page(ids(11, 10)));
+    act(() => now().setSearchText(''));
+    expect([calls.length, now().loadingReviews]).toEqual([2, false]);
     act(() => now().setSelectedFilters({ scores: [2] }));
     expect(calls[2]!.args[1]).toBe(2);
     expect(now().reviews).toHaveLength(20);

@@ -180,7 +180,8 @@ export default function useReviews(productId: string, service?: ReviewsService):
     onSubmitSearch,
     onSearchChange,
     setSearchText: (text: string) => {
-      setLoading(true);
+      // Only a new text reloads, so only then does the loader show.
+      if (text !== searchText) setLoading(true);
       setSearchText(text);
     },
     setSelectedFilters: (filters: ReviewFilters) => {
