@@ -1,5 +1,6 @@
-import { type Context, Hono } from 'hono';
+import { type Context, Hono, type MiddlewareHandler } from 'hono';
 
+import { asShopReply } from '../shopProtocol';
 import type { StandInEnv } from '../types';
 import { productHandler } from './catalog';
 import { productSearchHandler } from './search';
@@ -30,6 +31,13 @@ export default function webStoreRoutes() {
     return c.json({ error: false, success: true, message: 'You are subscribed to text messages.' });
   });
 
+  // The cartridge passes the shop API's documents on in the shop API's form.
+  const shopForm: MiddlewareHandler<StandInEnv> = async (c, next) => {
+    await next();
+    c.res = await asShopReply(c.res);
+  };
+  r.use(`${CONTROLLERS}/CustomSearch-Products`, shopForm);
+  r.use(`${CONTROLLERS}/Product-OCEndPoint/*`, shopForm);
   r.get(`${CONTROLLERS}/CustomSearch-Products`, productSearchHandler);
   r.get(`${CONTROLLERS}/Product-OCEndPoint/:ids`, (c) => productHandler(c, c.req.param('ids')));
   r.get(`${CONTROLLERS}/Product-OCEndPoint/:ids/availability`, (c) =>
