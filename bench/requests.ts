@@ -20,7 +20,7 @@ const inert: unknown = new Proxy(function inertModule() {}, {
   construct: () => inert as object,
   getPrototypeOf: () => inertProto,
 });
-const BASKET_THUNKS = path.resolve(__dirname, '../src/store/thunks/basket');
+const BASKET_THUNKS = path.resolve(__dirname, '../src/store/thunks/basketLines');
 const CHECKOUT_THUNKS = path.resolve(__dirname, '../src/store/thunks/checkout');
 const built = (module: string) => ['.ts', '.tsx', '.js'].some((ext) => existsSync(module + ext));
 

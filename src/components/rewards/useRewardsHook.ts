@@ -3,7 +3,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import Analytics from '@/analytics/Analytics';
 import log, { describeError } from '@/lib/log';
-import { addCouponToBasket, removeCouponFromBasket } from '@/store/thunks/basket';
+import { addCouponToBasket, removeCouponFromBasket } from '@/store/thunks/basketCoupons';
 import type { AppDispatch, BasketRecord, RootState } from '@/store/types';
 
 import { certificatesOf, type RewardCertificate, selectCustomer, textOf } from './loyaltyCustomer';

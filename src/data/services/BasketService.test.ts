@@ -7,7 +7,8 @@ import { APIClient } from '@/data/http/APIClient';
 import { ServiceError } from '@/data/http/ServiceError';
 import { captureLogs } from '@/lib/log';
 
-import BasketService, { addedItemBody, OrderSubmissionError, updatedItemBody } from './BasketService';
+import { addedItemBody, OrderSubmissionError, updatedItemBody } from './basketBodies';
+import BasketService from './BasketService';
 
 type Doc = Record<string, unknown>;
 

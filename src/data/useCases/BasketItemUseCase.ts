@@ -1,11 +1,7 @@
 import type { APIClient } from '@/data/http/APIClient';
 import Basket from '@/data/models/Basket';
-import BasketService, {
-  type DeliveryChange,
-  type ItemInput,
-  type OptionItem,
-  type StoreChoice,
-} from '@/data/services/BasketService';
+import type { DeliveryChange, ItemInput, OptionItem, StoreChoice } from '@/data/services/basketBodies';
+import BasketService from '@/data/services/BasketService';
 
 import shopClient from './shopClient';
 

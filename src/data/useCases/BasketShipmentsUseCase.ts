@@ -1,7 +1,8 @@
 import type { APIClient } from '@/data/http/APIClient';
 import Basket from '@/data/models/Basket';
 import ShippingMethods, { type ShippingMethodsRecord } from '@/data/models/ShippingMethods';
-import BasketService, { type ShipmentInput } from '@/data/services/BasketService';
+import type { ShipmentInput } from '@/data/services/basketBodies';
+import BasketService from '@/data/services/BasketService';
 
 import shopClient from './shopClient';
 

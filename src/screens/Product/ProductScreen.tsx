@@ -17,7 +17,7 @@ import { type DeliveryMethod, IN_STORE, SAME_DAY, STANDARD } from '@/data/delive
 import Products from '@/data/products/Products';
 import log, { describeError } from '@/lib/log';
 import { hueport, mapAction, storeAction } from '@/store/actions/app';
-import { addItemToBasket, type BasketItemInput } from '@/store/thunks/basket';
+import { addItemToBasket, type BasketItemInput } from '@/store/thunks/basketLines';
 import type { AppDispatch, RootState } from '@/store/types';
 import { t } from '@/translation/i18n';
 

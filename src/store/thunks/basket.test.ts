@@ -9,17 +9,10 @@ import type { ShopContext } from '@/data/http/ShopContext';
 import createRootReducer from '@/store/reducers/rootReducer';
 import type { AppDispatch, AppThunk, RootState } from '@/store/types';
 
-import {
-  addCouponToBasket,
-  addItemToBasket,
-  getBasket,
-  NO_TOKEN,
-  removeCouponFromBasket,
-  removeItemFromBasket,
-  updateBasketInfo,
-  updateCustomerOfBasket,
-  updateItemInBasket,
-} from './basket';
+import { getBasket, updateBasketInfo, updateCustomerOfBasket } from './basket';
+import { addCouponToBasket, removeCouponFromBasket } from './basketCoupons';
+import { addItemToBasket, removeItemFromBasket, updateItemInBasket } from './basketLines';
+import { NO_TOKEN } from './basketValidation';
 import { setBillingAddress, setContactInfo, setPaymentInstrument, setShippingMethod, submitOrder } from './checkout';
 
 /** A store on the shop fake with the given session keys, recording every plain action. */

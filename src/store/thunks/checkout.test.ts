@@ -7,7 +7,8 @@ import type { ShopContext } from '@/data/http/ShopContext';
 import createRootReducer from '@/store/reducers/rootReducer';
 import type { AppDispatch, AppThunk, RootState } from '@/store/types';
 
-import { NO_TOKEN, orderSubmissionAndPaymentSuccess, updateCustomerOfBasket } from './basket';
+import { orderSubmissionAndPaymentSuccess, updateCustomerOfBasket } from './basket';
+import { NO_TOKEN } from './basketValidation';
 import {
   addOrderPayment,
   removePaymentInstrument,

@@ -1,5 +1,4 @@
 import { readStoredToken } from '@/data/http/ShopContext';
-import type Basket from '@/data/models/Basket';
 import type Order from '@/data/models/Order';
 import BasketBillingUseCase from '@/data/useCases/BasketBillingUseCase';
 import BasketPaymentUseCase from '@/data/useCases/BasketPaymentUseCase';
@@ -12,7 +11,8 @@ import {
   paymentInstrumentFailed,
   updateBasket,
 } from '@/store/actions/basket';
-import { inValidatedBasket, NO_TOKEN, reloadShippingMethods } from '@/store/thunks/basket';
+import { sendShippingAddress } from '@/store/thunks/basket';
+import { basketThunk, frames, NO_TOKEN } from '@/store/thunks/basketValidation';
 import plainFailure from '@/store/thunks/plainFailure';
 import type { AppThunk } from '@/store/types';
 
@@ -21,135 +21,66 @@ export { setShippingAddress } from '@/store/thunks/basket';
 
 type Instrument = Record<string, unknown>;
 
-export const setContactInfo =
-  (customerId: string, shipmentId: string, contact: Record<string, unknown>): AppThunk<Promise<void>> =>
-  (dispatch, _getState, extra) =>
-    inValidatedBasket(
-      dispatch,
-      extra,
-      customerId,
-      { readLog: 'set contact info error', validationLog: 'setContactInfoBasket error: ', passValidationFailure: true },
-      async (token, basket) => {
-        let updated: Basket;
-        try {
-          updated = await new BasketShipmentsUseCase(extra.fetch).setShippingAddress(
-            token,
-            basket.basket_id ?? '',
-            shipmentId,
-            undefined,
-            false,
-            contact,
-          );
-        } catch (failure) {
-          log.error('setContactInfoBasket: SET CONTACT INFO IN BASKET FAILED: ', describeError(failure));
-          throw failure;
-        }
-        log.info('setContactInfoBasket: SET CONTACT INFO IN BASKET SUCCEEDED');
-        dispatch(updateBasket(updated.toRecord()));
-      },
-    );
+export const setContactInfo = (
+  customerId: string,
+  shipmentId: string,
+  contact: Record<string, unknown>,
+): AppThunk<Promise<void>> =>
+  basketThunk(customerId, frames.strict('setContactInfo'), async (run) => {
+    await run.show(() => sendShippingAddress(run, shipmentId, undefined, false, contact), {
+      label: 'setContactInfoBasket: SET CONTACT INFO IN BASKET',
+    });
+  });
 
 /** Resolves once the method is set and rejects when it is not, so the screen can wait for it. */
-export const setShippingMethod =
-  (customerId: string, shipmentId: string, methodId: string): AppThunk<Promise<void>> =>
-  (dispatch, _getState, extra) =>
-    inValidatedBasket(
-      dispatch,
-      extra,
-      customerId,
-      {
-        readLog: 'set shipping method error',
-        validationLog: 'setShippingMethodBasket error: ',
-        passValidationFailure: true,
-      },
-      async (token, basket) => {
-        let updated: Basket;
-        try {
-          updated = await new BasketShipmentsUseCase(extra.fetch).setShippingMethod(
-            token,
-            basket.basket_id ?? '',
-            shipmentId,
-            methodId,
-          );
-        } catch (failure) {
-          log.error(
-            'setShippingMethodBasket: SET SHIPPING METHOD IN BASKET FAILED (' + methodId + '): ',
-            describeError(failure),
-          );
-          throw failure;
-        }
-        log.info('setShippingMethodBasket: SET SHIPPING METHOD IN BASKET SUCCEEDED: ', methodId);
-        dispatch(updateBasket(updated.toRecord()));
-      },
+export const setShippingMethod = (customerId: string, shipmentId: string, methodId: string): AppThunk<Promise<void>> =>
+  basketThunk(customerId, frames.strict('setShippingMethod'), async (run) => {
+    await run.show(
+      () =>
+        new BasketShipmentsUseCase(run.extra.fetch).setShippingMethod(run.token, run.basketId, shipmentId, methodId),
+      { label: `setShippingMethodBasket: SET SHIPPING METHOD IN BASKET (${methodId})`, detail: methodId },
     );
+  });
 
-export const setBillingAddress =
-  (
-    customerId: string,
-    customerAddressId: string | undefined,
-    useAsShipping: boolean,
-    address?: Record<string, unknown> | null,
-  ): AppThunk<Promise<void>> =>
-  (dispatch, _getState, extra) =>
-    inValidatedBasket(
-      dispatch,
-      extra,
-      customerId,
+export const setBillingAddress = (
+  customerId: string,
+  customerAddressId: string | undefined,
+  useAsShipping: boolean,
+  address?: Record<string, unknown> | null,
+): AppThunk<Promise<void>> =>
+  basketThunk(customerId, frames.quiet('setBillingAddress'), async (run) => {
+    await run.show(
+      () =>
+        new BasketBillingUseCase(run.extra.fetch).setBillingAddress(
+          run.token,
+          run.basketId,
+          customerAddressId,
+          useAsShipping,
+          address,
+        ),
       {
-        readLog: 'setBillingAddress error: ',
-        validationLog: 'setBillingAddressBasket error: ',
-        passValidationFailure: false,
-      },
-      async (token, basket) => {
-        let updated: Basket;
-        try {
-          updated = await new BasketBillingUseCase(extra.fetch).setBillingAddress(
-            token,
-            basket.basket_id ?? '',
-            customerAddressId,
-            useAsShipping,
-            address,
-          );
-        } catch (failure) {
-          log.error('setBillingAddressBasket: SET BILLING ADDRESS IN BASKET FAILED: ', describeError(failure));
-          throw undefined;
-        }
-        log.info('setBillingAddressBasket: SET BILLING ADDRESS IN BASKET SUCCEEDED: ', customerAddressId);
-        dispatch(updateBasket(updated.toRecord()));
-        reloadShippingMethods(dispatch, extra, token, updated);
+        label: 'setBillingAddressBasket: SET BILLING ADDRESS IN BASKET',
+        detail: customerAddressId,
+        hideFailure: true,
+        reloadMethods: true,
       },
     );
+  });
 
 /** A refused instrument lands in the slice's `cardError` as well as in the rejection. */
 export const setPaymentInstrument =
   (customerId: string, instrument: Instrument): AppThunk<Promise<void>> =>
-  (dispatch, _getState, extra) =>
-    inValidatedBasket(
-      dispatch,
-      extra,
-      customerId,
-      {
-        readLog: 'setPaymentInstrument error: ',
-        validationLog: 'setPaymentInstrument error: ',
-        passValidationFailure: false,
-        afterRefresh: (failure) => dispatch(paymentInstrumentFailed(plainFailure(failure))),
-      },
-      async (token, basket) => {
-        let updated: Basket;
-        try {
-          updated = await new BasketPaymentUseCase(extra.fetch).addPaymentInstrumentToBasket(
-            token,
-            basket.basket_id ?? '',
-            instrument,
-          );
-        } catch (failure) {
-          log.error('setPaymentInstrument: UPDATE_BASKET_PAYMENT_METHODS FAILED: ', describeError(failure));
-          dispatch(paymentInstrumentFailed(plainFailure(failure)));
-          throw failure;
-        }
-        dispatch(updateBasket(updated.toRecord()));
-      },
-    );
+  (dispatch, getState, extra) => {
+    const cardRefused = (failure: unknown) => dispatch(paymentInstrumentFailed(plainFailure(failure)));
+    const frame = { ...frames.quiet('setPaymentInstrument'), afterRefresh: cardRefused };
+    return basketThunk(customerId, frame, async (run) => {
+      await run.show(
+        () =>
+          new BasketPaymentUseCase(run.extra.fetch).addPaymentInstrumentToBasket(run.token, run.basketId, instrument),
+        { label: 'setPaymentInstrument: UPDATE_BASKET_PAYMENT_METHODS', onFailure: cardRefused },
+      );
+    })(dispatch, getState, extra);
+  };
 
 /**
  * Replaces an instrument. The basket without the old one is put into the slice before the new one is added, so
@@ -157,89 +88,51 @@ export const setPaymentInstrument =
  */
 export const updatePaymentInstrument =
   (customerId: string, oldInstrumentId: string, instrument: Instrument): AppThunk<Promise<void>> =>
-  (dispatch, _getState, extra) =>
-    inValidatedBasket(
-      dispatch,
-      extra,
-      customerId,
-      {
-        readLog: 'updatePaymentInstrument error: ',
-        validationLog: 'updatePaymentInstrument error: ',
-        passValidationFailure: false,
-      },
-      async (token, basket) => {
-        try {
-          const removed = await new BasketPaymentUseCase(extra.fetch).removePaymentInstrumentFromBasket(
-            token,
-            basket.basket_id ?? '',
-            oldInstrumentId,
-          );
-          // Before the add: `UPDATE_BASKET` clears `cardError`, which a refused add sets.
-          dispatch(updateBasket(removed.toRecord()));
-          await dispatch(setPaymentInstrument(customerId, instrument));
-        } catch (failure) {
-          log.error('updatePaymentInstrument: UPDATE_BASKET_PAYMENT_METHODS FAILED: ', describeError(failure));
-          throw undefined;
-        }
-      },
-    );
+  (dispatch, getState, extra) =>
+    basketThunk(customerId, frames.quiet('updatePaymentInstrument'), async (run) => {
+      try {
+        const removed = await new BasketPaymentUseCase(extra.fetch).removePaymentInstrumentFromBasket(
+          run.token,
+          run.basketId,
+          oldInstrumentId,
+        );
+        // Before the add: `UPDATE_BASKET` clears `cardError`, which a refused add sets.
+        dispatch(updateBasket(removed.toRecord()));
+        await dispatch(setPaymentInstrument(customerId, instrument));
+      } catch (failure) {
+        log.error('updatePaymentInstrument: UPDATE_BASKET_PAYMENT_METHODS FAILED: ', describeError(failure));
+        throw undefined;
+      }
+    })(dispatch, getState, extra);
 
 /** Resolves once the instrument is removed and rejects when it is not. */
-export const removePaymentInstrument =
-  (customerId: string, instrumentId: string): AppThunk<Promise<void>> =>
-  (dispatch, _getState, extra) =>
-    inValidatedBasket(
-      dispatch,
-      extra,
-      customerId,
-      {
-        readLog: 'removePaymentInstrument error: ',
-        validationLog: 'removePaymentInstrument error: ',
-        passValidationFailure: true,
-        refreshOnReadFailure: true,
-      },
-      async (token, basket) => {
-        let updated: Basket;
-        try {
-          updated = await new BasketPaymentUseCase(extra.fetch).removePaymentInstrumentFromBasket(
-            token,
-            basket.basket_id ?? '',
-            instrumentId,
-          );
-        } catch (failure) {
-          log.error('removePaymentInstrument: UPDATE_BASKET_PAYMENT_METHODS FAILED: ', describeError(failure));
-          throw failure;
-        }
-        dispatch(updateBasket(updated.toRecord()));
-      },
+export const removePaymentInstrument = (customerId: string, instrumentId: string): AppThunk<Promise<void>> =>
+  basketThunk(customerId, frames.dropping('removePaymentInstrument'), async (run) => {
+    await run.show(
+      () =>
+        new BasketPaymentUseCase(run.extra.fetch).removePaymentInstrumentFromBasket(
+          run.token,
+          run.basketId,
+          instrumentId,
+        ),
+      { label: 'removePaymentInstrument: UPDATE_BASKET_PAYMENT_METHODS' },
     );
+  });
 
-export const submitOrder =
-  (customerId: string): AppThunk<Promise<Order>> =>
-  (dispatch, _getState, extra) =>
-    inValidatedBasket(
-      dispatch,
-      extra,
-      customerId,
-      {
-        readLog: 'submitOrder: read jwtToken failed',
-        validationLog: 'submitOrder error: ',
-        passValidationFailure: true,
-      },
-      async (token, basket) => {
-        let order: Order;
-        try {
-          order = await new BasketUseCase(extra.fetch).submitOrder(token, basket.basket_id ?? '');
-        } catch (failure) {
-          log.error('submitOrder: ORDER SUBMISSION FAILED: ', describeError(failure));
-          dispatch(orderSubmissionFailure(plainFailure(failure)));
-          throw failure;
-        }
-        log.info('submitOrder: ORDER SUBMISSION SUCCEEDED: ', order.order_no);
-        dispatch(orderSubmissionSuccess(order.toRecord()));
-        return order;
-      },
-    );
+export const submitOrder = (customerId: string): AppThunk<Promise<Order>> =>
+  basketThunk(customerId, frames.strict('submitOrder'), async ({ dispatch, extra, token, basketId }) => {
+    let order: Order;
+    try {
+      order = await new BasketUseCase(extra.fetch).submitOrder(token, basketId);
+    } catch (failure) {
+      log.error('submitOrder: ORDER SUBMISSION FAILED: ', describeError(failure));
+      dispatch(orderSubmissionFailure(plainFailure(failure)));
+      throw failure;
+    }
+    log.info('submitOrder: ORDER SUBMISSION SUCCEEDED: ', order.order_no);
+    dispatch(orderSubmissionSuccess(order.toRecord()));
+    return order;
+  });
 
 /** The order thunks skip the validation; with no token stored they reject before anything is sent. */
 async function onOrder(

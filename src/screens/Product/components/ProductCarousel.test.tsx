@@ -3,14 +3,14 @@ import renderWithProviders from '@test/renderWithProviders';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { addItemToBasket } from '@/store/thunks/basket';
+import { addItemToBasket } from '@/store/thunks/basketLines';
 
 import { type ProductModalParams, setProductModalScreen } from '../hooks/useProductCarouselModal';
 import ProductCarousel, { ProductCarouselTestIDs } from './ProductCarousel';
 import { ProductCarouselItemTestIDs } from './ProductCarouselItem';
 import { ProductCarouselModalTestIDs } from './ProductCarouselModal';
 
-jest.mock('@/store/thunks/basket', () => ({ addItemToBasket: jest.fn() }));
+jest.mock('@/store/thunks/basketLines', () => ({ addItemToBasket: jest.fn() }));
 const addMock = addItemToBasket as jest.MockedFunction<typeof addItemToBasket>;
 
 function FakeProductScreen({ route }: { route: { params: ProductModalParams } }) {

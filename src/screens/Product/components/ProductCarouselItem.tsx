@@ -10,7 +10,7 @@ import Config from '@/config/constants';
 import { STANDARD_CODE } from '@/data/deliveryMethods';
 import log, { describeError } from '@/lib/log';
 import { alertMessage } from '@/store/actions/app';
-import { addItemToBasket } from '@/store/thunks/basket';
+import { addItemToBasket } from '@/store/thunks/basketLines';
 import type { AppDispatch, RootState } from '@/store/types';
 import { t } from '@/translation/i18n';
 

@@ -6,13 +6,13 @@ import { currentDialog, pressDialogButton, resetDialogs } from '@/adapters/dialo
 import { IN_STORE, SAME_DAY, STANDARD } from '@/data/deliveryMethods';
 import Stores from '@/data/models/Stores';
 import type { ScreenProduct } from '@/screens/Product/hooks/useProductHook';
-import { addItemToBasket } from '@/store/thunks/basket';
+import { addItemToBasket } from '@/store/thunks/basketLines';
 
 import PurchaseControls, { type PurchaseControlsProps, PurchaseControlsTestIDs } from './PurchaseControls';
 import { PLAN_CHOICE_DELAY_MS, WarrantyPromptTestIDs } from './WarrantyPrompt';
 
-jest.mock('@/store/thunks/basket', () => ({
-  ...jest.requireActual('@/store/thunks/basket'),
+jest.mock('@/store/thunks/basketLines', () => ({
+  ...jest.requireActual('@/store/thunks/basketLines'),
   addItemToBasket: jest.fn(() => () => Promise.resolve()),
 }));
 

@@ -27,7 +27,7 @@ import BasketUtils from '@/data/utils/Basket';
 import User from '@/data/utils/User';
 import log, { describeError } from '@/lib/log';
 import type { ScreenProduct } from '@/screens/Product/hooks/useProductHook';
-import { addItemToBasket, type BasketItemInput } from '@/store/thunks/basket';
+import { addItemToBasket, type BasketItemInput } from '@/store/thunks/basketLines';
 import { fetchStoreData } from '@/store/thunks/stores';
 import type { AppDispatch, RootState } from '@/store/types';
 import { t } from '@/translation/i18n';

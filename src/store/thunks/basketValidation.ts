@@ -1,0 +1,269 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import { faultMessage } from '@/data/http/faults';
+import { readStoredToken, SessionKeys, type ShopContext } from '@/data/http/ShopContext';
+import Basket from '@/data/models/Basket';
+import BasketShipmentsUseCase from '@/data/useCases/BasketShipmentsUseCase';
+import BasketUseCase from '@/data/useCases/BasketUseCase';
+import CustomerUseCase from '@/data/useCases/CustomerUseCase';
+import { HOOK_EXECUTION_ERROR } from '@/data/utils/basketMessages';
+import log, { describeError } from '@/lib/log';
+import { refreshBasket, updateBasket, updateShippingMethods } from '@/store/actions/basket';
+import type { AppThunk } from '@/store/types';
+
+/** What the validation rejects with when no token is stored: nothing is sent then. */
+export const NO_TOKEN = 'jwtToken does not exist';
+
+export type Dispatch = (action: UnknownAction | AppThunk<unknown>) => unknown;
+
+async function storeBasketId(extra: ShopContext, basketId: string | undefined): Promise<void> {
+  try {
+    await extra.secureStore.setItem(SessionKeys.BASKET_ID, basketId ?? '');
+  } catch (failure) {
+    log.error('[basket] _validateBasket: store basketId', describeError(failure));
+    throw failure;
+  }
+}
+
+/** The customer's first basket, fetched again; a broken one is deleted so that the next validation moves on. */
+export async function _checkForExistingBasket(extra: ShopContext, token: string, customerId: string): Promise<Basket> {
+  log.info('_validateBasket: checkForExistingBasket() for customer: ', customerId);
+  const baskets = new BasketUseCase(extra.fetch);
+  const existing = await new CustomerUseCase(extra.fetch).getBaskets(token, customerId);
+  const existingId = existing instanceof Basket ? existing.basket_id : undefined;
+
+  if (!existingId) {
+    let created: Basket;
+    try {
+      created = await baskets.createBasket(token);
+    } catch (failure) {
+      log.error('_validateBasket: CREATE NEW BASKET FAILED: ', describeError(failure));
+      throw failure;
+    }
+    await storeBasketId(extra, created.basket_id);
+    log.info('_validateBasket: CREATE NEW BASKET SUCCEEDED: ', created.basket_id);
+    return created;
+  }
+
+  await storeBasketId(extra, existingId);
+  try {
+    const fetched = await baskets.getBasket(token, existingId);
+    log.info('_validateBasket: GET EXISTING BASKET SUCCEEDED: ', existingId);
+    return fetched;
+  } catch (failure) {
+    log.error('_validateBasket: GET EXISTING BASKET FAILED: ', describeError(failure));
+    if (faultMessage(failure) === HOOK_EXECUTION_ERROR) {
+      try {
+        await baskets.removeBasket(token, existingId);
+        log.info('_checkForExistingBasket: REMOVE BASKET SUCCEEDED: ', existingId);
+      } catch (removal) {
+        log.error('_checkForExistingBasket: REMOVE BASKET FAILED: ', describeError(removal));
+      }
+    }
+    throw failure;
+  }
+}
+
+/**
+ * Settles on the basket to work on: the guest basket taken over, the stored one, the customer's first, or a new
+ * one; its id is stored each time. Rejects at once, sending nothing, when there is no token.
+ */
+export async function _validateBasket(
+  extra: ShopContext,
+  token: string | null | undefined,
+  customerId: string,
+  guestBasketId?: string,
+  guestCustomerId?: string,
+): Promise<Basket> {
+  if (!token) throw NO_TOKEN;
+  let storedId: string | null;
+  try {
+    storedId = await extra.secureStore.getItem(SessionKeys.BASKET_ID);
+  } catch (failure) {
+    log.error('[basket] _validateBasket: read basketId', describeError(failure));
+    throw failure;
+  }
+  const baskets = new BasketUseCase(extra.fetch);
+
+  if (guestBasketId && guestCustomerId) {
+    let taken: Basket;
+    try {
+      taken = await baskets.createBasketFromGuest(token, guestBasketId, guestCustomerId);
+    } catch (failure) {
+      log.error('_validateBasket: GET BASKET FROM REFERENCE FAILED: ', describeError(failure));
+      throw failure;
+    }
+    await storeBasketId(extra, taken.basket_id);
+    log.info('_validateBasket: GET BASKET FROM REFERENCE SUCCEEDED: ', taken.basket_id);
+    return taken;
+  }
+
+  if (!storedId) return _checkForExistingBasket(extra, token, customerId);
+
+  let fetched: Basket;
+  try {
+    fetched = await baskets.getBasket(token, storedId);
+  } catch (failure) {
+    // The stored basket may have become an order or expired: the customer's baskets decide then.
+    log.warn('_validateBasket: GET BASKET FAILED: ', describeError(failure));
+    return _checkForExistingBasket(extra, token, customerId);
+  }
+  await storeBasketId(extra, fetched.basket_id);
+  log.info('_validateBasket: GET BASKET SUCCEEDED: ', fetched.basket_id);
+  return fetched;
+}
+
+/** Reloads the ship-to-me shipping methods of a new basket in the background; a failure is only logged. */
+export function reloadShippingMethods(dispatch: Dispatch, extra: ShopContext, token: string, basket: Basket): void {
+  const shipment = basket.shiptomeShipment;
+  const shipmentId = shipment?.shipment_id;
+  if (!shipment || typeof shipmentId !== 'string' || !basket.basket_id) return;
+  new BasketShipmentsUseCase(extra.fetch)
+    .getShippingMethods(token, basket.basket_id, shipmentId)
+    .then((methods) => {
+      log.info('getBasket: GET SHIPPING METHODS SUCCEEDED: ', shipmentId);
+      dispatch(updateShippingMethods(methods as unknown as Record<string, unknown>));
+    })
+    .catch((failure: unknown) => log.warn('getBasket: GET SHIPPING METHODS FAILED: ', describeError(failure)));
+}
+
+/** How a basket thunk meets a failed token read or a failed validation. */
+export interface Frame {
+  /** Logged when the token cannot be read. */
+  readLog: string;
+  /** Logged before `refreshBasket` when the validation fails. */
+  validationLog: string;
+  /** Reject a failed validation with its failure (true) or without a value. */
+  passValidationFailure: boolean;
+  /** Reject a failed token read without a value. */
+  hideReadFailure?: boolean;
+  refreshOnReadFailure?: boolean;
+  beforeRefresh?: (failure: unknown) => void;
+  afterRefresh?: (failure: unknown) => void;
+}
+
+const strict = (name: string): Frame => ({
+  readLog: `${name}: read jwtToken failed`,
+  validationLog: `${name} error: `,
+  passValidationFailure: true,
+});
+const quiet = (name: string): Frame => ({ ...strict(name), passValidationFailure: false });
+
+/** The frames the basket and checkout thunks run in; the thunk's name heads their log lines. */
+export const frames = {
+  /** Either failure rejects as it came. */
+  strict,
+  /** As `strict`, and a failed token read drops the basket as well. */
+  dropping: (name: string): Frame => ({ ...strict(name), refreshOnReadFailure: true }),
+  /** A failed validation rejects without a value; a failed token read as it came. */
+  quiet,
+  /** Both reject without a value, and a failed token read drops the basket as well. */
+  silent: (name: string): Frame => ({ ...quiet(name), hideReadFailure: true, refreshOnReadFailure: true }),
+};
+
+/**
+ * The road of every basket thunk: token, validation, then the thunk's own work with the validated basket.
+ * A failed validation drops the basket (and its stored id) before the thunk rejects.
+ */
+export async function inValidatedBasket<R>(
+  dispatch: Dispatch,
+  extra: ShopContext,
+  customerId: string,
+  frame: Frame,
+  work: (token: string, basket: Basket) => Promise<R>,
+  guestBasketId?: string,
+  guestCustomerId?: string,
+): Promise<R> {
+  let token: string;
+  try {
+    token = await readStoredToken(extra.secureStore, frame.readLog);
+  } catch (failure) {
+    if (frame.refreshOnReadFailure) dispatch(refreshBasket());
+    throw frame.hideReadFailure ? undefined : failure;
+  }
+  let basket: Basket;
+  try {
+    basket = await _validateBasket(extra, token, customerId, guestBasketId, guestCustomerId);
+  } catch (failure) {
+    log.error(frame.validationLog, describeError(failure));
+    frame.beforeRefresh?.(failure);
+    dispatch(refreshBasket());
+    frame.afterRefresh?.(failure);
+    throw frame.passValidationFailure ? failure : undefined;
+  }
+  return work(token, basket);
+}
+
+/** One change of the basket on the shop, and how its outcome is told. */
+export interface BasketStep {
+  /** Heads the log lines: "FAILED: " or "SUCCEEDED: " follows it. */
+  label: string;
+  /** Logged after the success line. */
+  detail?: unknown;
+  /** Runs on a failure, before the rejection. */
+  onFailure?: (failure: unknown) => void;
+  /** Reject a failure as it came (the default) or without a value. */
+  hideFailure?: boolean;
+  /** Reload the ship-to-me shipping methods once the basket is shown. */
+  reloadMethods?: boolean;
+}
+
+/** What a basket thunk's work is handed: the validated basket, its token, and the run of one change. */
+export interface BasketRun {
+  dispatch: Dispatch;
+  extra: ShopContext;
+  token: string;
+  basket: Basket;
+  basketId: string;
+  /** Sends the change; logs it, shows the basket it answers with and, when asked, reloads the shipping methods. */
+  show: (send: () => Promise<Basket>, step: BasketStep) => Promise<Basket>;
+}
+
+export async function showBasketAfter(
+  dispatch: Dispatch,
+  extra: ShopContext,
+  token: string,
+  send: () => Promise<Basket>,
+  step: BasketStep,
+): Promise<Basket> {
+  let updated: Basket;
+  try {
+    updated = await send();
+  } catch (failure) {
+    log.error(`${step.label} FAILED: `, describeError(failure));
+    step.onFailure?.(failure);
+    throw step.hideFailure ? undefined : failure;
+  }
+  log.info(`${step.label} SUCCEEDED`, ...(step.detail === undefined ? [] : [step.detail]));
+  dispatch(updateBasket(updated.toRecord()));
+  if (step.reloadMethods) reloadShippingMethods(dispatch, extra, token, updated);
+  return updated;
+}
+
+/** A thunk on the validated basket of the customer, run in the frame. */
+export const basketThunk =
+  <R>(
+    customerId: string,
+    frame: Frame,
+    work: (run: BasketRun) => Promise<R>,
+    guestBasketId?: string,
+    guestCustomerId?: string,
+  ): AppThunk<Promise<R>> =>
+  (dispatch, _getState, extra) =>
+    inValidatedBasket(
+      dispatch,
+      extra,
+      customerId,
+      frame,
+      (token, basket) =>
+        work({
+          dispatch,
+          extra,
+          token,
+          basket,
+          basketId: basket.basket_id ?? '',
+          show: (send, step) => showBasketAfter(dispatch, extra, token, send, step),
+        }),
+      guestBasketId,
+      guestCustomerId,
+    );
