@@ -5,7 +5,7 @@ import dialog from '@/adapters/dialog';
 import { faultMessage, faultType } from '@/data/http/faults';
 import type { ProductSearchHit } from '@/data/models/ProductListing';
 import log, { describeError } from '@/lib/log';
-import { addItemToBasket } from '@/store/thunks/basket';
+import { addItemToBasket } from '@/store/thunks/basketLines';
 import { fetchProductsByIds, searchByCodes } from '@/store/thunks/search';
 import type { AppDispatch, RootState } from '@/store/types';
 import { t } from '@/translation/i18n';
