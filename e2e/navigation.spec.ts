@@ -93,7 +93,10 @@ test('going offline opens the offline notice and coming back closes it', async (
 });
 
 test('the header counts the items of the restored basket', async ({ page }) => {
-  const basket = { basketEntity: { basket_id: 'b1', product_items: [{ quantity: 60 }, { quantity: 50 }] } };
+  // A stored basket record carries its item count, worked out when the basket was read.
+  const basket = {
+    basketEntity: { basket_id: 'b1', product_items: [{ quantity: 60 }, { quantity: 50 }], numOfItems: 110 },
+  };
   await page.addInitScript((slice) => {
     localStorage.setItem('persist:root', JSON.stringify({ basket: JSON.stringify(slice) }));
   }, basket);
