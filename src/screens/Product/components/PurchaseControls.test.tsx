@@ -46,18 +46,18 @@ beforeEach(() => {
 afterEach(() => fontScale.mockRestore());
 
 describe('PurchaseControls', () => {
-  test('the stepper stays within its bounds and the total follows it', () => {
+  test('the stepper stays within its bounds and the total counts to it', async () => {
     renderBar({ max: 2 });
     const plus = screen.getByTestId('plusButton');
     fireEvent.press(plus);
     fireEvent.press(plus);
     fireEvent.press(plus);
-    expect(screen.getByText('Add To Bag - $20.00')).toBeTruthy();
+    expect(await screen.findByText('Add To Bag - $20.00')).toBeTruthy();
     const minus = screen.getByTestId('minusButton');
     fireEvent.press(minus);
     fireEvent.press(minus);
     fireEvent.press(minus);
-    expect(screen.getByText('Add To Bag - $10.00')).toBeTruthy();
+    expect(await screen.findByText('Add To Bag - $10.00')).toBeTruthy();
   });
 
   test('above a text scale of 1.2 the button shows its label alone', () => {
@@ -70,10 +70,10 @@ describe('PurchaseControls', () => {
     [1, [{ quantity: 2, price: 9 }], '$10.00'],
     [3, [{ quantity: 2, price: 9 }], '$27.00'],
     [3, [{ quantity: 2, price: 11 }], '$30.00'],
-  ])('quantity %d with volume steps %j totals %s', (quantity, steps, total) => {
+  ])('quantity %d with volume steps %j totals %s', async (quantity, steps, total) => {
     renderBar({ product: { ...PRODUCT, c_volumePricing: steps } });
     for (let at = 1; at < quantity; at += 1) fireEvent.press(screen.getByTestId('plusButton'));
-    expect(screen.getByText(`Add To Bag - ${total}`)).toBeTruthy();
+    expect(await screen.findByText(`Add To Bag - ${total}`)).toBeTruthy();
   });
 
   test('ship to me adds the chosen quantity with the address and leaves the record as it was', async () => {

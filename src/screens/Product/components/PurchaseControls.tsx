@@ -17,10 +17,12 @@ import haptics from '@/adapters/haptics';
 import Analytics from '@/analytics/Analytics';
 import useListsHelperHook from '@/components/cart/useListsHelperHook';
 import useListsHook from '@/components/cart/useListsHook';
+import FormTokens from '@/components/forms/FormTokens';
 import NumberInput from '@/components/forms/NumberInput';
 import Button from '@/components/kit/Button';
 import Text from '@/components/kit/Text';
-import { Color, Layout } from '@/components/theme/Theme';
+import AnimatedNumber from '@/components/rewards/AnimatedNumber';
+import { Color, Font, Layout } from '@/components/theme/Theme';
 import Config from '@/config/constants';
 import { type DeliveryMethod, getShippingMethodCode, IN_STORE, SAME_DAY, STANDARD } from '@/data/deliveryMethods';
 import BasketUtils from '@/data/utils/Basket';
@@ -60,6 +62,13 @@ const noop = () => undefined;
 const EMPTY_PRODUCT: ScreenProduct = {};
 
 const styles = StyleSheet.create({
+  // The running total reads like the button's own label.
+  total: {
+    fontSize: FormTokens.fontSize,
+    lineHeight: FormTokens.fontSize * 1.2,
+    fontFamily: Font.bold,
+    textAlign: 'center',
+  },
   bar: {
     position: 'absolute',
     left: 0,
@@ -258,7 +267,16 @@ export default function PurchaseControls({
         )}
         <View style={styles.button} testID={PurchaseControlsTestIDs.addButton}>
           <Button disabled={loading || !orderable} loading={loading} onPress={onPress}>
-            {showTotal ? `${label} - $${total.toFixed(2)}` : label}
+            {showTotal ? (
+              <AnimatedNumber
+                value={total}
+                format={(amount) => `${label} - $${amount.toFixed(2)}`}
+                color="white"
+                style={styles.total}
+              />
+            ) : (
+              label
+            )}
           </Button>
         </View>
       </View>
