@@ -160,6 +160,8 @@ const Config = {
   EXPIRED_TOKEN_EXCEPTION_KEY: 'ExpiredTokenException',
 
   // Limits
+  /** How long a shop request may take before it fails like a lost connection. */
+  REQUEST_TIMEOUT_MS: 30_000,
   MAX_PRODUCT_VALUE: 999,
   MAX_NUMBER_OF_PRODUCTS_CAN_BE_REQUESTED: 20,
   MAX_NAME_LENGTH: 34,

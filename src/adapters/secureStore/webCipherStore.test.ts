@@ -6,7 +6,12 @@ const subtle = webcrypto.subtle as unknown as SubtleCrypto;
 
 function fakeLocalStorage(): TextStorage & { raw: Map<string, string> } {
   const raw = new Map<string, string>();
-  return { raw, getItem: (k) => raw.get(k) ?? null, setItem: (k, v) => void raw.set(k, v) };
+  return {
+    raw,
+    getItem: (k) => raw.get(k) ?? null,
+    setItem: (k, v) => void raw.set(k, v),
+    removeItem: (k) => void raw.delete(k),
+  };
 }
 
 describe('createCipherStore', () => {
@@ -33,12 +38,26 @@ describe('createCipherStore', () => {
     await expect(store.getItem('basketId')).resolves.toBe(expected);
   });
 
-  test('rejects a ciphertext moved under another key name', async () => {
+  test.each<[string, (storage: ReturnType<typeof fakeLocalStorage>) => void, () => Promise<CryptoKey>]>([
+    [
+      'a ciphertext moved under another key name',
+      (st) => st.setItem('qb.secure.authType', st.getItem('qb.secure.email')!),
+      memoryKeyProvider(subtle),
+    ],
+    [
+      'a value that is no ciphertext',
+      (st) => st.setItem('qb.secure.authType', 'not-a-cipher'),
+      memoryKeyProvider(subtle),
+    ],
+    ['a value whose key database is gone (a new key)', () => undefined, memoryKeyProvider(subtle)],
+    ['a value whose key cannot be had', () => undefined, () => Promise.reject(new Error('no key database'))],
+  ])('reads %s as absent and removes it', async (_, damage, readKeys) => {
     const storage = fakeLocalStorage();
-    const store = createCipherStore(storage, memoryKeyProvider(subtle), subtle);
-    await store.setItem('email', 'x');
-    storage.setItem('qb.secure.authType', storage.getItem('qb.secure.email')!);
-    await expect(store.getItem('authType')).rejects.toBeDefined();
+    await createCipherStore(storage, memoryKeyProvider(subtle), subtle).setItem('email', 'x');
+    await createCipherStore(storage, memoryKeyProvider(subtle), subtle).setItem('authType', 'guest');
+    damage(storage);
+    await expect(createCipherStore(storage, readKeys, subtle).getItem('authType')).resolves.toBeNull();
+    expect(storage.raw.has('qb.secure.authType')).toBe(false);
   });
 
   test('rejects when the key cannot be had', async () => {

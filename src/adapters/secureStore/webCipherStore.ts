@@ -4,6 +4,7 @@ import type { SecureStoreAdapter } from './types';
 export interface TextStorage {
   getItem(key: string): string | null;
   setItem(key: string, value: string): void;
+  removeItem(key: string): void;
 }
 
 /** Hands out the one AES-GCM key; it must be non-extractable so script on the page cannot read it out. */
@@ -21,17 +22,24 @@ export function createCipherStore(storage: TextStorage, keyProvider: KeyProvider
   const encoder = new TextEncoder();
   const decoder = new TextDecoder();
   const store: SecureStoreAdapter = {
+    // A value that cannot be read back (its key is gone, or it is no ciphertext of this key) can never become
+    // readable again: it counts as absent and is removed, so whoever asked starts afresh instead of failing for good.
     async getItem(name) {
       const stored = storage.getItem(PREFIX + name);
       if (stored === null) return null;
-      const [iv, data] = stored.split('.');
-      if (!iv || data === undefined) return null;
-      const plain = await subtle.decrypt(
-        { name: 'AES-GCM', iv: fromBase64(iv), additionalData: encoder.encode(name) },
-        await keyProvider(),
-        fromBase64(data),
-      );
-      return decoder.decode(plain);
+      try {
+        const [iv, data] = stored.split('.');
+        if (!iv || data === undefined) throw new Error('not a stored ciphertext');
+        const plain = await subtle.decrypt(
+          { name: 'AES-GCM', iv: fromBase64(iv), additionalData: encoder.encode(name) },
+          await keyProvider(),
+          fromBase64(data),
+        );
+        return decoder.decode(plain);
+      } catch {
+        storage.removeItem(PREFIX + name);
+        return null;
+      }
     },
     async setItem(name, value) {
       const iv = crypto.getRandomValues(new Uint8Array(12));
@@ -75,5 +83,10 @@ export function indexedDbKeyProvider(indexedDB: IDBFactory, subtle = crypto.subt
     await request(db.transaction('keys', 'readwrite').objectStore('keys').put(made, 'main'));
     return made;
   };
-  return () => (key ??= load());
+  // A failed load is not kept, so the next call tries again.
+  return () =>
+    (key ??= load().catch((failure: unknown) => {
+      key = null;
+      throw failure;
+    }));
 }

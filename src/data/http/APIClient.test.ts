@@ -4,7 +4,7 @@ import type { PXBridgeAdapter } from '@/adapters/pxBridge/types';
 import Config from '@/config/constants';
 import { captureLogs } from '@/lib/log';
 
-import { APIClient, pathSegment, shopPath } from './APIClient';
+import { APIClient, pathSegment, RequestTimeoutError, shopPath } from './APIClient';
 import encodeBase64Auth from './encodeBase64Auth';
 import { callService, results } from './serviceCall';
 import { ServiceError } from './ServiceError';
@@ -159,6 +159,41 @@ describe('APIClient', () => {
     } finally {
       logs.restore();
     }
+  });
+
+  describe('time limit', () => {
+    const limit = Config.REQUEST_TIMEOUT_MS;
+    afterEach(() => {
+      Config.REQUEST_TIMEOUT_MS = limit;
+    });
+
+    test('a request that never answers rejects with a timeout once the configured time has passed, and is aborted', async () => {
+      Config.REQUEST_TIMEOUT_MS = 20;
+      let signal: AbortSignal | undefined;
+      const hanging = ((_: string, init: RequestInit) => {
+        signal = init.signal ?? undefined;
+        return new Promise<Response>(() => {});
+      }) as unknown as typeof fetch;
+      const sent = new APIClient(hanging, fakeBridge()).get('shop.example.test', 'baskets/b1');
+      await expect(sent).rejects.toBeInstanceOf(RequestTimeoutError);
+      expect(signal?.aborted).toBe(true);
+    });
+
+    test('a shop that answers too slowly fails the service as a lost connection does', async () => {
+      Config.REQUEST_TIMEOUT_MS = 20;
+      const shop = createShopFake();
+      shop.failNext({ path: '/customers/auth', delayMs: 200 });
+      const client = new APIClient(shop.fetch, fakeBridge());
+      const call = callService(
+        () => client.post(Config.COMMERCE_API, 'customers/auth?client_id=x', undefined, {}, '{}'),
+        {
+          success: 200,
+          result: results.status,
+          noReply: 'invalid sign in: ',
+        },
+      );
+      await expect(call).rejects.toBe('invalid sign in: RequestTimeoutError: No answer within 20 ms.');
+    });
   });
 
   test('an unset host rejects without sending', async () => {

@@ -33,6 +33,14 @@ export function shopPath(strings: TemplateStringsArray, ...values: (string | num
   return strings.reduce((path, text, i) => path + text + (i < values.length ? pathSegment(values[i]!) : ''), '');
 }
 
+/** A request the shop did not answer in time; callers treat it as any failure without a reply. */
+export class RequestTimeoutError extends Error {
+  constructor(readonly limitMs: number) {
+    super(`No answer within ${limitMs} ms.`);
+    this.name = 'RequestTimeoutError';
+  }
+}
+
 /**
  * The one HTTP client of the shop API. It builds the address, completes the headers and hands the
  * reply back as it came: judging the status is the service's job.
@@ -116,9 +124,30 @@ export class APIClient {
     const init: RequestInit = placement === 'body' ? { method, headers, body } : { method, headers };
     if (credentials) init.credentials = credentials;
 
-    const reply = await this.#fetch(url, init);
+    const reply = await this.#sendWithTimeLimit(url, init);
     if (reply.status !== 200 && Config.ENABLE_PERIMETERX) this.#handOverChallenge(reply.clone());
     return reply;
+  }
+
+  /**
+   * Rejects with a `RequestTimeoutError` once the configured time has passed without an answer, and aborts the
+   * request, so a hanging shop can never hold a loading overlay up for good.
+   */
+  async #sendWithTimeLimit(url: string, init: RequestInit): Promise<Response> {
+    const controller = new AbortController();
+    const limit = Config.REQUEST_TIMEOUT_MS;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const expired = new Promise<never>((_, reject) => {
+      timer = setTimeout(() => {
+        reject(new RequestTimeoutError(limit));
+        controller.abort();
+      }, limit);
+    });
+    try {
+      return await Promise.race([this.#fetch(url, { ...init, signal: controller.signal }), expired]);
+    } finally {
+      clearTimeout(timer);
+    }
   }
 
   /** The address: scheme, host, "/", path and, when a query is given, "?" and its members in order. */
