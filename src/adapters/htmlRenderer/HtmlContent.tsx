@@ -1,12 +1,29 @@
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { Linking, View } from 'react-native';
 
 import log, { describeError } from '@/lib/log';
 
 import type { HtmlContentProps } from './types';
 
-// Heavy (a parser and its helpers): fetched with the first section that shows HTML, not with the app.
+// Heavy (a parser and its helpers): fetched with the first section that shows HTML, not with the app, and only
+// once the page around it has painted, so its fetch and evaluation do not hold back the page's first paint.
 const RenderHtml = lazy(() => import('react-native-render-html'));
+
+/** False until the frame after the first commit has been drawn. */
+function usePainted(): boolean {
+  const [painted, setPainted] = useState(false);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setPainted(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, []);
+  return painted;
+}
 
 const IGNORED_TAGS = ['script', 'blockquote', 'font'];
 const IGNORED_STYLES = ['fontFamily', 'display'] as const;
@@ -28,20 +45,23 @@ export default function HtmlContent({
   fontFamily,
   testID,
 }: HtmlContentProps) {
+  const painted = usePainted();
   return (
     <View testID={testID}>
-      <Suspense fallback={null}>
-        <RenderHtml
-          source={{ html }}
-          contentWidth={contentWidth}
-          baseStyle={{ fontSize: baseFontSize, ...(fontFamily ? { fontFamily } : {}) }}
-          tagsStyles={{ p: { paddingBottom: paragraphSpacing, margin: 0 } }}
-          ignoredDomTags={IGNORED_TAGS}
-          ignoredStyles={[...IGNORED_STYLES]}
-          renderersProps={RENDERERS_PROPS}
-          {...(fontFamily ? { systemFonts: [fontFamily] } : {})}
-        />
-      </Suspense>
+      {painted && (
+        <Suspense fallback={null}>
+          <RenderHtml
+            source={{ html }}
+            contentWidth={contentWidth}
+            baseStyle={{ fontSize: baseFontSize, ...(fontFamily ? { fontFamily } : {}) }}
+            tagsStyles={{ p: { paddingBottom: paragraphSpacing, margin: 0 } }}
+            ignoredDomTags={IGNORED_TAGS}
+            ignoredStyles={[...IGNORED_STYLES]}
+            renderersProps={RENDERERS_PROPS}
+            {...(fontFamily ? { systemFonts: [fontFamily] } : {})}
+          />
+        </Suspense>
+      )}
     </View>
   );
 }

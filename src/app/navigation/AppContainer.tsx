@@ -1,5 +1,5 @@
 import { DefaultTheme, NavigationContainer, type NavigationState, type Theme } from '@react-navigation/native';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import Analytics from '@/analytics/Analytics';
@@ -12,6 +12,7 @@ import type { RootState } from '@/store/types';
 
 import { createLinking } from './linking';
 import navigationRef from './navigationRef';
+import prefetchScreens from './prefetchScreens';
 import { getActiveRouteName, getTabBarVisibility } from './routes';
 import { EmailTextSignUpPopUp, HueportModal } from './screens';
 import showRouteTitle from './showRouteTitle';
@@ -40,6 +41,8 @@ export default function AppContainer() {
     previousRouteName.current = getActiveRouteName(navigation.getRootState());
     openPendingLinks();
   }, [navigation, openPendingLinks]);
+
+  useEffect(() => prefetchScreens().cancel, []);
 
   const onStateChange = useCallback(
     (state: NavigationState | undefined) => {

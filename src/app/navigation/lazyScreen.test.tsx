@@ -53,4 +53,16 @@ describe('lazyScreen', () => {
     expect(await screen.findByTestId('loaded')).toHaveTextContent('again');
     expect(load).toHaveBeenCalledTimes(2);
   });
+
+  test('a preload fetches the code once, ahead of the drawing, and a failed preload leaves the drawing to retry', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const load = jest.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue({ default: Loaded });
+    const Lazy = lazyScreen<{ label: string }>('Loaded', load);
+    Lazy.preload();
+    await waitFor(() => expect(load).toHaveBeenCalledTimes(1));
+    Lazy.preload();
+    render(<Lazy label="shown" />);
+    expect(await screen.findByTestId('loaded')).toHaveTextContent('shown');
+    expect(load).toHaveBeenCalledTimes(2);
+  });
 });

@@ -46,18 +46,31 @@ function Retry({ onRetry }: { onRetry: () => void }) {
   return <LoadFailure onRetry={onRetry} testID="screen-load-failure" />;
 }
 
+export type LazyScreen<P> = FunctionComponent<P> & {
+  /** Fetches the code ahead of the first drawing, when the app has nothing else to do. */
+  preload: () => void;
+};
+
 /**
- * A component whose code is fetched on its first drawing, so the web build's first chunk holds only what the
- * first route needs. After a failed fetch it shows the failure and tries again: on a press, when the connection
- * returns and when its screen regains focus; another drawing of it tries again too.
+ * A component whose code is fetched on its first drawing (or by `preload`), so the web build's first chunk holds
+ * only what the first route needs. After a failed fetch it shows the failure and tries again: on a press, when
+ * the connection returns and when its screen regains focus; another drawing of it tries again too.
  */
-export default function lazyScreen<P extends object>(name: string, load: Loader<P>): FunctionComponent<P> {
-  let Loaded = lazy(load);
+export default function lazyScreen<P extends object>(name: string, load: Loader<P>): LazyScreen<P> {
+  let pending: ReturnType<Loader<P>> | null = null;
+  const fetchOnce = () => {
+    pending ??= load().catch((e: unknown) => {
+      pending = null;
+      throw e;
+    });
+    return pending;
+  };
+  let Loaded = lazy(fetchOnce);
   function LazyScreen(props: P) {
     const [attempt, setAttempt] = useState(0);
     const [failed, setFailed] = useState(false);
     const onFailure = useCallback(() => {
-      Loaded = lazy(load);
+      Loaded = lazy(fetchOnce);
       setFailed(true);
     }, []);
     const retry = useCallback(() => {
@@ -75,5 +88,8 @@ export default function lazyScreen<P extends object>(name: string, load: Loader<
     );
   }
   LazyScreen.displayName = `Lazy(${name})`;
+  LazyScreen.preload = () => {
+    fetchOnce().catch((e: unknown) => log.warn(`[lazyScreen] preload ${name}`, describeError(e)));
+  };
   return LazyScreen;
 }

@@ -28,6 +28,8 @@ const styles = StyleSheet.create({
   empty: { flexGrow: 1 },
 });
 
+const INITIAL_TILES = 4;
+
 const Separator = () => <View style={styles.separator} />;
 const keyOf = (_item: ProductSearchHit, index: number) => `product_${index}`;
 const lowerText = (value: unknown) => String(removeSpecialCharacters(value ?? '')).toLowerCase();
@@ -81,8 +83,10 @@ export default function ProductFlatList({
       ItemSeparatorComponent={Separator}
       ListEmptyComponent={emptyListComponent}
       contentContainerStyle={products.length === 0 ? styles.empty : undefined}
+      // The first paint draws about a screenful; the next page is asked for only within a screen of the end.
+      initialNumToRender={INITIAL_TILES}
       onEndReached={onListEndReached}
-      onEndReachedThreshold={5}
+      onEndReachedThreshold={1}
       scrollEventThrottle={500}
       viewabilityConfig={Config.VIEWABLE_ITEMS_CONFIG}
       onViewableItemsChanged={onViewableItemsChanged}

@@ -1,0 +1,12 @@
+import whenIdle from '@/lib/whenIdle';
+
+import { ProductListScreen, ProductScreen, ShopScreen } from './screens';
+
+/** The browsing road's screens, whose code the app fetches while idle after start-up, before the first tap. */
+export default function prefetchScreens(): { cancel: () => void } {
+  return whenIdle(() => {
+    for (const screen of [ShopScreen, ProductListScreen, ProductScreen] as { preload?: () => void }[]) {
+      screen.preload?.();
+    }
+  });
+}
