@@ -18,7 +18,20 @@ export function setVersionCheckTransport(next: typeof fetch): void {
   transport = next;
 }
 
-async function lookup(query: Record<string, string>): Promise<StoreAnswer> {
+// Calls made together (the latest version and whether an update is needed) share one lookup.
+const inFlight = new Map<string, Promise<StoreAnswer>>();
+
+function lookup(query: Record<string, string>): Promise<StoreAnswer> {
+  const key = new URLSearchParams(query).toString();
+  let answer = inFlight.get(key);
+  if (!answer) {
+    answer = ask(query).finally(() => inFlight.delete(key));
+    inFlight.set(key, answer);
+  }
+  return answer;
+}
+
+async function ask(query: Record<string, string>): Promise<StoreAnswer> {
   const reply = await transport(
     `${withScheme(settings.remoteConfigHost)}/app-store/lookup?${new URLSearchParams(query)}`,
   );

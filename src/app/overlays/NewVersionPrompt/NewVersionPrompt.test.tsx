@@ -27,7 +27,8 @@ describe('NewVersionPrompt', () => {
     expect(screen.getByTestId('new-version-veil')).toBeTruthy();
     await veilGone();
     expect(screen.queryByText('Update Available')).toBeNull();
-    expect(fake.state.appServices.requests.map((r) => r.path)).toContain('/app-store/lookup');
+    // The latest version and the update check share one lookup.
+    expect(fake.state.appServices.requests.map((r) => r.path)).toEqual(['/app-store/lookup']);
   });
 
   test('a newer version in the store: the modal follows the veil, and "Cancel" closes it', async () => {
