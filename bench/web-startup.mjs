@@ -53,11 +53,14 @@ async function start(port, { countShop }) {
   await watchFor(page, [FIRST_TEXT]);
   await page.goto(`http://127.0.0.1:${port}/`);
   firstText = await seenAt(page, FIRST_TEXT);
+  const shopRequests = async () =>
+    (await (await control(port, '/requests')).json()).map((r) => `${r.method} ${r.path}`);
   const shop = countShop
-    ? await settled(async () => (await (await control(port, '/requests')).json()).length)
+    ? await settled(async () => (await shopRequests()).length)
     : await settled(async () => other.length);
+  const shopSent = countShop ? await shopRequests() : [];
   await browser.close();
-  return { firstText, chunks: [...chunks], shop, other };
+  return { firstText, chunks: [...chunks], shop, shopSent, other };
 }
 
 const stopApp = await startStandIn({ port: PORT, webRoot: APP_ROOT });
@@ -97,5 +100,6 @@ console.log(`skeleton: ${kb(skeletonFiles.reduce((n, f) => n + gzipSize(f), 0))}
 
 const shop = app.map((r) => r.shop);
 console.log(`shop requests of start-up, settled: median ${median(shop)} over ${RUNS} runs (${shop.join(', ')})`);
+console.log(`shop requests of the last run's start-up: ${app.at(-1).shopSent.join(', ')}`);
 const last = app.at(-1).other.filter((r) => !/\.(png|jpe?g|ttf|woff2?|ico)$/.test(r));
 console.log(`other requests of the last run's start-up (${last.length}): ${last.join(', ')}`);
