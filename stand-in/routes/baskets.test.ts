@@ -52,6 +52,13 @@ describe('basketsRoutes', () => {
     fake = createShopFake({ now: () => clock });
   });
 
+  test('ten basket creations racing for one customer make one basket', async () => {
+    const { token, id } = await guest(fake);
+    const replies = await Promise.all(Array.from({ length: 10 }, () => send(fake, 'POST', 'baskets', token, {})));
+    expect(replies.filter((r) => r.status === 200)).toHaveLength(1);
+    expect([...fake.state.baskets.values()].filter((b) => b.customer_info.customer_id === id)).toHaveLength(1);
+  });
+
   test('a customer has one open basket; a new one can be made once it became an order', async () => {
     const { token } = await member();
     const first = await send(fake, 'POST', 'baskets', token, undefined);

@@ -54,7 +54,23 @@ export function faultMessage(failure: unknown): string {
   return typeof message === 'string' ? message : '';
 }
 
-const TOKEN_FAULTS = new Set<string>([Faults.ExpiredTokenException, Faults.InvalidCustomerIdException]);
+/**
+ * The message of a shop fault only: a failure that is not one (a lost connection, a time-out, a body that is no
+ * document) carries parser or transport text that is no message for a shopper, so it gives "".
+ */
+export const shopFaultMessage = (failure: unknown): string => (faultType(failure) ? faultMessage(failure) : '');
+
+/** Whether the shop says the basket is gone or is not this customer's: only then is it dropped. */
+export function isBasketGone(failure: unknown): boolean {
+  const { status } = (failure && typeof failure === 'object' ? failure : {}) as { status?: unknown };
+  return status === 404 || faultType(failure) === Faults.BasketNotFoundException;
+}
+
+const TOKEN_FAULTS = new Set<string>([
+  Faults.ExpiredTokenException,
+  Faults.InvalidAccessTokenException,
+  Faults.InvalidCustomerIdException,
+]);
 
 /** Whether the shop refused the session's token, so a renewal is due. */
 export const isTokenFault = (failure: unknown): boolean => TOKEN_FAULTS.has(faultType(failure));

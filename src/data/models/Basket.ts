@@ -127,6 +127,14 @@ const BASKET_COMPUTED: readonly (keyof BasketComputed)[] = [
   'shippingRestrictions',
 ];
 
+/** The shop answered a basket call with something that is not a basket (`{}`, `null`, another document). */
+export class NotABasketError extends Error {
+  constructor() {
+    super('The answer is not a basket.');
+    this.name = 'NotABasketError';
+  }
+}
+
 /**
  * The customer's basket: every field of the shop API's document, a few defaults, and members computed from
  * the fields on every read.
@@ -136,6 +144,13 @@ class Basket extends documentModel<BasketDocument>() {
   static basket(document: unknown): Basket {
     const source = recordOf(document);
     return new Basket({ ...source, ...withDefaults(source, DEFAULTS, isFalsy) });
+  }
+
+  /** A shop answer that must be a basket: one without a basket id is a failure, never an empty basket. */
+  static fromAnswer(document: unknown): Basket {
+    const id = (recordOf(document) as { basket_id?: unknown }).basket_id;
+    if (typeof id !== 'string' || id === '') throw new NotABasketError();
+    return Basket.basket(document);
   }
 
   private constructor(fields: DocumentRecord) {

@@ -20,7 +20,7 @@ export default class BasketBillingUseCase {
     address?: Record<string, unknown> | null,
   ): Promise<Basket> {
     const service = new BasketService(this.#client);
-    return Basket.basket(
+    return Basket.fromAnswer(
       (await service.setBillingAddress(token, basketId, savedAddressId, useAsShipping, address)).body,
     );
   }

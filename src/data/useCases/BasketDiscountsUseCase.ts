@@ -20,10 +20,10 @@ export default class BasketDiscountsUseCase {
   async getApproachingDiscounts(_token: string, _basketId: string): Promise<void> {}
 
   async addCouponToBasket(token: string, basketId: string, code: string): Promise<Basket> {
-    return Basket.basket((await this.#service().addCouponToBasket(token, basketId, code)).body);
+    return Basket.fromAnswer((await this.#service().addCouponToBasket(token, basketId, code)).body);
   }
 
   async removeCouponFromBasket(token: string, basketId: string, couponItemId: string): Promise<Basket> {
-    return Basket.basket((await this.#service().removeCouponFromBasket(token, basketId, couponItemId)).body);
+    return Basket.fromAnswer((await this.#service().removeCouponFromBasket(token, basketId, couponItemId)).body);
   }
 }

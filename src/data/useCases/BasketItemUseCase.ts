@@ -25,7 +25,7 @@ export default class BasketItemUseCase {
     optionItems?: OptionItem[] | null,
   ): Promise<Basket> {
     const result = await this.#service().addItemToBasket(token, basketId, items, storeChoice, optionItems);
-    return Basket.basket(result.body);
+    return Basket.fromAnswer(result.body);
   }
 
   async updateItemInBasket(
@@ -46,10 +46,10 @@ export default class BasketItemUseCase {
       change,
       optionItems,
     );
-    return Basket.basket(result.body);
+    return Basket.fromAnswer(result.body);
   }
 
   async removeItemFromBasket(token: string, basketId: string, itemId: string): Promise<Basket> {
-    return Basket.basket((await this.#service().removeItemFromBasket(token, basketId, itemId)).body);
+    return Basket.fromAnswer((await this.#service().removeItemFromBasket(token, basketId, itemId)).body);
   }
 }

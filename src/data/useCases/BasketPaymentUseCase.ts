@@ -26,7 +26,7 @@ export default class BasketPaymentUseCase {
     basketId: string,
     instrument: Record<string, unknown>,
   ): Promise<Basket> {
-    return Basket.basket((await this.#service().addPaymentInstrumentToBasket(token, basketId, instrument)).body);
+    return Basket.fromAnswer((await this.#service().addPaymentInstrumentToBasket(token, basketId, instrument)).body);
   }
 
   async updatePaymentInstrumentInBasket(
@@ -36,10 +36,12 @@ export default class BasketPaymentUseCase {
     instrument: Record<string, unknown>,
   ): Promise<Basket> {
     const result = await this.#service().updatePaymentInstrumentInBasket(token, basketId, instrumentId, instrument);
-    return Basket.basket(result.body);
+    return Basket.fromAnswer(result.body);
   }
 
   async removePaymentInstrumentFromBasket(token: string, basketId: string, instrumentId: string): Promise<Basket> {
-    return Basket.basket((await this.#service().removePaymentInstrumentFromBasket(token, basketId, instrumentId)).body);
+    return Basket.fromAnswer(
+      (await this.#service().removePaymentInstrumentFromBasket(token, basketId, instrumentId)).body,
+    );
   }
 }

@@ -32,7 +32,7 @@ export default class BasketShipmentsUseCase {
   }
 
   async setShippingMethod(token: string, basketId: string, shipmentId: string, methodId: string): Promise<Basket> {
-    return Basket.basket((await this.#service().setShippingMethod(token, basketId, shipmentId, methodId)).body);
+    return Basket.fromAnswer((await this.#service().setShippingMethod(token, basketId, shipmentId, methodId)).body);
   }
 
   async setShippingAddress(
@@ -51,6 +51,6 @@ export default class BasketShipmentsUseCase {
       useAsBilling,
       address,
     );
-    return Basket.basket(result.body);
+    return Basket.fromAnswer(result.body);
   }
 }

@@ -19,19 +19,19 @@ export default class BasketUseCase {
   }
 
   async createBasket(token: string): Promise<Basket> {
-    return Basket.basket((await this.#service().createBasket(token)).body);
+    return Basket.fromAnswer((await this.#service().createBasket(token)).body);
   }
 
   async createBasketFromGuest(token: string, guestBasketId: string, guestCustomerId: string): Promise<Basket> {
-    return Basket.basket((await this.#service().createBasketFromGuest(token, guestBasketId, guestCustomerId)).body);
+    return Basket.fromAnswer((await this.#service().createBasketFromGuest(token, guestBasketId, guestCustomerId)).body);
   }
 
   async getBasket(token: string, basketId: string): Promise<Basket> {
-    return Basket.basket((await this.#service().getBasket(token, basketId)).body);
+    return Basket.fromAnswer((await this.#service().getBasket(token, basketId)).body);
   }
 
   async updateBasketInfo(token: string, basketId: string, changes: Record<string, unknown>): Promise<Basket> {
-    return Basket.basket((await this.#service().updateBasketInfo(token, basketId, changes)).body);
+    return Basket.fromAnswer((await this.#service().updateBasketInfo(token, basketId, changes)).body);
   }
 
   async updateCustomerOfBasket(
@@ -39,7 +39,7 @@ export default class BasketUseCase {
     basketId: string,
     customerInfo: Record<string, unknown>,
   ): Promise<Basket> {
-    return Basket.basket((await this.#service().updateCustomerOfBasket(token, basketId, customerInfo)).body);
+    return Basket.fromAnswer((await this.#service().updateCustomerOfBasket(token, basketId, customerInfo)).body);
   }
 
   /** The service's own {status}: there is no basket left to model. */

@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { faultMessage } from '@/data/http/faults';
+import { shopFaultMessage } from '@/data/http/faults';
 import type { BasketAction } from '@/store/actions/basket';
 import ActionTypes from '@/store/actionTypes';
 import type { BasketState, FailureValue, OrderRecord } from '@/store/types';
@@ -18,7 +18,7 @@ export const initialBasketState = (): BasketState => ({
 
 /** The `message` of a fault record; a plain text failure has none. */
 const messageOf = (failure: FailureValue | undefined): string | undefined =>
-  failure && typeof failure === 'object' ? faultMessage(failure) : undefined;
+  failure && typeof failure === 'object' ? shopFaultMessage(failure) : undefined;
 
 /** The loyalty certificate numbers among the order's coupons. */
 function certificatesOf(order: OrderRecord): string[] {

@@ -1,5 +1,5 @@
 import { IN_STORE, matchShippingMethod, SAME_DAY, STANDARD } from '@/data/deliveryMethods';
-import { faultMessage, Faults, faultType } from '@/data/http/faults';
+import { Faults, faultType, shopFaultMessage } from '@/data/http/faults';
 import type Basket from '@/data/models/Basket';
 import type { ProductItemDocument } from '@/data/models/shipments';
 import type { DeliveryChange, ItemInput, OptionItem, SddAddress, StoreChoice } from '@/data/services/basketBodies';
@@ -90,7 +90,7 @@ export const addItemToBasket =
     let productName = typeof items[0]?.product_name === 'string' ? items[0].product_name : (items[0]?.product_id ?? '');
 
     const failed = (failure: unknown) => {
-      const message = faultMessage(failure);
+      const message = shopFaultMessage(failure);
       if (!message) dispatch(alertMessage(t('cart:add-item-fail'), 'error'));
       else if (faultType(failure) === Faults.PropertyConstraintViolationException) {
         dispatch(alertMessage(t('product:max-product-in-cart', { product: productName }), 'error'));

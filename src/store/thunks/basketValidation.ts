@@ -1,6 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { faultMessage } from '@/data/http/faults';
+import type { SecureStoreAdapter } from '@/adapters/secureStore/types';
+import { faultMessage, isBasketGone } from '@/data/http/faults';
 import { readStoredToken, SessionKeys, type ShopContext } from '@/data/http/ShopContext';
 import Basket from '@/data/models/Basket';
 import BasketShipmentsUseCase from '@/data/useCases/BasketShipmentsUseCase';
@@ -25,8 +26,21 @@ async function storeBasketId(extra: ShopContext, basketId: string | undefined): 
   }
 }
 
+// One look-up (and creation) per customer at a time: ten loads at once for a customer without a basket make one.
+const lookups = new WeakMap<SecureStoreAdapter, Map<string, Promise<Basket>>>();
+
 /** The customer's first basket, fetched again; a broken one is deleted so that the next validation moves on. */
-export async function _checkForExistingBasket(extra: ShopContext, token: string, customerId: string): Promise<Basket> {
+export function _checkForExistingBasket(extra: ShopContext, token: string, customerId: string): Promise<Basket> {
+  let running = lookups.get(extra.secureStore);
+  if (!running) lookups.set(extra.secureStore, (running = new Map()));
+  const shared = running.get(customerId);
+  if (shared) return shared;
+  const lookup = checkForExistingBasket(extra, token, customerId).finally(() => running.delete(customerId));
+  running.set(customerId, lookup);
+  return lookup;
+}
+
+async function checkForExistingBasket(extra: ShopContext, token: string, customerId: string): Promise<Basket> {
   log.info('_validateBasket: checkForExistingBasket() for customer: ', customerId);
   const baskets = new BasketUseCase(extra.fetch);
   const existing = await new CustomerUseCase(extra.fetch).getBaskets(token, customerId);
@@ -104,8 +118,9 @@ export async function _validateBasket(
   try {
     fetched = await baskets.getBasket(token, storedId);
   } catch (failure) {
-    // The stored basket may have become an order or expired: the customer's baskets decide then.
     log.warn('_validateBasket: GET BASKET FAILED: ', describeError(failure));
+    // Gone (it became an order, or expired): the customer's baskets decide. Any other failure keeps it.
+    if (!isBasketGone(failure)) throw failure;
     return _checkForExistingBasket(extra, token, customerId);
   }
   await storeBasketId(extra, fetched.basket_id);
@@ -187,7 +202,9 @@ export async function inValidatedBasket<R>(
   } catch (failure) {
     log.error(frame.validationLog, describeError(failure));
     frame.beforeRefresh?.(failure);
-    dispatch(refreshBasket());
+    // Only a basket the shop says is gone (or no session at all) drops it; a lost connection, a 5xx or a time-out
+    // keeps the last one.
+    if (failure === NO_TOKEN || isBasketGone(failure)) dispatch(refreshBasket());
     frame.afterRefresh?.(failure);
     throw frame.passValidationFailure ? failure : undefined;
   }

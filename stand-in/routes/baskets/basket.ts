@@ -13,6 +13,9 @@ export default function basketRoutes() {
     '/baskets',
     asCustomer(async (c, customerId) => {
       const state = c.get('state');
+      // Read the body first: the check and the creation then run with no wait between them, so two requests
+      // racing each other cannot both pass the check.
+      const body = await readJsonBody(c);
       const existing = openBasketOf(state, customerId);
       if (existing) {
         return fault(
@@ -22,7 +25,6 @@ export default function basketRoutes() {
           `The maximum number of baskets per customer was exceeded. Please reuse or delete one of the existing baskets (${existing.basket_id}).`,
         );
       }
-      const body = await readJsonBody(c);
       const basket = newBasket(state, customerId);
       for (const [key, value] of Object.entries(body)) if (key.startsWith('c_')) basket[key as `c_${string}`] = value;
       state.baskets.set(basket.basket_id, basket);

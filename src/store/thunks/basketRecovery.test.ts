@@ -1,0 +1,113 @@
+import { configureStore } from '@reduxjs/toolkit';
+import { sessionStore } from '@test/fixtures/sessionStore';
+import { signInGuest } from '@test/serviceTable';
+import { createShopFake, type ShopFake } from '@test/shopFake';
+
+import Config from '@/config/constants';
+import type { ShopContext } from '@/data/http/ShopContext';
+import createRootReducer from '@/store/reducers/rootReducer';
+import type { AppDispatch, AppThunk, RootState } from '@/store/types';
+
+import { getBasket } from './basket';
+import { addItemToBasket } from './basketLines';
+
+/** A guest whose basket on the shop holds one line, loaded into the slice. */
+async function guestWithBasket(fetchFor: (fake: ShopFake) => typeof fetch = (fake) => fake.fetch) {
+  const fake = createShopFake();
+  const guest = await signInGuest(fake);
+  const { store: secureStore } = sessionStore({ jwtToken: guest.token });
+  const extra: ShopContext = { fetch: fetchFor(fake), secureStore };
+  const store = configureStore({
+    reducer: createRootReducer(0),
+    middleware: (defaults) => defaults({ thunk: { extraArgument: extra }, serializableCheck: false }),
+  });
+  const run = <R>(thunk: AppThunk<R>) => (store.dispatch as AppDispatch)(thunk);
+  const state = () => store.getState() as unknown as RootState;
+  await run(addItemToBasket(null, guest.customerId, [{ product_id: 'QB-HR-1003', quantity: 1 }], ''));
+  const basketId = state().basket.basketEntity!.basket_id!;
+  const start = fake.requests.length;
+  const sent = () => fake.requests.slice(start).map((r) => `${r.method} ${r.path}`);
+  return { fake, guest, secureStore, run, state, basketId, sent };
+}
+
+const swallow = (promise: Promise<unknown>) => promise.catch(() => undefined);
+
+describe('basket recovery under faults', () => {
+  const limit = Config.REQUEST_TIMEOUT_MS;
+  afterEach(() => {
+    Config.REQUEST_TIMEOUT_MS = limit;
+  });
+
+  test.each([
+    ['a 500 once', { status: 500 }],
+    ['a 503 once', { status: 503 }],
+    ['a body that is no JSON', { status: 500, malformed: true }],
+    ['no answer within the time limit', { delayMs: 200 }],
+  ])('a basket load failing with %s keeps the last basket and its stored id', async (_, fault) => {
+    Config.REQUEST_TIMEOUT_MS = 50;
+    const t = await guestWithBasket();
+    t.fake.failNext({ method: 'GET', path: `/baskets/${t.basketId}`, ...fault });
+    await swallow(t.run(getBasket(t.guest.customerId)));
+    expect(t.state().basket.basketEntity).toMatchObject({ basket_id: t.basketId, numOfItems: 1 });
+    expect(await t.secureStore.getItem('basketId')).toBe(t.basketId);
+    // Nothing was created in its place.
+    expect(t.sent()).toContain(`GET /baskets/${t.basketId}`);
+    expect(t.sent()).not.toContain('POST /baskets');
+
+    await t.run(getBasket(t.guest.customerId));
+    expect(t.state().basket.basketEntity).toMatchObject({ basket_id: t.basketId, numOfItems: 1 });
+  });
+
+  test('a basket the shop says is gone is replaced by a new one', async () => {
+    const t = await guestWithBasket();
+    t.fake.state.baskets.delete(t.basketId);
+    await t.run(getBasket(t.guest.customerId));
+    const now = t.state().basket.basketEntity!;
+    expect(now.basket_id).not.toBe(t.basketId);
+    expect(now.numOfItems).toBe(0);
+    expect(await t.secureStore.getItem('basketId')).toBe(now.basket_id);
+  });
+
+  test.each(['{}', 'null', '{"_v":"19.1"}'])(
+    'an add answered 200 with %s is a failure: no success alert, the basket and its id stay',
+    async (answer) => {
+      let fake200 = false;
+      const t = await guestWithBasket(
+        (fake) =>
+          (async (input: RequestInfo | URL, init?: RequestInit) => {
+            if (fake200 && init?.method === 'POST' && String(input).includes('/items')) {
+              return new Response(answer, { status: 200, headers: { 'content-type': 'application/json' } });
+            }
+            return fake.fetch(input, init);
+          }) as typeof fetch,
+      );
+      fake200 = true;
+      await expect(
+        t.run(addItemToBasket(null, t.guest.customerId, [{ product_id: 'QB-NP-1003', quantity: 1 }], '')),
+      ).rejects.toBeDefined();
+      expect(t.state().app.message).toBe('Whoops! Something is wrong.');
+      expect(t.state().basket.basketEntity).toMatchObject({ basket_id: t.basketId, numOfItems: 1 });
+
+      fake200 = false;
+      await t.run(addItemToBasket(null, t.guest.customerId, [{ product_id: 'QB-NP-1003', quantity: 1 }], ''));
+      expect(t.sent()).not.toContain('POST /baskets//items');
+      expect(t.state().basket.basketEntity).toMatchObject({ basket_id: t.basketId, numOfItems: 2 });
+    },
+  );
+
+  test('ten basket loads at once for a guest without a basket make one basket', async () => {
+    const fake = createShopFake();
+    const guest = await signInGuest(fake);
+    const { store: secureStore } = sessionStore({ jwtToken: guest.token });
+    const store = configureStore({
+      reducer: createRootReducer(0),
+      middleware: (defaults) =>
+        defaults({ thunk: { extraArgument: { fetch: fake.fetch, secureStore } }, serializableCheck: false }),
+    });
+    await Promise.all(Array.from({ length: 10 }, () => (store.dispatch as AppDispatch)(getBasket(guest.customerId))));
+    expect(fake.requests.filter((r) => r.method === 'POST' && r.path === '/baskets')).toHaveLength(1);
+    expect(
+      [...fake.state.baskets.values()].filter((b) => b.customer_info.customer_id === guest.customerId),
+    ).toHaveLength(1);
+  });
+});
