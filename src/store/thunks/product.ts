@@ -1,6 +1,7 @@
 import type { ShopDocument } from '@/data/http/serviceCall';
 import type { ProductRecord } from '@/data/models/Product';
-import Products from '@/data/products/Products';
+import Products, { type AugmentedItems } from '@/data/products/Products';
+import { setEquipmentItemsExist } from '@/store/actions/basket';
 import { selectLocale } from '@/store/selectors/user';
 import type { AppThunk } from '@/store/types';
 
@@ -32,3 +33,11 @@ export const fetchSameDayStock =
   (productId: string, postalCode: string): AppThunk<Promise<boolean>> =>
   async (_dispatch, _getState, extra) =>
     (await Products.getSddAvailability(productId, postalCode, extra)).c_DSPNodeAvailable === true;
+
+/** A fresh map of the basket's products; the basket's equipment flag follows it. */
+export const loadCartProducts =
+  (productIds: readonly string[], current: AugmentedItems): AppThunk<Promise<AugmentedItems>> =>
+  (dispatch, getState, extra) =>
+    Products.getCartProducts(productIds, current, selectLocale(getState()), extra, (exists) =>
+      dispatch(setEquipmentItemsExist(exists)),
+    );

@@ -1,0 +1,104 @@
+import { NavigationContext } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import Config from '@/config/constants';
+import type { ProductItemDocument } from '@/data/models/shipments';
+import type { AugmentedItems } from '@/data/products/Products';
+import User from '@/data/utils/User';
+import useListsHook from '@/hooks/lists/useListsHook';
+import log from '@/lib/log';
+import { updateBasketInfo } from '@/store/thunks/basket';
+import { loadCartProducts } from '@/store/thunks/product';
+import type { AppDispatch, RootState } from '@/store/types';
+
+import { type CartSection, groupProducts, isCheckoutDisabled, linesOf } from './cartSections';
+
+export interface BasketItemsResult {
+  productItems: ProductItemDocument[];
+  productSectionList: CartSection<ProductItemDocument>[];
+  augmentedItems: AugmentedItems;
+  checkoutDisabled: boolean;
+  hasSaved: boolean;
+  scrollEnabled: boolean;
+}
+
+const ELIGIBILITY_REFRESH = { c_updateSddItemEligibility: true };
+
+/**
+ * The basket's lines by delivery method, the product facts behind them and whether checkout is blocked. Every
+ * holder asks the shop to re-evaluate same-day eligibility when the lines or the address change and on focus.
+ */
+export default function useBasketItems(): BasketItemsResult {
+  const dispatch = useDispatch<AppDispatch>();
+  const navigation = useContext(NavigationContext);
+  const basket = useSelector((state: RootState) => state.basket.basketEntity);
+  const user = useSelector((state: RootState) => state.user);
+  const { list: savedList } = useListsHook(Config.SAVED_LIST);
+  const [augmentedItems, setAugmentedItems] = useState<AugmentedItems>({});
+
+  const productItems = linesOf(basket);
+  const lineCount = productItems.length;
+  const customerId = String(user.userEntity?.customer_id ?? '');
+  const address1 = User.getShippingAddress(user, { basketEntity: basket }).address1;
+
+  const latest = useRef({ productItems, augmentedItems, customerId });
+  // Declared first, so the effects below read this draw's values.
+  useEffect(() => {
+    latest.current = { productItems, augmentedItems, customerId };
+  });
+  // Answers can cross: only the newest load may replace the map.
+  const loadRun = useRef(0);
+
+  useEffect(() => {
+    const run = ++loadRun.current;
+    const ids = latest.current.productItems.map((line) => String(line.product_id ?? ''));
+    dispatch(loadCartProducts(ids, latest.current.augmentedItems)).then(
+      (items) => {
+        if (run === loadRun.current) setAugmentedItems(items);
+      },
+      (error: unknown) => log.error('ERROR LOADING AUGMENTED PRODUCT INFO', error),
+    );
+  }, [dispatch, lineCount]);
+
+  const refresh = useCallback(
+    () => dispatch(updateBasketInfo(latest.current.customerId, ELIGIBILITY_REFRESH)),
+    [dispatch],
+  );
+
+  useEffect(() => {
+    refresh().catch((error: unknown) => log.error('updateBasketInfo onUpdate error: ', error));
+  }, [refresh, lineCount, address1]);
+
+  // The focus trigger, also on a mount that is focused already; its failures are left alone.
+  const focused = useRef(false);
+  useEffect(() => {
+    if (!navigation) return undefined;
+    const onFocus = () => {
+      if (focused.current) return;
+      focused.current = true;
+      refresh().catch(() => undefined);
+    };
+    if (navigation.isFocused()) onFocus();
+    const stopFocus = navigation.addListener('focus', onFocus);
+    const stopBlur = navigation.addListener('blur', () => {
+      focused.current = false;
+    });
+    return () => {
+      stopFocus();
+      stopBlur();
+      focused.current = false;
+    };
+  }, [navigation, refresh]);
+
+  const savedItems = savedList?.customer_product_list_items;
+  const hasSaved = Array.isArray(savedItems) && savedItems.length > 0;
+  return {
+    productItems,
+    productSectionList: groupProducts(basket),
+    augmentedItems,
+    checkoutDisabled: isCheckoutDisabled(basket, augmentedItems),
+    hasSaved,
+    scrollEnabled: lineCount > 0 || hasSaved,
+  };
+}
