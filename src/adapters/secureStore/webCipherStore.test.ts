@@ -1,6 +1,6 @@
 import { webcrypto } from 'node:crypto';
 
-import { createCipherStore, memoryKeyProvider, type TextStorage } from './webCipherStore';
+import { createCipherStore, memoryKeyProvider, onceUntilFailure, type TextStorage } from './webCipherStore';
 
 const subtle = webcrypto.subtle as unknown as SubtleCrypto;
 
@@ -63,5 +63,26 @@ describe('createCipherStore', () => {
   test('rejects when the key cannot be had', async () => {
     const store = createCipherStore(fakeLocalStorage(), () => Promise.reject(new Error('no key')), subtle);
     await expect(store.setItem('session', 'x')).rejects.toThrow('no key');
+  });
+});
+
+describe('onceUntilFailure', () => {
+  test('a failed key load is not kept: the next call loads again, and a loaded key is then shared', async () => {
+    const key = {} as CryptoKey;
+    const load = jest.fn().mockRejectedValueOnce(new Error('storage busy')).mockResolvedValue(key);
+    const provider = onceUntilFailure(load);
+    const store = createCipherStore(fakeLocalStorage(), provider, subtle);
+    await expect(store.setItem('session', 'x')).rejects.toThrow('storage busy');
+    await expect(provider()).resolves.toBe(key);
+    await expect(provider()).resolves.toBe(key);
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  test('callers during one load share it', async () => {
+    const load = jest.fn(() => Promise.resolve({} as CryptoKey));
+    const provider = onceUntilFailure(load);
+    const [a, b] = await Promise.all([provider(), provider()]);
+    expect(a).toBe(b);
+    expect(load).toHaveBeenCalledTimes(1);
   });
 });

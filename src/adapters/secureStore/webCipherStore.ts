@@ -54,15 +54,28 @@ export function createCipherStore(storage: TextStorage, keyProvider: KeyProvider
   return store;
 }
 
+/** Shares one load of the key between callers; a load that failed is not kept, so the next call tries again. */
+export function onceUntilFailure(load: () => Promise<CryptoKey>): KeyProvider {
+  let key: Promise<CryptoKey> | null = null;
+  return () => {
+    if (!key) {
+      const loading = load();
+      key = loading;
+      loading.catch(() => {
+        if (key === loading) key = null;
+      });
+    }
+    return key;
+  };
+}
+
 /** A key provider that makes its key once per process; enough where nothing outlives the process. */
 export function memoryKeyProvider(subtle = crypto.subtle): KeyProvider {
-  let key: Promise<CryptoKey> | null = null;
-  return () => (key ??= subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']));
+  return onceUntilFailure(() => subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']));
 }
 
 /** Keeps the non-extractable key in IndexedDB, which can hold a CryptoKey without exposing its bytes. */
 export function indexedDbKeyProvider(indexedDB: IDBFactory, subtle = crypto.subtle): KeyProvider {
-  let key: Promise<CryptoKey> | null = null;
   const request = <T>(r: IDBRequest<T>) =>
     new Promise<T>((resolve, reject) => {
       r.onsuccess = () => resolve(r.result);
@@ -83,10 +96,5 @@ export function indexedDbKeyProvider(indexedDB: IDBFactory, subtle = crypto.subt
     await request(db.transaction('keys', 'readwrite').objectStore('keys').put(made, 'main'));
     return made;
   };
-  // A failed load is not kept, so the next call tries again.
-  return () =>
-    (key ??= load().catch((failure: unknown) => {
-      key = null;
-      throw failure;
-    }));
+  return onceUntilFailure(load);
 }

@@ -51,6 +51,7 @@ export default function Footer({ state, navigation, insets }: BottomTabBarProps)
       style={[styles.bar, { paddingBottom: insets.bottom }, keyboardShown && styles.collapsed]}
       onLayout={onLayout}
       testID="tab-bar"
+      accessibilityRole="tablist"
     >
       {state.routes
         .filter((route) => !TABS_WITHOUT_BUTTON.includes(route.name))

@@ -139,6 +139,8 @@ export default function Checkbox({
         onPress={press}
         accessibilityRole="checkbox"
         accessibilityState={{ checked, disabled }}
+        // The web reads the checked state from this attribute only.
+        aria-checked={checked}
         style={style}
       >
         {label()}

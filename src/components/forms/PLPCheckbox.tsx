@@ -83,6 +83,8 @@ export default function PLPCheckbox({
       onPress={press}
       accessibilityRole="checkbox"
       accessibilityState={{ checked, disabled }}
+      // The web reads the checked state from this attribute only.
+      aria-checked={checked}
       style={[flex !== undefined ? { flex } : null, pressableStyle]}
     >
       <View style={checkboxStyles.row}>

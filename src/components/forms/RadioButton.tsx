@@ -73,7 +73,9 @@ export default function RadioButton({
       hitSlop={Layout.spacing / 2}
       onPress={() => onUpdate(id)}
       accessibilityRole="radio"
-      accessibilityState={{ selected }}
+      accessibilityState={{ selected, checked: selected }}
+      // The web reads the checked state from this attribute only.
+      aria-checked={selected}
       style={[styles.pressable, flex !== undefined ? { flex } : null, style]}
     >
       <View style={[styles.row, rowStyle]}>

@@ -35,7 +35,8 @@ function armDismissal(delay: number, dismiss: () => void) {
 }
 
 const styles = StyleSheet.create({
-  veil: { flex: 1, backgroundColor: VEIL },
+  // The veil takes the focus on the web so keys reach it; a focus ring around the whole screen helps no one.
+  veil: { flex: 1, backgroundColor: VEIL, outlineWidth: 0 },
   column: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: Layout.margin },
   disc: {
     backgroundColor: Color.dark,
@@ -95,7 +96,13 @@ export default function AlertOverlay() {
   }, [visible]);
 
   return (
-    <NativeModal visible={visible} transparent animationType="fade" onRequestClose={dismiss}>
+    <NativeModal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={dismiss}
+      aria-label={typeof message === 'string' ? message : undefined}
+    >
       <StatusBar barStyle="dark-content" backgroundColor={Color.white} />
       <Pressable testID={TestIDs.AlertOverlay.pressable} style={styles.veil} onPress={dismiss}>
         <View

@@ -50,6 +50,8 @@ export interface LinkProps {
   hitSlop?: number;
   allowFontScaling?: boolean;
   maxFontSizeMultiplier?: number;
+  /** What screen readers call it: "button" where a press acts on the screen rather than opening a page. */
+  accessibilityRole?: 'button' | 'link';
 }
 
 const styles = StyleSheet.create({
@@ -72,6 +74,7 @@ export default function Link({
   hitSlop = Layout.spacing,
   allowFontScaling = true,
   maxFontSizeMultiplier = 2,
+  accessibilityRole,
 }: LinkProps) {
   const [pressed, setPressed] = useState(false);
   const [opacity] = pressAnimation(pressed, disabled);
@@ -125,6 +128,8 @@ export default function Link({
       onPressIn={() => setPressed(true)}
       onPressOut={() => setPressed(false)}
       hitSlop={hitSlop}
+      accessibilityRole={accessibilityRole}
+      accessibilityState={accessibilityRole ? { disabled: !onPress || disabled } : undefined}
       style={[flex !== undefined ? [{ flex }, styles.centred] : null, style, { pointerEvents }]}
     >
       <Animated.View style={[styles.content, { opacity }]}>{content}</Animated.View>

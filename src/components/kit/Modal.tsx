@@ -64,6 +64,8 @@ export interface ModalProps {
   containerStyle?: StyleProp<ViewStyle>;
   /** Reaches the body's scroll area. */
   ref?: Ref<ScrollView>;
+  /** What screen readers call the sheet; a text title is used when none is given. */
+  accessibilityLabel?: string;
 }
 
 interface SheetPosition {
@@ -181,6 +183,7 @@ export default function Modal({
   animation = 'fade',
   containerStyle,
   ref,
+  accessibilityLabel,
 }: ModalProps) {
   const insets = useContext(SafeAreaInsetsContext) ?? NO_INSETS;
   const keyboardTop = useKeyboardTop();
@@ -259,7 +262,13 @@ export default function Modal({
   );
 
   return (
-    <NativeModal visible={visible} transparent animationType={animation} onRequestClose={onClose}>
+    <NativeModal
+      visible={visible}
+      transparent
+      animationType={animation}
+      onRequestClose={onClose}
+      aria-label={accessibilityLabel ?? (typeof title === 'string' ? title : undefined)}
+    >
       <View testID={TestIDs.FormModal.modal} style={styles.window}>
         <View style={styles.backdrop}>
           <StatusBar

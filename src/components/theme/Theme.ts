@@ -111,7 +111,8 @@ export const Color = {
   error: palette.darkRed,
   text: grey0,
   black: palette.black,
-  medium: grey4,
+  // grey4 reads at 3:1 on white, below what small text needs (4.5:1); grey3 is the palette's nearest that does.
+  medium: grey3,
   dark: grey0,
   darkGrey: grey0,
   lightGrey: grey7,

@@ -5,7 +5,8 @@ const header = {
   // What a screen reader says for the header's buttons.
   back: 'Back',
   search: 'Search',
-  home: 'Home',
+  // The logo's own word first, so the name holds what the button shows.
+  home: 'quorelle Home',
   messages: 'Messages',
   'delete-message': 'Delete Message',
   bag: 'Bag, {{count}} item',

@@ -54,9 +54,8 @@ export default function ColorModal({
     setShown(filterSwatchesByName(swatches, query));
     if (query) list.current?.scrollToOffset({ offset: 0, animated: true });
   };
-  const typed = useDebouncedText((text) => {
-    if (!text.trim()) setShown([...swatches]);
-  });
+  // Typing filters as it goes, once the keys pause; an emptied field shows the whole group again.
+  const typed = useDebouncedText(search);
 
   const header = () => (
     <View style={styles.header}>
@@ -68,7 +67,15 @@ export default function ColorModal({
   );
 
   return (
-    <Modal visible={visible} onClose={onClose} title={header} scrollView={false} fullHeight fadeColors={FADE_COLORS}>
+    <Modal
+      visible={visible}
+      onClose={onClose}
+      title={header}
+      accessibilityLabel={t('product:select-variant', { type })}
+      scrollView={false}
+      fullHeight
+      fadeColors={FADE_COLORS}
+    >
       <FlatList
         ref={list}
         testID={ColorModalTestIDs.list}

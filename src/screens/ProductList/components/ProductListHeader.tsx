@@ -59,13 +59,13 @@ export default function ProductListHeader({
       </Text>
       <View style={styles.links}>
         <View testID={ProductListHeaderTestIDs.sort}>
-          <Link onPress={openSortModal} disabled={!enabled}>
+          <Link onPress={openSortModal} disabled={!enabled} accessibilityRole="button">
             <Icons.Sort strokeWidth={7} />
             {t('header:sortby')}
           </Link>
         </View>
         <View testID={ProductListHeaderTestIDs.filter}>
-          <Link onPress={openFilterModal} disabled={!enabled}>
+          <Link onPress={openFilterModal} disabled={!enabled} accessibilityRole="button">
             <Icons.Filter strokeWidth={7} />
             {t('header:filter')}
           </Link>
