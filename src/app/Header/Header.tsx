@@ -70,6 +70,8 @@ export default function Header({ useProps = false, ...props }: HeaderProps) {
   const itemCount = useSelector(selectBasketItemCount);
   const [unreadCount, setUnreadCount] = useState(0);
   const [searchVisible, setSearchVisible] = useState(false);
+  // The sheet (and its code) is drawn from its first opening on, not with the app's first route.
+  const [searchOpened, setSearchOpened] = useState(false);
 
   // Whether the header follows the inbox is decided once, at its first showing.
   const [followsInbox] = useState(() => options.messages && Config.MESSAGE_INBOX_ENABLED);
@@ -107,6 +109,7 @@ export default function Header({ useProps = false, ...props }: HeaderProps) {
   const openInbox = () => navigation.navigate('MessageInboxHome', { root: 'Home' });
 
   const openSearch = () => {
+    setSearchOpened(true);
     setSearchVisible(true);
     void Analytics.firebase.logEvent('search_open');
   };
@@ -198,7 +201,7 @@ export default function Header({ useProps = false, ...props }: HeaderProps) {
           {options.search && (
             <View testID="header-search">
               <HeaderIcon type="Search" onPress={openSearch} accessibilityLabel={t('header:search')} />
-              <SearchModal visible={searchVisible} onClose={() => setSearchVisible(false)} />
+              {searchOpened && <SearchModal visible={searchVisible} onClose={() => setSearchVisible(false)} />}
             </View>
           )}
           {options.cart && (

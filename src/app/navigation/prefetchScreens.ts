@@ -1,11 +1,11 @@
 import whenIdle from '@/lib/whenIdle';
 
-import { ProductListScreen, ProductScreen, ShopScreen } from './screens';
+import { ProductListScreen, ProductScreen, SearchModal, ShopScreen } from './screens';
 
-/** The browsing road's screens, whose code the app fetches while idle after start-up, before the first tap. */
+/** The browsing road's screens and the search sheet, whose code the app fetches while idle after start-up, before the first tap. */
 export default function prefetchScreens(): { cancel: () => void } {
   return whenIdle(() => {
-    for (const screen of [ShopScreen, ProductListScreen, ProductScreen] as { preload?: () => void }[]) {
+    for (const screen of [ShopScreen, ProductListScreen, ProductScreen, SearchModal] as { preload?: () => void }[]) {
       screen.preload?.();
     }
   });
