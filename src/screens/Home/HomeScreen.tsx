@@ -1,12 +1,106 @@
-import Placeholder from '@/screens/Placeholder/Placeholder';
+import { useIsFocused } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import Analytics from '@/analytics/Analytics';
+import { Color } from '@/components/theme/Theme';
+import Config from '@/config/constants';
+import log, { describeError } from '@/lib/log';
+import { selectLocale } from '@/store/selectors/user';
+import { fetchContent } from '@/store/thunks/content';
+import type { AppDispatch, RootState } from '@/store/types';
+
+import Content from './components/Content';
+import { blocksOf, type HomeContentDocument, homePromotionImpressions, parseHomeContent } from './homeContent';
 
 /** Route parameters of the home screen. */
 export interface HomeParams {
   /** "storeLocator" or "tryon" ask for the store locator or the try-on. */
   feature?: string;
+  brand?: string;
+  products?: string;
+  path?: string;
 }
 
-/** Stands in for the home screen until it is built. */
-export default function HomeScreen({ route }: { route: { params?: HomeParams } }) {
-  return <Placeholder name="Home" params={route.params} />;
+const SCREEN_VIEW = {
+  screen_name: 'home',
+  screen_type: 'home',
+  page_type: 'home',
+  page_name: 'home',
+  page_breadcrumb: 'home | home',
+  category_hierarchy1: '',
+  category_hierarchy2: '',
+  category_hierarchy3: '',
+  category_hierarchy4: '',
+};
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Color.white },
+  scroll: { flex: 1 },
+});
+
+const EMPTY: HomeContentDocument = {};
+
+/** The screen the app opens on: the banners over the blocks of the home layout, fetched on every focus. */
+export default function HomeScreen(_props: { route: { params?: HomeParams; path?: string } }) {
+  const dispatch = useDispatch<AppDispatch>();
+  const store = useStore<RootState>();
+  const isFocused = useIsFocused();
+  const locale = useSelector(selectLocale);
+  const [content, setContent] = useState<HomeContentDocument>(EMPTY);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const tagScreenView = useCallback(() => {
+    void Analytics.firebase.logScreenView(SCREEN_VIEW, store.getState().user);
+  }, [store]);
+
+  /** The home layout, or null when it could not be fetched or read (logged; what is shown stays). */
+  const loadContent = useCallback(async (): Promise<HomeContentDocument | null> => {
+    let body: unknown;
+    try {
+      body = (await dispatch(fetchContent(Config.HOME_SCREEN_CONTENT_ID, locale))).c_body;
+    } catch (failure) {
+      log.error('retrieving content failed: ', describeError(failure));
+      return null;
+    }
+    try {
+      return parseHomeContent(body);
+    } catch (failure) {
+      log.error('ERROR PARSING HOME CONTENT JSON:', describeError(failure));
+      return null;
+    }
+  }, [dispatch, locale]);
+
+  useEffect(() => {
+    if (!isFocused) return;
+    tagScreenView();
+    void loadContent().then((document) => {
+      if (document && mounted.current) setContent(document);
+    });
+    // The locale is read at each focus; a changed one waits for the next.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isFocused]);
+
+  const blockCount = blocksOf(content).length;
+  useEffect(() => {
+    if (!isFocused || blockCount === 0) return;
+    void Analytics.firebase.logTrackPromotionImpressions('home', 'home', homePromotionImpressions(content));
+    // Sent again only when the number of blocks changes, not for every new document.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isFocused, blockCount]);
+
+  return (
+    <View style={styles.screen} testID="home-screen">
+      <ScrollView style={styles.scroll}>
+        <Content content={content} />
+      </ScrollView>
+    </View>
+  );
 }
