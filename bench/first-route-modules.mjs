@@ -21,9 +21,9 @@ try {
     const url = new URL(r.url());
     if (!done && url.pathname.startsWith('/_expo/static/js/')) chunks.push(path.join(ROOT, url.pathname));
   });
-  await watchFor(page, ['placeholder-Home']);
+  await watchFor(page, ['home-screen']);
   await page.goto(`http://127.0.0.1:${PORT}/`);
-  await seenAt(page, 'placeholder-Home');
+  await seenAt(page, 'home-screen');
   done = true;
   await browser.close();
 } finally {

@@ -49,7 +49,7 @@ try {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     await page.goto(`http://127.0.0.1:${PORT}/`);
-    await page.getByTestId('placeholder-Home').first().waitFor({ timeout: 60_000 });
+    await page.getByTestId('home-screen').first().waitFor({ timeout: 60_000 });
     await page.getByTestId('new-version-veil').waitFor({ state: 'hidden', timeout: 60_000 });
     await page.getByTestId('tab-ShopTab').click();
     await page.getByTestId(`category-row-0-${CATEGORY_PATH[0]}`).waitFor({ timeout: 60_000 });

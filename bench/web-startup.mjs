@@ -23,7 +23,7 @@ const SKELETON_PORT = PORT + 1;
 const RUNS = Math.max(5, Number(process.env.BENCH_RUNS || 5));
 const APP_ROOT = 'dist/bench';
 const SKELETON_ROOT = 'dist/bench-skeleton';
-const FIRST_TEXT = 'placeholder-Home';
+const FIRST_TEXT = 'home-screen';
 const CHUNKS = '/_expo/static/js/';
 
 exportWeb({ outDir: APP_ROOT, port: PORT });

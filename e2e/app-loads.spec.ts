@@ -9,7 +9,7 @@ test('the app starts on Home, and its start-up has asked the stand-in for the re
   request,
 }) => {
   await page.goto('/');
-  await expect(page.getByTestId('placeholder-Home')).toBeVisible();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
   await expect
     .poll(async () => (await (await request.get('/__control/app-services')).json()).requests)
     .toContainEqual({ method: 'GET', path: '/remote-config/v1/fetch' });

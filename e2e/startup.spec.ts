@@ -17,12 +17,12 @@ test('a store that holds a newer version brings the update prompt, and "Cancel" 
   await expect(page.getByText('Please update to the latest version of the app', { exact: false })).toBeVisible();
   await page.getByText('Cancel', { exact: true }).click();
   await expect(prompt(page)).toBeHidden();
-  await expect(page.getByTestId('placeholder-Home')).toBeVisible();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
 });
 
 test('by default the store holds this version: the veil goes and no prompt shows', async ({ page, request }) => {
   await page.goto('/');
-  await expect(page.getByTestId('placeholder-Home')).toBeVisible();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
   await expect(page.getByTestId('new-version-veil')).toBeHidden();
   await expect
     .poll(async () => (await (await request.get('/__control/app-services')).json()).requests)
@@ -35,7 +35,7 @@ test('a failing remote configuration and store lookup still start the app', asyn
     await request.post('/__control/fault', { data: { path, status: 503 } });
   }
   await page.goto('/');
-  await expect(page.getByTestId('placeholder-Home')).toBeVisible();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
   await expect(page.getByTestId('new-version-veil')).toBeHidden();
   await expect(prompt(page)).toBeHidden();
 });

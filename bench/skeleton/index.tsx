@@ -25,7 +25,7 @@ const persistor = persistStore(store);
 
 function Home() {
   return (
-    <View testID="placeholder-Home">
+    <View testID="home-screen">
       <Text>Home</Text>
     </View>
   );
