@@ -178,6 +178,7 @@ export default function NearbyStoreModal({ route }: { route: { params?: NearbySt
               options={distanceOptions()}
               label={t('store:radius')}
               isStoreModal
+              isNewInput
               onValueUpdate={setRadius}
             />
           </View>
