@@ -79,6 +79,41 @@ module.exports = defineConfig([
     },
   },
   {
+    // Screens and components talk to the store, never to the data layer: no service, use case, shop client or
+    // secure store (their types, like the models', stay allowed).
+    files: ['src/screens/**/*.{ts,tsx}', 'src/components/**/*.{ts,tsx}'],
+    ignores: [
+      '**/*.test.{ts,tsx}',
+      // Still to move behind the store.
+      'src/screens/Reviews/components/submitQuestion.ts',
+      'src/screens/Reviews/components/submitReview.ts',
+      'src/screens/Reviews/hooks/useQuestions.ts',
+      'src/screens/Reviews/hooks/useReviews.ts',
+      'src/screens/StoreLocator/components/mapStores.ts',
+    ],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: [
+                '@/data/services/*',
+                '@/data/useCases/*',
+                '@/data/http/APIClient',
+                '@/data/http/serviceCall',
+                '@/adapters/secureStore',
+                '@/adapters/secureStore/*',
+              ],
+              allowTypeImports: true,
+              message: 'Screens and components reach the shop through the store (a thunk or a selector).',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['test/**/*.js', '**/*.test.{ts,tsx}'],
     languageOptions: { globals: { jest: 'readonly' } },
   },

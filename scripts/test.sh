@@ -1,5 +1,5 @@
 #!/usr/bin/env bash
-# Every check CI runs: types, lint, formatting, unit tests, the web build and the browser journeys.
+# Every check CI runs: types, lint, formatting, unit tests, the phone bundles, the web build and the browser journeys.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/ensure-deps.sh --browser
@@ -8,5 +8,9 @@ npx tsc --noEmit
 npx eslint .
 npx prettier --check .
 npx jest --ci
+# The phone bundles too, so a phone variant of an adapter or a phone-only library that breaks them fails here.
+PHONE_BUNDLES="$(mktemp -d "${TMPDIR:-/tmp}/phone-bundles.XXXXXX")"
+trap 'rm -rf "$PHONE_BUNDLES"' EXIT
+npx expo export -p android -p ios --output-dir "$PHONE_BUNDLES" >/dev/null
 bash scripts/build-e2e.sh
 npx playwright test

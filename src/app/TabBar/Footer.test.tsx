@@ -14,8 +14,8 @@ import type { UserRecord, UserState } from '@/store/types';
 import { accountLabel } from './FooterIcon';
 
 // The shell is tested with stand-in screens, apart from whatever the real ones load.
-jest.mock('@/app/navigation/screens', () => jest.requireActual('@/app/navigation/stubScreens').default());
-jest.mock('@/screens/Home/HomeScreen', () => jest.requireActual('@/app/navigation/stubScreens').stubScreen('Home'));
+jest.mock('@/app/navigation/screens', () => jest.requireActual('@test/stubScreens').default());
+jest.mock('@/screens/Home/HomeScreen', () => jest.requireActual('@test/stubScreens').stubScreen('Home'));
 
 beforeEach(() => {
   jest.spyOn(Stores, 'getStoreData').mockResolvedValue({});

@@ -14,8 +14,8 @@ import navigationRef from './navigationRef';
 import { getActiveRouteName } from './routes';
 
 // The shell is tested with stand-in screens, apart from whatever the real ones load.
-jest.mock('@/app/navigation/screens', () => jest.requireActual('@/app/navigation/stubScreens').default());
-jest.mock('@/screens/Home/HomeScreen', () => jest.requireActual('@/app/navigation/stubScreens').stubScreen('Home'));
+jest.mock('@/app/navigation/screens', () => jest.requireActual('@test/stubScreens').default());
+jest.mock('@/screens/Home/HomeScreen', () => jest.requireActual('@test/stubScreens').stubScreen('Home'));
 
 const storeLookup = jest.spyOn(Stores, 'getStoreData');
 const member = userRecord({ customer_id: 'c1', auth_type: 'registered', first_name: 'Ada', isGuestUser: false });

@@ -14,8 +14,8 @@ import {
 } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 
+import FormStyles from './Form.styles';
 import { injectedValue } from './formProtocol';
-import FormStyles from './FormStyles';
 
 type Values = FormikValues;
 export type SetFieldValue = (field: string, value: unknown, shouldValidate?: boolean) => unknown;

@@ -3,8 +3,8 @@ import { type StyleProp, View, type ViewStyle } from 'react-native';
 
 import TestIDs from '@/components/kit/TestIDs';
 
+import FormStyles from './Form.styles';
 import { type FormChildProps, injectedValue, noop } from './formProtocol';
-import FormStyles from './FormStyles';
 
 export interface RowProps extends FormChildProps {
   children?: ReactNode;

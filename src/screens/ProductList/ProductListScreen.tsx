@@ -7,8 +7,7 @@ import Analytics from '@/analytics/Analytics';
 import LoadFailure from '@/components/kit/LoadFailure';
 import Config from '@/config/constants';
 import useReloadOnReturn from '@/hooks/useReloadOnReturn';
-import Categories from '@/screens/Shop/Categories';
-import { getParsedCategories } from '@/store/selectors/categories';
+import { getCategoryLookups, getParsedCategories } from '@/store/selectors/categories';
 import type { RootState } from '@/store/types';
 
 import NoResults from './components/NoResults';
@@ -70,8 +69,7 @@ export default function ProductListScreen({
   const untitled = !params.title && !searchText && categoryId !== '';
   const categoryName = useSelector((s: RootState) => {
     if (!untitled) return undefined;
-    const tree = getParsedCategories(s);
-    return new Categories(tree).findSubCategory(tree, categoryId)?.name;
+    return getCategoryLookups(s).findSubCategory(getParsedCategories(s), categoryId)?.name;
   });
   const screenNavigation = useContext(NavigationContext);
   useEffect(() => {

@@ -1,5 +1,5 @@
-import type { ProductFilter, ProductFilters, ProductListPage, ProductSort } from '@/data/loaders/loadProducts';
 import type { ProductRefinement, ProductSearchHit, SortingOption } from '@/data/models/ProductListing';
+import type { ProductFilter, ProductFilters, ProductListPage, ProductSort } from '@/store/thunks/productList';
 
 /** One refinement section of the sheet: whether it is open and the values chosen, in the order chosen. */
 export interface RefinementSection extends ProductFilter {

@@ -9,12 +9,11 @@ import { Color } from '@/components/theme/Theme';
 import Config from '@/config/constants';
 import useReloadOnReturn from '@/hooks/useReloadOnReturn';
 import log, { describeError } from '@/lib/log';
-import { getParsedCategories } from '@/store/selectors/categories';
+import { getCategoryLookups, getParsedCategories } from '@/store/selectors/categories';
 import { selectLocale } from '@/store/selectors/user';
 import { loadCategories } from '@/store/thunks/categories';
 import type { AppDispatch, RootState } from '@/store/types';
 
-import Categories from './Categories';
 import AccordionButton from './components/AccordionButton';
 import styles from './ShopScreen.styles';
 import shouldRefreshCategories from './shouldRefreshCategories';
@@ -54,6 +53,7 @@ export function leafNavigation(name: string, id: string, names: string[]) {
 export default function ShopScreen({ navigation }: { navigation: ShopNavigation }) {
   const dispatch = useDispatch<AppDispatch>();
   const categories = useSelector(getParsedCategories);
+  const lookups = useSelector(getCategoryLookups);
   const lastRefreshTime = useSelector((state: RootState) => state.categories.lastRefreshTime);
   const user = useSelector((state: RootState) => state.user);
   const locale = useSelector(selectLocale);
@@ -78,9 +78,9 @@ export default function ShopScreen({ navigation }: { navigation: ShopNavigation 
     }
   }, [dispatch, locale]);
 
-  const latest = useRef({ categories, lastRefreshTime, user, load });
+  const latest = useRef({ categories, lookups, lastRefreshTime, user, load });
   useEffect(() => {
-    latest.current = { categories, lastRefreshTime, user, load };
+    latest.current = { categories, lookups, lastRefreshTime, user, load };
   });
 
   useEffect(() => {
@@ -111,7 +111,7 @@ export default function ShopScreen({ navigation }: { navigation: ShopNavigation 
 
   const openLeaf = useCallback(
     (name: string, id: string, parentCategoryId: string) => {
-      const names = new Categories(latest.current.categories).buildHierarchy(name, parentCategoryId);
+      const names = latest.current.lookups.buildHierarchy(name, parentCategoryId);
       const { view, params } = leafNavigation(name, id, names);
       void Analytics.firebase.logScreenView(view, latest.current.user);
       navigation.navigate('ProductList', params);

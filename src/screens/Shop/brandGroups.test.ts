@@ -1,4 +1,4 @@
-import type { ParsedCategory } from '@/data/loaders/menuParser';
+import type { ParsedCategory } from '@/data/models/menuParser';
 
 import { alphabetize, brandLetterGroups, bucketLetters } from './brandGroups';
 

@@ -1,4 +1,4 @@
-import type { ParsedCategory } from '@/data/loaders/menuParser';
+import type { ParsedCategory } from '@/data/models/menuParser';
 
 /** A group closes once it holds this many brands. */
 export const GROUP_SIZE = 19;

@@ -17,7 +17,7 @@ import {
 } from '../refinementFilters';
 import AccordionItem from './AccordionItem';
 import FilterItem from './FilterItem';
-import sheetStyles from './sheetStyles';
+import sheetStyles from './Sheet.styles';
 
 export interface RefinementModalProps {
   refinements: ProductRefinement[];

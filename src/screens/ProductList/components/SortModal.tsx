@@ -9,7 +9,7 @@ import Modal from '@/components/kit/Modal';
 import type { SortingOption } from '@/data/models/ProductListing';
 import { t } from '@/translation/i18n';
 
-import sheetStyles from './sheetStyles';
+import sheetStyles from './Sheet.styles';
 
 export interface SortModalProps {
   sortingOptions: SortingOption[];

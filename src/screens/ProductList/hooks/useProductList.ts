@@ -3,16 +3,14 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import Analytics from '@/analytics/Analytics';
 import { isTokenFault } from '@/data/http/faults';
-import loadProducts, { PAGE_SIZE, type ProductListPage } from '@/data/loaders/loadProducts';
 import type { SortingOption } from '@/data/models/ProductListing';
 import { useFocusedFlag } from '@/hooks/useReloadOnReturn';
 import log, { describeError } from '@/lib/log';
-import Categories from '@/screens/Shop/Categories';
 import { alertMessage } from '@/store/actions/app';
-import { getParsedCategories } from '@/store/selectors/categories';
-import { selectLocale } from '@/store/selectors/user';
+import { getCategoryLookups } from '@/store/selectors/categories';
+import { fetchProductListPage, PAGE_SIZE, type ProductListRequest } from '@/store/thunks/productList';
 import { refreshToken } from '@/store/thunks/session';
-import type { AppDispatch, AppThunk, RootState } from '@/store/types';
+import type { AppDispatch, RootState } from '@/store/types';
 import { t } from '@/translation/i18n';
 
 import productListReducer, {
@@ -27,39 +25,9 @@ import productListReducer, {
 
 export const DEFAULT_SORT_ID = 'top-sellers';
 
-export interface ProductListRequest {
-  /** "" for a category list; the search text otherwise. */
-  query: string;
-  /** "" when a promotion is listed. */
-  categoryId: string;
-  promotionId: string;
-}
+export type { ProductListRequest };
 
 const isEmptySort = (sort: SortingOption | undefined) => !sort || !sort.id;
-
-/** One page through the thunk's extra argument, so the store's fetch and secure store serve it. */
-const pageThunk =
-  (
-    request: ProductListRequest,
-    filters: RefinementFilters,
-    sort: SortingOption,
-    append: boolean,
-    held: ProductListPage['products'],
-    start: number,
-  ): AppThunk<Promise<ProductListPage>> =>
-  (_dispatch, getState, extra) =>
-    loadProducts(
-      request.query,
-      request.categoryId,
-      filters,
-      sort,
-      append,
-      held,
-      selectLocale(getState()),
-      request.promotionId,
-      start,
-      extra,
-    );
 
 /**
  * The product list's state and its loads. One page request at a time; the offset moves on only when a page
@@ -97,7 +65,9 @@ export default function useProductList(request: ProductListRequest) {
       }
       const mine = generation.current;
       try {
-        const page = await dispatch(pageThunk(current, filters, sort, append, append ? held.products : [], start));
+        const page = await dispatch(
+          fetchProductListPage(current, filters, sort, append, append ? held.products : [], start),
+        );
         if (mine !== generation.current) return;
         offset.current = start;
         if (append) pageInFlight.current = false;
@@ -124,7 +94,7 @@ export default function useProductList(request: ProductListRequest) {
     offset.current = 0;
     void load({}, {}, false, 0);
     void Analytics.airship.logEvent('view_category_name', { categoryId });
-    const tag = new Categories(getParsedCategories(store.getState())).findCategoryTagFor(categoryId);
+    const tag = getCategoryLookups(store.getState()).findCategoryTagFor(categoryId);
     if (tag) void Analytics.airship.addTag(tag.group, tag.tag);
   }, [query, categoryId, promotionId, load, store]);
 

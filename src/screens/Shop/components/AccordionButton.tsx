@@ -5,11 +5,11 @@ import Icons from '@/components/icons/Icons';
 import MenuTokens from '@/components/kit/MenuTokens';
 import Text from '@/components/kit/Text';
 import Config from '@/config/constants';
-import type { ParsedCategory } from '@/data/loaders/menuParser';
+import type { ParsedCategory } from '@/data/models/menuParser';
 
 import { brandLetterGroups } from '../brandGroups';
 import accordionAnimation from '../hooks/accordionAnimation';
-import accordionButtonStyles, { rowHeight } from './accordionButtonStyles';
+import accordionButtonStyles, { rowHeight } from './AccordionButton.styles';
 
 export const categoryRowTestID = (level: number, id: string) => `category-row-${level}-${id}`;
 

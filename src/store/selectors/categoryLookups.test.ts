@@ -1,4 +1,4 @@
-import Categories, { type CategoryEntry } from './Categories';
+import Categories, { type CategoryEntry } from './categoryLookups';
 
 const entry = (
   id: string,

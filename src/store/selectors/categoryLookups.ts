@@ -1,5 +1,5 @@
 import Config from '@/config/constants';
-import type { ParsedCategory } from '@/data/loaders/menuParser';
+import type { ParsedCategory } from '@/data/models/menuParser';
 
 /** The fields of a menu entry the lookups read; the rest of the entry is ignored. */
 export type CategoryEntry = Pick<ParsedCategory, 'name' | 'id' | 'parentCategoryId'> & {
