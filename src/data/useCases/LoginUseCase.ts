@@ -11,7 +11,18 @@ export interface SignedIn {
   jwtToken: string;
 }
 
-const signedIn = ({ body, jwtToken }: TokenResult<ShopDocument>): SignedIn => ({ user: User.user(body), jwtToken });
+/** A sign-in answered without a token opened no session: it is a failure, never an empty token to store. */
+export class MissingTokenError extends Error {
+  constructor() {
+    super('The sign-in answer carries no token.');
+    this.name = 'MissingTokenError';
+  }
+}
+
+const signedIn = ({ body, jwtToken }: TokenResult<ShopDocument>): SignedIn => {
+  if (!jwtToken) throw new MissingTokenError();
+  return { user: User.user(body), jwtToken };
+};
 
 /** Sign-ins, token renewal and the session cookie; rejections pass on unchanged. */
 export default class LoginUseCase {

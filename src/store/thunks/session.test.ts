@@ -448,16 +448,24 @@ describe('refreshToken', () => {
     expect(t.keys.get('authType')).toBe('registered');
   });
 
-  test('a registered session whose silent sign-in is refused stays as it was and rejects', async () => {
+  test.each([
+    ['refused by the shop', 'changed-elsewhere'],
+    ['blank', ''],
+  ])('a registered session whose stored credentials are %s is signed out to a guest, once', async (_, password) => {
     const t = await signedIn('registered');
-    const before = Object.fromEntries(t.keys);
     clock.t += 31 * 60;
-    t.keys.set('password', 'changed-elsewhere');
-    await expect(t.run(refreshToken(true))).rejects.toMatchObject({ type: 'AuthenticationFailedException' });
+    t.keys.set('password', password);
+    await t.run(refreshToken(true));
     await settle();
-    expect(t.keys.get('jwtToken')).toBe(before.jwtToken);
-    expect(t.keys.get('authType')).toBe('registered');
-    expect(t.types()).toEqual(['LOADING_INDICATOR', 'LOGIN_FAILED', 'LOADING_INDICATOR']);
+    expect(Object.fromEntries(t.keys)).toMatchObject({ authType: 'guest', email: '', password: '' });
+    expect(t.keys.get('jwtToken')).not.toBe('');
+    expect(t.types()).toEqual(expect.arrayContaining(['LOGOUT_SUCCEEDED', 'PURGE_BASKET', 'LOGIN_SUCCEEDED']));
+    const signIns = () => t.sent().filter((line) => line.startsWith('POST /customers/auth'));
+    expect(signIns()).toEqual([
+      'POST /customers/auth refresh',
+      ...(password ? ['POST /customers/auth credentials'] : []),
+      'POST /customers/auth guest',
+    ]);
   });
 
   test('an unknown stored auth type rejects and opens no session', async () => {

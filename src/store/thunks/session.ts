@@ -3,7 +3,7 @@ import { jwtDecode } from 'jwt-decode';
 import type { SecureStoreAdapter } from '@/adapters/secureStore/types';
 import Analytics from '@/analytics/Analytics';
 import { Faults, faultType } from '@/data/http/faults';
-import { NO_SESSION_TOKEN, readStoredToken, SessionKeys, type ShopContext } from '@/data/http/ShopContext';
+import { clockOf, NO_SESSION_TOKEN, readStoredToken, SessionKeys, type ShopContext } from '@/data/http/ShopContext';
 import type { UserRecord } from '@/data/models/User';
 import CustomerUseCase from '@/data/useCases/CustomerUseCase';
 import LoginUseCase, { type SignedIn } from '@/data/useCases/LoginUseCase';
@@ -36,7 +36,13 @@ interface SessionState {
   generation: number;
   renewal: Promise<void> | null;
   guestSignIn: Promise<void> | null;
+  /** Guest sign-ins failed in a row, and the time before which no other is sent. */
+  failedSignIns: number;
+  retryAt: number;
 }
+
+/** The wait after the n-th failed sign-in in a row: 1 s, doubling, at most a minute. */
+export const signInBackoffMs = (failures: number): number => Math.min(1000 * 2 ** (failures - 1), 60_000);
 
 // Keyed by the secure store: the session lives there, and each test's store has its own.
 const sessions = new WeakMap<SecureStoreAdapter, SessionState>();
@@ -44,7 +50,7 @@ const sessions = new WeakMap<SecureStoreAdapter, SessionState>();
 function sessionOf(store: SecureStoreAdapter): SessionState {
   let state = sessions.get(store);
   if (!state) {
-    state = { epoch: 0, generation: 0, renewal: null, guestSignIn: null };
+    state = { epoch: 0, generation: 0, renewal: null, guestSignIn: null, failedSignIns: 0, retryAt: 0 };
     sessions.set(store, state);
   }
   return state;
@@ -120,15 +126,24 @@ function openGuestSession(dispatch: AppDispatch, extra: ShopContext): Promise<vo
   if (session.guestSignIn) return session.guestSignIn;
   const tag = tagged('loginGuest');
   const startedAt = session.epoch;
+  // A shop that keeps failing is asked again only after a growing wait, never in a loop.
+  if (clockOf(extra) < session.retryAt) {
+    log.info(tag, 'a guest sign-in failed moments ago; this one waits its turn');
+    return Promise.resolve();
+  }
 
   const run = (async () => {
     let signedIn: SignedIn;
     try {
       signedIn = await new LoginUseCase(extra.fetch).loginGuest();
     } catch (failure) {
+      session.failedSignIns += 1;
+      session.retryAt = clockOf(extra) + signInBackoffMs(session.failedSignIns);
       dispatch(loginFailed(plainFailure(failure)));
       return;
     }
+    session.failedSignIns = 0;
+    session.retryAt = 0;
     if (session.epoch !== startedAt) {
       log.info(tag, 'a newer session was stored meanwhile; this guest session is dropped');
       return;
@@ -357,6 +372,21 @@ function runRenewal(customerLoaded: boolean, dispatch: AppDispatch, extra: ShopC
     await openGuestSession(dispatch, extra);
   };
 
+  const signOutToGuest = async () => {
+    log.warn(tag, 'the stored credentials are refused; signing out to a guest session');
+    storeSession(session);
+    try {
+      await writeKeys(extra.secureStore, BLANK_SESSION);
+    } catch (failure) {
+      log.error(tag, 'blanking the session keys failed', describeError(failure));
+    }
+    void Analytics.airship.clearNamedUser();
+    dispatch(logoutSucceeded());
+    dispatch(purgeBasket());
+    dispatch({ type: ActionTypes.RESET_LISTS });
+    return guestSession();
+  };
+
   /** The stored session could not be renewed: sign in again by its kind, unless a newer one has been stored. */
   const replaceSession = async (failure: unknown, startedAt: number) => {
     log.warn(tag, 'the renewal failed', describeError(failure));
@@ -378,11 +408,17 @@ function runRenewal(customerLoaded: boolean, dispatch: AppDispatch, extra: ShopC
       throw readFailure;
     }
     if (session.epoch !== startedAt) return;
+    // Credentials that are gone or that the shop refuses can never renew the session: sign out to a guest, once,
+    // instead of a customer with blank credentials whose every action sends another failing renewal.
+    if (!credentials[0] || !credentials[1]) return signOutToGuest();
     dispatch(loadingIndicator(true));
     try {
       await dispatch(login(...credentials));
     } catch (signInFailure) {
       log.warn(tag, 'REFRESH (CREATE NEW) TOKEN FROM PREVIOUS LOGIN FAILED', describeError(signInFailure));
+      if (faultType(signInFailure) === Faults.AuthenticationFailedException && session.epoch === startedAt) {
+        return signOutToGuest();
+      }
       throw signInFailure;
     }
     log.info(tag, 'REFRESH (CREATE NEW) TOKEN FROM PREVIOUS LOGIN SUCCEEDED');
