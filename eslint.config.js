@@ -89,7 +89,6 @@ module.exports = defineConfig([
       'src/screens/Reviews/components/submitReview.ts',
       'src/screens/Reviews/hooks/useQuestions.ts',
       'src/screens/Reviews/hooks/useReviews.ts',
-      'src/screens/StoreLocator/components/mapStores.ts',
     ],
     rules: {
       '@typescript-eslint/no-restricted-imports': [

@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import geolocation from '@/adapters/geolocation';
 import geocodeAddress from '@/data/http/geocoding';
 import { defaultShopContext, type ShopContext } from '@/data/http/ShopContext';
-import type { DayHours, StoreDocument, WeeklyHours } from '@/data/services/StoreService';
+import type { DayHours, StoreDocument, StoreSearchParameters, WeeklyHours } from '@/data/services/StoreService';
 import StoresUseCase from '@/data/useCases/StoresUseCase';
 import log from '@/lib/log';
 import { t } from '@/translation/i18n';
@@ -162,6 +162,14 @@ export default class Stores {
       return t('store:hours', { close: formatTime(first.close) });
     }
     return t('store:after-hours', { time: formatTime(first.open) });
+  }
+
+  /** The stores within the radius of a point, as the shop lists them. */
+  static async getStoresAround(
+    parameters: StoreSearchParameters,
+    context: ShopContext = defaultShopContext,
+  ): Promise<StoreDocument[] | undefined> {
+    return (await new StoresUseCase(context.fetch).getStores(parameters)).data;
   }
 
   /** The stores around a typed place, nearest first. */

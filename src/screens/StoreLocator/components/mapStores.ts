@@ -1,7 +1,7 @@
 import type { Region } from '@/adapters/map/types';
 import { defaultShopContext, type ShopContext } from '@/data/http/ShopContext';
+import Stores from '@/data/models/Stores';
 import type { StoreDocument } from '@/data/services/StoreService';
-import StoresUseCase from '@/data/useCases/StoresUseCase';
 import log, { describeError } from '@/lib/log';
 
 /** Zoom 8 (a view 1.40625 degrees of longitude wide) is the widest view that lists stores. */
@@ -43,11 +43,10 @@ export async function getStores(
 ): Promise<void> {
   let data: StoreDocument[] | undefined;
   try {
-    ({ data } = await new StoresUseCase(context.fetch).getStores({
-      radius: searchRadius(region.longitudeDelta),
-      latitude: region.latitude,
-      longitude: region.longitude,
-    }));
+    data = await Stores.getStoresAround(
+      { radius: searchRadius(region.longitudeDelta), latitude: region.latitude, longitude: region.longitude },
+      context,
+    );
   } catch (failure) {
     log.warn('[Map] getStores', describeError(failure));
     return;
