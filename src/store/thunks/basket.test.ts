@@ -277,6 +277,16 @@ describe('removeItemFromBasket', () => {
     await expect(t.run(removeItemFromBasket('cust-member-0001', 'QB-HR-1003'))).rejects.toBeDefined();
     expect(t.sent().slice(before)).toEqual([`GET ${base}/baskets/${world.basketId}`]);
   });
+
+  test('with an item id, deletes that line whatever product id comes with it', async () => {
+    const fake = createShopFake();
+    const world = await basketWorld(fake);
+    const t = setup(fake, { jwtToken: world.token, basketId: world.basketId });
+
+    await t.run(removeItemFromBasket('cust-member-0001', 'QB-TL-1002', world.itemId));
+    expect(t.sent()[1]).toBe(`DELETE ${base}/baskets/${world.basketId}/items/${world.itemId}`);
+    expect((t.state().basket.basketEntity!.product_items as Line[]).map((l) => l.product_id)).toEqual(['QB-TL-1002']);
+  });
 });
 
 describe('updateItemInBasket', () => {

@@ -155,11 +155,15 @@ export const addItemToBasket =
     })(dispatch, getState, extra);
   };
 
-export const removeItemFromBasket = (customerId: string, productId: string): AppThunk<Promise<void>> =>
+/**
+ * Deletes a line: the one of `itemId` when given (the line the customer pressed), else the last line of the product.
+ */
+export const removeItemFromBasket = (customerId: string, productId: string, lineId?: string): AppThunk<Promise<void>> =>
   basketThunk(customerId, frames.strict('removeItemFromBasket'), async (run) => {
-    const itemId = linesOf(run.basket)
-      .filter((line) => line.product_id === productId)
-      .pop()?.item_id;
+    const lines = linesOf(run.basket);
+    const itemId = lineId
+      ? lines.find((line) => line.item_id === lineId)?.item_id
+      : lines.filter((line) => line.product_id === productId).pop()?.item_id;
     if (!itemId) throw `no line of product ${productId} in the basket`;
     const updated = await run.show(
       () => new BasketItemUseCase(run.extra.fetch).removeItemFromBasket(run.token, run.basketId, itemId),
