@@ -79,15 +79,16 @@ describe('Products', () => {
       expect(failure).toMatchObject({ status: 500 });
     });
 
-    test('a failed read of the session rejects with that failure before any request', async () => {
+    test('a session that cannot be read does not stop the products: they load without it', async () => {
       const fake = createShopFake();
-      const broken = new Error('keychain locked');
-      const { store } = sessionStore({}, { jwtToken: broken });
+      const { store } = sessionStore({}, { jwtToken: new Error('keychain locked'), session: new Error('gone') });
 
-      await expect(
-        Products.getProductsList(['QB-HR-1003'], undefined, { fetch: fake.fetch, secureStore: store }),
-      ).rejects.toBe(broken);
-      expect(productRequests(fake)).toHaveLength(0);
+      const products = await Products.getProductsList(['QB-HR-1003'], undefined, {
+        fetch: fake.fetch,
+        secureStore: store,
+      });
+      expect(products.map((p) => p.id)).toEqual(['QB-HR-1003']);
+      expect(productRequests(fake)).toHaveLength(1);
     });
   });
 

@@ -63,8 +63,13 @@ function chunked<T>(items: readonly T[], size: number): T[][] {
 }
 
 async function session(store: SecureStoreAdapter): Promise<{ token: string; cookie: string }> {
-  const token = (await store.getItem(SessionKeys.JWT_TOKEN)) ?? '';
-  const cookie = (await store.getItem(SessionKeys.SESSION)) ?? '';
+  // Products are shown to anyone: a session that cannot be read loads them without it rather than failing.
+  const read = (key: string) =>
+    store.getItem(key).then(
+      (value) => value ?? '',
+      () => '',
+    );
+  const [token, cookie] = await Promise.all([read(SessionKeys.JWT_TOKEN), read(SessionKeys.SESSION)]);
   return { token, cookie };
 }
 

@@ -113,6 +113,16 @@ describe('ProductUseCase', () => {
     });
   });
 
+  test.each(['{}', '{"_v":"19.1"}', '[]'])(
+    'a product answered 200 with %s is a failure, not an empty product',
+    async (answer) => {
+      const reply = async () => new Response(answer, { status: 200, headers: { 'content-type': 'application/json' } });
+      await expect(
+        new ProductUseCase(reply as unknown as typeof fetch).getProduct('QB-HR-1003', 'default', 'Bearer t', ''),
+      ).rejects.toThrow('not a product');
+    },
+  );
+
   test('a refused call rejects with the service rejection itself, not wrapped', async () => {
     const { fake, useCase, token } = await setUp();
     const fromService = await new AnonService(new APIClient(fake.fetch))

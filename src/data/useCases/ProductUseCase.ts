@@ -31,6 +31,9 @@ export default class ProductUseCase {
     const document = Config.ENABLE_CUSTOM_OCAPI
       ? await service.getCustomProduct(productId, locale, token, cookie)
       : await service.getProduct(productId, locale, token);
+    // An answer without the product's id (`{}`, another document) is no product: the screen shows its failure.
+    const id = (document as { id?: unknown } | null)?.id;
+    if (typeof id !== 'string' || id === '') throw new Error('The answer is not a product.');
     return Product.product(document);
   }
 

@@ -106,15 +106,17 @@ describe('useProductHook', () => {
     expect(group?.selectedSwatch?.product_id).toBe(`${MASTER}-10N`);
   });
 
+  const emptyAnswer = (async () =>
+    new Response('{}', { status: 200, headers: { 'content-type': 'application/json' } })) as unknown as typeof fetch;
   test.each([
-    ['a shop fault', (s: ReturnType<typeof gatedShop>) => s.shop.failNext({ path: '/products/', status: 500 }), {}],
-    ['a failed read of the secure store', () => undefined, { jwtToken: new Error('locked') }],
-  ])('%s: error view and the product alert', async (_name, arrange, failing) => {
+    ['a shop fault', (s: ReturnType<typeof gatedShop>) => s.shop.failNext({ path: '/products/', status: 500 }), false],
+    ['a product answered 200 with {}', () => undefined, true],
+  ])('%s: error view and the product alert', async (_name, arrange, answersEmpty) => {
     const gated = gatedShop();
     arrange(gated);
     const { result, store } = setup('QB-HC-1002', {
-      fetch: gated.fetch,
-      secureStore: sessionStore({}, failing).store,
+      fetch: answersEmpty ? emptyAnswer : gated.fetch,
+      secureStore: sessionStore({}).store,
     });
     await waitFor(() => expect(result.current[0].isError).toBe(true));
     expect(result.current[0].product).toEqual({});
