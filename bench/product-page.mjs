@@ -10,15 +10,26 @@ const RUNS = 5;
 const LIST = '/productlist/hair-color-permanent-blonde';
 const PRODUCT_NAME = 'Radiance Permanent Creme Color';
 
-execSync(`QB_STAND_IN_HOST=127.0.0.1:${PORT} npx expo export -p web --output-dir ${ROOT}`, {
+// --clear: the stand-in's address is baked into the bundle, and Metro would reuse a bundle built for another port.
+execSync(`QB_STAND_IN_HOST=127.0.0.1:${PORT} npx expo export -p web --clear --output-dir ${ROOT}`, {
   stdio: 'ignore',
   env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
 });
 
+// In a process group of its own, so that stopping it also stops the server that npx starts under it.
 const server = spawn('npx', ['tsx', 'stand-in/server.ts'], {
   env: { ...process.env, STAND_IN_PORT: String(PORT), STAND_IN_WEB_ROOT: ROOT },
   stdio: ['ignore', 'pipe', 'inherit'],
+  detached: true,
 });
+const stopServer = () => {
+  try {
+    process.kill(-server.pid, 'SIGTERM');
+  } catch {
+    // already gone
+  }
+};
+process.on('exit', stopServer);
 await new Promise((resolve) => server.stdout.on('data', (d) => String(d).includes('listening') && resolve()));
 
 const executablePath = process.env.CHROMIUM_PATH || execSync('command -v chromium', { encoding: 'utf8' }).trim();
@@ -44,8 +55,10 @@ try {
     const before = await requests();
     const start = Date.now();
     await tile.click();
-    await page.getByText(PRODUCT_NAME).last().waitFor();
-    await page
+    // The product page's own summary: the list's tiles stay in the page behind it, hidden.
+    const summary = page.locator('[data-testid="productSummary_link"]:visible', { hasText: PRODUCT_NAME });
+    await page.getByTestId('purchaseControls').waitFor();
+    await summary
       .getByText(/\$\d+\.\d\d/)
       .first()
       .waitFor();
@@ -57,7 +70,7 @@ try {
     await browser.close();
   }
 } finally {
-  server.kill();
+  stopServer();
 }
 times.sort((a, b) => a - b);
 console.log(

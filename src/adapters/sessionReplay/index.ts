@@ -12,6 +12,9 @@ const sessionReplay: SessionReplayAdapter = {
   async sendEvent(...args) {
     record.push({ call: 'sendEvent', args });
   },
+  async page(...args) {
+    record.push({ call: 'page', args });
+  },
   sent: () => [...record],
   clear() {
     record.length = 0;

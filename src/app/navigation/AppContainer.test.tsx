@@ -4,6 +4,7 @@ import renderWithProviders, { type PreloadedSlices } from '@test/renderWithProvi
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import airship, { emit } from '@/adapters/airship';
+import sessionReplay from '@/adapters/sessionReplay';
 import Stores from '@/data/models/Stores';
 import { updateBasket } from '@/store/actions/basket';
 import { startTimer } from '@/store/actions/timer';
@@ -25,6 +26,7 @@ const preferredStore = { id: 'store_1102', latitude: 32.79, longitude: -96.8 };
 beforeEach(() => {
   storeLookup.mockReset().mockResolvedValue({});
   airship.clear();
+  sessionReplay.clear();
 });
 
 async function renderApp(preloadedState?: PreloadedSlices) {
@@ -55,6 +57,7 @@ const rootState = () => navigationRef.getRootState()!;
 const open = async (...args: [string, object?]) => {
   await act(async () => (navigationRef.navigate as (...a: [string, object?]) => void)(...args));
 };
+const pagesRecorded = () => sessionReplay.sent().flatMap((sent) => (sent.call === 'page' ? sent.args : []));
 const screensTracked = () => airship.sent().flatMap((sent) => (sent.call === 'trackScreen' ? sent.args : []));
 
 describe('AppContainer', () => {
@@ -203,6 +206,7 @@ describe('AppContainer', () => {
       await open('Checkout');
       expect(routesReported()).toEqual(['Product', 'Checkout']);
       expect(screensTracked()).toEqual(['Product', 'Checkout']);
+      expect(pagesRecorded()).toEqual(['Product', 'Checkout']);
     });
 
     test('leaving the sign-in or registration route clears a sign-in error; other moves keep it', async () => {

@@ -2,6 +2,7 @@ import { DefaultTheme, NavigationContainer, type NavigationState, type Theme } f
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
+import sessionReplay from '@/adapters/sessionReplay';
 import Analytics from '@/analytics/Analytics';
 import Header from '@/app/Header/Header';
 import { Color } from '@/components/theme/Theme';
@@ -50,6 +51,7 @@ export default function AppContainer() {
       const previous = previousRouteName.current;
       if (previous !== undefined && current !== undefined && previous !== current) {
         void Analytics.airship.trackScreen(current);
+        if (sessionReplay.isAvailable()) void sessionReplay.page(current).catch(() => undefined);
         dispatch(navigationAction(current));
         if (SIGN_IN_ROUTES.includes(previous)) dispatch(loginErrorReset());
       }

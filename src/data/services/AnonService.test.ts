@@ -247,7 +247,8 @@ describe('AnonService', () => {
   test.each([
     ['QB-HR-1003/../../customers', 'products/QB-HR-1003%2F..%2F..%2Fcustomers'],
     ['x?client_id=other#y', 'products/x%3Fclient_id%3Dother%23y'],
-    ['(QB-HR-1001,a/b)', 'products/(QB-HR-1001,a%2Fb)'],
+    // An id from a route that looks like a list is still one id, never a multi-get.
+    ['(QB-HR-1001,a/b)', 'products/%28QB-HR-1001%2Ca%2Fb%29'],
   ])('the product id %j stays in its segment', async (id, path) => {
     const { service, recorder } = setup();
     await service.getProduct(id, 'default', '').catch(() => undefined);
@@ -256,7 +257,7 @@ describe('AnonService', () => {
 
   test('a multi-get resolves the products in data', async () => {
     const { service } = setup();
-    await expect(service.getProduct('(QB-HR-1001,QB-HR-1003)', 'default', '')).resolves.toMatchObject({
+    await expect(service.getProduct(['QB-HR-1001', 'QB-HR-1003'], 'default', '')).resolves.toMatchObject({
       data: [{ id: 'QB-HR-1001' }, { id: 'QB-HR-1003' }],
     });
   });

@@ -16,11 +16,16 @@ const bearer = (token: string): HeaderRecord => (token ? { Authorization: token 
 const bearerAndCookie = (token: string, cookie: string): HeaderRecord =>
   token ? { Authorization: token, Cookie: cookie } : {};
 
-/** One product or category id, or a multi-get "(id1,id2)" with each id encoded and the list syntax kept. */
-export function productSegment(productId: string): string {
-  const list = /^\((.*)\)$/.exec(productId);
-  if (!list) return pathSegment(productId);
-  return `(${list[1]!.split(',').map(pathSegment).join(',')})`;
+/** The shop reads "(", ")" and "," in a path segment as a multi-get list: inside one id they are encoded. */
+const oneId = (id: string) =>
+  pathSegment(id).replace(/[(),]/g, (ch) => `%${ch.charCodeAt(0).toString(16).toUpperCase()}`);
+
+/**
+ * One product or category id as one segment, whatever it holds (an id from a route that looks like "(a,b)" stays
+ * one id); a list of ids is a multi-get "(id1,id2)" with each id encoded.
+ */
+export function productSegment(ids: string | readonly string[]): string {
+  return typeof ids === 'string' ? oneId(ids) : `(${ids.map(oneId).join(',')})`;
 }
 
 const inventoryList = (storeNumber: string) => `node_${encodeURIComponent(storeNumber)}_inventory_list`;
@@ -42,7 +47,8 @@ function documentCall(
 }
 
 const theFailure = (failure: unknown) => failure;
-const theProductId = (productId: string) => () => productId;
+const theProductId = (productId: string | readonly string[]) => () =>
+  typeof productId === 'string' ? productId : productId.join(',');
 
 /** The catalog, search, promotions and content calls that need no signed-in customer. */
 export default class AnonService {
@@ -51,9 +57,9 @@ export default class AnonService {
     private readonly fetchImpl?: typeof fetch,
   ) {}
 
-  /** One category, or several as "(id1,id2,…)" (a `category_result` then). */
-  async getCategories(categoryId: string, locale: string, levels = 2): Promise<ShopDocument> {
-    if (!categoryId) throw 'no category id';
+  /** One category, or several given as a list (a `category_result` then). */
+  async getCategories(categoryId: string | readonly string[], locale: string, levels = 2): Promise<ShopDocument> {
+    if (!categoryId.length) throw 'no category id';
     return documentCall(
       () =>
         this.client.get(shopHost(), `categories/${productSegment(categoryId)}`, {
@@ -115,7 +121,8 @@ export default class AnonService {
     );
   }
 
-  getProduct(productId: string, locale: string, token: string): Promise<ShopDocument> {
+  /** One product, or several given as a list (a multi-get answering in `data`). */
+  getProduct(productId: string | readonly string[], locale: string, token: string): Promise<ShopDocument> {
     return documentCall(
       () => this.client.get(shopHost(), `products/${productSegment(productId)}`, productQuery(locale), bearer(token)),
       theProductId(productId),
@@ -124,7 +131,12 @@ export default class AnonService {
     );
   }
 
-  async getCustomProduct(productId: string, locale: string, token: string, cookie: string): Promise<ShopDocument> {
+  async getCustomProduct(
+    productId: string | readonly string[],
+    locale: string,
+    token: string,
+    cookie: string,
+  ): Promise<ShopDocument> {
     let reply: Response;
     try {
       reply = await this.client.get(

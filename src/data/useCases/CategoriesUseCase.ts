@@ -30,9 +30,7 @@ export default class CategoriesUseCase {
     const ids = children.map((child) => child.id).filter((id): id is string => typeof id === 'string' && id !== '');
     if (!ids.length) return CategoryListing.categoryListing(top);
     const results = await Promise.all(
-      chunks(ids, IDS_PER_REQUEST).map((part) =>
-        service.getCategories(`(${part.join(',')})`, locale, LEVELS_PER_REQUEST),
-      ),
+      chunks(ids, IDS_PER_REQUEST).map((part) => service.getCategories(part, locale, LEVELS_PER_REQUEST)),
     );
     const read = new Map<unknown, CategoryDocument>(
       results.flatMap((result) => recordsOf(recordOf(result).data)).map((child) => [child.id, child]),

@@ -9,7 +9,6 @@ import AnonService from '@/data/services/AnonService';
 import shopClient from './shopClient';
 
 /** "(A1,B2,C3)": the product endpoint reads an id list in parentheses as a multi-get. */
-export const productIdList = (productIds: readonly string[]): string => `(${productIds.join(',')})`;
 
 /**
  * The product operations of the catalog service, on the shop API or, while `ENABLE_CUSTOM_OCAPI` is on, on
@@ -45,7 +44,7 @@ export default class ProductUseCase {
     cookie: string,
   ): Promise<ShopDocument[] | undefined> {
     const service = this.#service();
-    const ids = productIdList(productIds);
+    const ids = [...productIds];
     const document = Config.ENABLE_CUSTOM_OCAPI
       ? await service.getCustomProduct(ids, locale, token, cookie)
       : await service.getProduct(ids, locale, token);
