@@ -55,11 +55,12 @@ try {
     const before = await requests();
     const start = Date.now();
     await tile.click();
-    // The product page's own summary: the list's tiles stay in the page behind it, hidden.
-    const summary = page.locator('[data-testid="productSummary_link"]:visible', { hasText: PRODUCT_NAME });
+    // The product page's own name and price: the list's tiles stay in the page behind it, hidden.
     await page.getByTestId('purchaseControls').waitFor();
-    await summary
-      .getByText(/\$\d+\.\d\d/)
+    await page.getByText(PRODUCT_NAME, { exact: true }).filter({ visible: true }).first().waitFor();
+    await page
+      .getByText(/^\$\d+\.\d\d$/)
+      .filter({ visible: true })
       .first()
       .waitFor();
     times.push(Date.now() - start);
