@@ -1,5 +1,5 @@
 import { DEFAULT_REMOTE_CONFIG } from './fixtures/appServices';
-import type { BasketDoc, OrderDoc } from './fixtures/baskets';
+import { type BasketDoc, makeBasket, makeProductItem, type OrderDoc, priceBasket } from './fixtures/baskets';
 import { buildCatalogue } from './fixtures/catalogue';
 import { buildCampaigns, buildContentAssets } from './fixtures/content';
 import { buildAccounts } from './fixtures/customers';
@@ -62,6 +62,16 @@ export function seedState(options: StandInOptions) {
   if (options.scenario === 'many-stores') stores.push(...buildMetroStores({ origin: options.origin }));
   const storeStock = buildStoreStock();
   let counter = 0;
+  const baskets = new Map<string, BasketDoc>();
+  // The member left a basket of one line open on another device.
+  if (options.scenario === 'member-basket') {
+    const basket = makeBasket({
+      basket_id: 'bskt-member-0001',
+      customer_info: { _type: 'customer_info', customer_id: personas.member.customerId, email: personas.member.email },
+      product_items: [makeProductItem({ item_id: 'item-member-0001' })],
+    });
+    baskets.set(basket.basket_id, priceBasket(basket, { catalogue, stores, storeStock, now }));
+  }
   return {
     scenario: options.scenario ?? 'default',
     clientId: options.clientId,
@@ -73,7 +83,7 @@ export function seedState(options: StandInOptions) {
     registered: new Map<string, Persona>(Object.values(personas).map((p) => [p.customerId, { ...p }])),
     guests: new Set<string>(),
     /** Open baskets by basket id; the platform keeps at most one per customer. */
-    baskets: new Map<string, BasketDoc>(),
+    baskets,
     /** Placed orders by order number. */
     orders: new Map<string, OrderDoc>(),
     /** Profiles, addresses, payment instruments, product lists and order history by customer id. */

@@ -1,4 +1,10 @@
-import Placeholder from '@/screens/Placeholder/Placeholder';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+
+import { Color, Layout } from '@/components/theme/Theme';
+import UtilityFooter from '@/screens/Account/components/UtilityFooter';
+
+import SignInForm from './components/SignInForm';
 
 /** Route parameters of the sign-in screen. */
 export interface SignInParams {
@@ -7,7 +13,30 @@ export interface SignInParams {
   checkout?: boolean;
 }
 
-/** Stands in for the sign-in screen until it is built. */
-export default function SignInScreen({ route }: { route: { params?: SignInParams } }) {
-  return <Placeholder name="SignIn" params={route.params} />;
+/** The guest's account tab: the sign-in form over the customer-service and legal links. */
+export default function SignInScreen({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+  return (
+    <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <ScrollView
+        style={styles.scroll}
+        keyboardDismissMode="on-drag"
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.content}
+      >
+        <View style={styles.top} />
+        <SignInForm navigation={navigation} />
+        <View style={styles.spacer} />
+        <UtilityFooter navigation={navigation} />
+        <View style={styles.spacer} />
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  scroll: { flex: 1, backgroundColor: Color.white },
+  content: { flexGrow: 1 },
+  top: { height: Layout.margin },
+  spacer: { height: Layout.margin },
+});
