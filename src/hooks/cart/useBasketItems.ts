@@ -34,7 +34,7 @@ export default function useBasketItems(): BasketItemsResult {
   const navigation = useContext(NavigationContext);
   const basket = useSelector((state: RootState) => state.basket.basketEntity);
   const user = useSelector((state: RootState) => state.user);
-  const { list: savedList } = useListsHook(Config.SAVED_LIST);
+  const { currentList: savedList } = useListsHook(Config.SAVED_LIST);
   const [augmentedItems, setAugmentedItems] = useState<AugmentedItems>({});
 
   const productItems = linesOf(basket);

@@ -1,33 +1,31 @@
-import { useCallback } from 'react';
+import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
-import type { RootState } from '@/store/types';
+import type { CustomerProductList, RootState } from '@/store/types';
 
-export interface ListItem {
-  id?: string;
-  product_id?: string;
-  [field: string]: unknown;
-}
+import type { ListItem } from './listTypes';
 
-type ListRecord = { type?: unknown; customer_product_list_items?: unknown };
+export type { ListItem } from './listTypes';
 
-/**
- * Stands in for the cart's list hook until the lists are built: finds the list of the type in the lists
- * slice and looks its product items up by product id.
- */
+const itemsOf = (list: CustomerProductList | undefined): ListItem[] | undefined =>
+  Array.isArray(list?.customer_product_list_items) ? (list.customer_product_list_items as ListItem[]) : undefined;
+
+/** Reads the customer's list of one type from the lists slice. */
 export default function useListsHook(listType: string) {
   const lists = useSelector((state: RootState) => state.lists);
-  const list = Object.values(lists ?? {}).find(
-    (entry): entry is ListRecord => !!entry && typeof entry === 'object' && (entry as ListRecord).type === listType,
-  );
-  const findProductInList = useCallback(
-    (productId: string): ListItem | undefined => {
-      const items = Array.isArray(list?.customer_product_list_items)
-        ? (list.customer_product_list_items as ListItem[])
-        : [];
-      return items.find((item) => item.product_id === productId);
-    },
-    [list],
-  );
-  return { list, findProductInList };
+  return useMemo(() => {
+    const currentList = listType
+      ? Object.values(lists ?? {}).find(
+          (entry): entry is CustomerProductList => !!entry && (entry as CustomerProductList).type === listType,
+        )
+      : undefined;
+    const items = itemsOf(currentList);
+    return {
+      currentList,
+      findProductInList: (productId: string): ListItem | undefined => items?.find((item) => item.id === productId),
+      findProductsInList: (productIds: readonly string[]): ListItem[] | undefined =>
+        items ? items.filter((item) => productIds.includes(String(item.product_id))) : undefined,
+      currentListProductCount: items?.length ?? 0,
+    };
+  }, [lists, listType]);
 }

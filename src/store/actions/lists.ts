@@ -11,7 +11,11 @@ export const updateListFailed = () => ({ type: ActionTypes.UPDATE_LIST_FAILED })
 export const updateListItemFailed = () => ({ type: ActionTypes.UPDATE_LIST_ITEM_FAILED });
 export const addToListSucceeded = () => ({ type: ActionTypes.ADD_TO_LIST_SUCCEEDED });
 export const addToListFailed = () => ({ type: ActionTypes.ADD_TO_LIST_FAILED });
-export const removeFromListSucceeded = () => ({ type: ActionTypes.REMOVE_FROM_LIST_SUCCEEDED });
+/** `listItemId`: the item the shop has removed, taken out of the slice's copy of its list. */
+export const removeFromListSucceeded = (listItemId?: string) => ({
+  type: ActionTypes.REMOVE_FROM_LIST_SUCCEEDED,
+  listItemId,
+});
 export const removeFromListFailed = () => ({ type: ActionTypes.REMOVE_FROM_LIST_FAILED });
 export const createListSucceeded = () => ({ type: ActionTypes.CREATE_LIST_SUCCEEDED });
 export const createListFailed = () => ({ type: ActionTypes.CREATE_LIST_FAILED });

@@ -248,7 +248,7 @@ describe('list changes', () => {
     expect(t.sent()[1]).toBe(`GET ${listsPath}`);
   });
 
-  test('removeAllFromList removes the item without a reload', async () => {
+  test('removeAllFromList removes the item without a reload; the slice loses it once the shop has', async () => {
     const t = await setup();
     await t.run(getCustomerLists(MEMBER));
     const before = t.lists();
@@ -257,7 +257,9 @@ describe('list changes', () => {
     await settle();
     expect(t.types()).toEqual(['UPDATE_LIST', 'REMOVE_FROM_LIST_SUCCEEDED']);
     expect(t.sent()).toEqual([`DELETE ${listsPath}/${SAVED}/items/item-member-saved-1`]);
-    expect(t.lists()).toEqual(before);
+    expect(itemsOf(t.lists().saved_lists)).toEqual([]);
+    expect(t.lists().wish_lists).toBe(before.wish_lists);
+    expect(itemsOf(before.saved_lists)).toHaveLength(1);
   });
 
   test.each([

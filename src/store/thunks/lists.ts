@@ -242,7 +242,8 @@ export const removeAllFromList = (customerId: string, listId: string, listItemId
     name: 'removeAllFromList',
     customerId,
     send: (useCase, token) => useCase.removeFromList(token, customerId, listId, listItemId),
-    succeeded: removeFromListSucceeded,
+    // No reload follows: the slice loses the item here, once the shop has removed it.
+    succeeded: () => removeFromListSucceeded(listItemId),
     failed: removeFromListFailed,
     reload: false,
   });

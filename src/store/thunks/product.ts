@@ -41,3 +41,9 @@ export const loadCartProducts =
     Products.getCartProducts(productIds, current, selectLocale(getState()), extra, (exists) =>
       dispatch(setEquipmentItemsExist(exists)),
     );
+
+/** The products of the ids, in the customer's locale. */
+export const fetchProductsList =
+  (productIds: readonly string[]): AppThunk<Promise<ProductRecord[]>> =>
+  (_dispatch, getState, extra) =>
+    Products.getProductsList(productIds, selectLocale(getState()), extra);
