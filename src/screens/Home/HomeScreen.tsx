@@ -12,7 +12,12 @@ import { fetchContent } from '@/store/thunks/content';
 import type { AppDispatch, RootState } from '@/store/types';
 
 import Content from './components/Content';
+import RewardsBanner from './components/RewardsBanner';
+import SmsOptInBanner from './components/SmsOptInBanner';
+import StoreBanner from './components/StoreBanner';
 import { blocksOf, type HomeContentDocument, homePromotionImpressions, parseHomeContent } from './homeContent';
+import useHomeLinks from './hooks/useHomeLinks';
+import useSmsPopup from './hooks/useSmsPopup';
 
 /** Route parameters of the home screen. */
 export interface HomeParams {
@@ -43,12 +48,14 @@ const styles = StyleSheet.create({
 const EMPTY: HomeContentDocument = {};
 
 /** The screen the app opens on: the banners over the blocks of the home layout, fetched on every focus. */
-export default function HomeScreen(_props: { route: { params?: HomeParams; path?: string } }) {
+export default function HomeScreen({ route }: { route: { params?: HomeParams; path?: string } }) {
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
   const isFocused = useIsFocused();
   const locale = useSelector(selectLocale);
   const [content, setContent] = useState<HomeContentDocument>(EMPTY);
+  const { smsEnabled, optedIn } = useSmsPopup();
+  useHomeLinks(route.params, route.path);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -98,7 +105,10 @@ export default function HomeScreen(_props: { route: { params?: HomeParams; path?
 
   return (
     <View style={styles.screen} testID="home-screen">
+      <StoreBanner />
+      {smsEnabled && !optedIn ? <SmsOptInBanner /> : null}
       <ScrollView style={styles.scroll}>
+        <RewardsBanner />
         <Content content={content} />
       </ScrollView>
     </View>

@@ -1,0 +1,126 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import Text from '@/components/kit/Text';
+import { Color, Layout } from '@/components/theme/Theme';
+import Config from '@/config/constants';
+import type { StoreData, StoreLookupProps } from '@/data/models/Stores';
+import log, { describeError } from '@/lib/log';
+import { mapAction, storeAction } from '@/store/actions/app';
+import { updateCustomer } from '@/store/thunks/account';
+import { updateBasketInfo } from '@/store/thunks/basket';
+import { refreshCustomer } from '@/store/thunks/session';
+import { fetchStoreData } from '@/store/thunks/stores';
+import type { AppDispatch, RootState } from '@/store/types';
+
+const styles = StyleSheet.create({
+  bar: {
+    width: Layout.deviceWidth,
+    backgroundColor: Color.darkGrey,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: Layout.padding,
+    paddingVertical: Layout.size(8),
+    columnGap: Layout.spacing,
+  },
+  link: { flexShrink: 1, maxWidth: Layout.size(170) },
+});
+
+const REGION_DELTAS = { latitudeDelta: 0.35, longitudeDelta: 0.3 };
+
+interface Lookup {
+  user: (NonNullable<StoreLookupProps['user']> & { customer_id?: unknown }) | null;
+  basket: StoreLookupProps['basket'];
+}
+
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** The dark bar over Home: the customer's store (made preferred when found by position) and the ship-to address. */
+export default function StoreBanner() {
+  const { t } = useTranslation();
+  const dispatch = useDispatch<AppDispatch>();
+  const navigation = useNavigation<{ navigate: (route: string, params?: object) => void }>();
+  const customer = useSelector((state: RootState) => state.user.userEntity);
+  const basket = useSelector((state: RootState) => state.basket.basketEntity);
+  const [result, setResult] = useState<Partial<StoreData>>({});
+
+  const mounted = useRef(true);
+  const latest = useRef<Lookup>({ user: null, basket: null });
+  useEffect(() => {
+    latest.current = { user: customer as Lookup['user'], basket: basket as Lookup['basket'] };
+  });
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  const customerStore = customer?.c_preferredStore;
+  const basketStore = basket?.c_preferredStore;
+  useEffect(() => {
+    const { user, basket: current } = latest.current;
+    dispatch(fetchStoreData({ user, basket: current }))
+      .then((data) => {
+        if (!mounted.current) return;
+        setResult(data);
+        const storeId = data.setAsPreferredStore ? textOf(data.preferredStore?.id) : '';
+        const customerId = textOf(user?.customer_id);
+        if (!storeId || !customerId) return;
+        const write =
+          !user || user.isGuestUser
+            ? dispatch(updateBasketInfo(customerId, { c_preferredStore: storeId })).then(() => {
+                dispatch(storeAction(false));
+              })
+            : dispatch(updateCustomer(customerId, { c_preferredStore: storeId })).then(() =>
+                dispatch(refreshCustomer(customerId)),
+              );
+        // A failed write is tried again at the next mount or change of the preferred store.
+        write.catch(() => undefined);
+      })
+      .catch((failure: unknown) => log.error('STORE DATA ERROR', describeError(failure)));
+  }, [dispatch, customerStore, basketStore]);
+
+  const store = result.preferredStore;
+  const onStore = () => {
+    const region =
+      typeof store?.latitude === 'number' && typeof store.longitude === 'number'
+        ? { latitude: store.latitude, longitude: store.longitude, ...REGION_DELTAS }
+        : undefined;
+    dispatch(mapAction(true, region, false));
+    dispatch(storeAction(true));
+  };
+
+  const isGuest = !customer || customer.isGuestUser;
+  const shipTo =
+    textOf(basket?.stmShippingAddress?.address1) ||
+    textOf(customer?.preferredAddress?.address1) ||
+    t('common:set-shipping-address');
+  const onShipTo = () =>
+    navigation.navigate('Address', { addressType: isGuest ? Config.ADDRESS_SHIPPING : Config.ADDRESS_MANAGE });
+
+  return (
+    <View style={styles.bar} testID="store-banner">
+      <Pressable style={styles.link} onPress={onStore} testID="store-banner-store" accessibilityRole="link">
+        <Text numLines={1} size={3} color={Color.white}>
+          <Text font="bold" size={3} color={Color.white}>{`${t('common:banner-store')}: `}</Text>
+          <Text underline size={3} color={Color.white}>
+            {textOf(store?.address1) || t('home:select-store')}
+          </Text>
+        </Text>
+      </Pressable>
+      <Pressable style={styles.link} onPress={onShipTo} testID="store-banner-ship-to" accessibilityRole="link">
+        <Text numLines={1} size={3} color={Color.white}>
+          <Text font="bold" size={3} color={Color.white}>{`${t('common:banner-ship-to')}: `}</Text>
+          <Text underline size={3} color={Color.white}>
+            {shipTo}
+          </Text>
+        </Text>
+      </Pressable>
+    </View>
+  );
+}

@@ -1,0 +1,98 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import Config from '@/config/constants';
+import type { StoreLookupProps } from '@/data/models/Stores';
+import log, { describeError } from '@/lib/log';
+import { hueport, mapAction, storeAction } from '@/store/actions/app';
+import { selectLocale } from '@/store/selectors/user';
+import { fetchCategoryProducts } from '@/store/thunks/home';
+import { fetchStoreData } from '@/store/thunks/stores';
+import type { AppDispatch, RootState } from '@/store/types';
+
+import type { HomeParams } from '../HomeScreen';
+
+const REGION_DELTAS = { latitudeDelta: 0.35, longitudeDelta: 0.3 };
+
+/** The try-on's SKUs that are among the ids, once each, in the try-on's order. */
+export function preloadList(skus: readonly string[] | undefined, ids: readonly string[]): string[] {
+  const wanted = new Set(ids);
+  return [...new Set(skus ?? [])].filter((sku) => wanted.has(sku));
+}
+
+/** The app link "home/:feature": the store map or the try-on, each opened once per link. */
+export default function useHomeLinks(params: HomeParams | undefined, path: string | undefined) {
+  const dispatch = useDispatch<AppDispatch>();
+  const store = useStore<RootState>();
+  const locale = useSelector(selectLocale);
+  const tryOnReady = useSelector((state: RootState) => !!state.app.hueport.init && !!state.app.hueport.loaded);
+
+  const launchStoreLocator = useCallback(async () => {
+    const { user, basket } = store.getState();
+    try {
+      const data = await dispatch(
+        fetchStoreData({
+          user: user.userEntity as StoreLookupProps['user'],
+          basket: basket.basketEntity as StoreLookupProps['basket'],
+        }),
+      );
+      const found = data.preferredStore;
+      dispatch(
+        mapAction(
+          true,
+          found && typeof found.latitude === 'number' && typeof found.longitude === 'number'
+            ? { latitude: found.latitude, longitude: found.longitude, ...REGION_DELTAS }
+            : undefined,
+        ),
+      );
+      dispatch(storeAction(true));
+    } catch (failure) {
+      log.warn('[Home] store lookup', describeError(failure));
+      dispatch(storeAction(true));
+      dispatch(mapAction(true));
+    }
+  }, [dispatch, store]);
+
+  const launchHueportFor = useCallback(
+    async (brand: string) => {
+      const skus = store.getState().app.hueport.skus;
+      try {
+        const page = await dispatch(fetchCategoryProducts(brand, locale));
+        const ids = page.products.map((product) => String(product.product_id));
+        dispatch(hueport({ isOpen: true, preloadSKUs: preloadList(skus, ids) }));
+      } catch (failure) {
+        log.warn('[Home] brand products for the try-on', describeError(failure));
+        dispatch(hueport({ isOpen: true, preloadSKUs: [] }));
+      }
+    },
+    [dispatch, locale, store],
+  );
+
+  const launchHueport = useCallback(
+    async (link: HomeParams | undefined) => {
+      if (link?.brand) return launchHueportFor(link.brand);
+      const ids = link?.products ? link.products.split(',') : [];
+      dispatch(hueport({ isOpen: true, preloadSKUs: preloadList(store.getState().app.hueport.skus, ids) }));
+    },
+    [dispatch, launchHueportFor, store],
+  );
+
+  // A link acts once: the map opens when the link arrives, the try-on when it is ready, and neither again
+  // when the try-on's flags change later.
+  const handled = useRef<string | undefined>(undefined);
+  const feature = params?.feature;
+  const linkKey = `${path ?? ''}|${feature ?? ''}|${params?.brand ?? ''}|${params?.products ?? ''}`;
+  useEffect(() => {
+    if (!feature || handled.current === linkKey) return;
+    if (feature === Config.DEEPLINK_PATHS.storeLocator) {
+      handled.current = linkKey;
+      void launchStoreLocator();
+    } else if (feature === Config.DEEPLINK_PATHS.hueport && tryOnReady) {
+      handled.current = linkKey;
+      void launchHueport(params);
+    }
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [linkKey, tryOnReady]);
+
+  return { launchStoreLocator, launchHueport, launchHueportFor };
+}

@@ -1,0 +1,78 @@
+import { useEffect, useRef } from 'react';
+import { AppState } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import Analytics from '@/analytics/Analytics';
+import log, { describeError } from '@/lib/log';
+import { resetTimer, startTimer } from '@/store/actions/timer';
+import { updateCustomer } from '@/store/thunks/account';
+import { refreshCustomer } from '@/store/thunks/session';
+import type { AppDispatch, RootState } from '@/store/types';
+
+import { handlePopup, type PopupCustomer, popupSettings, smsEnabled } from '../popup';
+
+const customerOf = (state: RootState) => state.user.userEntity as (PopupCustomer & { customer_id?: unknown }) | null;
+
+/** Opted in: a guest's flag lives on the user slice, a registered customer's on the customer. */
+export function isOptedIn(state: RootState): boolean {
+  const customer = state.user.userEntity;
+  if (customer?.isGuestUser) return state.user.c_isOptin === true;
+  return customer?.c_isOptin === true;
+}
+
+/**
+ * Schedules the sign-up pop-up for a customer who has not opted in, once per change of the remote switch,
+ * and closes a shown pop-up whenever the app leaves the foreground.
+ */
+export default function useSmsPopup() {
+  const dispatch = useDispatch<AppDispatch>();
+  const store = useStore<RootState>();
+  const enabled = smsEnabled();
+  const optedIn = useSelector(isOptedIn);
+  const renderState = useRef({ optedIn, user: store.getState().user, timer: store.getState().timer });
+  const user = useSelector((state: RootState) => state.user);
+  const timer = useSelector((state: RootState) => state.timer);
+  useEffect(() => {
+    renderState.current = { optedIn, user, timer };
+  });
+
+  const isEligibleToShowPopup = (latest: boolean): boolean => {
+    const state = latest ? store.getState() : renderState.current;
+    const customer = latest ? customerOf(store.getState()) : (state.user.userEntity as PopupCustomer | null);
+    return handlePopup(customer, state.timer);
+  };
+
+  useEffect(() => {
+    const { delay } = popupSettings();
+    if (!enabled || renderState.current.optedIn || !isEligibleToShowPopup(false) || delay === undefined) return;
+    // One-shot: nothing cancels it, so a pop-up due while another tab is shown still opens.
+    setTimeout(() => {
+      if (isOptedIn(store.getState()) || !isEligibleToShowPopup(true)) return;
+      void Analytics.firebase.logMarketingOptInOut(false, 'popup', 'popup', 'popup', 'sms | email', true);
+      dispatch(startTimer());
+      const customer = customerOf(store.getState());
+      const customerId = typeof customer?.customer_id === 'string' ? customer.customer_id : '';
+      if (!customer || customer.isGuestUser || !customerId) return;
+      dispatch(updateCustomer(customerId, { c_smspopupdate: new Date().toISOString() }))
+        .then(
+          () =>
+            dispatch(refreshCustomer(customerId))
+              .then(() => log.info('Refresh Customer Success'))
+              .catch((failure: unknown) => log.error('Refresh Customer Fail: ', describeError(failure))),
+          (failure: unknown) => log.error('Update Customer Fail: ', describeError(failure)),
+        )
+        .catch(() => undefined);
+    }, delay);
+    // Scheduled at the first render and again only when the switch changes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [enabled]);
+
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (next) => {
+      if (next !== 'active') dispatch(resetTimer());
+    });
+    return () => subscription.remove();
+  }, [dispatch]);
+
+  return { smsEnabled: enabled, optedIn };
+}
