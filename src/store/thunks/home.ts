@@ -1,4 +1,4 @@
-import loadProducts, { type ProductListPage } from '@/data/loaders/loadProducts';
+import loadProducts, { type ProductListPage } from '@/data/useCases/loadProducts';
 import type { AppThunk } from '@/store/types';
 
 /** The first page of a category's products (a brand's, for the try-on), without search text or filters. */
