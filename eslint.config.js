@@ -82,14 +82,7 @@ module.exports = defineConfig([
     // Screens and components talk to the store, never to the data layer: no service, use case, shop client or
     // secure store (their types, like the models', stay allowed).
     files: ['src/screens/**/*.{ts,tsx}', 'src/components/**/*.{ts,tsx}'],
-    ignores: [
-      '**/*.test.{ts,tsx}',
-      // Still to move behind the store.
-      'src/screens/Reviews/components/submitQuestion.ts',
-      'src/screens/Reviews/components/submitReview.ts',
-      'src/screens/Reviews/hooks/useQuestions.ts',
-      'src/screens/Reviews/hooks/useReviews.ts',
-    ],
+    ignores: ['**/*.test.{ts,tsx}'],
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',

@@ -1,10 +1,13 @@
 import { useState } from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
+import { useDispatch } from 'react-redux';
 
 import Modal from '@/components/kit/Modal';
 import TabViewer, { TabContent } from '@/components/kit/TabViewer';
 import { Color, Layout } from '@/components/theme/Theme';
 import Config from '@/config/constants';
+import { reviewsClient } from '@/store/thunks/reviews';
+import type { AppDispatch } from '@/store/types';
 import { t } from '@/translation/i18n';
 
 import Questions from './components/Questions';
@@ -44,8 +47,10 @@ export function reviewImage(productImage: ReviewModalProps['productImage']): { u
 }
 
 function ReviewSheet({ onClose = noop, productId, productImage, title = '', productURL }: ReviewModalProps) {
-  const reviews = useReviews(productId);
-  const { questions, loadingQuestions, nextPage } = useQuestions(productId);
+  const dispatch = useDispatch<AppDispatch>();
+  const [service] = useState(() => dispatch(reviewsClient()));
+  const reviews = useReviews(productId, service);
+  const { questions, loadingQuestions, nextPage } = useQuestions(productId, service);
   const [selectedTab, setSelectedTab] = useState<string | null>(null);
   const image = reviewImage(productImage);
   const average = reviews.reviewDetails.average;

@@ -9,6 +9,8 @@ import TextInput from '@/components/forms/TextInput';
 import Button from '@/components/kit/Button';
 import TestIDs from '@/components/kit/TestIDs';
 import type { QuestionValues } from '@/data/services/ReviewsService';
+import { reviewsClient } from '@/store/thunks/reviews';
+import type { AppDispatch } from '@/store/types';
 import { t } from '@/translation/i18n';
 
 import ReviewProduct from './ReviewProduct';
@@ -39,7 +41,7 @@ export default function WriteQuestion({
   rating,
   productURL,
 }: WriteQuestionProps) {
-  const dispatch = useDispatch();
+  const dispatch = useDispatch<AppDispatch>();
   const [loading, setLoading] = useState(false);
   const formRef = useRef<FormikProps<FormikValues>>(null);
   const [schema] = useState(() => new FormValidationSchema().getQuestionValidationSchema());
@@ -57,7 +59,16 @@ export default function WriteQuestion({
         initialValues: QUESTION_START,
         validationSchema: schema,
         onSubmit: (values) =>
-          submitQuestion(values as QuestionValues, productId, productURL, title, onClose, dispatch, setLoading),
+          submitQuestion(
+            values as QuestionValues,
+            productId,
+            productURL,
+            title,
+            onClose,
+            dispatch,
+            setLoading,
+            dispatch(reviewsClient()),
+          ),
       }}
       footer={(submit, form) => (
         <View style={formStyles.footer}>

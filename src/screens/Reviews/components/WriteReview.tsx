@@ -10,6 +10,8 @@ import Button from '@/components/kit/Button';
 import TestIDs from '@/components/kit/TestIDs';
 import { Layout } from '@/components/theme/Theme';
 import type { ReviewValues } from '@/data/services/ReviewsService';
+import { reviewsClient } from '@/store/thunks/reviews';
+import type { AppDispatch } from '@/store/types';
 import { t } from '@/translation/i18n';
 
 import RatingInput from './RatingInput';
@@ -58,7 +60,7 @@ export default function WriteReview({
   title = '',
   onClose = noop,
 }: WriteReviewProps) {
-  const dispatch = useDispatch();
+  const dispatch = useDispatch<AppDispatch>();
   const [loading, setLoading] = useState(false);
   const formRef = useRef<FormikProps<FormikValues>>(null);
   const [schema] = useState(() => new FormValidationSchema().getReviewValidationSchema());
@@ -75,7 +77,16 @@ export default function WriteReview({
         enableReinitialize: true,
         initialValues: REVIEW_START,
         validationSchema: schema,
-        onSubmit: (values) => submitReview(values as ReviewValues, productId, title, onClose, dispatch, setLoading),
+        onSubmit: (values) =>
+          submitReview(
+            values as ReviewValues,
+            productId,
+            title,
+            onClose,
+            dispatch,
+            setLoading,
+            dispatch(reviewsClient()),
+          ),
       }}
       footer={(submit, form) => (
         <View style={formStyles.footer}>

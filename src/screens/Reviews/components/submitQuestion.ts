@@ -1,4 +1,5 @@
-import ReviewsService, { type QuestionValues } from '@/data/services/ReviewsService';
+import type ReviewsService from '@/data/services/ReviewsService';
+import type { QuestionValues } from '@/data/services/ReviewsService';
 import log, { describeError } from '@/lib/log';
 import { alertMessage } from '@/store/actions/app';
 import { t } from '@/translation/i18n';
@@ -17,7 +18,7 @@ export default async function submitQuestion(
   onClose: (values?: QuestionValues) => void,
   dispatch: Dispatch,
   setLoading: (loading: boolean) => void,
-  service: ReviewsService = new ReviewsService(),
+  service: ReviewsService,
 ): Promise<void> {
   setLoading(true);
   try {

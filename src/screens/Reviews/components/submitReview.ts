@@ -1,6 +1,7 @@
 import { Keyboard } from 'react-native';
 
-import ReviewsService, { type ReviewValues } from '@/data/services/ReviewsService';
+import type ReviewsService from '@/data/services/ReviewsService';
+import type { ReviewValues } from '@/data/services/ReviewsService';
 import log, { describeError } from '@/lib/log';
 import { alertMessage } from '@/store/actions/app';
 import { t } from '@/translation/i18n';
@@ -18,7 +19,7 @@ export default async function submitReview(
   onClose: (values?: ReviewValues) => void,
   dispatch: Dispatch,
   setLoading: (loading: boolean) => void,
-  service: ReviewsService = new ReviewsService(),
+  service: ReviewsService,
 ): Promise<void> {
   Keyboard.dismiss();
   setLoading(true);

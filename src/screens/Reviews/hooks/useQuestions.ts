@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import ReviewsService, { type QuestionRecord } from '@/data/services/ReviewsService';
+import type ReviewsService from '@/data/services/ReviewsService';
+import type { QuestionRecord } from '@/data/services/ReviewsService';
 import log, { describeError } from '@/lib/log';
 
 export interface QuestionsHook {
@@ -10,8 +11,8 @@ export interface QuestionsHook {
 }
 
 /** The product's questions page by page; there is no total, so each end of the list asks for one more. */
-export default function useQuestions(productId: string, service?: ReviewsService): QuestionsHook {
-  const [reviewsService] = useState(() => service ?? new ReviewsService());
+export default function useQuestions(productId: string, service: ReviewsService): QuestionsHook {
+  const [reviewsService] = useState(() => service);
   const [page, setPage] = useState(1);
   const [questions, setQuestions] = useState<QuestionRecord[]>([]);
   const [loadingQuestions, setLoading] = useState(true);

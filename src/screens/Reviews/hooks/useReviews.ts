@@ -1,11 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import ReviewsService, {
-  type Bottomline,
-  type ReviewFilters,
-  type ReviewRecord,
-  type ReviewsAnswer,
-  type ReviewSort,
+import type ReviewsService from '@/data/services/ReviewsService';
+import type {
+  Bottomline,
+  ReviewFilters,
+  ReviewRecord,
+  ReviewsAnswer,
+  ReviewSort,
 } from '@/data/services/ReviewsService';
 import log, { describeError } from '@/lib/log';
 
@@ -66,8 +67,8 @@ export function appendUnique(loaded: ReviewRecord[], added: ReviewRecord[]): Rev
 const isEmpty = (filters: ReviewFilters) => Object.keys(filters).length === 0;
 
 /** The product's reviews page by page, in the sort, search and score filter in force. */
-export default function useReviews(productId: string, service?: ReviewsService): ReviewsHook {
-  const [reviewsService] = useState(() => service ?? new ReviewsService());
+export default function useReviews(productId: string, service: ReviewsService): ReviewsHook {
+  const [reviewsService] = useState(() => service);
   const [reviewSort, setReviewSort] = useState<ReviewSort>(DEFAULT_SORT);
   const [page, setPage] = useState(1);
   const [reviews, setReviews] = useState<ReviewRecord[]>([]);
