@@ -36,6 +36,19 @@ describe('lazyScreen', () => {
     expect(load).toHaveBeenCalledTimes(2);
   });
 
+  test('a placeholder, when given, is drawn while the code is on its way', async () => {
+    let arrive!: (module: { default: typeof Loaded }) => void;
+    const Lazy = lazyScreen<{ label: string }>(
+      'Loaded',
+      () => new Promise((resolve) => (arrive = resolve)),
+      () => <Text testID="placeholder">…</Text>,
+    );
+    render(<Lazy label="later" />);
+    expect(await screen.findByTestId('placeholder')).toBeTruthy();
+    arrive({ default: Loaded });
+    expect(await screen.findByTestId('loaded')).toHaveTextContent('later');
+  });
+
   test('a failed fetch is logged; the next drawing tries again', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
     const load = jest.fn().mockRejectedValueOnce(new Error('chunk 12 failed')).mockResolvedValue({ default: Loaded });

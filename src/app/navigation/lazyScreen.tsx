@@ -56,7 +56,12 @@ export type LazyScreen<P> = FunctionComponent<P> & {
  * only what the first route needs. After a failed fetch it shows the failure and tries again: on a press, when
  * the connection returns and when its screen regains focus; another drawing of it tries again too.
  */
-export default function lazyScreen<P extends object>(name: string, load: Loader<P>): LazyScreen<P> {
+export default function lazyScreen<P extends object>(
+  name: string,
+  load: Loader<P>,
+  /** Drawn while the code is on its way (nothing by default). */
+  Placeholder?: ComponentType,
+): LazyScreen<P> {
   let pending: ReturnType<Loader<P>> | null = null;
   const fetchOnce = () => {
     pending ??= load().catch((e: unknown) => {
@@ -81,7 +86,7 @@ export default function lazyScreen<P extends object>(name: string, load: Loader<
     const Current = Loaded;
     return (
       <LoadBoundary key={attempt} name={name} onFailure={onFailure}>
-        <Suspense fallback={null}>
+        <Suspense fallback={Placeholder ? <Placeholder /> : null}>
           <Current {...props} />
         </Suspense>
       </LoadBoundary>

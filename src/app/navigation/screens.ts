@@ -1,3 +1,4 @@
+import ProductDetailSkeleton from '@/screens/Product/components/ProductDetailSkeleton';
 import { setProductModalScreen } from '@/screens/Product/hooks/useProductCarouselModal';
 
 import lazyScreen from './lazyScreen';
@@ -75,7 +76,12 @@ export const FulfillmentScreen = lazyScreen('Fulfillment', () => import('@/scree
 export const OrderDetailsScreen = lazyScreen('OrderDetails', () => import('@/screens/Orders/OrderDetailsScreen'));
 export const OrderHistoryScreen = lazyScreen('OrderHistory', () => import('@/screens/Orders/OrderHistoryScreen'));
 
-export const ProductScreen = lazyScreen('Product', () => import('@/screens/Product/ProductScreen'));
+// The page's own placeholder stands in while its code arrives, not a blank screen.
+export const ProductScreen = lazyScreen(
+  'Product',
+  () => import('@/screens/Product/ProductScreen'),
+  ProductDetailSkeleton,
+);
 export const ProductListScreen = lazyScreen('ProductList', () => import('@/screens/ProductList/ProductListScreen'));
 
 export const FAQsScreen = lazyScreen('FAQs', () => import('@/screens/Rewards/FAQsScreen'));
