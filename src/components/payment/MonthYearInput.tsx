@@ -1,0 +1,277 @@
+import { useField, useFormikContext } from 'formik';
+import { useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Pressable,
+  ScrollView,
+  type StyleProp,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import fieldAnimation from '@/components/forms/fieldAnimation';
+import FormTokens from '@/components/forms/FormTokens';
+import Icons from '@/components/icons/Icons';
+import Button from '@/components/kit/Button';
+import Modal from '@/components/kit/Modal';
+import TestIDs from '@/components/kit/TestIDs';
+import Text from '@/components/kit/Text';
+import { Color, Layout } from '@/components/theme/Theme';
+import log from '@/lib/log';
+import { t } from '@/translation/i18n';
+
+export interface MonthYearInputProps {
+  name: string;
+  id?: string;
+  label?: string;
+  flex?: number;
+  containerStyle?: StyleProp<ViewStyle>;
+  style?: StyleProp<ViewStyle>;
+  startYear?: number;
+  endYear?: number;
+  allowPastSelection?: boolean;
+}
+
+export const YEAR_WIDTH = Layout.size(100);
+const STRIP_HEIGHT = Layout.size(40);
+const LABEL_TOP = Layout.size(16);
+const ENGLISH_MONTHS = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
+
+/** The form value of a month (1 to 12) and a year: no leading zero, "/", four digits. */
+export const formatValue = (month: number, year: number) => `${month}/${year}`;
+
+function monthNames(): string[] {
+  const names = t<unknown>('signup:months', { returnObjects: true });
+  return Array.isArray(names) && names.length === 12 ? names.map(String) : ENGLISH_MONTHS;
+}
+
+/** The years offered, first to last inclusive. */
+export function yearsBetween(startYear: number, endYear: number): number[] {
+  const years: number[] = [];
+  for (let year = startYear; year <= endYear; year += 1) years.push(year);
+  return years;
+}
+
+const styles = StyleSheet.create({
+  box: {
+    height: FormTokens.fieldHeight,
+    borderWidth: FormTokens.borderWidth,
+    borderRadius: FormTokens.borderRadius,
+    backgroundColor: FormTokens.fieldBackground,
+    justifyContent: 'center',
+  },
+  label: {
+    position: 'absolute',
+    top: LABEL_TOP,
+    left: FormTokens.paddingHorizontal,
+    right: FormTokens.paddingHorizontal,
+    transformOrigin: 'left top',
+    pointerEvents: 'none',
+  },
+  labelText: { fontSize: FormTokens.fontSize, fontFamily: FormTokens.fontFamily, color: Color.text },
+  shown: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    paddingTop: Layout.size(25),
+    paddingLeft: FormTokens.paddingHorizontal,
+    paddingRight: FormTokens.iconSize + FormTokens.paddingHorizontal,
+    fontSize: FormTokens.fontSize,
+    fontFamily: FormTokens.fontFamily,
+    color: Color.text,
+  },
+  arrow: {
+    position: 'absolute',
+    right: FormTokens.paddingHorizontal / 2,
+    width: FormTokens.iconSize,
+    height: FormTokens.iconSize,
+  },
+  errorLine: { pointerEvents: 'none' },
+  errorText: { color: FormTokens.errorColor },
+  sheetBody: { paddingHorizontal: Layout.margin, paddingBottom: Layout.spacing },
+  months: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
+  month: { width: '32%', marginBottom: Layout.spacing },
+  years: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: Layout.spacing },
+  yearArrow: { padding: Layout.spacing },
+  strip: { width: YEAR_WIDTH, height: STRIP_HEIGHT, flexGrow: 0 },
+  year: { width: YEAR_WIDTH, height: STRIP_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+  yearText: { fontSize: FormTokens.fontSize, fontFamily: FormTokens.fontFamily, color: Color.text },
+});
+
+/** The form kit's expiry field: a month grid and a one-year strip in their own sheet. */
+export default function MonthYearInput({
+  name,
+  id,
+  label = 'label',
+  flex,
+  containerStyle,
+  style,
+  startYear = 2022,
+  endYear = 2032,
+  allowPastSelection = true,
+}: MonthYearInputProps) {
+  const [, meta] = useField<string | undefined>(name);
+  const { setFieldValue } = useFormikContext();
+  const months = monthNames();
+  const years = yearsBetween(startYear, endYear);
+  const [visible, setVisible] = useState(false);
+  // The month shown is this month from the start; the mount below writes the matching value.
+  const [month, setMonth] = useState(() => months[new Date().getMonth()] ?? 'July');
+  const [year, setYear] = useState(startYear);
+  const strip = useRef<ScrollView>(null);
+  const yearIndex = Math.max(0, years.indexOf(year));
+
+  useEffect(() => {
+    if (!id) log.warn('MonthYearInput requires an id prop when used with form.');
+  }, [id]);
+
+  const chooseMonth = (index: number, inYear: number) => {
+    setMonth(months[index]!);
+    void setFieldValue(name, formatValue(index + 1, inYear));
+  };
+
+  // The field starts on this month of the first year, as if it had been tapped.
+  useEffect(() => {
+    void setFieldValue(name, formatValue(new Date().getMonth() + 1, startYear));
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const scrollToYear = (index: number, animated: boolean) => {
+    const target = Math.min(Math.max(index, 0), years.length - 1);
+    try {
+      strip.current?.scrollTo({ x: target * YEAR_WIDTH, y: 0, animated });
+    } catch (error) {
+      log.warn('Scroll to index error ', error);
+    }
+    setYear(years[target]!);
+  };
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const index = Math.round(event.nativeEvent.contentOffset.x / YEAR_WIDTH);
+    const shown = years[Math.min(Math.max(index, 0), years.length - 1)];
+    if (shown !== undefined && shown !== year) setYear(shown);
+  };
+
+  const now = new Date();
+  const monthDisabled = (index: number) => !allowPastSelection && year <= now.getFullYear() && index < now.getMonth();
+
+  const shownError = meta.touched && meta.error ? meta.error : '';
+  const [borderColor, errorOpacity, bottomMargin, labelScale, labelOffset, labelOpacity] = fieldAnimation(
+    visible,
+    shownError,
+    true,
+  );
+  const firstYear = yearIndex === 0;
+  const lastYear = yearIndex === years.length - 1;
+
+  return (
+    <>
+      <Pressable
+        testID={TestIDs.MonthYearInput.pressable}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        style={flex !== undefined ? { flex } : null}
+        onPress={() => setVisible(true)}
+      >
+        <Animated.View style={[containerStyle, { marginBottom: bottomMargin }]}>
+          <Animated.View style={[styles.box, { borderColor }, style]}>
+            <Animated.View
+              style={[
+                styles.label,
+                {
+                  opacity: labelOpacity,
+                  transform: [{ translateX: labelOffset.x }, { translateY: labelOffset.y }, { scale: labelScale }],
+                },
+              ]}
+            >
+              <Text style={styles.labelText} numberOfLines={1}>
+                {label}
+              </Text>
+            </Animated.View>
+            <Text style={styles.shown} numberOfLines={1}>{`${month} ${year}`}</Text>
+            <Icons.DownArrow style={styles.arrow} strokeWidth={FormTokens.strokeWidth} />
+          </Animated.View>
+          <Animated.View style={[styles.errorLine, { opacity: errorOpacity }]}>
+            <Text size={3} style={styles.errorText}>{` ${shownError}`}</Text>
+          </Animated.View>
+        </Animated.View>
+      </Pressable>
+      <Modal visible={visible} onClose={() => setVisible(false)} title={label} scrollEnabled={false}>
+        <View style={styles.sheetBody}>
+          <View style={styles.months}>
+            {months.map((monthName, index) => (
+              <View key={monthName} style={styles.month}>
+                <Button
+                  small
+                  invert={monthName !== month}
+                  disabled={monthDisabled(index)}
+                  onPress={() => {
+                    chooseMonth(index, year);
+                    setVisible(false);
+                  }}
+                >
+                  {monthName}
+                </Button>
+              </View>
+            ))}
+          </View>
+          <View style={styles.years}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="previous year"
+              disabled={firstYear}
+              style={styles.yearArrow}
+              onPress={() => scrollToYear(yearIndex - 1, true)}
+            >
+              <Icons.BackArrow color={firstYear ? Color.lightGrey : Color.dark} />
+            </Pressable>
+            <ScrollView
+              ref={strip}
+              horizontal
+              snapToInterval={YEAR_WIDTH}
+              decelerationRate="fast"
+              showsHorizontalScrollIndicator={false}
+              scrollEventThrottle={16}
+              onScroll={onScroll}
+              onLayout={() => scrollToYear(yearIndex, false)}
+              style={styles.strip}
+            >
+              {years.map((each) => (
+                <View key={each} style={styles.year}>
+                  <Text style={styles.yearText}>{String(each)}</Text>
+                </View>
+              ))}
+            </ScrollView>
+            <Pressable
+              testID={TestIDs.MonthYearInput.increment}
+              accessibilityRole="button"
+              accessibilityLabel="next year"
+              disabled={lastYear}
+              style={styles.yearArrow}
+              onPress={() => scrollToYear(yearIndex + 1, true)}
+            >
+              <Icons.NextArrow color={lastYear ? Color.lightGrey : Color.dark} />
+            </Pressable>
+          </View>
+        </View>
+      </Modal>
+    </>
+  );
+}
