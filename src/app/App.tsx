@@ -2,6 +2,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { Component } from 'react';
 import { Alert, BackHandler, type NativeEventSubscription, StyleSheet } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
@@ -27,6 +28,7 @@ import runStartupSteps, { type StartupStep } from '@/app/startup/runStartupSteps
 import showcaseCheck from '@/app/startup/showcaseCheck';
 import { createTryOnStartup } from '@/app/startup/tryOnStartup';
 import AlertOverlay from '@/components/kit/AlertOverlay';
+import toastConfig from '@/components/kit/toastConfig';
 import { Color } from '@/components/theme/Theme';
 import Config from '@/config/constants';
 import { FirebaseManager } from '@/config/remoteConfig';
@@ -197,6 +199,7 @@ export default class App extends Component<Record<string, never>, RootComponentS
                   <AlertOverlay />
                   <NewVersionPrompt />
                   <DialogHost defaultButtonText={t('alert:ok')} />
+                  <Toast config={toastConfig} />
                 </ErrorBoundary>
               </GestureRoot>
             </SafeAreaView>
