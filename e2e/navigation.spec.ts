@@ -35,7 +35,7 @@ test('the app starts on Home with the tab bar, and every tab opens', async ({ pa
 
 for (const [path, route, tab] of [
   ['/product/P100', 'Product', 'ShopTab'],
-  ['/deals/spring+sale', 'Deals', 'DealsTab'],
+  ['/deals', 'Deals', 'DealsTab'],
   // A list opened by its address takes its category's name as title.
   ['/productlist/hair-care', 'Hair Care', 'ShopTab'],
 ] as const) {

@@ -1,11 +1,111 @@
-import Placeholder from '@/screens/Placeholder/Placeholder';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, StyleSheet } from 'react-native';
+import { useDispatch, useStore } from 'react-redux';
+
+import Analytics from '@/analytics/Analytics';
+import Icons from '@/components/icons/Icons';
+import NoData from '@/components/kit/NoData';
+import { Color } from '@/components/theme/Theme';
+import Config from '@/config/constants';
+import type { Promotion } from '@/data/models/PromotionsListing';
+import log, { describeError } from '@/lib/log';
+import { fetchPromotions } from '@/store/thunks/home';
+import type { AppDispatch, RootState } from '@/store/types';
+import { t } from '@/translation/i18n';
+
+import PromotionSummary from './components/PromotionSummary';
 
 /** Route parameters of the deals screen. */
 export interface DealsParams {
   promotionId?: string;
 }
 
-/** Stands in for the deals screen until it is built. */
+const SCREEN_VIEW = {
+  screen_name: 'coupons',
+  screen_type: 'marketing',
+  page_type: 'marketing',
+  page_name: 'coupons',
+  page_breadcrumb: 'marketing | coupons',
+};
+
+const styles = StyleSheet.create({
+  list: { flex: 1, backgroundColor: Color.background },
+  empty: { flexGrow: 1 },
+});
+
+type Navigator = Parameters<typeof PromotionSummary>[0]['navigation'];
+
+/** The promotions of the app's offers campaign, each opening its products. */
 export default function DealsScreen({ route }: { route: { params?: DealsParams } }) {
-  return <Placeholder name="Deals" params={route.params} />;
+  const dispatch = useDispatch<AppDispatch>();
+  const store = useStore<RootState>();
+  const navigation = useNavigation() as unknown as Navigator;
+  const isFocused = useIsFocused();
+  const [data, setData] = useState<Promotion[] | undefined>(undefined);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  const loadPromos = useCallback(() => {
+    dispatch(fetchPromotions(Config.HOME_SCREEN_CAMPAIGN_ID))
+      .then((listing) => {
+        if (mounted.current) setData(Array.isArray(listing.data) ? listing.data : undefined);
+      })
+      .catch((failure: unknown) => log.error('retrieving promotions failed: ', describeError(failure)));
+  }, [dispatch]);
+
+  useEffect(() => {
+    loadPromos();
+  }, [loadPromos]);
+
+  useEffect(() => {
+    if (!isFocused) return;
+    void Analytics.firebase.logScreenView(SCREEN_VIEW, store.getState().user);
+    if (Config.DEVELOPMENT_MODE) loadPromos();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isFocused]);
+
+  const count = data?.length ?? 0;
+  useEffect(() => {
+    if (!isFocused || !data || count === 0) return;
+    void Analytics.firebase.logTrackPromotionImpressions(
+      'coupons',
+      'marketing',
+      data.map((promotion, i) => ({
+        promotion_id: promotion.id,
+        promotion_name: promotion.name,
+        creative_slot: String(i + 1),
+      })),
+    );
+    // Sent again only when the number of promotions changes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isFocused, count]);
+
+  const promotionId = route.params?.promotionId;
+  useEffect(() => {
+    if (promotionId) navigation.navigate('DealsTab', { screen: 'ProductList', params: { promotionId } });
+  }, [navigation, promotionId]);
+
+  return (
+    <FlatList
+      testID="deals-screen"
+      style={styles.list}
+      contentContainerStyle={count === 0 ? styles.empty : undefined}
+      data={data ?? []}
+      keyExtractor={(promotion) => promotion.id}
+      renderItem={({ item, index }) => <PromotionSummary promotion={{ ...item, index }} navigation={navigation} />}
+      ListEmptyComponent={
+        <NoData
+          icon={<Icons.Deals size={80} strokeWidth={2} />}
+          title={t('deals:no-deals-title')}
+          body={t('deals:no-deals-body')}
+        />
+      }
+    />
+  );
 }

@@ -1,6 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { useDispatch, useSelector } from 'react-redux';
@@ -15,6 +14,7 @@ import log, { describeError } from '@/lib/log';
 import { updateCustomer } from '@/store/thunks/account';
 import { refreshCustomer } from '@/store/thunks/session';
 import type { AppDispatch } from '@/store/types';
+import { t } from '@/translation/i18n';
 
 const SWOOSH = Layout.size(120);
 
@@ -28,7 +28,6 @@ const styles = StyleSheet.create({
 
 /** The rewards programme's advertisement, with the ways to learn about it and to join. */
 export default function Advertisment({ showButtons = true }: { showButtons?: boolean }) {
-  const { t } = useTranslation();
   const dispatch = useDispatch<AppDispatch>();
   const navigation = useNavigation<{ navigate: (route: string) => void }>();
   const customer = useSelector(selectCustomer);

@@ -1,8 +1,8 @@
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import Text from '@/components/kit/Text';
 import { Layout } from '@/components/theme/Theme';
+import { t } from '@/translation/i18n';
 
 import { type GridBlockData, slidesInView } from '../homeContent';
 import RoundCard from './RoundCard';
@@ -15,7 +15,6 @@ const styles = StyleSheet.create({
 
 /** A wrapping grid of round cards under the "Shop by Category" title. */
 export default function ContentGrid({ content }: { content: GridBlockData }) {
-  const { t } = useTranslation();
   const cards = Array.isArray(content.cards) ? content.cards : [];
   const columns = slidesInView(content.numberOfSlidesInView, 2);
   const slot = content.position ?? 0;

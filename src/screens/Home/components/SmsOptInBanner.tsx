@@ -1,11 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import Analytics from '@/analytics/Analytics';
 import Button from '@/components/kit/Button';
 import Text from '@/components/kit/Text';
 import { Color, Layout } from '@/components/theme/Theme';
+import { t } from '@/translation/i18n';
 
 const styles = StyleSheet.create({
   bar: {
@@ -22,7 +22,6 @@ const styles = StyleSheet.create({
 
 /** The red invitation to sign up for text messages. */
 export default function SmsOptInBanner() {
-  const { t } = useTranslation();
   const navigation = useNavigation<{ navigate: (route: string) => void }>();
   const onPress = () => {
     void Analytics.firebase.logMarketingOptInOut(false, 'home', 'home', 'home', 'sms | email', true);

@@ -1,6 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -15,6 +14,7 @@ import { updateBasketInfo } from '@/store/thunks/basket';
 import { refreshCustomer } from '@/store/thunks/session';
 import { fetchStoreData } from '@/store/thunks/stores';
 import type { AppDispatch, RootState } from '@/store/types';
+import { t } from '@/translation/i18n';
 
 const styles = StyleSheet.create({
   bar: {
@@ -41,7 +41,6 @@ const textOf = (value: unknown): string => (typeof value === 'string' ? value : 
 
 /** The dark bar over Home: the customer's store (made preferred when found by position) and the ship-to address. */
 export default function StoreBanner() {
-  const { t } = useTranslation();
   const dispatch = useDispatch<AppDispatch>();
   const navigation = useNavigation<{ navigate: (route: string, params?: object) => void }>();
   const customer = useSelector((state: RootState) => state.user.userEntity);

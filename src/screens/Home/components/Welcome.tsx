@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -10,6 +9,7 @@ import Text from '@/components/kit/Text';
 import EliteProgress from '@/components/rewards/EliteProgress';
 import { rewardPointsOf, selectCustomer, textOf } from '@/components/rewards/loyaltyCustomer';
 import { Color, Layout } from '@/components/theme/Theme';
+import { t } from '@/translation/i18n';
 
 import { getGreeting } from './greeting';
 
@@ -20,7 +20,6 @@ const styles = StyleSheet.create({
 
 /** The member's greeting with the points balance and the way to the elite tier; opens the account tab. */
 export default function Welcome() {
-  const { t } = useTranslation();
   const navigation = useNavigation<{ navigate: (route: string) => void }>();
   const customer = useSelector(selectCustomer);
   const balance = Number(rewardPointsOf(customer).PointsBalance);
