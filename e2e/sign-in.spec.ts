@@ -65,3 +65,77 @@ test.describe('sign-in failures', () => {
     await page.screenshot({ path: `${SHOTS}/sign-in-error.png` });
   });
 });
+
+test.describe('registration', () => {
+  test.beforeEach(async ({ request }) => resetShop(request));
+
+  async function pick(page: Page, label: string, option: string) {
+    await page.getByTestId('aniPressable').filter({ hasText: label }).first().click();
+    await page.getByText(option, { exact: true }).last().click();
+  }
+
+  async function fillForm(page: Page, email: string) {
+    await page.goto('/');
+    await openAccountTab(page);
+    await page.getByTestId('signIn_create').getByText('Create New Account').click();
+    await expect(page).toHaveTitle('Create Account');
+    await page.screenshot({ path: `${SHOTS}/sign-up-open.png` });
+    await page.getByLabel('First Name').fill('Ada');
+    await page.getByLabel('Last Name').fill('Quill');
+    await page.getByTestId('googlePlacesInput').fill('12 Elm St');
+    await pick(page, 'Country', 'USA');
+    await page.getByLabel('City').fill('Austin');
+    await pick(page, 'State', 'Texas');
+    await page.getByLabel('Zip Code').fill('78701');
+    await page.getByLabel('Phone Number').fill('(512) 555-0143');
+    await page.getByLabel('Email', { exact: true }).fill(email);
+    await page.getByLabel('Password', { exact: true }).fill('Register#2026');
+    await pick(page, 'Month', 'January');
+    await pick(page, 'Day', '5');
+    await page.getByText('Sign up for Email Specials').click();
+  }
+
+  test('a new customer with a birthday and the e-mail opt-in is welcomed and held by the shop', async ({ page }) => {
+    await fillForm(page, 'ada@example.test');
+    await page.screenshot({ path: `${SHOTS}/sign-up-filled.png`, fullPage: true });
+    await page.getByTestId('signup_submit').getByTestId('formbutton').click();
+    await expect(page.getByText('Welcome Ada!')).toBeVisible();
+
+    const sent = (await recorded(page.request)).find((r) => r.method === 'POST' && /\/customers$/.test(r.path));
+    const body = JSON.parse(sent!.body) as { customer: Record<string, unknown>; password: string };
+    expect(body.customer).toMatchObject({
+      first_name: 'Ada',
+      last_name: 'Quill',
+      phone_mobile: '5125550143',
+      login: 'ada@example.test',
+      birthday: '1900-01-05',
+      c_OkToEmail: true,
+      c_addtoemaillist: true,
+      c_loyaltyCustomer: false,
+      addresses: [{ address1: '12 Elm St', city: 'Austin', state_code: 'TX', postal_code: '78701' }],
+    });
+    expect(body.password).toBe('Register#2026');
+  });
+
+  test("the member's e-mail is refused with the table's text and the values stay", async ({ page }) => {
+    await fillForm(page, MEMBER.login);
+    await page.getByTestId('signup_submit').getByTestId('formbutton').click();
+    await expect(page.getByTestId('signup_error')).toHaveText('The login is already in use.');
+    await expect(page.getByLabel('First Name')).toHaveValue('Ada');
+    await expect(page.getByLabel('Email', { exact: true })).toHaveValue(MEMBER.login);
+    await page.screenshot({ path: `${SHOTS}/sign-up-refused.png` });
+  });
+});
+
+test('the forgot-password sheet sends the reset e-mail', async ({ page, request }) => {
+  await resetShop(request);
+  await page.goto('/');
+  await openAccountTab(page);
+  await page.getByText('Forgot your password?').click();
+  await page.getByTestId('forgotPassword_email').fill('Member@Example.test');
+  await page.getByText('SUBMIT').click();
+  await expect(page.getByText('Email Submitted')).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/forgot-password-sent.png` });
+  const reset = (await recorded(page.request)).find((r) => r.path.endsWith('/customers/password_reset'));
+  expect(reset!.body).toContain('member@example.test');
+});

@@ -1,4 +1,13 @@
-import Placeholder from '@/screens/Placeholder/Placeholder';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import Analytics from '@/analytics/Analytics';
+import { Color } from '@/components/theme/Theme';
+import type { RootState } from '@/store/types';
+
+import SignupForm from './components/SignupForm';
 
 /** Route parameters of the registration screen. */
 export interface SignUpParams {
@@ -6,7 +15,47 @@ export interface SignUpParams {
   checkout?: boolean;
 }
 
-/** Stands in for the registration screen until it is built. */
-export default function SignUpScreen({ route }: { route: { params?: SignUpParams } }) {
-  return <Placeholder name="SignUp" params={route.params} />;
+const SIGN_UP_VIEW = {
+  screen_name: 'create an account',
+  screen_type: 'vsu',
+  page_type: 'vsu',
+  page_name: 'create an account',
+  page_breadcrumb: 'vsu | create an account',
+};
+
+/** The registration screen. */
+export default function SignUpScreen({
+  navigation,
+  route,
+}: {
+  navigation: NavigationProp<ParamListBase>;
+  route: { params?: SignUpParams };
+}) {
+  const user = useSelector((state: RootState) => state.user);
+  const first = useRef(true);
+  const guest = user.userEntity?.auth_type !== 'registered';
+  const { authError } = user;
+
+  // Reported after updates, not the first render: in practice once, when the form clears the old error.
+  useEffect(() => {
+    if (first.current) {
+      first.current = false;
+      return;
+    }
+    if (guest) void Analytics.firebase.logScreenView(SIGN_UP_VIEW, user as never);
+    // Only the error and the customer make the screen update.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [authError, guest]);
+
+  return (
+    <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <ScrollView keyboardShouldPersistTaps="always" automaticallyAdjustKeyboardInsets>
+        <SignupForm checkout={route.params?.checkout === true} navigation={navigation} />
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Color.white },
+});

@@ -48,6 +48,7 @@ const signup = {
     { type: 'InvalidEmailException', message: 'Invalid email.' },
   ],
   birthday: 'Birthday ',
+  'invalid-date': 'Please choose a day that exists in that month.',
   'birthday-optional': '(Optional)',
   privacy: 'Quorelle does not share or sell your personal information, per our Privacy Policy',
   'quorelle-beauty-rewards': 'Sign me up for Quorelle Rewards! ',

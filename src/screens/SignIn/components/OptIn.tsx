@@ -1,0 +1,39 @@
+import { StyleSheet, View } from 'react-native';
+
+import Checkbox from '@/components/forms/Checkbox';
+import Link from '@/components/kit/Link';
+import Text from '@/components/kit/Text';
+
+export interface OptInProps {
+  id?: string;
+  name: string;
+  label: string;
+  link?: string;
+  onLink?: () => void;
+  onChange?: (value: unknown) => void;
+}
+
+/** A consent checkbox bound to a form field, with the link to the terms it stands for. */
+export default function OptIn({ id, name, label, link, onLink, onChange }: OptInProps) {
+  return (
+    <Checkbox
+      id={id ?? name}
+      name={name}
+      onChange={onChange}
+      label={() => (
+        <View style={styles.label}>
+          <Text size={3}>{label}</Text>
+          {link ? (
+            <Link size={4} underline font="regular" onPress={onLink}>
+              {link}
+            </Link>
+          ) : null}
+        </View>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  label: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
+});
