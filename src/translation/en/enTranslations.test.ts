@@ -25,8 +25,10 @@ const ADDED = [
   'search:clear-recent',
   'barcode-scan:close',
   'barcode-scan:remove',
+  // A birthday month and day that make no date.
+  'signup:invalid-date',
 ];
-const ADDED_TEXTS = 17;
+const ADDED_TEXTS = 18;
 
 describe('enTranslations', () => {
   test('holds the 32 namespaces in order, each one that the runtime loads', () => {
@@ -41,7 +43,7 @@ describe('enTranslations', () => {
   test('no text was lost in transcription', () => {
     const total = Object.values(enTranslations).reduce((sum, texts) => sum + countTexts(texts), 0);
     expect(total).toBe(899 + ADDED_TEXTS);
-    expect(countTexts(enTranslations.signup!)).toBe(149);
+    expect(countTexts(enTranslations.signup!)).toBe(150);
     expect(countTexts(enTranslations.loyalty!)).toBe(144);
   });
 
