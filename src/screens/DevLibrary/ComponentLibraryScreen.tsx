@@ -22,6 +22,7 @@ import { t } from '@/translation/i18n';
 import styles from './ComponentLibraryScreen.styles';
 import ButtonGallery from './components/ButtonGallery';
 import CheckBorderGallery from './components/CheckBorderGallery';
+import CreditCardModalExample from './components/CreditCardModalExample';
 import EmailTextOptInExample from './components/EmailTextOptInExample';
 import LinkGallery from './components/LinkGallery';
 import ModalExample from './components/ModalExample';
@@ -194,6 +195,7 @@ export default function ComponentLibraryScreen() {
         <CheckBorderGallery />
         <SectionHeading title="Modal" />
         <ModalExample />
+        <CreditCardModalExample />
         {smsEnabled ? <SectionHeading title="Email-Text Opt-in Pop-up" /> : null}
         {smsEnabled ? <EmailTextOptInExample /> : null}
       </Form>
