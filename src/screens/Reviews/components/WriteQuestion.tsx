@@ -13,6 +13,7 @@ import { reviewsClient } from '@/store/thunks/reviews';
 import type { AppDispatch } from '@/store/types';
 import { t } from '@/translation/i18n';
 
+import ReviewerFields from './ReviewerFields';
 import ReviewProduct from './ReviewProduct';
 import submitQuestion from './submitQuestion';
 import { formStyles } from './WriteReview';
@@ -90,23 +91,11 @@ export default function WriteQuestion({
           style={formStyles.textArea}
           containerStyle={formStyles.field}
         />
-        <TextInput
-          name="usernickname"
-          id="usernickname"
-          testID={TestIDs.WriteQuestion.nickname}
-          label={t('ratings:nick-name-input')}
-          containerStyle={formStyles.field}
-        />
-        <TextInput
-          name="useremail"
-          id="useremail"
-          testID={TestIDs.WriteQuestion.email}
-          label={t('ratings:email-input')}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          returnKeyType="done"
-          onSubmitEditing={() => formRef.current?.handleSubmit()}
-          containerStyle={formStyles.field}
+        <ReviewerFields
+          nicknameTestID={TestIDs.WriteQuestion.nickname}
+          emailTestID={TestIDs.WriteQuestion.email}
+          onSubmit={() => formRef.current?.handleSubmit()}
+          fieldStyle={formStyles.field}
         />
       </View>
     </FormModal>

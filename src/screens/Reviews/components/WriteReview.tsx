@@ -15,6 +15,7 @@ import type { AppDispatch } from '@/store/types';
 import { t } from '@/translation/i18n';
 
 import RatingInput from './RatingInput';
+import ReviewerFields from './ReviewerFields';
 import ReviewProduct from './ReviewProduct';
 import submitReview from './submitReview';
 
@@ -117,23 +118,11 @@ export default function WriteReview({
           style={formStyles.textArea}
           containerStyle={formStyles.field}
         />
-        <TextInput
-          name="usernickname"
-          id="usernickname"
-          testID={TestIDs.WriteReview.nickname}
-          label={t('ratings:nick-name-input')}
-          containerStyle={formStyles.field}
-        />
-        <TextInput
-          name="useremail"
-          id="useremail"
-          testID={TestIDs.WriteReview.email}
-          label={t('ratings:email-input')}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          returnKeyType="done"
-          onSubmitEditing={() => formRef.current?.handleSubmit()}
-          containerStyle={formStyles.field}
+        <ReviewerFields
+          nicknameTestID={TestIDs.WriteReview.nickname}
+          emailTestID={TestIDs.WriteReview.email}
+          onSubmit={() => formRef.current?.handleSubmit()}
+          fieldStyle={formStyles.field}
         />
       </View>
     </FormModal>
