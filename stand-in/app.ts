@@ -18,6 +18,7 @@ import productListsRoutes from './routes/productLists';
 import reviewsRoutes from './routes/reviews';
 import searchRoutes from './routes/search';
 import storesRoutes from './routes/stores';
+import trackingRoutes from './routes/tracking';
 import webStoreRoutes from './routes/webStore';
 import {
   asShopReply,
@@ -153,6 +154,7 @@ export function createStandIn(options: CreateStandInOptions = {}) {
   // The web store's controllers and the outside services live on their own paths of the same origin.
   app.route('/', webStoreRoutes());
   app.route('/', outsideServicesRoutes());
+  app.route('/', trackingRoutes());
   app.route('/', placesRoutes());
   app.route('/', reviewsRoutes());
   app.route('/', appServicesRoutes({ control: options.control }));

@@ -105,18 +105,29 @@ describe('customersRoutes', () => {
     expect(page.body).toMatchObject({
       count: 2,
       start: 1,
-      total: 3,
-      data: [{ order_no: '00050002' }, { order_no: '00050001' }],
+      total: 25,
+      data: [{ order_no: '00060024' }, { order_no: '00060023' }],
     });
-    const since = await call(
+    const inDecember = await call(
       fake,
       'GET',
       `customers/${MEMBER}/orders`,
       token,
       undefined,
-      '&from=2025-11-01T00:00:00.000Z',
+      '&from=2025-12-01T00:00:00.000Z&until=2025-12-10T23:59:00.000Z',
     );
-    expect(since.body).toMatchObject({ total: 2 });
+    expect(inDecember.body).toMatchObject({ total: 1, data: [{ order_no: '00060024' }] });
+  });
+
+  test('the tracking page shows the carrier and numbers exactly as it was asked for them', async () => {
+    const fake = createShopFake();
+    const reply = await fake.fetch(
+      'http://127.0.0.1:8787/didevavavoravo/tracking/ups?tracking_numbers=1Z%2699%23A7&order_number=%3Cb%3E&category=a',
+    );
+    const html = await reply.text();
+    expect(html).toContain('<dd id="tracking-carrier">ups</dd>');
+    expect(html).toContain('<dd id="tracking-tracking">1Z&amp;99#A7</dd>');
+    expect(html).toContain('<dd id="tracking-order">&lt;b&gt;</dd>');
   });
 
   test('the password reset answers alike for a known and an unknown login', async () => {

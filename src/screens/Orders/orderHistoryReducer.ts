@@ -1,0 +1,97 @@
+import Config from '@/config/constants';
+import type { CustomerOrdersFilter } from '@/store/thunks/orders';
+
+import type { HistoryRecord } from './orderRecords';
+
+export interface CustomFilters {
+  searchText: string;
+}
+
+export interface OrderHistoryState {
+  loading: boolean;
+  orderCount: number;
+  orders: HistoryRecord[];
+  total: number;
+  modalVisible: boolean;
+  filter: CustomerOrdersFilter;
+  customFilters: CustomFilters;
+}
+
+export const INITIAL_FILTER: CustomerOrdersFilter = Object.freeze({ count: Config.ORDERS_PER_PAGE, start: 0 });
+
+export const initialState: OrderHistoryState = {
+  loading: true,
+  orderCount: 0,
+  orders: [],
+  total: 0,
+  modalVisible: false,
+  filter: INITIAL_FILTER,
+  customFilters: { searchText: '' },
+};
+
+export const OrderHistoryActions = {
+  SET_LOADING: 'SET_LOADING',
+  SET_ORDERS: 'SET_ORDERS',
+  EMPTY_ORDERS: 'EMPTY_ORDERS',
+  SET_ORDER_FILTERS: 'SET_ORDER_FILTERS',
+  SET_CUSTOM_ORDER_FILTERS: 'SET_CUSTOM_ORDER_FILTERS',
+  TOGGLE_MODAL: 'TOGGLE_MODAL',
+} as const;
+const A = OrderHistoryActions;
+
+export const setLoading = (loading: boolean) => ({ type: A.SET_LOADING, payload: { loading } }) as const;
+export const setOrders = (payload: { orderCount: number; orders: HistoryRecord[]; total: number }) =>
+  ({ type: A.SET_ORDERS, payload }) as const;
+export const setEmptyOrders = (payload: { orderCount: number; orders: HistoryRecord[] }) =>
+  ({ type: A.EMPTY_ORDERS, payload }) as const;
+export const setOrderFilters = (payload: { filter: CustomerOrdersFilter; orderCount?: number }) =>
+  ({ type: A.SET_ORDER_FILTERS, payload }) as const;
+export const setCustomOrderFilters = (payload: { customFilters: Partial<CustomFilters> }) =>
+  ({ type: A.SET_CUSTOM_ORDER_FILTERS, payload }) as const;
+export const toggleModal = (modalVisible: boolean) => ({ type: A.TOGGLE_MODAL, payload: { modalVisible } }) as const;
+
+export type OrderHistoryAction =
+  | ReturnType<typeof setLoading>
+  | ReturnType<typeof setOrders>
+  | ReturnType<typeof setEmptyOrders>
+  | ReturnType<typeof setOrderFilters>
+  | ReturnType<typeof setCustomOrderFilters>
+  | ReturnType<typeof toggleModal>;
+
+/** The history's own state, for one showing of the screen. A new `filter` record is what starts a load. */
+export function reducer(state: OrderHistoryState, action: OrderHistoryAction): OrderHistoryState {
+  switch (action.type) {
+    case A.SET_LOADING:
+      return { ...state, loading: action.payload.loading };
+    case A.SET_ORDERS:
+      return {
+        ...state,
+        orderCount: state.orderCount + action.payload.orderCount,
+        orders: action.payload.orders,
+        total: action.payload.total,
+        loading: false,
+      };
+    case A.EMPTY_ORDERS:
+      return {
+        ...state,
+        orderCount: state.orderCount + action.payload.orderCount,
+        orders: action.payload.orders,
+        loading: false,
+      };
+    case A.SET_ORDER_FILTERS: {
+      const { filter, orderCount } = action.payload;
+      return {
+        ...state,
+        filter: { ...state.filter, ...filter },
+        orderCount: orderCount ?? state.orderCount,
+        orders: filter.start === 0 ? [] : state.orders,
+      };
+    }
+    case A.SET_CUSTOM_ORDER_FILTERS:
+      return { ...state, customFilters: { ...state.customFilters, ...action.payload.customFilters } };
+    case A.TOGGLE_MODAL:
+      return { ...state, modalVisible: action.payload.modalVisible };
+    default:
+      return state;
+  }
+}
