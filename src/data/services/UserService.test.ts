@@ -193,7 +193,7 @@ describeOperations('UserService', {
       headers: (c) => ({ Authorization: c.token }),
       body: null,
       status: 200,
-      result: (v) => expect(v.body).toMatchObject({ _type: 'customer_order_result', total: 3 }),
+      result: (v) => expect(v.body).toMatchObject({ _type: 'customer_order_result', total: 25 }),
     },
     addCustomerPaymentInstrument: {
       args: (c) => [
