@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { resetShop, shopRequests } from './helpers';
+import { openCategoryRows, resetShop, shopRequests, tapSettled } from './helpers';
 
 test.beforeEach(async ({ request }) => resetShop(request));
 
@@ -17,9 +17,7 @@ test('Shop tab → a category → its product list → sort → a refinement →
   await page.goto('/');
   await page.getByTestId('tab-ShopTab').click();
 
-  await page.getByTestId('category-row-0-nails').click();
-  await page.getByTestId('category-row-1-nails-polish').click();
-  await page.getByTestId('category-row-2-nails-polish-cream').click();
+  await openCategoryRows(page, 'nails', 'nails-polish', 'nails-polish-cream');
 
   const bar = page.getByTestId('productlist-bar');
   await expect(bar).toContainText('Top Sellers (37)');
@@ -31,8 +29,11 @@ test('Shop tab → a category → its product list → sort → a refinement →
   await expect(bar).toContainText('Price Low To High (37)');
 
   await page.getByTestId('productlist-filter').click();
-  await page.getByTestId('toggleOpenButton-c_refinementColor').click();
-  await page.getByTestId('filter-item-c_refinementColor=Red').first().getByText('Red', { exact: true }).click();
+  await tapSettled(page.getByTestId('toggleOpenButton-c_refinementColor'));
+  // The first row is the one drawn; the second is the section's hidden measuring copy.
+  const red = page.getByTestId('filter-item-c_refinementColor=Red').first();
+  await tapSettled(red.getByText('Red', { exact: true }));
+  await expect(red.getByRole('checkbox')).toHaveAttribute('aria-checked', 'true');
   await page.getByText('Apply', { exact: true }).click();
   await expect(bar).toContainText('Price Low To High (13)', { timeout: 15_000 });
   expect(await searches(request)).toContainEqual(

@@ -1,5 +1,5 @@
 import { AxeBuilder } from '@axe-core/playwright';
-import type { APIRequestContext, Page } from '@playwright/test';
+import { type APIRequestContext, expect, type Locator, type Page } from '@playwright/test';
 
 /** Re-seeds the stand-in so each spec starts from the same shop. */
 export async function resetShop(request: APIRequestContext, scenario = 'default') {
@@ -9,6 +9,43 @@ export async function resetShop(request: APIRequestContext, scenario = 'default'
 
 export async function shopRequests(request: APIRequestContext): Promise<{ method: string; path: string }[]> {
   return (await request.get('/__control/requests')).json();
+}
+
+/**
+ * Taps an element once it and the page have stood still: a row whose list is still growing or scrolling into
+ * place loses the press (the scroll takes it), where a shopper's finger would simply tap again.
+ */
+export async function tapSettled(target: Locator) {
+  await expect(target).toBeVisible();
+  let last = '';
+  await expect
+    .poll(
+      async () => {
+        const box = JSON.stringify(await target.boundingBox());
+        const scroll = await target.page().evaluate(() =>
+          Array.from(document.querySelectorAll('*'))
+            .filter((e) => e.scrollTop > 0)
+            .map((e) => e.scrollTop)
+            .join(','),
+        );
+        const now = `${box}|${scroll}`;
+        const still = now === last;
+        last = now;
+        return still;
+      },
+      { intervals: [150] },
+    )
+    .toBe(true);
+  await target.click();
+}
+
+/** Opens the Shop tab's tree along the given row ids, each row tapped once the tree has settled. */
+export async function openCategoryRows(page: Page, ...ids: string[]) {
+  for (const [level, id] of ids.entries()) {
+    const row = page.getByTestId(`category-row-${level}-${id}`);
+    await tapSettled(row);
+    if (level < ids.length - 1) await expect(row).toHaveAttribute('aria-expanded', 'true');
+  }
 }
 
 /** The parts of a screen whose texts must fit their boxes at the phone's width. */

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { resetShop } from './helpers';
+import { openCategoryRows, resetShop, tapSettled } from './helpers';
 
 test.beforeEach(async ({ request }) => resetShop(request));
 
@@ -18,10 +18,9 @@ test('offline on the Shop tab and in a category: each screen says so, and mends 
   await context.setOffline(false);
   await expect(page.getByTestId('category-row-0-nails')).toBeVisible();
 
-  await page.getByTestId('category-row-0-nails').click();
-  await page.getByTestId('category-row-1-nails-polish').click();
+  await openCategoryRows(page, 'nails', 'nails-polish');
   await context.setOffline(true);
-  await page.getByTestId('category-row-2-nails-polish-cream').click();
+  await tapSettled(page.getByTestId('category-row-2-nails-polish-cream'));
   await expect(
     page.getByTestId('screen-load-failure').or(page.getByTestId('productlist-load-failure')).first(),
   ).toBeVisible();

@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { cutOffTexts, resetShop, seriousAccessibilityFindings } from './helpers';
+import { cutOffTexts, openCategoryRows, resetShop, seriousAccessibilityFindings, tapSettled } from './helpers';
 
 test.beforeEach(async ({ request }) => resetShop(request));
 
@@ -36,11 +36,10 @@ test('Home, Shop, a list and both sheets: drawn whole and readable', async ({ pa
   await looksRight(page, 'home');
 
   await page.getByTestId('tab-ShopTab').click();
-  await page.getByTestId('category-row-0-nails').click();
-  await page.getByTestId('category-row-1-nails-polish').click();
+  await openCategoryRows(page, 'nails', 'nails-polish');
   await looksRight(page, 'shop');
 
-  await page.getByTestId('category-row-2-nails-polish-cream').click();
+  await tapSettled(page.getByTestId('category-row-2-nails-polish-cream'));
   await expect(page.getByTestId('productlist-bar')).toContainText('Top Sellers (37)');
   await looksRight(page, 'list');
 

@@ -102,6 +102,8 @@ function AccordionButton({
         testID={categoryRowTestID(level, id)}
         accessibilityRole="button"
         accessibilityState={leaf ? undefined : { expanded: open }}
+        // The web reads the expanded state from this attribute only.
+        aria-expanded={leaf ? undefined : open}
         style={[styles.button, isLast && styles.lastButton]}
         onPress={press}
       >
