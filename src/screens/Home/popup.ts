@@ -1,4 +1,5 @@
 import FirebaseRemoteConfig, { FIREBASE_REMOTE_CONFIG, SMS_CONFIGURATIONS } from '@/config/remoteConfig';
+import { formatDateToISOString, getDifferenceInDays } from '@/store/actions/timer';
 import type { TimerState } from '@/store/types';
 
 /** What the eligibility test reads of the customer. */
@@ -43,11 +44,6 @@ export function popupSettings(): PopupSettings {
 export const smsEnabled = (): boolean =>
   FirebaseRemoteConfig.getRemoteConfig(FIREBASE_REMOTE_CONFIG.SMS_ENABLED) === true;
 
-/** Whole days from `from` to `to`, truncated toward zero; NaN when either is no date. */
-export function getDifferenceInDays(to: string, from: string): number {
-  return Math.trunc((Date.parse(to) - Date.parse(from)) / 86_400_000);
-}
-
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /**
@@ -71,6 +67,6 @@ export function handlePopup(
 ): boolean {
   const last = lastPopupDate(customer, timer);
   if (!last) return true;
-  const days = getDifferenceInDays(now.toISOString(), last);
+  const days = getDifferenceInDays(formatDateToISOString(now), last);
   return Number.isFinite(days) && settings.interval !== undefined && days >= settings.interval;
 }

@@ -4,7 +4,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import Analytics from '@/analytics/Analytics';
 import log, { describeError } from '@/lib/log';
-import { resetTimer, startTimer } from '@/store/actions/timer';
+import { formatDateToISOString, resetTimer, startTimer } from '@/store/actions/timer';
 import { updateCustomer } from '@/store/thunks/account';
 import { refreshCustomer } from '@/store/thunks/session';
 import type { AppDispatch, RootState } from '@/store/types';
@@ -53,7 +53,7 @@ export default function useSmsPopup() {
       const customer = customerOf(store.getState());
       const customerId = typeof customer?.customer_id === 'string' ? customer.customer_id : '';
       if (!customer || customer.isGuestUser || !customerId) return;
-      dispatch(updateCustomer(customerId, { c_smspopupdate: new Date().toISOString() }))
+      dispatch(updateCustomer(customerId, { c_smspopupdate: formatDateToISOString() }))
         .then(
           () =>
             dispatch(refreshCustomer(customerId))
