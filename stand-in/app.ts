@@ -12,6 +12,7 @@ import controlRoutes from './routes/control';
 import customersRoutes from './routes/customers';
 import imageRoutes from './routes/images';
 import ordersRoutes from './routes/orders';
+import pagesRoutes from './routes/pages';
 import outsideServicesRoutes from './routes/outsideServices';
 import placesRoutes from './routes/places';
 import productListsRoutes from './routes/productLists';
@@ -157,6 +158,7 @@ export function createStandIn(options: CreateStandInOptions = {}) {
   app.route('/', trackingRoutes());
   app.route('/', placesRoutes());
   app.route('/', reviewsRoutes());
+  app.route('/', pagesRoutes());
   app.route('/', appServicesRoutes({ control: options.control }));
   app.route('/images/products', imageRoutes());
   // The address the app builds from a product id for carousel pictures (the shop's image service).
