@@ -43,6 +43,7 @@ export default function HtmlContent({
   baseFontSize,
   paragraphSpacing,
   fontFamily,
+  ignoredTags,
   testID,
 }: HtmlContentProps) {
   const painted = usePainted();
@@ -55,7 +56,7 @@ export default function HtmlContent({
             contentWidth={contentWidth}
             baseStyle={{ fontSize: baseFontSize, ...(fontFamily ? { fontFamily } : {}) }}
             tagsStyles={{ p: { paddingBottom: paragraphSpacing, margin: 0 } }}
-            ignoredDomTags={IGNORED_TAGS}
+            ignoredDomTags={ignoredTags?.length ? [...IGNORED_TAGS, ...ignoredTags] : IGNORED_TAGS}
             ignoredStyles={[...IGNORED_STYLES]}
             renderersProps={RENDERERS_PROPS}
             {...(fontFamily ? { systemFonts: [fontFamily] } : {})}

@@ -10,6 +10,8 @@ export interface HtmlContentProps {
   paragraphSpacing: number;
   /** Font family of the base text. */
   fontFamily?: string;
+  /** Further tag names left out of the drawing, with their content. */
+  ignoredTags?: readonly string[];
   testID?: string;
 }
 

@@ -1,0 +1,54 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import htmlRenderer from '@/adapters/htmlRenderer';
+import Modal from '@/components/kit/Modal';
+import { Font, Layout } from '@/components/theme/Theme';
+
+export interface PrivacyModalProps {
+  visible?: boolean;
+  onClose?: () => void;
+  title?: string | (() => ReactNode);
+  /** Shop HTML; the sheet is empty without it. */
+  content?: string;
+  footer?: (submit?: () => void) => ReactNode;
+  /** Tag names left out of the drawing. */
+  ignored?: readonly string[];
+}
+
+export const PrivacyModalTestIDs = { body: 'privacyModal_body' } as const;
+
+const { HtmlContent } = htmlRenderer;
+const noop = () => undefined;
+
+/** A sheet that shows a legal page's HTML under its title. */
+export default function PrivacyModal({
+  visible = false,
+  onClose = noop,
+  title = '',
+  content,
+  footer,
+  ignored,
+}: PrivacyModalProps) {
+  return (
+    <Modal visible={visible} onClose={onClose} title={title} footer={footer} scrollView>
+      {content ? (
+        <View style={styles.body}>
+          <HtmlContent
+            testID={PrivacyModalTestIDs.body}
+            html={content}
+            ignoredTags={ignored}
+            contentWidth={Layout.deviceWidth - 2 * Layout.margin}
+            baseFontSize={Font.size(3.5)}
+            paragraphSpacing={Layout.padding}
+            fontFamily={Font.regular}
+          />
+        </View>
+      ) : null}
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { paddingTop: Layout.padding, marginBottom: Layout.margin, marginHorizontal: Layout.margin },
+});
