@@ -1,6 +1,38 @@
-import Placeholder from '@/screens/Placeholder/Placeholder';
+import { KeyboardAvoidingView, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-/** Stands in for the account deletion screen until it is built. */
+import webView from '@/adapters/webView';
+import LoadingIndicator from '@/components/kit/LoadingIndicator';
+import Config from '@/config/constants';
+
+export const AccountDeletionTestIDs = { view: 'accountDeletion_webView' } as const;
+
+const { WebView } = webView;
+
+/** The privacy portal's deletion request form; the customer sends it from inside the page. */
 export default function AccountDeletionScreen() {
-  return <Placeholder name="AccountDeletion" />;
+  const { width, height } = useWindowDimensions();
+  return (
+    <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <WebView
+        testID={AccountDeletionTestIDs.view}
+        source={{ uri: Config.DELETE_ACCOUNT_FORM_URL }}
+        javaScriptEnabled
+        domStorageEnabled
+        startInLoadingState
+        renderLoading={() => (
+          <View style={styles.loading}>
+            <LoadingIndicator loading />
+          </View>
+        )}
+        // Fully opaque, some phones draw the view blank.
+        style={[styles.view, { width, height }]}
+      />
+    </KeyboardAvoidingView>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  view: { opacity: 0.99 },
+  loading: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+});
