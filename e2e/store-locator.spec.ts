@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { resetShop } from './helpers';
+import { resetShop, tapSettled } from './helpers';
 
 const PLANO = { latitude: 33.0198, longitude: -96.6989 };
 
@@ -43,9 +43,9 @@ test('a store picked on the map from the picker becomes the guest basket store',
   await expect(page.getByTestId('mapCard_store_1106')).toHaveCount(0);
 
   // Zoomed out, a press on the Dallas store's marker brings its card to the middle.
-  await page.getByTestId('map_zoom_out').click();
-  await page.getByTestId('map_zoom_out').click();
-  await page.getByTestId('map_marker_store_1101').click();
+  await tapSettled(page.getByTestId('map_zoom_out'));
+  await tapSettled(page.getByTestId('map_zoom_out'));
+  await tapSettled(page.getByTestId('map_marker_store_1101'));
   const card = page.getByTestId('mapCard_store_1101');
   await expect
     .poll(async () => {
