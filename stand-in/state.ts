@@ -2,7 +2,7 @@ import { DEFAULT_REMOTE_CONFIG } from './fixtures/appServices';
 import { type BasketDoc, makeBasket, makeProductItem, type OrderDoc, priceBasket } from './fixtures/baskets';
 import { buildCatalogue } from './fixtures/catalogue';
 import { buildCampaigns, buildContentAssets } from './fixtures/content';
-import { buildAccounts } from './fixtures/customers';
+import { buildAccounts, SEEDED_CARD_TOKENS } from './fixtures/customers';
 import { makeCustomerDocument, type Persona, personas } from './fixtures/personas';
 import { buildReviewsService } from './fixtures/reviews';
 import { buildMetroStores, buildStores, buildStoreStock } from './fixtures/stores';
@@ -84,6 +84,8 @@ export function seedState(options: StandInOptions) {
     guests: new Set<string>(),
     /** Open baskets by basket id; the platform keeps at most one per customer. */
     baskets,
+    /** The card processor's tokens: each stands for the card number it was issued for. */
+    cardTokens: new Map<string, string>(SEEDED_CARD_TOKENS),
     /** Placed orders by order number. */
     orders: new Map<string, OrderDoc>(),
     /** Profiles, addresses, payment instruments, product lists and order history by customer id. */

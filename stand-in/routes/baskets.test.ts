@@ -164,7 +164,14 @@ describe('basketsRoutes', () => {
     expect(body.shipments[2].shipping_address).toMatchObject({ address1: '1 Elm St' });
     // 25.98 + 6.99 + 32 = 64.97 merchandise: free standard shipping, 7.99 same-day, 8.25% tax.
     expect(body).toMatchObject({ product_total: 64.97, shipping_total: 7.99, tax_total: 6.02, order_total: 78.98 });
-    expect(body._flash).toBeUndefined();
+    // Nothing is out of stock; only what an order still lacks is flagged.
+    expect(body._flash.map((f: { type: string }) => f.type)).toEqual([
+      'ShippingAddressRequired',
+      'ShippingAddressRequired',
+      'BillingAddressRequired',
+      'PaymentMethodRequired',
+    ]);
+    expect(body._flash[1].details).toEqual({ shipmentId: 'instore' });
   });
 
   test('a pickup line the store cannot fill is flagged out of stock, and the order is refused', async () => {
@@ -173,9 +180,9 @@ describe('basketsRoutes', () => {
     const { body } = await send(fake, 'POST', `baskets/${id}/items`, token, [
       { product_id: 'QB-HR-1004', quantity: 1, c_fromStoreId: 'store_1102' },
     ]);
-    expect(body._flash).toEqual([
+    expect(body._flash[0]).toEqual(
       expect.objectContaining({ message: 'out_of_stock_message', details: { 'QB-HR-1004': expect.any(String) } }),
-    ]);
+    );
     await send(fake, 'POST', `baskets/${id}/billing_address`, token, ADDRESS, '&method=PUT');
     const order = await send(fake, 'POST', 'orders', token, { basket_id: id });
     expect(order.body.fault).toMatchObject({

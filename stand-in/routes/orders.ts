@@ -5,14 +5,16 @@ import { fault, readJsonBody } from '../faults';
 import {
   type BasketDoc,
   DECLINED_CARD_SUFFIX,
+  DECLINED_SECURITY_CODE,
   IN_STORE_SHIPMENT_ID,
   isoDate,
   type OrderDoc,
   type PaymentInstrumentDoc,
   priceBasket,
 } from '../fixtures/baskets';
+import type { StandInState } from '../state';
 import type { StandInEnv } from '../types';
-import { customerOf, paymentInstrumentFault, paymentInstrumentFrom, pricingOf } from './baskets/shared';
+import { cardNumberOf, customerOf, paymentInstrumentFault, paymentInstrumentFrom, pricingOf } from './baskets/shared';
 
 type Ctx = Context<StandInEnv>;
 type Json = Record<string, unknown>;
@@ -40,11 +42,15 @@ function orderRefusal(c: Ctx, basket: BasketDoc): Response | null {
   return null;
 }
 
-/** The card authorisation: test cards ending in the declined digits are refused, everything else is accepted. */
-function authorize(body: Json, instrument: PaymentInstrumentDoc): PaymentInstrumentDoc {
+/**
+ * The card authorisation, of the card the number (or the token in its place) stands for: test cards ending in the
+ * declined digits and the declined test security code are refused, everything else is accepted.
+ */
+function authorize(state: StandInState, body: Json, instrument: PaymentInstrumentDoc): PaymentInstrumentDoc {
   const card = body.payment_card as Json | undefined;
   const declined =
-    instrument.payment_method_id === 'CREDIT_CARD' && String(card?.number ?? '').endsWith(DECLINED_CARD_SUFFIX);
+    instrument.payment_method_id === 'CREDIT_CARD' &&
+    (cardNumberOf(state, card).endsWith(DECLINED_CARD_SUFFIX) || card?.security_code === DECLINED_SECURITY_CODE);
   return {
     ...instrument,
     authorization_status: declined
@@ -137,9 +143,16 @@ export default function ordersRoutes() {
       const body = await readJsonBody(c);
       const refused = paymentInstrumentFault(c, body);
       if (refused) return refused;
-      const open = order.order_total - order.payment_instruments.reduce((sum, p) => sum + p.amount, 0);
+      // The basket's own instrument of that method came over unauthorised: this payment takes its place.
+      const copied = order.payment_instruments.findIndex(
+        (p) => p.payment_method_id === body.payment_method_id && !p.authorization_status,
+      );
+      const others = order.payment_instruments.filter((_, index) => index !== copied);
+      const open = order.order_total - others.reduce((sum, p) => sum + p.amount, 0);
       const instrument = paymentInstrumentFrom(c.get('state'), body, 'order_payment_instrument', Math.max(0, open));
-      order.payment_instruments.push(authorize(body, instrument));
+      const authorized = authorize(c.get('state'), body, instrument);
+      if (copied >= 0) order.payment_instruments[copied] = authorized;
+      else order.payment_instruments.push(authorized);
       return order;
     }),
   );
@@ -154,7 +167,7 @@ export default function ordersRoutes() {
     if (refused) return refused;
     const changed = paymentInstrumentFrom(c.get('state'), body, 'order_payment_instrument', current.amount, id);
     order.payment_instruments[index] = body.payment_card
-      ? authorize(body, changed)
+      ? authorize(c.get('state'), body, changed)
       : { ...current, ...changed, ...(current.payment_card ? { payment_card: current.payment_card } : {}) };
     return order;
   });

@@ -164,3 +164,46 @@ export const orderFault: FaultRule = (_status, fault) => {
         : '';
   return new OrderSubmissionError(status as string | number, String(type), String(message));
 };
+
+type CardInstrument = Record<string, unknown> & { payment_card?: Record<string, unknown> };
+
+/**
+ * The card payment of an order, from the basket's card: the token travels as the number (the basket holds no
+ * number), and the code typed on the checkout goes with it, since the basket's card comes back without one.
+ */
+export function orderCardPaymentBody(card: CardInstrument, cvv: string) {
+  const paymentCard = card.payment_card ?? {};
+  return {
+    amount: card.amount,
+    payment_card: {
+      card_type: paymentCard.card_type,
+      credit_card_token: paymentCard.credit_card_token,
+      number: paymentCard.credit_card_token,
+      expiration_month: paymentCard.expiration_month,
+      expiration_year: paymentCard.expiration_year,
+      holder: paymentCard.holder,
+      security_code: cvv,
+    },
+    payment_method_id: card.payment_method_id,
+  };
+}
+
+const BASKET_CARD_LEFT_OUT = ['credit_card_expired', 'masked_number', 'number_last_digits'];
+
+/**
+ * The basket's card sent again with a new amount and code: a copy of it as the shop returned it, whose number is
+ * the masked one it holds; the instrument id and the card's display members stay behind.
+ */
+export function basketCardBody(card: CardInstrument, amount: number, cvv: string) {
+  const {
+    payment_instrument_id: _id,
+    payment_card: paymentCard = {},
+    ...rest
+  } = JSON.parse(JSON.stringify(card)) as CardInstrument;
+  const copied = Object.fromEntries(Object.entries(paymentCard).filter(([key]) => !BASKET_CARD_LEFT_OUT.includes(key)));
+  return {
+    ...rest,
+    amount,
+    payment_card: { ...copied, number: paymentCard.masked_number, security_code: cvv },
+  };
+}

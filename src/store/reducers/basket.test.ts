@@ -86,6 +86,13 @@ describe('basketReducer', () => {
     expect(basketReducer(full, action)).toEqual({ ...full, ...changes });
   });
 
+  test('an order awaiting its payment stays with its own basket and is left behind when another basket loads', () => {
+    const other = basketRecord({ basket_id: 'b2' });
+    expect(basketReducer(full, { type: ActionTypes.UPDATE_BASKET, basket: other }).order).toBeNull();
+    const paid = { ...full, basketEntity: null };
+    expect(basketReducer(paid, { type: ActionTypes.UPDATE_BASKET, basket: other }).order).toBe(full.order);
+  });
+
   test('a placed and paid order empties the basket, keeps the order and records its spent certificates', () => {
     const next = basketReducer(full, {
       type: ActionTypes.ORDER_SUBMISSION_UPDATE_SUCCEEDED,

@@ -32,8 +32,11 @@ function certificatesOf(order: OrderRecord): string[] {
 export default function basketReducer(state: BasketState = initialBasketState(), action: UnknownAction): BasketState {
   const act = action as BasketAction;
   switch (act.type) {
-    case ActionTypes.UPDATE_BASKET:
-      return { ...state, basketEntity: act.basket, cardError: null };
+    case ActionTypes.UPDATE_BASKET: {
+      // An order awaiting its payment belongs to the basket it replaced; another basket loaded leaves it behind.
+      const otherBasket = state.order && state.basketEntity && state.basketEntity.basket_id !== act.basket?.basket_id;
+      return { ...state, basketEntity: act.basket, cardError: null, order: otherBasket ? null : state.order };
+    }
     case ActionTypes.UPDATE_BASKET_SHIPPING_METHODS:
       return { ...state, shippingMethods: act.shippingMethods, cardError: null };
     case ActionTypes.ADD_COUPON_ERROR:

@@ -14,7 +14,7 @@ export const getBasket = (
 ): AppThunk<Promise<void>> =>
   basketThunk(
     customerId,
-    frames.quiet('getBasket'),
+    { ...frames.quiet('getBasket'), loads: true },
     async ({ dispatch, extra, token, basket }) => {
       log.info('getBasket: GET BASKET SUCCEEDED: ', basket.basket_id);
       dispatch(updateBasket(basket.toRecord()));

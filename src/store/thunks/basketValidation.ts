@@ -15,6 +15,13 @@ import type { AppThunk } from '@/store/types';
 /** What the validation rejects with when no token is stored: nothing is sent then. */
 export const NO_TOKEN = 'jwtToken does not exist';
 
+/** What a basket change rejects with while an order awaits its payment: that basket is gone on the shop. */
+export const ORDER_AWAITING_PAYMENT = 'the basket became an order that awaits its payment';
+
+/** The slice holds an order created from its basket whose payment has not gone through. */
+export const awaitingPayment = (slice: { order?: unknown; basketEntity?: unknown } | undefined) =>
+  Boolean(slice?.order && slice.basketEntity);
+
 export type Dispatch = (action: UnknownAction | AppThunk<unknown>) => unknown;
 
 async function storeBasketId(extra: ShopContext, basketId: string | undefined): Promise<void> {
@@ -155,6 +162,8 @@ export interface Frame {
   refreshOnReadFailure?: boolean;
   beforeRefresh?: (failure: unknown) => void;
   afterRefresh?: (failure: unknown) => void;
+  /** Loads a basket to work on, so it runs even while an order awaits its payment. */
+  loads?: boolean;
 }
 
 const strict = (name: string): Frame => ({
@@ -266,21 +275,24 @@ export const basketThunk =
     guestBasketId?: string,
     guestCustomerId?: string,
   ): AppThunk<Promise<R>> =>
-  (dispatch, _getState, extra) =>
-    inValidatedBasket(
-      dispatch,
-      extra,
-      customerId,
-      frame,
-      (token, basket) =>
-        work({
+  (dispatch, getState, extra) =>
+    // Sent now, a change would find the basket gone and make a new one in place of the order's.
+    !frame.loads && awaitingPayment(getState()?.basket)
+      ? Promise.reject(ORDER_AWAITING_PAYMENT)
+      : inValidatedBasket(
           dispatch,
           extra,
-          token,
-          basket,
-          basketId: basket.basket_id ?? '',
-          show: (send, step) => showBasketAfter(dispatch, extra, token, send, step),
-        }),
-      guestBasketId,
-      guestCustomerId,
-    );
+          customerId,
+          frame,
+          (token, basket) =>
+            work({
+              dispatch,
+              extra,
+              token,
+              basket,
+              basketId: basket.basket_id ?? '',
+              show: (send, step) => showBasketAfter(dispatch, extra, token, send, step),
+            }),
+          guestBasketId,
+          guestCustomerId,
+        );

@@ -7,11 +7,13 @@ import type { ShopContext } from '@/data/http/ShopContext';
 import createRootReducer from '@/store/reducers/rootReducer';
 import type { AppDispatch, AppThunk, RootState } from '@/store/types';
 
-import { orderSubmissionAndPaymentSuccess, updateCustomerOfBasket } from './basket';
-import { NO_TOKEN } from './basketValidation';
+import { orderSubmissionAndPaymentSuccess, updateBasketInfo, updateCustomerOfBasket } from './basket';
+import { NO_TOKEN, ORDER_AWAITING_PAYMENT } from './basketValidation';
 import {
   addOrderPayment,
+  placeOrder,
   removePaymentInstrument,
+  setPaymentInstrument,
   setShippingAddress,
   setShippingMethod,
   submitOrder,
@@ -171,5 +173,131 @@ describe('addOrderPayment', () => {
 
     await expect(t.run(updateOrderPayment(world.orderNo, 'no-such', VISA))).rejects.toMatchObject({ status: 404 });
     expect(t.types()).toEqual(['ORDER_SUBMISSION_FAILED']);
+  });
+});
+
+describe('placeOrder', () => {
+  const EMAIL = 'member@example.test';
+  const sent = (requests: { method: string; path: string }[]) =>
+    requests.filter((r) => r.method !== 'GET').map((r) => `${r.method} ${r.path}`);
+  const bodyOf = (request: { body: string }) => JSON.parse(request.body) as Record<string, unknown>;
+
+  /** The member's basket with its addresses and, unless told otherwise, the test Visa for the whole total. */
+  async function readyMember(withCard = true) {
+    const m = await member();
+    await m.t.run(setShippingAddress(MEMBER, 'me', undefined, true, HOME_ADDRESS));
+    const total = m.t.state().basket.basketEntity!.totalPrice;
+    if (withCard) await m.t.run(setPaymentInstrument(MEMBER, { ...VISA, amount: total }));
+    const start = m.fake.requests.length;
+    const place = (cvv: string, paymentService: string | null = null) =>
+      m.t.run(
+        placeOrder({
+          customerId: MEMBER,
+          email: EMAIL,
+          cvv,
+          basket: m.t.state().basket.basketEntity!,
+          paymentService,
+        }),
+      );
+    return { ...m, place, since: () => m.fake.requests.slice(start), orders: () => m.fake.state.orders.size };
+  }
+
+  test('a card order: the e-mail, the order, then the card by its token with the typed code; paid, it leaves the basket', async () => {
+    const m = await readyMember();
+    const ordersBefore = m.orders();
+    const basketCard = m.t
+      .state()
+      .basket.basketEntity!.payment_instruments!.find((p) => p.payment_method_id === 'CREDIT_CARD')!;
+    const token = (basketCard.payment_card as Record<string, unknown>).credit_card_token;
+    expect(token).toEqual(expect.stringMatching(/^tok-/));
+
+    const outcome = await m.place('123');
+
+    const { basketId } = m.world;
+    const order = m.t.state().basket.order!;
+    expect(sent(m.since()).map((line) => line.split(' ')[1])).toEqual([
+      `/baskets/${basketId}/customer`,
+      '/orders',
+      `/orders/${order.order_no}/payment_instruments`,
+    ]);
+    expect(bodyOf(m.since().find((r) => r.path.endsWith('/customer'))!)).toEqual({ email: EMAIL });
+    const payment = bodyOf(m.since().slice(-1)[0]!);
+    expect(payment).toMatchObject({
+      payment_method_id: 'CREDIT_CARD',
+      payment_card: { number: token, credit_card_token: token, security_code: '123', card_type: 'Visa' },
+    });
+    expect(outcome).toEqual({ placed: expect.objectContaining({ order_no: order.order_no }) });
+    expect(m.t.state().basket.basketEntity).toBeNull();
+    expect(m.fake.state.orders.get(String(order.order_no))!.payment_status).toBe('paid');
+    expect(m.orders()).toBe(ordersBefore + 1);
+  });
+
+  test('a refused card keeps the order; nothing goes to the old basket, and a retry pays that same order once', async () => {
+    const m = await readyMember();
+    const ordersBefore = m.orders();
+
+    expect(await m.place('999')).toEqual({ failed: 'authorization' });
+    const { basket } = m.t.state();
+    expect(basket.orderSubmissionError).toBe(
+      'We are unable to process your payment. Please ensure your billing address and credit card info are correct.',
+    );
+    expect(basket.basketEntity).not.toBeNull();
+    const refused = basket.order!.payment_instruments!.find((p) => p.payment_method_id === 'CREDIT_CARD')!;
+    expect(refused.authorization_status).toMatchObject({ code: 'DECLINED' });
+
+    const before = m.fake.requests.length;
+    await expect(m.t.run(updateBasketInfo(MEMBER, { c_updateSddItemEligibility: true }))).rejects.toBe(
+      ORDER_AWAITING_PAYMENT,
+    );
+    expect(m.fake.requests.length).toBe(before);
+
+    const outcome = await m.place('321');
+    const retry = m.fake.requests.slice(before);
+    expect(retry.map((r) => r.path)).toEqual([
+      `/orders/${basket.order!.order_no}/payment_instruments/${refused.payment_instrument_id}`,
+    ]);
+    expect(bodyOf(retry[0]!)).toMatchObject({ payment_card: { security_code: '321' } });
+    expect(outcome).toEqual({ placed: expect.objectContaining({ order_no: basket.order!.order_no }) });
+    expect(m.t.state().basket).toMatchObject({ basketEntity: null, orderSubmissionError: '' });
+    expect(m.orders()).toBe(ordersBefore + 1);
+  });
+
+  test.each([
+    ['nothing left to pay', null, true],
+    ['an order on account', 'OnAccount', false],
+  ])('%s: the order is placed without a payment step and ends as a paid one', async (_, service, coverAll) => {
+    const m = await readyMember(false);
+    if (coverAll) {
+      await m.t.run(
+        setPaymentInstrument(MEMBER, { payment_method_id: 'GIFTCARD', c_giftCardNumber: '6006491234567891' }),
+      );
+      expect(m.t.state().basket.basketEntity!.totalPrice).toBe(0);
+    }
+    const outcome = await m.place('', service);
+    expect(sent(m.since()).some((line) => line.includes('/payment_instruments') && line.includes('/orders/'))).toBe(
+      false,
+    );
+    expect(outcome).toEqual({ placed: expect.objectContaining({ order_no: expect.any(String) }) });
+    expect(m.t.types().slice(-1)).toEqual(['ORDER_SUBMISSION_UPDATE_SUCCEEDED']);
+  });
+
+  test('a card order without a card on the basket stops before any request', async () => {
+    const m = await readyMember(false);
+    expect(await m.place('123')).toEqual({ failed: 'card' });
+    expect(m.since()).toEqual([]);
+    expect(m.t.state().basket.orderSubmissionError).toMatch(/^We are unable to process your payment/);
+  });
+
+  test.each([
+    ['the e-mail', (id: string) => `/baskets/${id}/customer`, { failed: 'email' }, /^Server error applying email/, 0],
+    ['the order', () => '/orders', { failed: 'order', message: expect.any(String) }, /Injected fault/, 0],
+    ['the payment call', () => '/orders/*', { failed: 'payment', message: expect.any(String) }, /Injected fault/, 1],
+  ])('a refused %s step ends there with its banner text', async (_, path, expected, banner, placed) => {
+    const m = await readyMember();
+    const ordersBefore = m.orders();
+    m.fake.failNext({ path: path(m.world.basketId), status: 400 });
+    expect(await m.place('123')).toEqual(expected);
+    expect(m.t.state().basket.orderSubmissionError).toMatch(banner);
+    expect(m.orders()).toBe(ordersBefore + placed);
   });
 });

@@ -1,5 +1,8 @@
+import { PAYMENT_SERVICES } from '@/data/deliveryMethods';
 import { readStoredToken } from '@/data/http/ShopContext';
-import type Order from '@/data/models/Order';
+import type { BasketRecord } from '@/data/models/Basket';
+import Order from '@/data/models/Order';
+import { orderCardPaymentBody } from '@/data/services/basketBodies';
 import BasketBillingUseCase from '@/data/useCases/BasketBillingUseCase';
 import BasketPaymentUseCase from '@/data/useCases/BasketPaymentUseCase';
 import BasketShipmentsUseCase from '@/data/useCases/BasketShipmentsUseCase';
@@ -11,10 +14,16 @@ import {
   paymentInstrumentFailed,
   updateBasket,
 } from '@/store/actions/basket';
-import { sendShippingAddress } from '@/store/thunks/basket';
-import { basketThunk, frames, NO_TOKEN } from '@/store/thunks/basketValidation';
+import {
+  orderSubmissionAndPaymentSuccess,
+  orderSubmissionPaymentFailed,
+  sendShippingAddress,
+  updateCustomerOfBasket,
+} from '@/store/thunks/basket';
+import { awaitingPayment, basketThunk, frames, NO_TOKEN } from '@/store/thunks/basketValidation';
 import plainFailure from '@/store/thunks/plainFailure';
 import type { AppThunk } from '@/store/types';
+import { t } from '@/translation/i18n';
 
 // The token middleware reaches it through the basket module; checkout screens find it here with the rest.
 export { setShippingAddress } from '@/store/thunks/basket';
@@ -182,4 +191,106 @@ export const updateOrderPayment =
     );
     log.info('updateOrderPayment: UPDATE ORDER PAYMENT SUCCEEDED: ', order.order_no);
     return order;
+  };
+
+/** What the checkout captured at the press of its place-order button. */
+export interface Placement {
+  customerId: string;
+  /** The e-mail the order goes out with: the basket's contact for a guest, the customer's own otherwise. */
+  email: string;
+  cvv: string;
+  basket: BasketRecord;
+  paymentService: string | null;
+  /** Runs just before the basket becomes an order (the basket's last moment), after the e-mail is on it. */
+  beforeOrder?: () => Promise<void>;
+  /** Runs with the card payment just before it is sent. */
+  onPaymentStep?: (instrument: ReturnType<typeof orderCardPaymentBody>) => void;
+}
+
+export type PlacementStep = 'card' | 'email' | 'order' | 'payment' | 'authorization';
+
+export type PlacementOutcome =
+  | { placed: Order }
+  | { failed: PlacementStep; /** The failure's own message, for the order and payment calls. */ message?: string };
+
+const CARD = 'CREDIT_CARD';
+const cardOf = (instruments: unknown): Instrument | undefined =>
+  Array.isArray(instruments)
+    ? (instruments as Instrument[]).find((instrument) => instrument?.payment_method_id === CARD)
+    : undefined;
+const authorizationCode = (instrument: Instrument | undefined) =>
+  (instrument?.authorization_status as { code?: unknown } | undefined)?.code;
+const messageOf = (failure: unknown) =>
+  failure && typeof failure === 'object' && typeof (failure as Error).message === 'string'
+    ? (failure as Error).message
+    : undefined;
+
+/**
+ * Places the checkout's own orders: the e-mail on the basket, the basket made an order, then (unless nothing is
+ * left to pay or the customer is billed later) the card added to the order with the typed code and its
+ * authorisation read. An order whose card payment did not go through stays in the slice; pressing again pays that
+ * order again, replacing a refused payment, and sends nothing for the basket it replaced.
+ */
+export const placeOrder =
+  (placement: Placement): AppThunk<Promise<PlacementOutcome>> =>
+  async (dispatch, getState) => {
+    const { customerId, cvv, basket, paymentService } = placement;
+    const needsPayment = basket.totalPrice !== 0 && paymentService !== PAYMENT_SERVICES.ON_ACCOUNT;
+    const card = cardOf(basket.payment_instruments);
+    const refused = () => {
+      dispatch(orderSubmissionPaymentFailed(t('checkout:check-payment')));
+    };
+    if (needsPayment && !card) {
+      refused();
+      return { failed: 'card' };
+    }
+
+    const slice = getState().basket;
+    let created: Order;
+    let refusedId: unknown;
+    if (awaitingPayment(slice)) {
+      created = Order.order(slice.order);
+      refusedId = cardOf((created.payment_instruments ?? []).filter(authorizationCode))?.payment_instrument_id;
+    } else {
+      try {
+        await dispatch(updateCustomerOfBasket(customerId, { email: placement.email }));
+      } catch {
+        dispatch(orderSubmissionPaymentFailed(t('checkout:check-email')));
+        return { failed: 'email' };
+      }
+      await placement
+        .beforeOrder?.()
+        .catch((failure: unknown) => log.warn('placeOrder: before the order', describeError(failure)));
+      try {
+        created = await dispatch(submitOrder(customerId));
+      } catch (failure) {
+        return { failed: 'order', message: messageOf(failure) };
+      }
+      if (!needsPayment) {
+        dispatch(orderSubmissionAndPaymentSuccess(created.toRecord()));
+        return { placed: created };
+      }
+    }
+
+    const instrument = orderCardPaymentBody(card!, cvv);
+    placement.onPaymentStep?.(instrument);
+    const orderNo = created.order_no ?? '';
+    let paid: Order;
+    try {
+      paid = await dispatch(
+        typeof refusedId === 'string'
+          ? updateOrderPayment(orderNo, refusedId, instrument)
+          : addOrderPayment(orderNo, instrument),
+      );
+    } catch (failure) {
+      return { failed: 'payment', message: messageOf(failure) };
+    }
+    if (authorizationCode(cardOf(paid.payment_instruments)) === 'OK') {
+      dispatch(orderSubmissionAndPaymentSuccess(paid.toRecord()));
+      return { placed: created };
+    }
+    // Kept with its refused payment, which the next press replaces.
+    dispatch(orderSubmissionSuccess(paid.toRecord()));
+    refused();
+    return { failed: 'authorization' };
   };

@@ -3,7 +3,15 @@ import { Hono } from 'hono';
 import { fault, readJsonBody } from '../../faults';
 import { type BasketDoc } from '../../fixtures/baskets';
 import type { StandInEnv } from '../../types';
-import { type Ctx, type Json, onBasket, paymentInstrumentFault, paymentInstrumentFrom, update } from './shared';
+import {
+  type Ctx,
+  type Json,
+  onBasket,
+  paymentInstrumentFault,
+  paymentInstrumentFrom,
+  tokenisedCard,
+  update,
+} from './shared';
 
 /** Payment methods and instruments. */
 export default function paymentRoutes() {
@@ -42,8 +50,9 @@ export default function paymentRoutes() {
       const body = await readJsonBody(c);
       const refused = paymentInstrumentFault(c, body);
       if (refused) return refused;
+      const state = c.get('state');
       basket.payment_instruments.push(
-        paymentInstrumentFrom(c.get('state'), body, 'order_payment_instrument', basket.c_amountOpen),
+        paymentInstrumentFrom(state, tokenisedCard(state, body), 'order_payment_instrument', basket.c_amountOpen),
       );
       return basket;
     }),

@@ -47,6 +47,27 @@ export const invalid = (c: Ctx, message: string) => fault(c, 400, 'PropertyConst
 /** Card data the platform never keeps: numbers, security codes and PINs. */
 const SECRET_ATTRIBUTE = /number|pin|cvv|cvc|security/i;
 
+/**
+ * A card put on a basket is tokenised by the card processor: a card without a token gets one for its number, so
+ * that the order's payment can name the card by its token alone.
+ */
+export function tokenisedCard(state: StandInState, body: Json): Json {
+  const card = body.payment_card as Json | undefined;
+  if (body.payment_method_id !== 'CREDIT_CARD' || !card || typeof card !== 'object') return body;
+  if (typeof card.credit_card_token === 'string' && card.credit_card_token) return body;
+  const number = String(card.number ?? '').replace(/\D/g, '');
+  if (!number) return body;
+  const token = state.nextId('tok-');
+  state.cardTokens.set(token, number);
+  return { ...body, payment_card: { ...card, credit_card_token: token } };
+}
+
+/** The card number a body's card stands for: its own, or the one its token was issued for. */
+export function cardNumberOf(state: StandInState, card: Json | undefined): string {
+  const number = String(card?.number ?? '');
+  return state.cardTokens.get(number) ?? state.cardTokens.get(String(card?.credit_card_token ?? '')) ?? number;
+}
+
 export function paymentInstrumentFrom(
   state: StandInState,
   body: Json,
@@ -59,7 +80,9 @@ export function paymentInstrumentFrom(
       ([key]) => key.startsWith('c_') && (key === 'c_giftCardNumber' || !SECRET_ATTRIBUTE.test(key)),
     ),
   );
-  const card = maskPaymentCard(body.payment_card as Json | undefined);
+  const given = body.payment_card as Json | undefined;
+  // A token in the number field stands for the card: the masked digits are the card's own.
+  const card = maskPaymentCard(given && { ...given, number: cardNumberOf(state, given) });
   return {
     _type: kind,
     payment_instrument_id: id,
