@@ -73,6 +73,11 @@ module.exports = defineConfig([
             layer('store', ['screens', 'components', 'app', 'hooks'], 'The store imports data, adapters and config.'),
             layer('components', ['screens', 'app'], 'The kit knows no screens.'),
             layer('screens', ['app'], 'Screens know no shell internals.'),
+            layer(
+              'navigation',
+              ['app', 'store', 'data', 'adapters', 'components', 'hooks'],
+              'The route lists are types shared by the screens and the shell.',
+            ),
           ],
         },
       ],

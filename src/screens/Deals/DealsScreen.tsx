@@ -1,4 +1,5 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
@@ -10,6 +11,7 @@ import { Color } from '@/components/theme/Theme';
 import Config from '@/config/constants';
 import type { Promotion } from '@/data/models/PromotionsListing';
 import log, { describeError } from '@/lib/log';
+import type { DealsStackParamList } from '@/navigation/paramLists';
 import { fetchPromotions } from '@/store/thunks/home';
 import type { AppDispatch, RootState } from '@/store/types';
 import { t } from '@/translation/i18n';
@@ -37,7 +39,7 @@ const styles = StyleSheet.create({
 type Navigator = Parameters<typeof PromotionSummary>[0]['navigation'];
 
 /** The promotions of the app's offers campaign, each opening its products. */
-export default function DealsScreen({ route }: { route: { params?: DealsParams } }) {
+export default function DealsScreen({ route }: NativeStackScreenProps<DealsStackParamList, 'Deals'>) {
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
   const navigation = useNavigation() as unknown as Navigator;

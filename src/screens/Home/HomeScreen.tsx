@@ -1,4 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
@@ -7,6 +8,7 @@ import Analytics from '@/analytics/Analytics';
 import { Color } from '@/components/theme/Theme';
 import Config from '@/config/constants';
 import log, { describeError } from '@/lib/log';
+import type { HomeStackParamList } from '@/navigation/paramLists';
 import { selectLocale } from '@/store/selectors/user';
 import { fetchContent } from '@/store/thunks/content';
 import type { AppDispatch, RootState } from '@/store/types';
@@ -48,7 +50,7 @@ const styles = StyleSheet.create({
 const EMPTY: HomeContentDocument = {};
 
 /** The screen the app opens on: the banners over the blocks of the home layout, fetched on every focus. */
-export default function HomeScreen({ route }: { route: { params?: HomeParams; path?: string } }) {
+export default function HomeScreen({ route }: NativeStackScreenProps<HomeStackParamList, 'Home'>) {
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
   const isFocused = useIsFocused();

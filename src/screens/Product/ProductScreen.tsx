@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { lazy, Suspense, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, View, type ViewToken } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -16,6 +17,7 @@ import Products from '@/data/products/Products';
 import useListsHelperHook from '@/hooks/lists/useListsHelperHook';
 import useListsHook from '@/hooks/lists/useListsHook';
 import log, { describeError } from '@/lib/log';
+import type { ShopStackParamList } from '@/navigation/paramLists';
 import { hueport, mapAction, storeAction } from '@/store/actions/app';
 import { addItemToBasket, type BasketItemInput } from '@/store/thunks/basketLines';
 import type { AppDispatch, RootState } from '@/store/types';
@@ -47,9 +49,8 @@ export interface ProductParams {
   searchQuery?: unknown;
 }
 
-export interface ProductScreenProps {
-  route: { params?: ProductParams };
-}
+/** The page reads only its route: the product sheet draws it outside any navigator. */
+export type ProductScreenProps = Pick<NativeStackScreenProps<ShopStackParamList, 'Product'>, 'route'>;
 
 type Entity = Record<string, unknown> | null | undefined;
 type Member = ScreenProduct & { inventory?: { orderable?: boolean } | null; c_OriginalPrice?: number | null };

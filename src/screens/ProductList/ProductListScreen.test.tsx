@@ -51,9 +51,17 @@ function renderList(
   const fake = createShopFake();
   const navigation = { navigate: jest.fn() };
   const { place, wrap } = screenPlace(focused);
-  const rendered = renderWithProviders(wrap(<ProductListScreen route={{ params }} navigation={navigation} />), {
-    extraArgument: { fetch: fetch ? fetch(fake) : fake.fetch, secureStore: sessionStore().store },
-  });
+  const rendered = renderWithProviders(
+    wrap(
+      <ProductListScreen
+        route={{ key: 'ProductList', name: 'ProductList', params }}
+        navigation={navigation as never}
+      />,
+    ),
+    {
+      extraArgument: { fetch: fetch ? fetch(fake) : fake.fetch, secureStore: sessionStore().store },
+    },
+  );
   return { fake, navigation, place, ...rendered };
 }
 

@@ -1,4 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useContext, useEffect, useMemo } from 'react';
 import { View } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -7,11 +8,11 @@ import Analytics from '@/analytics/Analytics';
 import LoadFailure from '@/components/kit/LoadFailure';
 import Config from '@/config/constants';
 import useReloadOnReturn from '@/hooks/useReloadOnReturn';
+import type { ShopStackParamList } from '@/navigation/paramLists';
 import { getCategoryLookups, getParsedCategories } from '@/store/selectors/categories';
 import type { RootState } from '@/store/types';
 
 import NoResults from './components/NoResults';
-import type { ProductNavigation } from './components/Product';
 import ProductFlatList from './components/ProductFlatList';
 import ProductListHeader from './components/ProductListHeader';
 import ProductListSkeleton from './components/ProductListSkeleton';
@@ -38,10 +39,7 @@ const textOf = (value: unknown): string => (typeof value === 'string' ? value : 
 export default function ProductListScreen({
   route,
   navigation,
-}: {
-  route: { params?: ProductListParams };
-  navigation: ProductNavigation;
-}) {
+}: NativeStackScreenProps<ShopStackParamList, 'ProductList'>) {
   const params = route.params ?? {};
   const promotionId = textOf(params.promotionId);
   const categoryId = promotionId ? '' : textOf(params.categoryId);

@@ -1,4 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -9,6 +10,8 @@ import { Color } from '@/components/theme/Theme';
 import Config from '@/config/constants';
 import useReloadOnReturn from '@/hooks/useReloadOnReturn';
 import log, { describeError } from '@/lib/log';
+import type { ShopStackParamList } from '@/navigation/paramLists';
+import type { ProductListParams } from '@/screens/ProductList/ProductListScreen';
 import { getCategoryLookups, getParsedCategories } from '@/store/selectors/categories';
 import { selectLocale } from '@/store/selectors/user';
 import { loadCategories } from '@/store/thunks/categories';
@@ -17,10 +20,6 @@ import type { AppDispatch, RootState } from '@/store/types';
 import AccordionButton from './components/AccordionButton';
 import styles from './ShopScreen.styles';
 import shouldRefreshCategories from './shouldRefreshCategories';
-
-export interface ShopNavigation {
-  navigate: (route: 'ProductList', params: Record<string, unknown>) => void;
-}
 
 const SHOP_SCREEN_VIEW = {
   screen_name: 'shop',
@@ -38,7 +37,7 @@ export function leafNavigation(name: string, id: string, names: string[]) {
     page_name: name,
     page_type: 'category',
   };
-  const params: Record<string, string> = { categoryId: id, title: name, searchQuery: '', promotionId: '' };
+  const params: ProductListParams = { categoryId: id, title: name, searchQuery: '', promotionId: '' };
   if (names.length > 0) {
     view.page_breadcrumb = `category|${names.join('|')}`.toLowerCase();
     names.forEach((level, index) => {
@@ -50,7 +49,7 @@ export function leafNavigation(name: string, id: string, names: string[]) {
 }
 
 /** The Shop tab's first screen: the category tree as expandable rows. */
-export default function ShopScreen({ navigation }: { navigation: ShopNavigation }) {
+export default function ShopScreen({ navigation }: NativeStackScreenProps<ShopStackParamList, 'Shop'>) {
   const dispatch = useDispatch<AppDispatch>();
   const categories = useSelector(getParsedCategories);
   const lookups = useSelector(getCategoryLookups);

@@ -46,10 +46,13 @@ function secureStoreWith(values: Record<string, string>): SecureStoreAdapter {
 
 async function renderPicker(params: Parameters<typeof NearbyStoreModal>[0]['route']['params']) {
   const { token, customerId } = await signInGuest(shop);
-  const view = renderWithProviders(<NearbyStoreModal route={{ params }} />, {
-    preloadedState: { user: { userEntity: { customer_id: customerId, auth_type: 'guest' } } as never },
-    extraArgument: { fetch: shop.fetch, secureStore: secureStoreWith({ jwtToken: token }) } as never,
-  });
+  const view = renderWithProviders(
+    <NearbyStoreModal route={{ key: 'NearbyStore', name: 'NearbyStore', params }} navigation={{} as never} />,
+    {
+      preloadedState: { user: { userEntity: { customer_id: customerId, auth_type: 'guest' } } as never },
+      extraArgument: { fetch: shop.fetch, secureStore: secureStoreWith({ jwtToken: token }) } as never,
+    },
+  );
   await settle();
   shop.state.requests.length = 0;
   return view;

@@ -1,4 +1,5 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -15,6 +16,7 @@ import Config from '@/config/constants';
 import Stores from '@/data/models/Stores';
 import type { StoreDocument } from '@/data/services/StoreService';
 import log, { describeError } from '@/lib/log';
+import type { ShopStackParamList } from '@/navigation/paramLists';
 import { mapAction, storeAction } from '@/store/actions/app';
 import type { AppDispatch, RootState } from '@/store/types';
 import { t } from '@/translation/i18n';
@@ -55,7 +57,7 @@ export function startText(store: StoreDocument | null | undefined): string {
 const distanceOptions = () => t('signup:distance', { returnObjects: true }) as unknown as Record<string, string>;
 
 /** The picker of a pickup store: nearby stores within a radius, with the product's availability at each. */
-export default function NearbyStoreModal({ route }: { route: { params?: NearbyStoreModalParams } }) {
+export default function NearbyStoreModal({ route }: NativeStackScreenProps<ShopStackParamList, 'NearbyStore'>) {
   const { storeData, selectedStore, productId } = route.params ?? {};
   const opened = Array.isArray(storeData) && storeData.length > 0;
   const navigation = useNavigation();

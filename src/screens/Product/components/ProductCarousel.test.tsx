@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 
 import { addItemToBasket } from '@/store/thunks/basketLines';
 
-import { type ProductModalParams, setProductModalScreen } from '../hooks/useProductCarouselModal';
+import { type ProductModalScreen, setProductModalScreen } from '../hooks/useProductCarouselModal';
 import ProductCarousel, { ProductCarouselTestIDs } from './ProductCarousel';
 import { ProductCarouselItemTestIDs } from './ProductCarouselItem';
 import { ProductCarouselModalTestIDs } from './ProductCarouselModal';
@@ -13,9 +13,7 @@ import { ProductCarouselModalTestIDs } from './ProductCarouselModal';
 jest.mock('@/store/thunks/basketLines', () => ({ addItemToBasket: jest.fn() }));
 const addMock = addItemToBasket as jest.MockedFunction<typeof addItemToBasket>;
 
-function FakeProductScreen({ route }: { route: { params: ProductModalParams } }) {
-  return <Text>{JSON.stringify(route.params)}</Text>;
-}
+const FakeProductScreen: ProductModalScreen = ({ route }) => <Text>{JSON.stringify(route.params)}</Text>;
 
 describe('ProductCarousel', () => {
   beforeAll(() => setProductModalScreen(FakeProductScreen));

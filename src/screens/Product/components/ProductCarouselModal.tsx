@@ -38,7 +38,11 @@ export default function ProductCarouselModal({
         <View testID={ProductCarouselModalTestIDs.content} style={styles.content}>
           {Screen
             ? createElement(Screen, {
-                route: { params: { productId, hideSuggestions: true, saveRecent, origin, position } },
+                route: {
+                  key: 'ProductModal',
+                  name: 'Product',
+                  params: { productId, hideSuggestions: true, saveRecent, origin, position },
+                },
               })
             : null}
           {/* The sheet's own store locator, which opens above the product it shows. */}

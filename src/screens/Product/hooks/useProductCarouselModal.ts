@@ -1,15 +1,9 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { type ComponentType, useSyncExternalStore } from 'react';
 
-/** Route parameters the sheet hands to the product page it shows. */
-export interface ProductModalParams {
-  productId?: string;
-  hideSuggestions: true;
-  saveRecent: boolean;
-  origin: string;
-  position: number;
-}
+import type { ShopStackParamList } from '@/navigation/paramLists';
 
-export type ProductModalScreen = ComponentType<{ route: { params: ProductModalParams } }>;
+export type ProductModalScreen = ComponentType<Pick<NativeStackScreenProps<ShopStackParamList, 'Product'>, 'route'>>;
 
 // The product page shows carousels whose sheet shows the product page: the page is handed in at start-up
 // rather than imported, so the modules form no cycle.
