@@ -1,6 +1,25 @@
-import Placeholder from '@/screens/Placeholder/Placeholder';
+import { ScrollView, StyleSheet } from 'react-native';
 
-/** Stands in for the rewards questions until it is built. */
+import Accordion from '@/components/kit/Accordion';
+import MenuTokens from '@/components/kit/MenuTokens';
+import { Color } from '@/components/theme/Theme';
+
+import QA from './components/QA';
+import { faqSections } from './loyaltyTexts';
+
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: Color.white } });
+
+const noToggle = () => undefined;
+
+/** The programme's questions and answers, one closed section per subject. */
 export default function FAQsScreen() {
-  return <Placeholder name="FAQs" />;
+  return (
+    <ScrollView style={styles.screen} testID="faqs-screen">
+      {faqSections().map((section) => (
+        <Accordion key={section.label} Label={section.label} buttonHeight={MenuTokens.buttonHeight} onToggle={noToggle}>
+          <QA content={section.content} />
+        </Accordion>
+      ))}
+    </ScrollView>
+  );
 }

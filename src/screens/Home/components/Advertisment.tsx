@@ -17,11 +17,14 @@ import type { AppDispatch } from '@/store/types';
 import { t } from '@/translation/i18n';
 
 const SWOOSH = Layout.size(120);
+// The word mark at the width of its twin on the account screen, at its own proportions.
+const LOGO_WIDTH = Layout.size(115);
 
 const styles = StyleSheet.create({
   panel: { backgroundColor: Color.white, padding: Layout.padding, overflow: 'hidden', rowGap: Layout.size(4) },
   swoosh: { position: 'absolute', top: 0, right: 0 },
-  title: { flexDirection: 'row', alignItems: 'center', columnGap: Layout.size(6) },
+  title: { flexDirection: 'row', alignItems: 'center', columnGap: Layout.size(10) },
+  logo: { width: LOGO_WIDTH, height: LOGO_WIDTH * 0.258 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: Layout.spacing },
   button: { width: '49%' },
 });
@@ -62,7 +65,7 @@ export default function Advertisment({ showButtons = true }: { showButtons?: boo
         <Path d="M20 0 C 50 40, 90 50, 120 30 L 120 0 Z" fill={Color.blush} />
       </Svg>
       <View style={styles.title}>
-        <Icons.Logo size={22} color={Color.red} />
+        <Icons.Logo style={styles.logo} color={Color.red} />
         <Text font="extraBold" size={1.5} allowFontScaling={false}>
           {t('home:rewards')}
         </Text>
