@@ -1,6 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { AddressParams } from '@/screens/Account/AddressScreen';
+import type { AddressParams } from '@/screens/Address/AddressScreen';
 import type { ApplePayAuthParams } from '@/screens/Checkout/ApplePayAuthScreen';
 import type { KlarnaPaymentsParams } from '@/screens/Checkout/KlarnaPaymentsScreen';
 import type { PaymentMethodParams } from '@/screens/Checkout/PaymentMethodScreen';

@@ -353,7 +353,16 @@ export default function customersRoutes() {
     const account = found.account!;
     const address = findAddress(account, c.req.param('addressName'));
     if (!address) return addressMissing(c);
-    Object.assign(address, pickAddress(await readJsonBody<Doc>(c)));
+    const body = await readJsonBody<Doc>(c);
+    // A new `address_id` renames the address, unless another address already has that name.
+    const rename = typeof body.address_id === 'string' ? body.address_id.trim() : '';
+    if (rename && rename !== address.address_id) {
+      if (findAddress(account, rename)) {
+        return fault(c, 400, 'CustomerAddressAlreadyExistsException', `An address named '${rename}' already exists.`);
+      }
+      address.address_id = rename;
+    }
+    Object.assign(address, pickAddress(body));
     setPreferred(account, address);
     return c.json({ _v: API_VERSION, ...address });
   });

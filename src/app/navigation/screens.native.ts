@@ -14,7 +14,7 @@ export const AccountDeletionScreen = lazyScreen('AccountDeletion', () =>
   ),
 );
 export const AddressScreen = lazyScreen('Address', () =>
-  Promise.resolve(require('@/screens/Account/AddressScreen') as typeof import('@/screens/Account/AddressScreen')),
+  Promise.resolve(require('@/screens/Address/AddressScreen') as typeof import('@/screens/Address/AddressScreen')),
 );
 export const MyInfoScreen = lazyScreen('MyInfo', () =>
   Promise.resolve(require('@/screens/Account/MyInfoScreen') as typeof import('@/screens/Account/MyInfoScreen')),

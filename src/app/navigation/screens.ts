@@ -11,7 +11,7 @@ export const AccountDeletionScreen = lazyScreen(
   'AccountDeletion',
   () => import('@/screens/Account/AccountDeletionScreen'),
 );
-export const AddressScreen = lazyScreen('Address', () => import('@/screens/Account/AddressScreen'));
+export const AddressScreen = lazyScreen('Address', () => import('@/screens/Address/AddressScreen'));
 export const MyInfoScreen = lazyScreen('MyInfo', () => import('@/screens/Account/MyInfoScreen'));
 export const PaymentManagementScreen = lazyScreen(
   'PaymentManagement',

@@ -1,0 +1,298 @@
+import { Keyboard } from 'react-native';
+
+import Analytics from '@/analytics/Analytics';
+import Config from '@/config/constants';
+import { type DeliveryMethod, SAME_DAY, STANDARD } from '@/data/deliveryMethods';
+import log, { describeError } from '@/lib/log';
+import { alertMessage, loadingIndicator } from '@/store/actions/app';
+import { addAddress, deleteAddress, updateAddress } from '@/store/thunks/account';
+import { setShippingAddress, updateCustomerOfBasket } from '@/store/thunks/basket';
+import { setBillingAddress } from '@/store/thunks/checkout';
+import type { AppDispatch, RootState } from '@/store/types';
+import { t } from '@/translation/i18n';
+
+import {
+  type AddressAction,
+  addressBody,
+  type AddressType,
+  type AddressValues,
+  phoneDigits,
+  setSubmittingForm,
+  toggleModal,
+} from './addressForm';
+
+type Doc = Record<string, unknown>;
+
+/** What the embedding screen does with a new address before it is saved; settles in every case. */
+export type OnAddAddressItem = (address: Doc, method: DeliveryMethod) => Promise<unknown>;
+
+export interface AddressFlowDeps {
+  dispatch: AppDispatch;
+  /** Read at each step: an embedding screen's own work may have changed the basket meanwhile. */
+  getState: () => RootState;
+  addressType: AddressType;
+  local: (action: AddressAction) => void;
+  enableGoBack: boolean;
+  goBack: () => void;
+  onClose?: () => void;
+  onAddAddressItem?: OnAddAddressItem;
+  /** The nickname of the saved address being edited; none for a new one. */
+  addressId: string | undefined;
+  /** Guards against a second delete while one runs. */
+  deleting: { current: boolean };
+  setDeleting?: (flag: boolean) => void;
+}
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+const logEvent = (name: string) => void Analytics.firebase.logEvent(name);
+const fail = (message: string, error: unknown) => log.warn('[Address]', message, describeError(error));
+
+function who(getState: () => RootState) {
+  const { user, basket } = getState();
+  const entity = (user.userEntity ?? {}) as Doc;
+  const basketEntity = (basket.basketEntity ?? {}) as Doc;
+  return {
+    customerId: text(entity.customer_id),
+    isGuest: entity.isGuestUser === true,
+    addresses: (Array.isArray(entity.addresses) ? entity.addresses : []) as Doc[],
+    shiptomeShipmentID: text(basketEntity.shiptomeShipmentID) || Config.DEFAULT_SHIPMENT_ID,
+    sddShipmentID: text(basketEntity.sddShipmentID) || Config.DEFAULT_SHIPMENT_ID,
+  };
+}
+
+/** Trimmed names and, when asked, the phone as its digits alone. */
+function cleaned(values: AddressValues, phone: boolean): AddressValues {
+  return {
+    ...values,
+    first_name: text(values.first_name).trim(),
+    last_name: text(values.last_name).trim(),
+    ...(phone ? { phone: phoneDigits(values.phone) } : {}),
+  };
+}
+
+/** A saved address as the address book receives it: without the guest-only fields. */
+function savedAddress(values: AddressValues): Doc {
+  const { email: _email, use_as_billing: _billing, ...address } = values;
+  return address;
+}
+
+/** The save flows of the address form; every failure is logged, ends the busy state and leaves the form open. */
+export default function addressFlows(deps: AddressFlowDeps) {
+  const { dispatch, getState, addressType, local } = deps;
+
+  const finish = () => (deps.enableGoBack ? deps.goBack() : deps.onClose?.());
+  const closeEmbedded = () => {
+    if (!deps.enableGoBack) deps.onClose?.();
+  };
+
+  async function setAddressGuest(values: AddressValues): Promise<void> {
+    const { customerId, shiptomeShipmentID, sddShipmentID } = who(getState);
+    const body = addressBody(values as unknown as Doc);
+    const useAsBilling = values.use_as_billing ?? false;
+    const shipping = async (shipmentId: string, emailFailure: string, addressFailure: string, event: string) => {
+      try {
+        await dispatch(updateCustomerOfBasket(customerId, { email: values.email }));
+      } catch (error) {
+        local(setSubmittingForm(false));
+        fail(emailFailure, error);
+        return;
+      }
+      try {
+        await dispatch(setShippingAddress(customerId, shipmentId, undefined, useAsBilling, body));
+      } catch (error) {
+        local(setSubmittingForm(false));
+        fail(addressFailure, error);
+        return;
+      }
+      local(setSubmittingForm(false));
+      logEvent(event);
+      finish();
+    };
+    switch (addressType) {
+      case Config.ADDRESS_SHIPPING:
+        return shipping(
+          shiptomeShipmentID,
+          'set address guest service dispatch failed',
+          'service dispatch shipping address failed',
+          'save_new_shipping_address',
+        );
+      case Config.ADDRESS_SHIPPING_SDD:
+        return shipping(
+          sddShipmentID,
+          'SDD service dispatch failed',
+          'service dispatch SDD failed',
+          'save_new_shipping_sdd_address',
+        );
+      case Config.ADDRESS_BILLING:
+        try {
+          await dispatch(setBillingAddress(customerId, undefined, false, body));
+        } catch (error) {
+          local(setSubmittingForm(false));
+          fail('save new billing failed', error);
+          return;
+        }
+        local(setSubmittingForm(false));
+        logEvent('save_new_billing_address');
+        finish();
+        return;
+      default:
+        local(setSubmittingForm(false));
+        finish();
+    }
+  }
+
+  /** Applies a saved address to the basket; a shipping address also becomes the customer's default. */
+  async function setAddressRegistered(address: Doc | null | undefined): Promise<void> {
+    if (!address) return;
+    const { customerId, shiptomeShipmentID, sddShipmentID } = who(getState);
+    const nickname = text(address.address_id);
+    const body = addressBody(address);
+    if (addressType === Config.ADDRESS_SHIPPING || addressType === Config.ADDRESS_SHIPPING_SDD) {
+      const sameDay = addressType === Config.ADDRESS_SHIPPING_SDD;
+      dispatch(loadingIndicator(true));
+      try {
+        await dispatch(updateAddress(customerId, nickname, { ...body, preferred: true }));
+      } catch (error) {
+        dispatch(loadingIndicator(false));
+        closeEmbedded();
+        fail('Error: ', error);
+        return;
+      }
+      closeEmbedded();
+      const useAsBilling = sameDay ? false : address.use_as_billing === true;
+      try {
+        await dispatch(
+          setShippingAddress(customerId, sameDay ? sddShipmentID : shiptomeShipmentID, nickname, useAsBilling, body),
+        );
+        dispatch(loadingIndicator(false));
+        logEvent(sameDay ? 'save_new_shipping_sdd_address' : 'save_new_shipping_address');
+      } catch (error) {
+        dispatch(loadingIndicator(false));
+        fail(sameDay ? 'save new SDD address failed' : 'save new shipping failed', error);
+      }
+      return;
+    }
+    if (addressType === Config.ADDRESS_BILLING) {
+      try {
+        await dispatch(setBillingAddress(customerId, nickname, false, undefined));
+        logEvent('save_new_billing_address');
+      } catch (error) {
+        fail('save new billing failed', error);
+      } finally {
+        closeEmbedded();
+      }
+    }
+  }
+
+  /**
+   * Saves a new address. With `replacing`, the saved address of that nickname is deleted once the new one
+   * exists, so a rename whose create fails keeps the old address.
+   */
+  async function create(values: AddressValues, replacing?: string): Promise<void> {
+    local(setSubmittingForm(true));
+    Keyboard.dismiss();
+    const clean = cleaned(values, true);
+    if (deps.onAddAddressItem) {
+      try {
+        await deps.onAddAddressItem(
+          clean as unknown as Doc,
+          addressType === Config.ADDRESS_SHIPPING_SDD ? SAME_DAY : STANDARD,
+        );
+      } catch (error) {
+        fail('create address error: ', error);
+      }
+    }
+    const { customerId, isGuest } = who(getState);
+    if (isGuest) {
+      void setAddressGuest(clean);
+      logEvent('save_new_address');
+      return;
+    }
+    const address = savedAddress(clean);
+    try {
+      await dispatch(addAddress(customerId, address));
+      if (replacing !== undefined) await dispatch(deleteAddress(customerId, replacing));
+    } catch (error) {
+      local(setSubmittingForm(false));
+      fail('Error: ', error);
+      return;
+    }
+    void setAddressRegistered(address);
+    logEvent('save_new_address');
+    local(setSubmittingForm(false));
+    local(toggleModal(false));
+  }
+
+  /** Saves the edited address; a new nickname is a rename. */
+  async function update(values: AddressValues): Promise<void> {
+    const oldNickname = deps.addressId ?? '';
+    const nickname = text(values.address_id);
+    if (nickname !== oldNickname && nickname.toLowerCase() !== oldNickname.toLowerCase()) {
+      await create(values, oldNickname);
+      return;
+    }
+    local(setSubmittingForm(true));
+    Keyboard.dismiss();
+    const { customerId } = who(getState);
+    const body = addressBody(cleaned(values, false) as unknown as Doc);
+    // A change of letter case alone renames the address in place: a second address under a nickname that
+    // differs only in case would stand beside it.
+    if (nickname !== oldNickname) body.address_id = nickname;
+    try {
+      await dispatch(updateAddress(customerId, oldNickname, body));
+    } catch (error) {
+      local(setSubmittingForm(false));
+      fail('Error: ', error);
+      return;
+    }
+    local(setSubmittingForm(false));
+    local(toggleModal(false));
+    logEvent('save_address');
+  }
+
+  /** Deletes the edited address; another one, the default first, then stands in the basket. */
+  async function remove(): Promise<void> {
+    if (deps.deleting.current) return;
+    deps.deleting.current = true;
+    deps.setDeleting?.(true);
+    const { customerId, addresses } = who(getState);
+    const deleted = deps.addressId ?? '';
+    const before = [...addresses];
+    try {
+      await dispatch(deleteAddress(customerId, deleted));
+      const ordered = [...before].sort((a, b) => Number(b.preferred === true) - Number(a.preferred === true));
+      const first = ordered[0];
+      if (first && text(first.address_id) !== deleted) void setAddressRegistered(first);
+      local(setSubmittingForm(false));
+      local(toggleModal(false));
+      logEvent('delete_address');
+    } catch (error) {
+      local(setSubmittingForm(false));
+      fail('Error: ', error);
+    } finally {
+      deps.deleting.current = false;
+      deps.setDeleting?.(false);
+    }
+  }
+
+  /** Makes a saved address the default one and the basket's ship-to-me address. */
+  async function makeDefault(address: Doc): Promise<void> {
+    const { customerId, shiptomeShipmentID } = who(getState);
+    const nickname = text(address.address_id);
+    try {
+      await dispatch(updateAddress(customerId, nickname, { ...addressBody(address), preferred: true }));
+    } catch (error) {
+      fail('Error: ', error);
+      return;
+    }
+    dispatch(alertMessage(t('address:default-update', { addressId: nickname }), 'success'));
+    try {
+      await dispatch(setShippingAddress(customerId, shiptomeShipmentID, nickname, false, undefined));
+      logEvent('save_new_shipping_address');
+    } catch (error) {
+      fail('save new shipping address failed', error);
+    }
+  }
+
+  return { create, update, remove, setAddressGuest, setAddressRegistered, makeDefault };
+}
