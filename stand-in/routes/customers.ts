@@ -413,12 +413,17 @@ export default function customersRoutes() {
     if (methodId === 'CREDIT_CARD' && !card?.number_last_digits) {
       return fault(c, 400, 'PropertyConstraintViolationException', 'A card needs its number.');
     }
+    const instrumentId = c.get('state').nextId('pi-');
+    // The processor's token stands in for the number from now on; the basket takes the card by it.
+    const token = methodId === 'CREDIT_CARD' ? { credit_card_token: `tok-${instrumentId}` } : {};
+    const digits = String((body.payment_card as Doc | undefined)?.number ?? '').replace(/\D/g, '');
+    if (token.credit_card_token && digits) c.get('state').cardTokens.set(token.credit_card_token, digits);
     const instrument: CustomerPaymentInstrumentDoc = {
       _type: 'customer_payment_instrument',
-      payment_instrument_id: c.get('state').nextId('pi-'),
+      payment_instrument_id: instrumentId,
       payment_method_id: methodId,
       creation_date: new Date(c.get('state').now() * 1000).toISOString(),
-      ...(card ? { payment_card: { ...card, credit_card_expired: false } } : {}),
+      ...(card ? { payment_card: { ...card, credit_card_expired: false, ...token } } : {}),
       ...Object.fromEntries(Object.entries(body).filter(([k]) => k.startsWith('c_'))),
     };
     found.account!.paymentInstruments.push(instrument);

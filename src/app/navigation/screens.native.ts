@@ -54,7 +54,7 @@ export const KlarnaPaymentsScreen = lazyScreen('KlarnaPayments', () =>
 );
 export const PaymentMethodScreen = lazyScreen('PaymentMethod', () =>
   Promise.resolve(
-    require('@/screens/Checkout/PaymentMethodScreen') as typeof import('@/screens/Checkout/PaymentMethodScreen'),
+    require('@/screens/PaymentMethod/PaymentMethodScreen') as typeof import('@/screens/PaymentMethod/PaymentMethodScreen'),
   ),
 );
 export const PaypalAuthenticationScreen = lazyScreen('PaypalAuthentication', () =>

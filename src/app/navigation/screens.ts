@@ -28,7 +28,10 @@ export const KlarnaPaymentsScreen = lazyScreen(
   'KlarnaPayments',
   () => import('@/screens/Checkout/KlarnaPaymentsScreen'),
 );
-export const PaymentMethodScreen = lazyScreen('PaymentMethod', () => import('@/screens/Checkout/PaymentMethodScreen'));
+export const PaymentMethodScreen = lazyScreen(
+  'PaymentMethod',
+  () => import('@/screens/PaymentMethod/PaymentMethodScreen'),
+);
 export const PaypalAuthenticationScreen = lazyScreen(
   'PaypalAuthentication',
   () => import('@/screens/Checkout/PaypalAuthenticationScreen'),

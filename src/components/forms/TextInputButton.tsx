@@ -82,7 +82,7 @@ export default function TextInputButton({
         <TextInput
           id={name}
           name={name}
-          {...(textLabel !== undefined ? { label: textLabel } : {})}
+          {...(textLabel !== undefined ? { label: textLabel, accessibilityLabel: textLabel } : {})}
           keyboardType={keyPadType ?? 'default'}
           autoCorrect={false}
           autoCapitalize="none"

@@ -1,7 +1,8 @@
 import { Hono } from 'hono';
 
 import { fault, readJsonBody } from '../../faults';
-import { type BasketDoc } from '../../fixtures/baskets';
+import { type BasketDoc, type PaymentInstrumentDoc, round2 } from '../../fixtures/baskets';
+import { GIFT_CARDS } from '../../fixtures/payments';
 import type { StandInEnv } from '../../types';
 import {
   type Ctx,
@@ -12,6 +13,35 @@ import {
   tokenisedCard,
   update,
 } from './shared';
+
+const MAX_GIFT_CARDS = 3;
+
+/**
+ * A gift card by its number and PIN, covering at most its balance and the amount still open. The PIN is checked
+ * and never kept.
+ */
+function giftCardInstrument(c: Ctx, basket: BasketDoc, body: Json): PaymentInstrumentDoc | Response {
+  const code = String(body.gift_certificate_code ?? '');
+  const card = Object.prototype.hasOwnProperty.call(GIFT_CARDS, code) ? GIFT_CARDS[code] : undefined;
+  if (!card || card.pin !== String(body.c_litleCVN ?? '')) {
+    return fault(c, 400, 'InvalidGiftCardException', 'The gift card number or PIN is not valid.');
+  }
+  const applied = basket.payment_instruments.filter((p) => p.payment_method_id === 'GIFTCARD');
+  if (applied.some((p) => p.c_giftCardNumber === code)) {
+    return fault(c, 400, 'InvalidGiftCardException', 'The gift card is already applied.');
+  }
+  if (applied.length >= MAX_GIFT_CARDS) {
+    return fault(c, 400, 'InvalidGiftCardException', 'No more gift cards can be applied.');
+  }
+  const asked = typeof body.amount === 'number' ? body.amount : basket.c_amountOpen;
+  return {
+    _type: 'order_payment_instrument',
+    payment_instrument_id: c.get('state').nextId('pi'),
+    payment_method_id: 'GIFTCARD',
+    amount: round2(Math.max(0, Math.min(card.balance, asked, basket.c_amountOpen))),
+    c_giftCardNumber: code,
+  };
+}
 
 /** Payment methods and instruments. */
 export default function paymentRoutes() {
@@ -50,6 +80,12 @@ export default function paymentRoutes() {
       const body = await readJsonBody(c);
       const refused = paymentInstrumentFault(c, body);
       if (refused) return refused;
+      if (body.payment_method_id === 'GIFTCARD' && body.gift_certificate_code !== undefined) {
+        const giftCard = giftCardInstrument(c, basket, body);
+        if (giftCard instanceof Response) return giftCard;
+        basket.payment_instruments.push(giftCard);
+        return basket;
+      }
       const state = c.get('state');
       basket.payment_instruments.push(
         paymentInstrumentFrom(state, tokenisedCard(state, body), 'order_payment_instrument', basket.c_amountOpen),

@@ -1,0 +1,16 @@
+import { StyleSheet } from 'react-native';
+
+import { Color, Layout } from '@/components/theme/Theme';
+
+export default StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Color.background },
+  fill: { flex: 1 },
+  content: { paddingBottom: Layout.spacing },
+  bar: {
+    borderTopWidth: 1,
+    borderTopColor: Color.lightGrey,
+    backgroundColor: Color.white,
+    paddingHorizontal: Layout.margin,
+    paddingVertical: Layout.spacing,
+  },
+});
