@@ -38,6 +38,7 @@ interface Lookup {
 }
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+const basketIdOf = (basket: unknown): string => textOf((basket as { basket_id?: unknown } | null)?.basket_id);
 
 /** The dark bar over Home: the customer's store (made preferred when found by position) and the ship-to address. */
 export default function StoreBanner() {
@@ -61,6 +62,10 @@ export default function StoreBanner() {
 
   const customerStore = customer?.c_preferredStore;
   const basketStore = basket?.c_preferredStore;
+  // Start-up often answers the store lookup before the session and the guest's basket are there: the lookup
+  // runs again once they are, so a store found by position is still written.
+  const sessionCustomer = textOf(customer?.customer_id);
+  const basketId = basketIdOf(basket);
   useEffect(() => {
     const { user, basket: current } = latest.current;
     dispatch(fetchStoreData({ user, basket: current }))
@@ -69,20 +74,20 @@ export default function StoreBanner() {
         setResult(data);
         const storeId = data.setAsPreferredStore ? textOf(data.preferredStore?.id) : '';
         const customerId = textOf(user?.customer_id);
-        if (!storeId || !customerId) return;
-        const write =
-          !user || user.isGuestUser
-            ? dispatch(updateBasketInfo(customerId, { c_preferredStore: storeId })).then(() => {
-                dispatch(storeAction(false));
-              })
-            : dispatch(updateCustomer(customerId, { c_preferredStore: storeId })).then(() =>
-                dispatch(refreshCustomer(customerId)),
-              );
+        const guest = !user || user.isGuestUser;
+        if (!storeId || !customerId || (guest && !basketIdOf(current))) return;
+        const write = guest
+          ? dispatch(updateBasketInfo(customerId, { c_preferredStore: storeId })).then(() => {
+              dispatch(storeAction(false));
+            })
+          : dispatch(updateCustomer(customerId, { c_preferredStore: storeId })).then(() =>
+              dispatch(refreshCustomer(customerId)),
+            );
         // A failed write is tried again at the next mount or change of the preferred store.
         write.catch(() => undefined);
       })
       .catch((failure: unknown) => log.error('STORE DATA ERROR', describeError(failure)));
-  }, [dispatch, customerStore, basketStore]);
+  }, [dispatch, customerStore, basketStore, sessionCustomer, basketId]);
 
   const store = result.preferredStore;
   const onStore = () => {

@@ -3,10 +3,11 @@ import { sessionStore } from '@test/fixtures/sessionStore';
 import renderWithProviders, { createTestStore } from '@test/renderWithProviders';
 import { signInGuest } from '@test/serviceTable';
 import { createShopFake } from '@test/shopFake';
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import Basket from '@/data/models/Basket';
 import User from '@/data/models/User';
+import { updateBasket } from '@/store/actions/basket';
 
 import Advertisment from './Advertisment';
 import { getGreeting } from './greeting';
@@ -44,6 +45,29 @@ describe('StoreBanner', () => {
     await waitFor(() => expect(fake.requests.some((r) => r.path.endsWith(`/stores/${id}`))).toBe(true));
     expect(writesOf(fake.requests)).toEqual([`PATCH /baskets/:id {"c_preferredStore":"${id}"}`]);
     expect(screen.getByTestId('store-banner-store')).toHaveTextContent(/^Store: \S/);
+  });
+
+  test('a guest whose basket arrives after the lookup: the nearest store is written once it is there', async () => {
+    const fake = createShopFake();
+    const guest = await signInGuest(fake);
+    const { store: secureStore } = sessionStore({ jwtToken: guest.token });
+    const store = createTestStore(
+      { user: { userEntity: User.user({ auth_type: 'guest', customer_id: guest.customerId }) } },
+      { extraArgument: { fetch: fake.fetch, secureStore } },
+    );
+    fake.requests.length = 0;
+    renderWithProviders(<StoreBanner />, { store, navigation: true });
+    await waitFor(() => expect(screen.getByTestId('store-banner-store')).not.toHaveTextContent('Find A Store'));
+    expect(writesOf(fake.requests)).toEqual([]);
+
+    const basket = Basket.basket(await shopCall(fake, guest.token, 'POST', 'baskets')).toRecord();
+    fake.requests.length = 0;
+    act(() => {
+      store.dispatch(updateBasket(basket));
+    });
+    await waitFor(() => expect(store.getState().basket.basketEntity?.c_preferredStore).toBeTruthy());
+    const id = String(store.getState().basket.basketEntity?.c_preferredStore);
+    expect(writesOf(fake.requests)).toEqual([`PATCH /baskets/:id {"c_preferredStore":"${id}"}`]);
   });
 
   test('a registered customer with a store: that store is shown and nothing is written', async () => {
