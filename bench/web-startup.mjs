@@ -1,7 +1,7 @@
 // Times the app's start-up against the comparison app in bench/skeleton (the same navigation tree and persisted
 // store, a Home screen of one text), alternately in one run, in headless Chromium at 4x CPU slowdown. Prints both
 // medians and their ratio, the first route's bytes beside all chunks', and the requests start-up sends once they
-// have settled. It asserts nothing.
+// have settled, and when the picture of Home's first content block has loaded. It asserts nothing.
 import { readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
 
@@ -51,8 +51,10 @@ async function start(port, { countShop }) {
     }
   });
   await watchFor(page, [FIRST_TEXT]);
+  if (countShop) await watchFirstPicture(page);
   await page.goto(`http://127.0.0.1:${port}/`);
   firstText = await seenAt(page, FIRST_TEXT);
+  const firstPicture = countShop ? await firstPictureAt(page) : undefined;
   const shopRequests = async () =>
     (await (await control(port, '/requests')).json()).map((r) => `${r.method} ${r.path}`);
   const shop = countShop
@@ -60,8 +62,29 @@ async function start(port, { countShop }) {
     : await settled(async () => other.length);
   const shopSent = countShop ? await shopRequests() : [];
   await browser.close();
-  return { firstText, chunks: [...chunks], shop, shopSent, other };
+  return { firstText, firstPicture, chunks: [...chunks], shop, shopSent, other };
 }
+
+/** Notes when the picture of Home's first content block has loaded (a load inside the block's image box). */
+function watchFirstPicture(page) {
+  return page.addInitScript(() => {
+    document.addEventListener(
+      'load',
+      (event) => {
+        if (window.__firstPicture !== undefined || !(event.target instanceof HTMLImageElement)) return;
+        const first = document.querySelector('[data-testid^="home-block-"][data-testid$="-image"]');
+        if (first?.contains(event.target)) window.__firstPicture = performance.now();
+      },
+      true,
+    );
+  });
+}
+
+const firstPictureAt = (page) =>
+  page
+    .waitForFunction(() => window.__firstPicture, undefined, { timeout: 30_000 })
+    .then((h) => h.jsonValue())
+    .catch(() => undefined);
 
 const stopApp = await startStandIn({ port: PORT, webRoot: APP_ROOT });
 const stopSkeleton = await startStandIn({ port: SKELETON_PORT, webRoot: SKELETON_ROOT });
@@ -87,6 +110,12 @@ const times = (runs) => runs.map((r) => Math.round(r.firstText)).join(', ');
 console.log(`first text, app:      median ${Math.round(appMs)} ms over ${RUNS} runs (${times(app)} ms)`);
 console.log(`first text, skeleton: median ${Math.round(skeletonMs)} ms over ${RUNS} runs (${times(skeleton)} ms)`);
 console.log(`ratio app / skeleton: ${(appMs / skeletonMs).toFixed(2)}`);
+const pictures = app.map((r) => r.firstPicture).filter((ms) => ms !== undefined);
+console.log(
+  pictures.length > 0
+    ? `Home's first block picture: median ${Math.round(median(pictures))} ms over ${pictures.length} runs (${pictures.map(Math.round).join(', ')} ms)`
+    : "Home's first block picture: not seen",
+);
 
 const firstRoute = [...new Set(app.flatMap((r) => r.chunks))].map((url) => chunkFile(APP_ROOT, url));
 const routeRaw = firstRoute.reduce((n, f) => n + statSync(f).size, 0);
