@@ -1,21 +1,20 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { lazy, Suspense, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, View, type ViewToken } from 'react-native';
+import { lazy, Suspense, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { ScrollView, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import dialog from '@/adapters/dialog';
 import haptics from '@/adapters/haptics';
 import Analytics from '@/analytics/Analytics';
-import { removeSpecialCharacters } from '@/analytics/textFormatting';
 import DeliveryMethodGroup from '@/components/cart/DeliveryMethodGroup';
 import KlarnaMessaging from '@/components/cart/KlarnaMessaging';
 import ProductSummary from '@/components/product/ProductSummary';
 import Config from '@/config/constants';
 import { type DeliveryMethod, IN_STORE, SAME_DAY, STANDARD } from '@/data/deliveryMethods';
-import Products from '@/data/products/Products';
 import useListsHelperHook from '@/hooks/lists/useListsHelperHook';
 import useListsHook from '@/hooks/lists/useListsHook';
+import useReloadOnReturn from '@/hooks/useReloadOnReturn';
 import log, { describeError } from '@/lib/log';
 import type { ShopStackParamList } from '@/navigation/paramLists';
 import { hueport, mapAction, storeAction } from '@/store/actions/app';
@@ -32,7 +31,10 @@ import ProductDetailSkeleton from './components/ProductDetailSkeleton';
 import PurchaseControls, { type DeliveryMethodRecord } from './components/PurchaseControls';
 import { saveProduct } from './components/RecentlyViewed';
 import VariantSwatches from './components/VariantSwatches';
-import useProductHook, { type ScreenProduct } from './hooks/useProductHook';
+import useDeliveryAvailability from './hooks/useDeliveryAvailability';
+import useProductHook from './hooks/useProductHook';
+import useProductPricing from './hooks/useProductPricing';
+import useProductTagging, { tagAddedToCart } from './hooks/useProductTagging';
 import styles from './ProductScreen.styles';
 
 // The reviews sheet and its form kit load the first time it opens.
@@ -53,67 +55,8 @@ export interface ProductParams {
 export type ProductScreenProps = Pick<NativeStackScreenProps<ShopStackParamList, 'Product'>, 'route'>;
 
 type Entity = Record<string, unknown> | null | undefined;
-type Member = ScreenProduct & { inventory?: { orderable?: boolean } | null; c_OriginalPrice?: number | null };
 
-const CLICK_ORIGINS: Record<string, [screenName: string, screenType: string, listName: string]> = {
-  hueport: ['hueport', 'inspire', 'hueport'],
-  search: ['search results', 'search', 'search'],
-  favorites: ['favorites', 'my account', 'favorites'],
-  'explicit recommendation': ['pdp', 'pdp', 'explicit recommendation'],
-  'saved for later': ['saved for later', 'my account', 'saved for later'],
-  'order details': ['order details', 'my account', 'order history:online'],
-  cart: ['cart', 'cart', 'cart'],
-};
-
-const num = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
-/** The prices, stock and set facts the screen shows, worked out from the record. */
-export function pricing(product: ScreenProduct) {
-  const promotions = Array.isArray(product.product_promotions) ? product.product_promotions : [];
-  const promos = promotions.map((promotion) => text(promotion.callout_msg));
-  const promoPrice = [...promotions].reverse().find((promotion) => num(promotion.promotional_price) > 0)
-    ?.promotional_price as number | undefined;
-  const listPrice = num(product.price);
-  let price = promoPrice ?? listPrice;
-  let originalPrice = num(product.c_OriginalPrice)
-    ? num(product.c_OriginalPrice).toFixed(2)
-    : promoPrice !== undefined
-      ? listPrice.toFixed(2)
-      : '';
-  let orderable = Products.isProductOrderable(product.type, product.inventory, product.bundled_products);
-  let purchasePrice = price;
-  let orderableMembers: Member[] | undefined;
-  let setError = '';
-
-  const members = Array.isArray(product.set_products) ? (product.set_products as Member[]) : undefined;
-  if (members) {
-    const sums = (list: Member[]) => {
-      const original = list.reduce((sum, member) => sum + num(member.c_OriginalPrice), 0);
-      const promoted = list.map(
-        (member) =>
-          (Array.isArray(member.product_promotions) ? member.product_promotions : []).find(
-            (promotion) => num(promotion.promotional_price) > 0,
-          )?.promotional_price,
-      );
-      const allPromoted = promoted.every((value) => value !== undefined);
-      return { original, price: allPromoted ? promoted.reduce<number>((sum, v) => sum + num(v), 0) : original };
-    };
-    const whole = sums(members);
-    originalPrice = whole.original.toFixed(2);
-    price = whole.price;
-    orderableMembers = members.filter((member) => member.inventory?.orderable === true);
-    const outOfStock = members.length - orderableMembers.length;
-    orderable = outOfStock < members.length;
-    purchasePrice = orderable ? sums(orderableMembers).price : price;
-    if (outOfStock > 0) {
-      setError =
-        orderableMembers.length > 0 ? t('product:error-count', { count: outOfStock }) : t('product:error-count_all');
-    }
-  }
-  const max = Products.getMaxOrderableQuantity((product.inventory as { ats?: unknown } | undefined)?.ats);
-  return { promos, price, originalPrice, orderable, purchasePrice, orderableMembers, setError, max, members };
-}
 
 /** The product page: gallery, summary, choices, delivery, details, carousels and the purchase bar. */
 export default function ProductScreen({ route }: ProductScreenProps) {
@@ -143,65 +86,31 @@ export default function ProductScreen({ route }: ProductScreenProps) {
     checkSddAvailability,
     checkBopisAvailability,
     recommended,
+    reload,
   ] = useProductHook(productId);
   const { findProductInList } = useListsHook(Config.SAVED_LIST);
   const { toggleProductItem } = useListsHelperHook(Config.SAVED_LIST);
 
   const [method, setMethod] = useState<DeliveryMethod>(STANDARD);
-  const [sddAvailable, setSddAvailable] = useState<boolean | undefined>();
-  const [bopisAvailable, setBopisAvailable] = useState<boolean | undefined>();
   const [klarnaPrice, setKlarnaPrice] = useState(0);
   const [reviewsOpen, setReviewsOpen] = useState(false);
-  const tagger = useRef(Products.newInstance()).current;
 
   const shownId = product.id ?? '';
-  // An availability answer is kept only while its product is still the one shown.
-  const currentId = useRef(shownId);
-  const latest = useRef({ product, user });
+  const latest = useRef({ product });
   useLayoutEffect(() => {
-    currentId.current = shownId;
-    latest.current = { product, user };
+    latest.current = { product };
   });
 
-  const facts = useMemo(() => pricing(product), [product]);
+  const facts = useProductPricing(product);
+  const { tagProductShown, viewability } = useProductTagging({ product, user, categoryHierarchy, origin, position });
+  const { sddAvailable, bopisAvailable, checkSdd, checkBopis } = useDeliveryAvailability(
+    shownId,
+    checkSddAvailability,
+    checkBopisAvailability,
+  );
+  // A load that failed (offline, a failing shop) is asked again when the connection returns and on focus.
+  useReloadOnReturn(reload, isError);
   const masterId = text((product.master as Entity)?.master_id) || productId;
-
-  const checkSdd = useCallback(
-    (id: string) => {
-      void checkSddAvailability(id).then((answer) => currentId.current === id && setSddAvailable(answer));
-    },
-    [checkSddAvailability],
-  );
-  const checkBopis = useCallback(
-    (id: string) => {
-      void checkBopisAvailability(id).then((answer) => currentId.current === id && setBopisAvailable(answer));
-    },
-    [checkBopisAvailability],
-  );
-
-  function tagScreenView() {
-    const fields: Record<string, unknown> = {
-      screen_name: shownId,
-      screen_type: 'product',
-      page_type: 'product',
-      page_name: shownId,
-      page_breadcrumb: `Product|${shownId}|${categoryHierarchy}`,
-    };
-    categoryHierarchy.split('|').forEach((piece, at) => (fields[`category_hierarchy${at + 1}`] = piece));
-    if (product.c_yotpoAverageRatingTenth) fields.product_review_score = String(product.c_yotpoAverageRatingTenth);
-    if (product.c_yotpoRatingCountNumber) fields.product_review_quantity = String(product.c_yotpoRatingCountNumber);
-    void Analytics.firebase.logScreenView(fields, user);
-  }
-
-  function tagProductClick() {
-    const plp = String(removeSpecialCharacters(origin)).toLowerCase();
-    const [screenName, screenType, listName] = CLICK_ORIGINS[origin] ?? [plp, 'plp', 'plp'];
-    void Analytics.firebase.logEvent('select_item', {
-      screen_name: screenName,
-      screen_type: screenType,
-      items: Analytics.firebase.mapProductImpressions(listName, [{ index: position, item: product as never }]),
-    });
-  }
 
   useEffect(() => {
     if (saveRecent) {
@@ -210,10 +119,7 @@ export default function ProductScreen({ route }: ProductScreenProps) {
       );
     }
     if (!shownId) return;
-    tagScreenView();
-    if (origin) tagProductClick();
-    void Analytics.firebase.logEvent('view_product', { id: shownId });
-    void Analytics.airship.logEvent('view_product_name', { productId: shownId });
+    tagProductShown();
     if (product.c_SDDeligible) checkSdd(shownId);
     if (product.c_BOPISeligible) checkBopis(shownId);
     // Runs for each product shown, not for each render of it.
@@ -241,24 +147,6 @@ export default function ProductScreen({ route }: ProductScreenProps) {
     const { product: shown } = latest.current;
     if (shown.id && shown.c_SDDeligible) checkSdd(shown.id);
   }, [addresses, checkSdd]);
-
-  const onViewableItemsChanged = useCallback(
-    ({ viewableItems }: { viewableItems: ViewToken[] }) => {
-      const entries = viewableItems.map((token) => ({ index: token.index, item: token.item }));
-      const untagged = tagger.findUntaggedProducts(entries);
-      if (untagged.length === 0) return;
-      void Analytics.firebase.logEvent('view_item_list', {
-        screen_name: String(latest.current.product.id ?? '').toLowerCase(),
-        screen_type: 'product',
-        items: Analytics.firebase.mapProductImpressions(Config.PDP_ORIGIN_TYPES.recommendations, untagged as never),
-      });
-    },
-    [tagger],
-  );
-  const viewability = useMemo(
-    () => [{ viewabilityConfig: Config.VIEWABLE_ITEMS_CONFIG, onViewableItemsChanged }],
-    [onViewableItemsChanged],
-  );
 
   const updateDeliveryMethod = (next: DeliveryMethod) => {
     setMethod(next);
@@ -295,14 +183,7 @@ export default function ProductScreen({ route }: ProductScreenProps) {
     }
     if (listed) toggleProductItem(listed, false).catch(() => undefined);
     haptics.trigger('notificationSuccess', Config.HAPTIC_OPTIONS);
-    const categories = Array.isArray(product.c_category) ? (product.c_category as unknown[]).map(String) : [];
-    void Analytics.airship.logEvent('added_to_cart', {
-      product_name: product.name,
-      category: categories.join(','),
-      delivery_method: chosen,
-    });
-    void Analytics.airship.addTag('brand-group', String(product.c_brand || product.brand || ''));
-    for (const category of categories) void Analytics.airship.addTag('category-group', category);
+    tagAddedToCart(product, chosen);
   };
 
   const onTryOn = () => dispatch(hueport({ isOpen: true, preloadSKUs: [shownId] }));

@@ -34,6 +34,7 @@ import { fetchStoreData } from '@/store/thunks/stores';
 import type { AppDispatch, RootState } from '@/store/types';
 import { t } from '@/translation/i18n';
 
+import { tagAddedToCart } from '../hooks/useProductTagging';
 import WarrantyPrompt from './WarrantyPrompt';
 
 export interface DeliveryMethodRecord {
@@ -203,14 +204,7 @@ export default function PurchaseControls({
     }
     if (listed) toggleProductItem(listed, false).catch(noop);
     haptics.trigger('notificationSuccess', Config.HAPTIC_OPTIONS);
-    const categories = Array.isArray(product.c_category) ? (product.c_category as unknown[]).map(String) : [];
-    void Analytics.airship.logEvent('added_to_cart', {
-      product_name: product.name,
-      category: categories.join(','),
-      delivery_method: option,
-    });
-    void Analytics.airship.addTag('brand-group', String(product.c_brand || product.brand || ''));
-    for (const category of categories) void Analytics.airship.addTag('category-group', category);
+    tagAddedToCart(product, option);
     if (mounted.current) setLoading(false);
   };
 

@@ -123,6 +123,28 @@ describe('useProductHook', () => {
     expect(store.getState().app.message).toBe('Sorry, something went wrong. Please try another product.');
   });
 
+  test('a reload after a failure asks for the last asked variant again, and alerts no second time', async () => {
+    const gated = gatedShop();
+    const { result, store } = setup(MASTER, { fetch: gated.fetch, secureStore: sessionStore().store });
+    await waitFor(() => expect(shown(result)).toBe(MASTER));
+    gated.shop.failNext({ path: `/products/${MASTER}-8N`, status: 500 });
+    act(() => result.current[2](`${MASTER}-8N`, true, false));
+    await waitFor(() => expect(result.current[0].isError).toBe(true));
+    const alerts = () => store.getState().app.message;
+    expect(alerts()).toBe('Sorry, something went wrong. Please try another product.');
+    act(() => store.dispatch({ type: 'ALERT_MESSAGE', alert: '' } as never));
+
+    // Still failing (the shopper came back, the shop did not): the error view stays, no second alert.
+    gated.shop.failNext({ path: `/products/${MASTER}-8N`, status: 500 });
+    await act(async () => result.current[6]());
+    await waitFor(() => expect(result.current[0].isError).toBe(true));
+    expect(alerts()).toBe('');
+
+    act(() => result.current[6]());
+    await waitFor(() => expect(shown(result)).toBe(`${MASTER}-8N`));
+    expect(result.current[0].isError).toBe(false);
+  });
+
   test('availability checks: false without a postal code or store, the store number without "store_"', async () => {
     const { fetch, shop } = gatedShop();
     const { result } = setup(

@@ -44,6 +44,8 @@ export type ProductHookResult = [
   (productId: string) => Promise<boolean>,
   (productId: string) => Promise<boolean>,
   ShopDocument[],
+  /** Loads the last asked product again, without a second alert: after a failure, once the shopper is back. */
+  () => void,
 ];
 
 type Entity = Record<string, unknown> | null | undefined;
@@ -116,8 +118,10 @@ export default function useProductHook(productId: string): ProductHookResult {
     latest.current = { user, basket, hueport, categories, dispatch };
   });
 
-  const getProduct = useCallback(async (id: string) => {
+  const lastId = useRef(productId);
+  const getProduct = useCallback(async (id: string, quiet = false) => {
     const seq = ++loadSeq.current;
+    lastId.current = id;
     let record: ProductRecord;
     try {
       setLoad((state) => (state.isError ? { ...state, isError: false } : state));
@@ -126,7 +130,7 @@ export default function useProductHook(productId: string): ProductHookResult {
       if (seq !== loadSeq.current) return;
       setLoad({ product: {}, isError: true });
       const { dispatch: send, user: now } = latest.current;
-      send(alertMessage(t('product:error')));
+      if (!quiet) send(alertMessage(t('product:error')));
       if (isTokenFault(failure)) void send(refreshToken(!!now?.userEntity));
       log.error('[useProductHook] getProduct', describeError(failure));
       return;
@@ -221,5 +225,7 @@ export default function useProductHook(productId: string): ProductHookResult {
     }
   }, []);
 
-  return [load, selectedSwatches, setSelected, checkSddAvailability, checkBopisAvailability, recommended];
+  const reload = useCallback(() => void getProduct(lastId.current, true), [getProduct]);
+
+  return [load, selectedSwatches, setSelected, checkSddAvailability, checkBopisAvailability, recommended, reload];
 }
