@@ -12,6 +12,7 @@ import controlRoutes from './routes/control';
 import customersRoutes from './routes/customers';
 import imageRoutes from './routes/images';
 import ordersRoutes from './routes/orders';
+import cartServicesRoutes from './routes/cartServices';
 import outsideServicesRoutes from './routes/outsideServices';
 import pagesRoutes from './routes/pages';
 import placesRoutes from './routes/places';
@@ -156,6 +157,7 @@ export function createStandIn(options: CreateStandInOptions = {}) {
   app.route('/', webStoreRoutes());
   app.route('/', outsideServicesRoutes());
   app.route('/', trackingRoutes());
+  app.route('/', cartServicesRoutes());
   app.route('/', placesRoutes());
   app.route('/', reviewsRoutes());
   app.route('/', pagesRoutes());
