@@ -60,6 +60,8 @@ export interface TextInputProps extends Omit<NativeTextInputProps, OwnedNativePr
   /** Card mode only: the typed number without blanks. */
   onUpdate?: (number: string) => void;
   onSubmitEditing?: (event: SubmitEvent) => void;
+  /** Called when the field loses focus, after it has marked itself touched. */
+  onBlur?: () => void;
   maxTextLength?: number;
   secureTextEntry?: boolean;
   flex?: number;
@@ -158,6 +160,7 @@ export default function TextInput({
   nextElement = noop,
   onUpdate = noop,
   onSubmitEditing = noop,
+  onBlur = noop,
   maxTextLength = 1000,
   secureTextEntry = false,
   flex,
@@ -214,6 +217,7 @@ export default function TextInput({
   const blurHandler = () => {
     touch();
     setFocused(false);
+    onBlur();
   };
 
   const focusHandler = () => {

@@ -2,6 +2,7 @@ import { Hono } from 'hono';
 
 import { fault, readJsonBody } from '../../faults';
 import { LINE_QUANTITY_LIMIT, lineShipmentId, priceBasket } from '../../fixtures/baskets';
+import { applyTipChange } from '../../fixtures/cartExtras';
 import type { StandInEnv } from '../../types';
 import { asCustomer, invalid, newBasket, onBasket, openBasketOf, pricingOf, sameOptions, update } from './shared';
 
@@ -89,6 +90,7 @@ export default function basketRoutes() {
     onBasket(async (c, basket) => {
       const body = await readJsonBody(c);
       for (const [key, value] of Object.entries(body)) if (key.startsWith('c_')) basket[key as `c_${string}`] = value;
+      applyTipChange(basket, body);
       return basket;
     }),
   );
