@@ -1,8 +1,15 @@
 import { DEFAULT_REMOTE_CONFIG } from './fixtures/appServices';
-import { type BasketDoc, makeBasket, makeProductItem, type OrderDoc, priceBasket } from './fixtures/baskets';
+import {
+  type BasketDoc,
+  makeBasket,
+  makeProductItem,
+  makeShipment,
+  type OrderDoc,
+  priceBasket,
+} from './fixtures/baskets';
 import { buildCatalogue } from './fixtures/catalogue';
 import { buildCampaigns, buildContentAssets } from './fixtures/content';
-import { buildAccounts, SEEDED_CARD_TOKENS } from './fixtures/customers';
+import { buildAccounts, makeCustomerAddress, memberCardOnBasket, SEEDED_CARD_TOKENS } from './fixtures/customers';
 import { makeCustomerDocument, type Persona, personas } from './fixtures/personas';
 import { buildReviewsService } from './fixtures/reviews';
 import { buildMetroStores, buildStores, buildStoreStock } from './fixtures/stores';
@@ -71,6 +78,36 @@ export function seedState(options: StandInOptions) {
       product_items: [makeProductItem({ item_id: 'item-member-0001' })],
     });
     baskets.set(basket.basket_id, priceBasket(basket, { catalogue, stores, storeStock, now }));
+  }
+  // The member's basket is ready to order: addresses, the standard method and the saved Visa for its total.
+  if (options.scenario === 'member-checkout') {
+    const pricing = { catalogue, stores, storeStock, now };
+    const {
+      _type: _addressType,
+      address_id: _id,
+      preferred: _p,
+      creation_date: _d,
+      ...home
+    } = makeCustomerAddress({
+      address_id: 'Home',
+    });
+    const address = { _type: 'order_address' as const, ...home };
+    const basket = priceBasket(
+      makeBasket({
+        basket_id: 'bskt-member-0002',
+        customer_info: {
+          _type: 'customer_info',
+          customer_id: personas.member.customerId,
+          email: personas.member.email,
+        },
+        product_items: [makeProductItem({ item_id: 'item-member-0002' })],
+        shipments: [makeShipment({ shipping_address: address })],
+        billing_address: address,
+      }),
+      pricing,
+    );
+    basket.payment_instruments = [memberCardOnBasket(basket.c_amountOpen)];
+    baskets.set(basket.basket_id, priceBasket(basket, pricing));
   }
   return {
     scenario: options.scenario ?? 'default',

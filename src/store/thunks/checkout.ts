@@ -2,7 +2,7 @@ import { PAYMENT_SERVICES } from '@/data/deliveryMethods';
 import { readStoredToken } from '@/data/http/ShopContext';
 import type { BasketRecord } from '@/data/models/Basket';
 import Order from '@/data/models/Order';
-import { orderCardPaymentBody } from '@/data/services/basketBodies';
+import { basketCardBody, orderCardPaymentBody } from '@/data/services/basketBodies';
 import BasketBillingUseCase from '@/data/useCases/BasketBillingUseCase';
 import BasketPaymentUseCase from '@/data/useCases/BasketPaymentUseCase';
 import BasketShipmentsUseCase from '@/data/useCases/BasketShipmentsUseCase';
@@ -294,3 +294,20 @@ export const placeOrder =
     refused();
     return { failed: 'authorization' };
   };
+
+/**
+ * The basket's card sent again with the basket's total and the typed code: added when the basket has none of its
+ * own yet, else in place of the one it holds.
+ */
+export const sendBasketCard = (
+  customerId: string,
+  card: Instrument,
+  amount: number,
+  cvv: string,
+  replace: boolean,
+): AppThunk<Promise<void>> => {
+  const body = basketCardBody(card, amount, cvv);
+  return replace
+    ? updatePaymentInstrument(customerId, String(card.payment_instrument_id ?? ''), body)
+    : setPaymentInstrument(customerId, body);
+};
