@@ -59,6 +59,7 @@ describe('PromoCode', () => {
     const t = await setup(['GLOWUP', 'GLOWUP15']);
     const [short, long] = t.basket().coupon_items as { coupon_item_id: string }[];
     fireEvent.press(screen.getByTestId('coupon_remove_GLOWUP15'));
+    await waitFor(() => expect(t.basket().coupon_items).toHaveLength(1), SETTLE);
     await waitFor(() => expect(screen.queryByTestId('coupon_GLOWUP15')).toBeNull(), SETTLE);
     expect(screen.getByText('GLOWUP - 5% off your order')).toBeTruthy();
     expect(t.changes()).toEqual([
@@ -73,6 +74,7 @@ describe('PromoCode', () => {
     fireEvent.press(screen.getByTestId('coupon_remove_QB10'));
     expect(screen.getByTestId('coupon_remove_GLOWUP')).toBeDisabled();
     fireEvent.press(screen.getByTestId('coupon_remove_GLOWUP'));
+    await waitFor(() => expect(t.basket().coupon_items).toHaveLength(1), SETTLE);
     await waitFor(() => expect(screen.queryByTestId('coupon_QB10')).toBeNull(), SETTLE);
     expect(screen.getByTestId('coupon_remove_GLOWUP')).toBeEnabled();
     expect(t.changes().filter((change) => change.method === 'DELETE')).toHaveLength(1);
