@@ -1,0 +1,72 @@
+import { RefreshControl, SectionList, View } from 'react-native';
+
+import IndeterminateLoader from '@/components/kit/IndeterminateLoader';
+import TestIDs from '@/components/kit/TestIDs';
+import Text from '@/components/kit/Text';
+import { Color } from '@/components/theme/Theme';
+import Config from '@/config/constants';
+
+import type { MonthSection } from '../hooks/orderLists';
+import styles from '../OrderHistoryScreen.styles';
+import type { HistoryRecord } from '../orderRecords';
+import OrderCard from './OrderCard';
+
+export interface OrderSectionsProps {
+  sections: MonthSection[];
+  loading: boolean;
+  /** Only the online list pages and refreshes. */
+  onEndReached?: () => void;
+  onRefresh?: () => void;
+  testID?: string;
+}
+
+const Spacer = () => <View style={styles.spacer} />;
+
+const keyOf = (record: HistoryRecord, index: number) =>
+  `${record.order_no ?? ''}-${record.creation_date ?? ''}-${index}`;
+
+/** One tab's orders under sticky month headers. */
+export default function OrderSections({ sections, loading, onEndReached, onRefresh, testID }: OrderSectionsProps) {
+  return (
+    <SectionList
+      testID={testID}
+      style={styles.list}
+      contentContainerStyle={styles.content}
+      sections={sections}
+      keyExtractor={keyOf}
+      stickySectionHeadersEnabled
+      keyboardDismissMode="on-drag"
+      keyboardShouldPersistTaps="handled"
+      renderSectionHeader={({ section }) => (
+        <View style={styles.sectionHeader} testID={TestIDs.OrderHistory.sectionHeader}>
+          <Text font="semiBold">{section.title}</Text>
+          <Text size={5.5} color={Color.grey2}>
+            {`${section.order_count}${section.order_count === 1 ? ' Order' : ' Orders'}`}
+          </Text>
+        </View>
+      )}
+      renderItem={({ item }) => (
+        <OrderCard order={item} isDelivery={item.channel_type === Config.ORDERS_CHANNEL_TYPES.online} />
+      )}
+      ItemSeparatorComponent={Spacer}
+      SectionSeparatorComponent={Spacer}
+      onEndReachedThreshold={0.1}
+      onEndReached={
+        onEndReached
+          ? ({ distanceFromEnd }) => {
+              // A list shorter than its area reports a negative distance: that is no end reached.
+              if (distanceFromEnd >= 0) onEndReached();
+            }
+          : undefined
+      }
+      refreshControl={onRefresh ? <RefreshControl refreshing={loading} onRefresh={onRefresh} /> : undefined}
+      ListFooterComponent={
+        loading ? (
+          <View style={styles.footer} testID={TestIDs.OrderHistory.footerLoader}>
+            <IndeterminateLoader visible scale={0.6} color={Color.red} />
+          </View>
+        ) : null
+      }
+    />
+  );
+}
