@@ -29,7 +29,7 @@ export function stubScreen(name: string): { __esModule: true; default: Component
 
 /** A module like the navigation's screens whose every export is a stand-in, named without its "Screen" ending. */
 export default function stubScreens(): Record<string, unknown> {
-  const names = Object.keys(jest.requireActual('@/app/navigation/screens.native.ts') as object);
+  const names = Object.keys(jest.requireActual('@/app/navigation/screens') as object);
   return {
     __esModule: true,
     ...Object.fromEntries(names.map((name) => [name, stubScreen(name.replace(/Screen$/, '')).default])),

@@ -1,19 +1,9 @@
-import { type ComponentType, lazy, Suspense, useEffect, useState } from 'react';
+import { type ComponentType, useEffect, useState } from 'react';
 
+// Fetched with the screens: the previews pull in the whole kit and the form libraries, which the first route never needs.
+import { KitPreview, RewardsPreview } from '@/app/navigation/screens';
 import loadFonts from '@/app/startup/fonts';
 import log, { describeError } from '@/lib/log';
-
-// Their own chunks: the previews pull in the whole kit and the form libraries, which the app's first route never needs.
-const KitPreview = lazy(() => import('@/components/kit/KitPreview'));
-const RewardsPreview = lazy(() => import('@/screens/DevLibrary/RewardsPreview'));
-
-function Preview() {
-  return (
-    <Suspense fallback={null}>
-      <KitPreview />
-    </Suspense>
-  );
-}
 
 /** The rewards pieces in the theme's type family, as the app draws them. */
 function RewardsPiecesPreview() {
@@ -23,11 +13,7 @@ function RewardsPiecesPreview() {
       .catch((e: unknown) => log.warn('[preview] fonts', describeError(e)))
       .finally(() => setReady(true));
   }, []);
-  return ready ? (
-    <Suspense fallback={null}>
-      <RewardsPreview />
-    </Suspense>
-  ) : null;
+  return ready ? <RewardsPreview /> : null;
 }
 
 /**
@@ -37,7 +23,7 @@ function RewardsPiecesPreview() {
 export function previewComponent(): ComponentType | null {
   const search = (globalThis as { location?: { search?: string } }).location?.search ?? '';
   const preview = new URLSearchParams(search).get('preview');
-  if (preview === 'kit') return Preview;
+  if (preview === 'kit') return KitPreview;
   if (preview === 'rewards') return RewardsPiecesPreview;
   return null;
 }

@@ -6,6 +6,7 @@ import sessionReplay from '@/adapters/sessionReplay';
 import Analytics from '@/analytics/Analytics';
 import Header from '@/app/Header/Header';
 import { Color } from '@/components/theme/Theme';
+import useOpenedOnce from '@/hooks/useOpenedOnce';
 import { navigationAction } from '@/store/actions/app';
 import { resetTimer } from '@/store/actions/timer';
 import { loginErrorReset } from '@/store/actions/user';
@@ -31,6 +32,10 @@ export default function AppContainer() {
   const navigation = navigationRef;
   const dispatch = useDispatch();
   const showPopup = useSelector((state: RootState) => state.timer.showPopup);
+  const tryOnOpen = useSelector((state: RootState) => state.app.hueport.isOpen === true);
+  // The shell's sheets are drawn from their first opening on, so their code is not fetched at start-up.
+  const popupDrawn = useOpenedOnce(showPopup);
+  const tryOnDrawn = useOpenedOnce(tryOnOpen);
   const [tabBarVisible, setTabBarVisible] = useState(true);
   const previousRouteName = useRef<string | undefined>(undefined);
   const linking = useMemo(() => createLinking(), []);
@@ -77,8 +82,8 @@ export default function AppContainer() {
     >
       <Header />
       <TabNavigator tabBarVisible={tabBarVisible} />
-      <HueportModal />
-      <EmailTextSignUpPopUp visible={showPopup} onClose={closePopup} />
+      {tryOnDrawn && <HueportModal />}
+      {popupDrawn && <EmailTextSignUpPopUp visible={showPopup} onClose={closePopup} />}
     </NavigationContainer>
   );
 }

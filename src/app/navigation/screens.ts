@@ -1,109 +1,74 @@
+import type { ComponentProps, ComponentType } from 'react';
+
 import ProductDetailSkeleton from '@/screens/Product/components/ProductDetailSkeleton';
 import { setProductModalScreen } from '@/screens/Product/hooks/useProductCarouselModal';
 
 import lazyScreen from './lazyScreen';
+import loadRouteScreens from './loadRouteScreens';
+import type * as RouteScreens from './routeScreens';
 
-// Every screen but the first route's is fetched on its first drawing, in its own chunk of the web build. Each is made
-// once here, so every stack that holds a route shows the same component.
+// The screens the stacks and the shell draw, each fetched (with all the others, ./routeScreens) on the first drawing
+// of one of them or when the app is idle. Each is made once here, so every stack that holds a route shows the same
+// component. A new screen: one line in ./routeScreens and one here.
 
-export const AccountScreen = lazyScreen('Account', () => import('@/screens/Account/AccountScreen'));
-export const AccountDeletionScreen = lazyScreen(
-  'AccountDeletion',
-  () => import('@/screens/Account/AccountDeletionScreen'),
-);
-export const AddressScreen = lazyScreen('Address', () => import('@/screens/Address/AddressScreen'));
-export const MyInfoScreen = lazyScreen('MyInfo', () => import('@/screens/Account/MyInfoScreen'));
-export const PaymentManagementScreen = lazyScreen(
-  'PaymentManagement',
-  () => import('@/screens/Account/PaymentManagementScreen'),
-);
+type Name = keyof typeof RouteScreens;
 
-export const CartScreen = lazyScreen('Cart', () => import('@/screens/Cart/CartScreen'));
+function routeScreen<N extends Name>(name: N, Placeholder?: ComponentType) {
+  type Props = ComponentProps<(typeof RouteScreens)[N]> & object;
+  return lazyScreen<Props>(
+    name,
+    async () => ({ default: (await loadRouteScreens())[name] as ComponentType<Props> }),
+    Placeholder,
+  );
+}
 
-export const ApplePayAuthScreen = lazyScreen('ApplePayAuth', () => import('@/screens/Checkout/ApplePayAuthScreen'));
-export const CheckoutScreen = lazyScreen('Checkout', () => import('@/screens/Checkout/CheckoutScreen'));
-export const ConfirmationScreen = lazyScreen('Confirmation', () => import('@/screens/Checkout/ConfirmationScreen'));
-export const ContactInfoScreen = lazyScreen('ContactInfo', () => import('@/screens/Checkout/ContactInfoScreen'));
-export const KlarnaPaymentsScreen = lazyScreen(
-  'KlarnaPayments',
-  () => import('@/screens/Checkout/KlarnaPaymentsScreen'),
-);
-export const PaymentMethodScreen = lazyScreen(
-  'PaymentMethod',
-  () => import('@/screens/PaymentMethod/PaymentMethodScreen'),
-);
-export const PaypalAuthenticationScreen = lazyScreen(
-  'PaypalAuthentication',
-  () => import('@/screens/Checkout/PaypalAuthenticationScreen'),
-);
-export const ShippingMethodScreen = lazyScreen(
-  'ShippingMethod',
-  () => import('@/screens/Checkout/ShippingMethodScreen'),
-);
-
-export const CreditCardScreen = lazyScreen('CreditCard', () => import('@/screens/CreditCard/CreditCardScreen'));
-export const CreditCardApplicationScreen = lazyScreen(
-  'CreditCardApplication',
-  () => import('@/screens/CreditCard/CreditCardApplicationScreen'),
-);
-
-export const DealsScreen = lazyScreen('Deals', () => import('@/screens/Deals/DealsScreen'));
-
-export const ComponentLibraryScreen = lazyScreen(
-  'ComponentLibrary',
-  () => import('@/screens/DevLibrary/ComponentLibraryScreen'),
-);
-export const NetworkLibraryScreen = lazyScreen(
-  'NetworkLibrary',
-  () => import('@/screens/DevLibrary/NetworkLibraryScreen'),
-);
-export const ThemeLibraryScreen = lazyScreen('ThemeLibrary', () => import('@/screens/DevLibrary/ThemeLibraryScreen'));
-
-export const EmailTextSignUpScreen = lazyScreen(
-  'EmailTextSignUp',
-  () => import('@/screens/EmailTextSignUp/EmailTextSignUpScreen'),
-);
-export const EmailTextSignUpConfirmationScreen = lazyScreen(
-  'EmailTextSignUpConfirmation',
-  () => import('@/screens/EmailTextSignUp/EmailTextSignUpConfirmationScreen'),
-);
-
-export const FavoritesScreen = lazyScreen('Favorites', () => import('@/screens/Favorites/FavoritesScreen'));
-
-export const HtmlContentScreen = lazyScreen('HtmlContent', () => import('@/screens/HtmlContent/HtmlContentScreen'));
-
-export const MessageInboxScreen = lazyScreen('MessageInbox', () => import('@/screens/Messages/MessageInboxScreen'));
-export const MessageReviewScreen = lazyScreen('MessageReview', () => import('@/screens/Messages/MessageReviewScreen'));
-
-export const FulfillmentScreen = lazyScreen('Fulfillment', () => import('@/screens/Orders/FulfillmentScreen'));
-export const OrderDetailsScreen = lazyScreen('OrderDetails', () => import('@/screens/Orders/OrderDetailsScreen'));
-export const OrderHistoryScreen = lazyScreen('OrderHistory', () => import('@/screens/Orders/OrderHistoryScreen'));
-
+export const AccountScreen = routeScreen('AccountScreen');
+export const AccountDeletionScreen = routeScreen('AccountDeletionScreen');
+export const AddressScreen = routeScreen('AddressScreen');
+export const MyInfoScreen = routeScreen('MyInfoScreen');
+export const PaymentManagementScreen = routeScreen('PaymentManagementScreen');
+export const CartScreen = routeScreen('CartScreen');
+export const ApplePayAuthScreen = routeScreen('ApplePayAuthScreen');
+export const CheckoutScreen = routeScreen('CheckoutScreen');
+export const ConfirmationScreen = routeScreen('ConfirmationScreen');
+export const ContactInfoScreen = routeScreen('ContactInfoScreen');
+export const KlarnaPaymentsScreen = routeScreen('KlarnaPaymentsScreen');
+export const PaymentMethodScreen = routeScreen('PaymentMethodScreen');
+export const PaypalAuthenticationScreen = routeScreen('PaypalAuthenticationScreen');
+export const ShippingMethodScreen = routeScreen('ShippingMethodScreen');
+export const CreditCardScreen = routeScreen('CreditCardScreen');
+export const CreditCardApplicationScreen = routeScreen('CreditCardApplicationScreen');
+export const DealsScreen = routeScreen('DealsScreen');
+export const ComponentLibraryScreen = routeScreen('ComponentLibraryScreen');
+export const NetworkLibraryScreen = routeScreen('NetworkLibraryScreen');
+export const ThemeLibraryScreen = routeScreen('ThemeLibraryScreen');
+export const EmailTextSignUpScreen = routeScreen('EmailTextSignUpScreen');
+export const EmailTextSignUpConfirmationScreen = routeScreen('EmailTextSignUpConfirmationScreen');
+export const FavoritesScreen = routeScreen('FavoritesScreen');
+export const HtmlContentScreen = routeScreen('HtmlContentScreen');
+export const MessageInboxScreen = routeScreen('MessageInboxScreen');
+export const MessageReviewScreen = routeScreen('MessageReviewScreen');
+export const FulfillmentScreen = routeScreen('FulfillmentScreen');
+export const OrderDetailsScreen = routeScreen('OrderDetailsScreen');
+export const OrderHistoryScreen = routeScreen('OrderHistoryScreen');
 // The page's own placeholder stands in while its code arrives, not a blank screen.
-export const ProductScreen = lazyScreen(
-  'Product',
-  () => import('@/screens/Product/ProductScreen'),
-  ProductDetailSkeleton,
-);
-export const ProductListScreen = lazyScreen('ProductList', () => import('@/screens/ProductList/ProductListScreen'));
+export const ProductScreen = routeScreen('ProductScreen', ProductDetailSkeleton);
+export const ProductListScreen = routeScreen('ProductListScreen');
+export const FAQsScreen = routeScreen('FAQsScreen');
+export const RewardsScreen = routeScreen('RewardsScreen');
+export const ShopScreen = routeScreen('ShopScreen');
+export const SignInScreen = routeScreen('SignInScreen');
+export const SignUpScreen = routeScreen('SignUpScreen');
+export const NearbyStoreModal = routeScreen('NearbyStoreModal');
+export const MapModal = routeScreen('MapModal');
 
-export const FAQsScreen = lazyScreen('FAQs', () => import('@/screens/Rewards/FAQsScreen'));
-export const RewardsScreen = lazyScreen('Rewards', () => import('@/screens/Rewards/RewardsScreen'));
+// Drawn by the shell rather than by a route.
+export const SearchModal = routeScreen('SearchModal');
+export const HueportModal = routeScreen('HueportModal');
+export const EmailTextSignUpPopUp = routeScreen('EmailTextSignUpPopUp');
 
-export const ShopScreen = lazyScreen('Shop', () => import('@/screens/Shop/ShopScreen'));
-
-export const SignInScreen = lazyScreen('SignIn', () => import('@/screens/SignIn/SignInScreen'));
-export const SignUpScreen = lazyScreen('SignUp', () => import('@/screens/SignIn/SignUpScreen'));
-
-export const NearbyStoreModal = lazyScreen('NearbyStoreModal', () => import('@/screens/StoreLocator/NearbyStoreModal'));
-
-// Global components drawn by the shell rather than by a route.
-export const SearchModal = lazyScreen('SearchModal', () => import('@/screens/Search/SearchModal'));
-export const HueportModal = lazyScreen('HueportModal', () => import('@/screens/TryOn/HueportModal'));
-export const EmailTextSignUpPopUp = lazyScreen(
-  'EmailTextSignUpPopUp',
-  () => import('@/screens/EmailTextSignUp/EmailTextSignUpPopUp'),
-);
+export const KitPreview = routeScreen('KitPreview');
+export const RewardsPreview = routeScreen('RewardsPreview');
 
 // The product sheet inside product carousels shows the product page without importing it.
 setProductModalScreen(ProductScreen);

@@ -1,14 +1,11 @@
-import { useState } from 'react';
 import { useSelector } from 'react-redux';
 
+import { MapModal } from '@/app/navigation/screens';
+import useOpenedOnce from '@/hooks/useOpenedOnce';
 import type { RootState } from '@/store/types';
 
-import LazyMapModal from './lazyMapModal';
-
-/** The store map, drawn from the first time it opens on: its code and the map library load only then. */
+/** The store map, drawn from the first time it opens on: its code loads only then. */
 export default function MapModalSlot() {
   const open = useSelector((state: RootState) => state.app.mapIsOpen === true);
-  const [opened, setOpened] = useState(false);
-  if (open && !opened) setOpened(true);
-  return opened || open ? <LazyMapModal /> : null;
+  return useOpenedOnce(open) ? <MapModal /> : null;
 }

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { lazy, Suspense, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -17,6 +17,7 @@ import useListsHook from '@/hooks/lists/useListsHook';
 import useReloadOnReturn from '@/hooks/useReloadOnReturn';
 import log, { describeError } from '@/lib/log';
 import type { ShopStackParamList } from '@/navigation/paramLists';
+import ReviewModal from '@/screens/Reviews/ReviewModal';
 import { hueport, mapAction, storeAction } from '@/store/actions/app';
 import { addItemToBasket, type BasketItemInput } from '@/store/thunks/basketLines';
 import type { AppDispatch, RootState } from '@/store/types';
@@ -38,7 +39,6 @@ import useProductTagging, { tagAddedToCart } from './hooks/useProductTagging';
 import styles from './ProductScreen.styles';
 
 // The reviews sheet and its form kit load the first time it opens.
-const ReviewModal = lazy(() => import('@/screens/Reviews/ReviewModal'));
 
 /** Route parameters of the product page. */
 export interface ProductParams {
@@ -223,16 +223,14 @@ export default function ProductScreen({ route }: ProductScreenProps) {
     />
   );
   const reviews = reviewsOpen ? (
-    <Suspense fallback={null}>
-      <ReviewModal
-        visible
-        onClose={() => setReviewsOpen(false)}
-        productId={masterId}
-        productURL={text(product.c_pdpUrl) || undefined}
-        title={product.name ?? ''}
-        productImage={product.productImages?.[0] ?? null}
-      />
-    </Suspense>
+    <ReviewModal
+      visible
+      onClose={() => setReviewsOpen(false)}
+      productId={masterId}
+      productURL={text(product.c_pdpUrl) || undefined}
+      title={product.name ?? ''}
+      productImage={product.productImages?.[0] ?? null}
+    />
   ) : null;
 
   if (!shownId) {

@@ -1,9 +1,9 @@
-import { createElement, Suspense } from 'react';
+import { createElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import Modal from '@/components/kit/Modal';
 import { Layout } from '@/components/theme/Theme';
-import LazyMapModal from '@/screens/StoreLocator/LazyMapModal';
+import MapModal from '@/screens/StoreLocator/MapModal';
 
 import { useProductModalScreen } from '../hooks/useProductCarouselModal';
 
@@ -46,9 +46,7 @@ export default function ProductCarouselModal({
               })
             : null}
           {/* The sheet's own store locator, which opens above the product it shows. */}
-          <Suspense fallback={null}>
-            <LazyMapModal />
-          </Suspense>
+          <MapModal />
         </View>
       ) : null}
     </Modal>
