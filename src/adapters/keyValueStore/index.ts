@@ -26,6 +26,7 @@ const keyValueStore: KeyValueStoreAdapter = {
     }
   },
   removeItem: (key: string) => AsyncStorage.removeItem(key),
+  getAllKeys: () => AsyncStorage.getAllKeys(),
 };
 
 export default keyValueStore;

@@ -7,4 +7,6 @@ export interface KeyValueStoreAdapter {
   getItem(key: string, callback?: ReadCallback): Promise<string | null>;
   setItem(key: string, value: string, callback?: WriteCallback): Promise<void>;
   removeItem(key: string): Promise<void>;
+  /** Every key written and not removed. */
+  getAllKeys(): Promise<readonly string[]>;
 }
