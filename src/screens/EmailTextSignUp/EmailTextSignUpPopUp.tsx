@@ -1,18 +1,166 @@
-import { Modal } from 'react-native';
+import type { FormikProps, FormikValues } from 'formik';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
 
-import Placeholder from '@/screens/Placeholder/Placeholder';
+import Analytics from '@/analytics/Analytics';
+import Constants from '@/analytics/Constants';
+import Form from '@/components/forms/Form';
+import FormValidationSchema from '@/components/forms/FormValidationSchema';
+import Row from '@/components/forms/Row';
+import TextInput from '@/components/forms/TextInput';
+import Button from '@/components/kit/Button';
+import Modal from '@/components/kit/Modal';
+import Text from '@/components/kit/Text';
+import { Color, Layout } from '@/components/theme/Theme';
+import Config from '@/config/constants';
+import useTextSignUp from '@/screens/Account/hooks/useTextSignUp';
+import PrivacyModal from '@/screens/HtmlContent/PrivacyModal';
+import useLegal from '@/screens/HtmlContent/useLegal';
+import { resetTimer } from '@/store/actions/timer';
+import type { AppDispatch, RootState } from '@/store/types';
+import { t } from '@/translation/i18n';
+
+import { signUpStart } from './signUpValues';
 
 export interface EmailTextSignUpPopUpProps {
-  visible: boolean;
+  visible?: boolean;
   /** Called when the user closes the pop-up. */
-  onClose: () => void;
+  onClose?: () => void;
 }
 
-/** Stands in for the timed sign-up pop-up until it is built. */
-export default function EmailTextSignUpPopUp({ visible, onClose }: EmailTextSignUpPopUpProps) {
+export const PopUpTestIDs = { form: 'emailTextPopUp_form', terms: 'emailTextPopUp_terms' } as const;
+
+const MAX_NAME_LENGTH = 34;
+const TERMS = [Config.SMS_TERMS];
+const noop = () => undefined;
+
+/** The timed sheet that invites a guest or a customer to sign up for e-mails and text messages. */
+export default function EmailTextSignUpPopUp({ visible = false, onClose = noop }: EmailTextSignUpPopUpProps) {
+  const dispatch = useDispatch<AppDispatch>();
+  const customer = useSelector((state: RootState) => state.user.userEntity);
+  const [succeeded, setSucceeded] = useState(false);
+  const { submitting, updateTextOptIn } = useTextSignUp();
+  const [legalVisible, legalTitle, legalContent, legalIgnored, openLegal, closeLegal] = useLegal(TERMS);
+  const formRef = useRef<FormikProps<FormikValues> | null>(null);
+  const schema = useMemo(() => new FormValidationSchema().getContactInfoValidationSchema(), []);
+  const { values: initialValues, readOnly } = signUpStart(customer);
+
+  useEffect(() => {
+    if (succeeded) dispatch(resetTimer());
+  }, [succeeded, dispatch]);
+
+  const submit = (values: FormikValues) =>
+    updateTextOptIn(
+      true,
+      values,
+      (outcome) => {
+        // Logged once the opt-in is recorded, so a refused one is never counted as a sign-up.
+        if (outcome) {
+          void Analytics.firebase.logMarketingOptInOut(
+            true,
+            Constants.SCREEN_NAMES.popup,
+            Constants.SCREEN_TYPES.popup,
+            Constants.EVENT_LOCATION.popup,
+            Constants.COMMUNICATION_TYPE.both,
+          );
+        }
+        setSucceeded(outcome);
+      },
+      false,
+      true,
+    );
+
   return (
-    <Modal visible={visible} onRequestClose={onClose} transparent={false}>
-      <Placeholder name="EmailTextSignUpPopUp" onClose={onClose} />
+    <Modal title="" scrollView visible={visible} onClose={onClose}>
+      <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.avoider}>
+        <View style={styles.container} testID={PopUpTestIDs.form}>
+          <Form formRef={formRef} initialValues={initialValues} validationSchema={schema} onSubmitHandler={submit}>
+            <Text size={1} font="bold">
+              {t('email-text-optin-popup:title')}
+            </Text>
+            <Text size={2} style={styles.message}>
+              {t('email-text-optin-popup:message')}
+            </Text>
+            <Row>
+              <TextInput
+                id="first_name"
+                name="first_name"
+                label={t('email-text-optin-popup:first-name')}
+                accessibilityLabel={t('email-text-optin-popup:first-name')}
+                maxTextLength={MAX_NAME_LENGTH}
+                editable={!readOnly}
+                flex={1}
+              />
+              <TextInput
+                id="last_name"
+                name="last_name"
+                label={t('email-text-optin-popup:last-name')}
+                accessibilityLabel={t('email-text-optin-popup:last-name')}
+                maxTextLength={MAX_NAME_LENGTH}
+                editable={!readOnly}
+                flex={1}
+              />
+            </Row>
+            <TextInput
+              id="email"
+              name="email"
+              label={t('email-text-optin-popup:email-address')}
+              accessibilityLabel={t('email-text-optin-popup:email-address')}
+              autoCapitalize="none"
+              autoComplete="email"
+              keyboardType="email-address"
+              editable={!readOnly}
+            />
+            <TextInput
+              id="phone"
+              name="phone"
+              label={t('email-text-optin-popup:mobile-phone-number')}
+              accessibilityLabel={t('email-text-optin-popup:mobile-phone-number')}
+              maxTextLength={14}
+              keyboardType="phone-pad"
+              autoComplete="tel"
+              returnKeyType="next"
+              editable={!readOnly}
+            />
+            <Text size={3.5} style={styles.consent}>
+              {t('email-text-optin-popup:text-disclaimer-1')}
+              <Text
+                size={3.5}
+                underline
+                accessibilityRole="link"
+                testID={PopUpTestIDs.terms}
+                onPress={() => openLegal(Config.SMS_TERMS, ['h2'])}
+              >
+                {t('email-text-optin-popup:terms-and-conditions')}
+              </Text>
+              {t('email-text-optin-popup:text-disclaimer-2')}
+            </Text>
+            <Button
+              loading={submitting}
+              enableRightText
+              onCloseWithText={onClose}
+              onPress={() => formRef.current?.handleSubmit()}
+            >
+              {t('email-text-optin-popup:sign-up-now')}
+            </Button>
+          </Form>
+        </View>
+      </KeyboardAvoidingView>
+      <PrivacyModal
+        visible={legalVisible}
+        title={legalTitle}
+        content={legalContent}
+        ignored={legalIgnored}
+        onClose={closeLegal}
+      />
     </Modal>
   );
 }
+
+const styles = StyleSheet.create({
+  avoider: { paddingBottom: 30 },
+  container: { backgroundColor: Color.white, paddingHorizontal: Layout.margin },
+  message: { marginVertical: Layout.spacing },
+  consent: { marginVertical: Layout.spacing },
+});

@@ -14,8 +14,12 @@ import TextInput from '@/components/forms/TextInput';
 import Button from '@/components/kit/Button';
 import Text from '@/components/kit/Text';
 import { Color, Layout } from '@/components/theme/Theme';
+import Config from '@/config/constants';
 import FirebaseRemoteConfig, { FIREBASE_REMOTE_CONFIG } from '@/config/remoteConfig';
 import log, { describeError } from '@/lib/log';
+import TextSignUpDisclaimer from '@/screens/Account/components/TextSignUpDisclaimer';
+import PrivacyModal from '@/screens/HtmlContent/PrivacyModal';
+import useLegal from '@/screens/HtmlContent/useLegal';
 import { alertMessage } from '@/store/actions/app';
 import { loginErrorReset } from '@/store/actions/user';
 import { updateCustomer } from '@/store/thunks/account';
@@ -46,6 +50,13 @@ export const SignupTestIDs = {
 } as const;
 
 const MAX_NAME_LENGTH = 34;
+
+const LEGAL_IDS = [
+  Config.PRIVACY_POLICY_ID,
+  Config.TERMS_CONDITIONS_ID,
+  Config.REWARDS_TERMS_CONDITIONS_ID,
+  Config.SMS_TERMS,
+];
 
 const table = (key: string, context?: string): Record<string, string> => {
   const found = t<Record<string, string>>(key, { returnObjects: true, ...(context ? { context } : {}) });
@@ -103,6 +114,7 @@ export default function SignupForm({ checkout = false, navigation }: SignupFormP
   const [schema] = useState(signupSchema);
   const [formKey, setFormKey] = useState(0);
   const formRef = useRef<FormikProps<FormikValues> | null>(null);
+  const [legalVisible, legalTitle, legalContent, legalIgnored, openLegal, closeLegal] = useLegal(LEGAL_IDS);
   const smsEnabled = FirebaseRemoteConfig.getRemoteConfig(FIREBASE_REMOTE_CONFIG.SMS_ENABLED) === true;
 
   useEffect(() => {
@@ -254,11 +266,13 @@ export default function SignupForm({ checkout = false, navigation }: SignupFormP
           name="text_opt_in"
           label={t('account:text-opt-in')}
           link={t('account:terms-conditions')}
+          onLink={() => openLegal(Config.SMS_TERMS, ['h2'])}
           onChange={() =>
             void Analytics.firebase.logMarketingOptInOut(true, ...MARKETING, Constants.COMMUNICATION_TYPE.sms, true)
           }
         />
       ) : null}
+      {smsEnabled ? <TextSignUpDisclaimer screen="signup" /> : null}
       <TextInput
         id="email"
         name="email"
@@ -268,7 +282,12 @@ export default function SignupForm({ checkout = false, navigation }: SignupFormP
         autoCapitalize="none"
         keyboardType="email-address"
       />
-      <OptIn name="email_opt_in" label={t('signup:email-specials')} link={t('signup:privacy-policy-link')} />
+      <OptIn
+        name="email_opt_in"
+        label={t('signup:email-specials')}
+        link={t('signup:privacy-policy-link')}
+        onLink={() => openLegal(Config.PRIVACY_POLICY_ID, ['h2'])}
+      />
       <TextInput
         id="password"
         name="password"
@@ -298,6 +317,7 @@ export default function SignupForm({ checkout = false, navigation }: SignupFormP
         name="rewards_opt_in"
         label={t('signup:quorelle-beauty-rewards')}
         link={t('signup:terms-condition-link')}
+        onLink={() => openLegal(Config.REWARDS_TERMS_CONDITIONS_ID, ['h1'])}
       />
       {errorText !== null ? (
         <Text testID={SignupTestIDs.error} color={Color.error} size={4}>
@@ -309,6 +329,13 @@ export default function SignupForm({ checkout = false, navigation }: SignupFormP
           {t('signup:sign-up')}
         </Button>
       </View>
+      <PrivacyModal
+        visible={legalVisible}
+        title={legalTitle}
+        content={legalContent}
+        ignored={legalIgnored}
+        onClose={closeLegal}
+      />
     </Form>
   );
 }
