@@ -37,6 +37,8 @@ export default function controlRoutes(reseed: (scenario: string) => void) {
   });
 
   r.get('/requests', (c) => c.json(c.get('state').requests));
+  // The guest text-message sign-ups the web store took, as it parsed them.
+  r.get('/sms-opt-ins', (c) => c.json(c.get('state').smsOptIns));
 
   return r;
 }

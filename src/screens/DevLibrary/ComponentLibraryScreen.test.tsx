@@ -1,3 +1,4 @@
+import renderWithProviders from '@test/renderWithProviders';
 import { createShopFake } from '@test/shopFake';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
@@ -106,7 +107,8 @@ describe('ComponentLibraryScreen', () => {
     const before = FirebaseRemoteConfig.getRemoteConfig();
     FirebaseRemoteConfig.setRemoteConfig({ ...before, [FIREBASE_REMOTE_CONFIG.SMS_ENABLED]: enabled });
     try {
-      render(<ComponentLibraryScreen />);
+      // The pop-up it mounts reads the customer from the store.
+      renderWithProviders(<ComponentLibraryScreen />);
       expect(screen.queryAllByText('Email-Text Opt-in Pop-up')).toHaveLength(count);
     } finally {
       FirebaseRemoteConfig.setRemoteConfig(before);

@@ -38,17 +38,27 @@ const noop = () => undefined;
 /** The timed sheet that invites a guest or a customer to sign up for e-mails and text messages. */
 export default function EmailTextSignUpPopUp({ visible = false, onClose = noop }: EmailTextSignUpPopUpProps) {
   const dispatch = useDispatch<AppDispatch>();
-  const customer = useSelector((state: RootState) => state.user.userEntity);
   const [succeeded, setSucceeded] = useState(false);
+
+  useEffect(() => {
+    if (succeeded) dispatch(resetTimer());
+  }, [succeeded, dispatch]);
+
+  // The form, and the terms it links to, exist only while the sheet is shown: each opening starts afresh.
+  return (
+    <Modal title="" scrollView visible={visible} onClose={onClose}>
+      {visible ? <PopUpForm onClose={onClose} onSucceeded={setSucceeded} /> : null}
+    </Modal>
+  );
+}
+
+function PopUpForm({ onClose, onSucceeded }: { onClose: () => void; onSucceeded: (outcome: boolean) => void }) {
+  const customer = useSelector((state: RootState) => state.user.userEntity);
   const { submitting, updateTextOptIn } = useTextSignUp();
   const [legalVisible, legalTitle, legalContent, legalIgnored, openLegal, closeLegal] = useLegal(TERMS);
   const formRef = useRef<FormikProps<FormikValues> | null>(null);
   const schema = useMemo(() => new FormValidationSchema().getContactInfoValidationSchema(), []);
   const { values: initialValues, readOnly } = signUpStart(customer);
-
-  useEffect(() => {
-    if (succeeded) dispatch(resetTimer());
-  }, [succeeded, dispatch]);
 
   const submit = (values: FormikValues) =>
     updateTextOptIn(
@@ -65,18 +75,18 @@ export default function EmailTextSignUpPopUp({ visible = false, onClose = noop }
             Constants.COMMUNICATION_TYPE.both,
           );
         }
-        setSucceeded(outcome);
+        onSucceeded(outcome);
       },
       false,
       true,
     );
 
   return (
-    <Modal title="" scrollView visible={visible} onClose={onClose}>
+    <>
       <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.avoider}>
         <View style={styles.container} testID={PopUpTestIDs.form}>
           <Form formRef={formRef} initialValues={initialValues} validationSchema={schema} onSubmitHandler={submit}>
-            <Text size={1} font="bold">
+            <Text size={1} font="bold" style={styles.title}>
               {t('email-text-optin-popup:title')}
             </Text>
             <Text size={2} style={styles.message}>
@@ -154,13 +164,15 @@ export default function EmailTextSignUpPopUp({ visible = false, onClose = noop }
         ignored={legalIgnored}
         onClose={closeLegal}
       />
-    </Modal>
+    </>
   );
 }
 
 const styles = StyleSheet.create({
   avoider: { paddingBottom: 30 },
   container: { backgroundColor: Color.white, paddingHorizontal: Layout.margin },
+  // Clear of the sheet's close control in the top corner.
+  title: { marginTop: Layout.spacing, paddingRight: Layout.margin },
   message: { marginVertical: Layout.spacing },
   consent: { marginVertical: Layout.spacing },
 });

@@ -4,7 +4,7 @@ import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-na
 import { useSelector } from 'react-redux';
 
 import Analytics from '@/analytics/Analytics';
-import { Color } from '@/components/theme/Theme';
+import { Color, Layout } from '@/components/theme/Theme';
 import type { RootState } from '@/store/types';
 
 import SignupForm from './components/SignupForm';
@@ -49,7 +49,11 @@ export default function SignUpScreen({
 
   return (
     <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-      <ScrollView keyboardShouldPersistTaps="always" automaticallyAdjustKeyboardInsets>
+      <ScrollView
+        keyboardShouldPersistTaps="always"
+        automaticallyAdjustKeyboardInsets
+        contentContainerStyle={styles.content}
+      >
         <SignupForm checkout={route.params?.checkout === true} navigation={navigation} />
       </ScrollView>
     </KeyboardAvoidingView>
@@ -58,4 +62,5 @@ export default function SignUpScreen({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Color.white },
+  content: { paddingHorizontal: Layout.padding, paddingVertical: Layout.spacing },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import Checkbox from '@/components/forms/Checkbox';
 import Link from '@/components/kit/Link';
 import Text from '@/components/kit/Text';
+import { Layout } from '@/components/theme/Theme';
 
 export interface OptInProps {
   id?: string;
@@ -24,9 +25,11 @@ export default function OptIn({ id, name, label, link, onLink, onChange }: OptIn
         <View style={styles.label}>
           <Text size={3}>{label}</Text>
           {link ? (
-            <Link size={4} underline font="regular" onPress={onLink}>
-              {link}
-            </Link>
+            <View testID={`${name}_link`}>
+              <Link size={4} underline font="regular" onPress={onLink}>
+                {link}
+              </Link>
+            </View>
           ) : null}
         </View>
       )}
@@ -35,5 +38,5 @@ export default function OptIn({ id, name, label, link, onLink, onChange }: OptIn
 }
 
 const styles = StyleSheet.create({
-  label: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
+  label: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: Layout.size(4) },
 });

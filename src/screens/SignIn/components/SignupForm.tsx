@@ -17,7 +17,7 @@ import { Color, Layout } from '@/components/theme/Theme';
 import Config from '@/config/constants';
 import FirebaseRemoteConfig, { FIREBASE_REMOTE_CONFIG } from '@/config/remoteConfig';
 import log, { describeError } from '@/lib/log';
-import TextSignUpDisclaimer from '@/screens/Account/components/TextSignUpDisclaimer';
+import { TextSignUpDisclaimer } from '@/screens/Account/components/TextSignUpDisclaimer';
 import PrivacyModal from '@/screens/HtmlContent/PrivacyModal';
 import useLegal from '@/screens/HtmlContent/useLegal';
 import { alertMessage } from '@/store/actions/app';
