@@ -39,7 +39,6 @@ export function TextSignUpDisclaimer({ screen }: TextSignUpDisclaimerProps) {
   );
 }
 
-
 const styles = StyleSheet.create({
   block: { backgroundColor: Color.white, marginBottom: 17 },
 });
