@@ -7,6 +7,7 @@ import PrivacyMask from '@/adapters/sessionReplay/PrivacyMask';
 import Analytics from '@/analytics/Analytics';
 import Constants from '@/analytics/Constants';
 import type { CartRecords } from '@/analytics/firebase';
+import SubTotal from '@/components/cart/SubTotal';
 import Checkmark from '@/components/checkout/Checkmark';
 import FlashError from '@/components/checkout/FlashError';
 import Icons from '@/components/icons/Icons';
@@ -36,7 +37,6 @@ import { t } from '@/translation/i18n';
 import { type CheckoutReport, tagCheckoutReviewEvent, tagPurchaseInfoEvent } from './checkoutAnalytics';
 import { checkoutBanners, getCheckoutProcessErrors, isOrderReady } from './checkoutErrors';
 import CartItems from './components/CartItems';
-import OrderTotals from './components/OrderTotals';
 import PaymentMethods from './components/PaymentMethods';
 import PreCheckout from './components/PreCheckout';
 import { launchKlarna, launchPaypal, startApplePay } from './handOffs';
@@ -435,7 +435,7 @@ export default function CheckoutScreen({ navigation }: { navigation: NavigationP
         />
 
         <View style={styles.panel}>
-          <OrderTotals basket={basket} />
+          <SubTotal basket={basket} />
           {banners.map((banner) => (
             <FlashError key={banner.key} uniqueKey={banner.key} message={banner.message} />
           ))}

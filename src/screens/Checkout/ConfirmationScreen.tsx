@@ -9,6 +9,7 @@ import PrivacyMask from '@/adapters/sessionReplay/PrivacyMask';
 import storeReview from '@/adapters/storeReview';
 import Analytics from '@/analytics/Analytics';
 import Constants from '@/analytics/Constants';
+import SubTotal from '@/components/cart/SubTotal';
 import PaymentInfo, { type OrderPaymentInstrument } from '@/components/checkout/PaymentInfo';
 import Icons from '@/components/icons/Icons';
 import Button from '@/components/kit/Button';
@@ -24,7 +25,6 @@ import { purgeBasket } from '@/store/actions/basket';
 import type { AppDispatch, BasketState, RootState, UserState } from '@/store/types';
 import { t } from '@/translation/i18n';
 
-import OrderTotals from './components/OrderTotals';
 import StoreInfo, { type StoreInfoStore } from './components/StoreInfo';
 
 dayjs.extend(localizedFormat);
@@ -365,7 +365,7 @@ export default function ConfirmationScreen({ navigation }: { navigation: Navigat
         {order && <Payment basket={basket} />}
         {order && (
           <View style={styles.panel}>
-            <OrderTotals basket={order as never} />
+            <SubTotal order={order} confirmed displayOrderSummary />
           </View>
         )}
       </ScrollView>

@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import FreeShipping from '@/components/cart/FreeShipping';
 import Icons from '@/components/icons/Icons';
 import Text from '@/components/kit/Text';
 import { Color, Layout } from '@/components/theme/Theme';
@@ -62,6 +63,7 @@ export default function CartItems({ onAugmentedDataLoaded = noop }: CartItemsPro
       {productSectionList.map((section) => (
         <View key={section.method}>
           <SectionHeader method={section.method} />
+          {section.method !== IN_STORE && section.method !== SAME_DAY && <FreeShipping />}
           {(section.data as ProductItemDocument[]).map((line) => (
             <CartItem
               key={String(line.item_id ?? line.product_id)}
