@@ -1,0 +1,141 @@
+import { NavigationContext } from '@react-navigation/native';
+import { paymentWorld } from '@test/fixtures/paymentWorld';
+import renderWithProviders from '@test/renderWithProviders';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import Analytics from '@/analytics/Analytics';
+import FirebaseRemoteConfig, { FIREBASE_REMOTE_CONFIG } from '@/config/remoteConfig';
+import { updateBasket } from '@/store/actions/basket';
+import type { RootState } from '@/store/types';
+
+import CheckoutScreen, { addressLines, CheckoutTestIDs } from './CheckoutScreen';
+
+type World = Awaited<ReturnType<typeof paymentWorld>>;
+
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+const basketOf = (world: World) => (world.store.getState() as RootState).basket.basketEntity!;
+
+/** The member at the checkout with the saved Visa on the basket for its whole total. */
+async function open() {
+  const world = await paymentWorld({ basketCard: 'pi-member-visa' });
+  const basket = basketOf(world);
+  // The card was put there for another amount; the shop would answer with the same basket for the total.
+  world.store.dispatch(
+    updateBasket({
+      ...basket,
+      payment_instruments: (basket.payment_instruments ?? []).map((p) => ({ ...p, amount: basket.totalPrice })),
+    }),
+  );
+  world.fake.state.baskets.get(world.basketId)!.payment_instruments[0]!.amount = basket.totalPrice;
+  const navigation = { navigate: jest.fn(), addListener: jest.fn(() => () => undefined), isFocused: () => true };
+  renderWithProviders(<CheckoutScreen navigation={navigation as never} />, { store: world.store });
+  await screen.findByText('PLACE ORDER');
+  await settle();
+  const sentSince = (from: number) =>
+    world.fake.requests
+      .slice(from)
+      .filter((r) => r.method !== 'GET')
+      .map((r) => ({ path: r.path, body: r.body ? (JSON.parse(r.body) as Record<string, unknown>) : undefined }));
+  return { world, navigation, sentSince };
+}
+
+async function applyCvv(code: string) {
+  await act(async () => fireEvent.changeText(screen.getByLabelText('CVV'), code));
+  await act(async () => fireEvent.press(screen.getByText('Apply')));
+}
+
+async function placeOrder() {
+  const button = within(screen.getByTestId(CheckoutTestIDs.placeOrder)).getByText('PLACE ORDER');
+  await act(async () => fireEvent.press(button));
+}
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('addressLines', () => {
+  test.each([
+    [{ full_name: 'A B', address1: '1 Elm', city: 'Dallas', state_code: 'TX', postal_code: '75001' }, 3],
+    [{ full_name: 'A B', address1: '1 Elm', city: 'Dallas', postal_code: '75001' }, 2],
+  ])('%o gives %i lines', (address, count) => {
+    expect(addressLines(address)).toHaveLength(count);
+  });
+});
+
+describe('CheckoutScreen', () => {
+  test('a guest meets only the gate until going on as a guest', async () => {
+    const world = await paymentWorld({ basketCard: 'pi-member-visa' });
+    const navigation = { navigate: jest.fn(), addListener: jest.fn(() => () => undefined), isFocused: () => true };
+    const user = (world.store.getState() as RootState).user.userEntity!;
+    world.store.dispatch({ type: 'LOGIN_SUCCEEDED', user: { ...user, isGuestUser: true } } as never);
+    renderWithProviders(
+      <NavigationContext.Provider value={navigation as never}>
+        <CheckoutScreen navigation={navigation as never} />
+      </NavigationContext.Provider>,
+      { store: world.store },
+    );
+    expect(screen.getByTestId('preCheckout_guest')).toBeTruthy();
+    expect(screen.queryByText('BILLING ADDRESS')).toBeNull();
+    await act(async () => fireEvent.press(within(screen.getByTestId('preCheckout_guest')).getByText(/./)));
+    expect(await screen.findByText('BILLING ADDRESS')).toBeTruthy();
+  });
+
+  test('a card order becomes ready with its code, then the e-mail, order and payment go out and the confirmation opens', async () => {
+    const checkout = jest.spyOn(Analytics.firebase, 'logCheckoutEvent');
+    const purchase = jest.spyOn(Analytics.firebase, 'logPurchaseEvent');
+    const airship = jest.spyOn(Analytics.airship, 'logEvent');
+    const { world, navigation, sentSince } = await open();
+    expect(within(screen.getByTestId(CheckoutTestIDs.placeOrder)).getByText('PLACE ORDER')).toBeDisabled();
+    expect(checkout).not.toHaveBeenCalled();
+
+    await applyCvv('123');
+    await settle();
+    // Ready only now, so the review step is logged once.
+    expect(checkout.mock.calls.map(([step]) => step)).toEqual(['checkout_progress']);
+    const from = world.fake.requests.length;
+    await placeOrder();
+
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('Confirmation'));
+    const sent = sentSince(from);
+    expect(sent.map((r) => r.path.replace(/^\/orders\/[^/]+/, '/orders/N'))).toEqual([
+      `/baskets/${world.basketId}/customer`,
+      '/orders',
+      '/orders/N/payment_instruments',
+    ]);
+    expect(sent[2]!.body).toMatchObject({ payment_card: { security_code: '123', number: 'tok-member-visa-1111' } });
+    expect(purchase).toHaveBeenCalledTimes(1);
+    expect(airship.mock.calls.filter(([name]) => name === 'purchased')).toHaveLength(1);
+    expect((world.store.getState() as RootState).basket.basketEntity).toBeNull();
+  });
+
+  test('a refused card shows its banner, asks for the code again and keeps the button ready', async () => {
+    const { world } = await open();
+    await applyCvv('999');
+    await placeOrder();
+
+    expect(await screen.findByText(/^We are unable to process your payment/)).toBeTruthy();
+    expect(screen.getByLabelText('CVV')).toBeTruthy();
+    await applyCvv('123');
+    expect(within(screen.getByTestId(CheckoutTestIDs.placeOrder)).getByText('PLACE ORDER')).toBeEnabled();
+    expect((world.store.getState() as RootState).basket.order).not.toBeNull();
+  });
+
+  test('a ticked e-mail opt-in is sent once the order exists, with the customer as ticked, and then logged', async () => {
+    jest
+      .spyOn(FirebaseRemoteConfig, 'getRemoteConfig')
+      .mockImplementation((key?: unknown) => (key === FIREBASE_REMOTE_CONFIG.SMS_ENABLED ? false : undefined) as never);
+    const marketing = jest.spyOn(Analytics.firebase, 'logMarketingOptInOut');
+    const { world, navigation, sentSince } = await open();
+    await act(async () => fireEvent.press(screen.getByText('Sign me up for Email Specials')));
+    await applyCvv('123');
+    await settle();
+    const from = world.fake.requests.length;
+    await placeOrder();
+
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('Confirmation'));
+    await waitFor(() => expect(marketing).toHaveBeenCalledWith(true, 'checkout', 'checkout', 'checkout', 'email'));
+    const sent = sentSince(from);
+    const orderAt = sent.findIndex((r) => r.path === '/orders');
+    const consent = sent.findIndex((r) => r.path === `/customers/${world.customerId}`);
+    expect(consent).toBeGreaterThan(orderAt);
+    expect(sent[consent]!.body).toEqual({ c_addtoemaillist: true });
+  });
+});
