@@ -310,3 +310,69 @@ describe('makeBasket', () => {
     });
   });
 });
+
+describe('basket checks the platform runs', () => {
+  let fake: ShopFake;
+  beforeEach(() => {
+    fake = createShopFake({ now: () => NOW });
+  });
+
+  async function basketWith(lines: Doc[]) {
+    const { token } = await guest(fake);
+    const { body } = await send(fake, 'POST', 'baskets', token, {});
+    const id = body.basket_id as string;
+    const added = await send(fake, 'POST', `baskets/${id}/items`, token, lines);
+    return { token, id, basket: added.body };
+  }
+
+  const sameDayProduct = () =>
+    Object.values(fake.state.catalogue.products).find((p) => p.c_SDDeligible && p.inventory.ats > 2 && !p.variants)!;
+
+  test('an eligibility refresh re-evaluates each same-day line at the shipment address and is not kept', async () => {
+    const product = sameDayProduct();
+    const address = JSON.stringify({ ...ADDRESS, state_code: 'TX' });
+    const { token, id } = await basketWith([
+      { product_id: product.id, quantity: 1, c_sddOpted: true, c_sddAddress: address },
+    ]);
+    const served = await send(fake, 'PATCH', `baskets/${id}`, token, { c_updateSddItemEligibility: true });
+    expect(served.body.product_items[0].c_DSPNodeAvailable).toBe(true);
+    expect(served.body).not.toHaveProperty('c_updateSddItemEligibility');
+
+    await send(fake, 'PUT', `baskets/${id}/shipments/sdd/shipping_address`, token, {
+      ...ADDRESS,
+      postal_code: '99501',
+    });
+    const far = await send(fake, 'PATCH', `baskets/${id}`, token, { c_updateSddItemEligibility: true });
+    expect(far.body.product_items[0].c_DSPNodeAvailable).toBe(false);
+  });
+
+  test('a line over its per-order limit and a line over the stock left each carry their flash', async () => {
+    const { token, id } = await basketWith([
+      { product_id: 'QB-SK-1001', quantity: 4 },
+      { product_id: 'QB-TL-1002', quantity: 2 },
+    ]);
+    // Stock sold elsewhere meanwhile: the next change of the basket finds too few units.
+    fake.state.catalogue.products['QB-TL-1002']!.inventory.ats = 1;
+    const { body } = await send(fake, 'PATCH', `baskets/${id}`, token, { c_note: 'x' });
+    const flash = (body._flash as Doc[]).filter((f) => f.type === 'QuantityLimit' || f.type === 'inventory_lookup');
+    expect(flash).toEqual([
+      expect.objectContaining({ type: 'QuantityLimit', message: expect.stringContaining('QB-SK-1001') }),
+      expect.objectContaining({ type: 'inventory_lookup', details: { 'QB-TL-1002': 'Only 1 left in stock' } }),
+    ]);
+    expect(body.product_items.map((l: Doc) => l.c_deliveryMethod)).toEqual(['SHIPTOME', 'SHIPTOME']);
+  });
+
+  test.each([
+    ['AK', ['QB-HR-1008']],
+    ['TX', undefined],
+  ])('a hazmat product shipped to %s is named on the ship-to-me shipment', async (state, named) => {
+    const { token, id } = await basketWith([{ product_id: 'QB-HR-1008', quantity: 1 }]);
+    const { body } = await send(fake, 'PUT', `baskets/${id}/shipments/me/shipping_address`, token, {
+      ...ADDRESS,
+      state_code: state,
+    });
+    const shipment = body.shipments.find((s: Doc) => s.shipment_id === 'me');
+    const restriction = shipment.c_skuShippingRestrictionsObject;
+    expect(restriction ? JSON.parse(restriction).products.map((p: Doc) => p.productID) : undefined).toEqual(named);
+  });
+});

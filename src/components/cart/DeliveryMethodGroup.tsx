@@ -1,6 +1,30 @@
-import type { StyleProp, ViewStyle } from 'react-native';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, useRef, useState } from 'react';
+import { type LayoutChangeEvent, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import type { DeliveryMethod } from '@/data/deliveryMethods';
+import PrivacyMask from '@/adapters/sessionReplay/PrivacyMask';
+import Address from '@/components/address/Address';
+import Icons from '@/components/icons/Icons';
+import Link from '@/components/kit/Link';
+import Modal from '@/components/kit/Modal';
+import SelectedIndicator from '@/components/kit/SelectedIndicator';
+import TestIDs from '@/components/kit/TestIDs';
+import Text from '@/components/kit/Text';
+import { Color, Layout } from '@/components/theme/Theme';
+import Config, { initialSearchRadius } from '@/config/constants';
+import { type DeliveryMethod, IN_STORE, SAME_DAY, STANDARD } from '@/data/deliveryMethods';
+import UserUtils from '@/data/utils/User';
+import log, { describeError } from '@/lib/log';
+import { loadingIndicator, mapAction } from '@/store/actions/app';
+import { fetchStoreData, searchStores } from '@/store/thunks/stores';
+import type { AppDispatch, RootState } from '@/store/types';
+import { t } from '@/translation/i18n';
+
+import { deliveryMethodView, formatAddress, hasStreet, storeSearchText } from './deliveryAddress';
+import DeliveryButton from './DeliveryButton';
+
+type Doc = Record<string, unknown>;
 
 export interface EligibilityInfo {
   eligible?: boolean | null;
@@ -9,14 +33,321 @@ export interface EligibilityInfo {
 
 export interface DeliveryMethodGroupProps {
   style?: StyleProp<ViewStyle>;
-  bopisInfo: EligibilityInfo;
-  sddInfo: EligibilityInfo;
+  showIndicator?: boolean;
+  bopisInfo?: EligibilityInfo;
+  sddInfo?: EligibilityInfo;
   onSelect: (method: DeliveryMethod) => void;
-  onAddAddressItem: (address: Record<string, unknown>, method: DeliveryMethod) => Promise<void>;
+  currentSelection?: DeliveryMethod;
+  showAddress?: boolean;
+  onAddAddressItem?: (address: Doc, method: DeliveryMethod) => Promise<unknown>;
+  isCartItem?: boolean;
   productId?: string;
 }
 
-/** Stands in for the delivery tiles until the cart is built: it draws nothing, so ship-to-me stays chosen. */
-export default function DeliveryMethodGroup(_props: DeliveryMethodGroupProps) {
-  return null;
+const METHODS = [STANDARD, IN_STORE, SAME_DAY] as const;
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+const record = (value: unknown): Doc | undefined =>
+  value && typeof value === 'object' && Object.keys(value).length > 0 ? (value as Doc) : undefined;
+const settled = () => Promise.resolve();
+
+export interface DeliveryStatus {
+  text: string;
+  color: string;
 }
+
+const capitalised = (value: string) => value.charAt(0).toUpperCase() + value.slice(1);
+
+/** The status text of a method's tile and its colour. */
+export function calculateDeliveryStatus(
+  method: DeliveryMethod,
+  eligible: boolean | null | undefined,
+  available: boolean | null | undefined,
+): DeliveryStatus {
+  const ok = (value: string) => ({ text: value, color: Color.darkGreen });
+  const bad = (value: string) => ({ text: value, color: Color.error });
+  const availableText = capitalised(t('product:pdp-tag-available'));
+  if (method === STANDARD) return ok(availableText);
+  if (!eligible) return bad(t('product:bopis-ineligible'));
+  if (method === IN_STORE)
+    return available ? ok(t('product:pdp-tag-free').toUpperCase()) : bad(t('product:bopis-unavailable'));
+  if (available === true) return ok(availableText);
+  if (available === false) return bad(t('product:bopis-unavailable'));
+  return ok(t('product:bopis-unavailable'));
+}
+
+/** The three delivery tiles of one product, with where the goods go and the sheet to enter an address. */
+export default function DeliveryMethodGroup({
+  style,
+  showIndicator = true,
+  bopisInfo = {},
+  sddInfo = {},
+  onSelect,
+  currentSelection = STANDARD,
+  showAddress = true,
+  onAddAddressItem = settled,
+  isCartItem = false,
+  productId = '',
+}: DeliveryMethodGroupProps) {
+  const dispatch = useDispatch<AppDispatch>();
+  const store = useStore<RootState>();
+  const navigation = useContext(NavigationContext);
+  const user = useSelector((state: RootState) => state.user);
+  const basket = useSelector((state: RootState) => state.basket);
+  const userEntity = user.userEntity;
+  const basketEntity = basket.basketEntity;
+
+  const [foundStore, setFoundStore] = useState<Doc | undefined>();
+  const [selected, setSelected] = useState<DeliveryMethod>(currentSelection);
+  const [sheet, setSheet] = useState<{ isVisible: boolean; method: DeliveryMethod | '' }>({
+    isVisible: false,
+    method: '',
+  });
+  const [layouts, setLayouts] = useState<Partial<Record<DeliveryMethod, { x: number; width: number }>>>({});
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const shipmentStore = record(basketEntity?.instoreShipmentStoreInfo);
+  const shipmentStoreId = text(shipmentStore?.id);
+  const customerStore = text(userEntity?.c_preferredStore);
+  const basketStore = text(basketEntity?.c_preferredStore);
+  // The basket's pickup shipment names the store; without one, the preferred or nearest store serves.
+  const pickupStore = shipmentStore ?? foundStore;
+  useEffect(() => {
+    const { user: u, basket: b } = store.getState();
+    if (record(b.basketEntity?.instoreShipmentStoreInfo)) return;
+    dispatch(fetchStoreData({ user: u.userEntity as never, basket: b.basketEntity as never }))
+      .then((found) => {
+        if (mounted.current && found.preferredStore) setFoundStore(found.preferredStore as unknown as Doc);
+      })
+      .catch((error: unknown) => log.warn('STORE DATA ERROR', describeError(error)));
+  }, [customerStore, shipmentStoreId, basketStore, dispatch, store]);
+
+  const facts: Record<DeliveryMethod, { eligible: boolean; available: boolean }> = {
+    [STANDARD]: { eligible: true, available: true },
+    [IN_STORE]: {
+      eligible: bopisInfo.eligible === true,
+      available: bopisInfo.available === true && pickupStore?.c_isBOPISEligibleStore === true,
+    },
+    [SAME_DAY]: { eligible: sddInfo.eligible === true, available: sddInfo.available === true },
+  };
+
+  const select = (method: DeliveryMethod) => {
+    setSelected(method);
+    onSelect(method);
+  };
+
+  const renderNearbyStoreModal = async () => {
+    dispatch(loadingIndicator(true));
+    try {
+      const stores = await dispatch(
+        searchStores({
+          radius: initialSearchRadius(),
+          product_id: productId,
+          searchText: storeSearchText(pickupStore),
+        }),
+      );
+      navigation?.navigate('NearbyStore', { storeData: stores, selectedStore: pickupStore ?? null, productId });
+    } catch (error) {
+      log.warn('STORE DATA ERROR', describeError(error));
+    } finally {
+      dispatch(loadingIndicator(false));
+    }
+  };
+
+  const sameDayAddressKnown = () => {
+    if (!userEntity?.isGuestUser) return hasStreet(userEntity?.preferredAddress);
+    return hasStreet(basketEntity?.sddShippingAddress) || hasStreet(basketEntity?.stmShippingAddress);
+  };
+
+  const onButtonPress = (method: DeliveryMethod) => {
+    if (method === IN_STORE && !pickupStore && isCartItem) {
+      void renderNearbyStoreModal();
+      return;
+    }
+    if (method === SAME_DAY && !sameDayAddressKnown()) {
+      setSheet({ isVisible: true, method: SAME_DAY });
+      return;
+    }
+    select(method);
+  };
+
+  const onChangeAddress = (method: DeliveryMethod) => {
+    if (method !== IN_STORE) setSheet({ isVisible: true, method });
+    else if (pickupStore) void renderNearbyStoreModal();
+    else dispatch(mapAction(true, undefined, true));
+  };
+
+  // The block's address follows the group's first selection, not the tile chosen since.
+  const blockAddress: Doc | undefined =
+    currentSelection === STANDARD || currentSelection === SAME_DAY
+      ? record(UserUtils.getShippingAddress(user, basket))
+      : currentSelection === IN_STORE
+        ? hasStreet(shipmentStore)
+          ? shipmentStore
+          : pickupStore
+        : undefined;
+
+  const renderAddress = (address: Doc, method: DeliveryMethod) => {
+    const pickupUnavailable = method === IN_STORE && !facts[IN_STORE].available;
+    const sameDayUnavailable = method === SAME_DAY && !facts[SAME_DAY].available;
+    const label = text(address.full_name);
+    const heading =
+      method === IN_STORE
+        ? pickupUnavailable
+          ? t('address:not-available-to')
+          : t('address:pickup')
+        : sameDayUnavailable
+          ? t('address:not-available-at')
+          : t('address:deliver-to-home', { label });
+    const link =
+      method === IN_STORE
+        ? pickupUnavailable
+          ? t('address:check-near-by-stores')
+          : t('address:change-pickup')
+        : t('address:change-delivery');
+    const lines = <Text size={4}>{formatAddress(address)}</Text>;
+    return (
+      <View style={styles.block}>
+        <Text size={4} font="semiBold" {...(pickupUnavailable || sameDayUnavailable ? { color: Color.deepRed } : {})}>
+          {heading}
+        </Text>
+        {method === IN_STORE ? lines : <PrivacyMask mode="encrypt">{lines}</PrivacyMask>}
+        <View testID={TestIDs.DeliveryMethodGroup.link} style={styles.linkRow}>
+          <Link underline size={4} onPress={() => onChangeAddress(method)}>
+            {link}
+          </Link>
+          <Icons.NextArrow size={10} />
+        </View>
+        {method === SAME_DAY ? (
+          <Text size={3.5} color={Color.blue} style={styles.note}>
+            <Text size={3.5} font="bold" color={Color.blue}>
+              {t('address:2hd-note-prefix')}
+            </Text>
+            {t('address:2hd-note')}
+          </Text>
+        ) : null}
+      </View>
+    );
+  };
+
+  const addressBlock = () => {
+    if (selected === IN_STORE) {
+      if (hasStreet(pickupStore)) return renderAddress(pickupStore!, IN_STORE);
+      return (
+        <View testID={TestIDs.DeliveryMethodGroup.link} style={styles.block}>
+          <Link underline size={4} onPress={() => onChangeAddress(IN_STORE)}>
+            {t('address:select-bopis-pickup')}
+          </Link>
+        </View>
+      );
+    }
+    if (hasStreet(blockAddress)) return renderAddress(blockAddress!, selected);
+    return (
+      <View testID={TestIDs.DeliveryMethodGroup.link} style={styles.block}>
+        <Link underline size={4} onPress={() => onChangeAddress(selected)}>
+          {t('address:title-create')}
+        </Link>
+      </View>
+    );
+  };
+
+  const sheetTitle = isCartItem
+    ? hasStreet(blockAddress)
+      ? t('checkout:edit-delivery-address')
+      : t('address:select-delivery')
+    : blockAddress
+      ? t('address:title-select')
+      : t('address:title-create');
+
+  const closeSheet = () => setSheet((current) => ({ ...current, isVisible: false }));
+  const handOver = (address: Doc, method: DeliveryMethod) => {
+    select(method);
+    return onAddAddressItem(address, method);
+  };
+
+  const indicator = layouts[selected] ?? { x: 0, width: 0 };
+  const status = (method: DeliveryMethod) => {
+    const fact = facts[method];
+    const info = method === IN_STORE ? bopisInfo : method === SAME_DAY ? sddInfo : { eligible: true, available: true };
+    return calculateDeliveryStatus(method, method === STANDARD ? true : info.eligible, fact.available);
+  };
+
+  return (
+    <View style={style}>
+      <View style={styles.tiles}>
+        {METHODS.map((method, index) => {
+          const { Icon, label } = deliveryMethodView(method);
+          const shown = status(method);
+          return (
+            <View key={method} style={styles.tileSlot}>
+              {index > 0 ? <View style={styles.spacer} /> : null}
+              <DeliveryButton
+                Icon={Icon}
+                label={label}
+                deliveryOption={method}
+                disabled={
+                  Config.DISABLED_DELIVERY_METHODS.includes(method) ||
+                  (method === IN_STORE && bopisInfo.eligible !== true) ||
+                  (method === SAME_DAY && sddInfo.eligible !== true)
+                }
+                selected={selected === method}
+                price={shown.text}
+                textColor={shown.color}
+                eligible={facts[method].eligible}
+                available={facts[method].available}
+                eligibleInStore={facts[IN_STORE].eligible}
+                availableInStore={facts[IN_STORE].available}
+                isCartItem={isCartItem}
+                renderNearbyStoreModal={() => void renderNearbyStoreModal()}
+                onPress={onButtonPress}
+                onLayout={(event: LayoutChangeEvent) => {
+                  const { x, width } = event.nativeEvent.layout;
+                  setLayouts((current) => ({ ...current, [method]: { x: x + (index > 0 ? SPACER : 0), width } }));
+                }}
+              />
+            </View>
+          );
+        })}
+      </View>
+      {showIndicator ? <SelectedIndicator x={indicator.x} width={indicator.width} style={styles.indicator} /> : null}
+      {showAddress ? addressBlock() : null}
+      <Modal
+        visible={sheet.isVisible}
+        title={sheetTitle}
+        onClose={closeSheet}
+        scrollView={false}
+        accessibilityLabel={sheetTitle}
+      >
+        <View testID={TestIDs.DeliveryMethodGroup.addressModal} style={styles.sheet}>
+          {sheet.isVisible ? (
+            <Address
+              addressTypeOverride={sheet.method === SAME_DAY ? Config.ADDRESS_SHIPPING_SDD : Config.ADDRESS_SHIPPING}
+              enableGoBack={false}
+              onClose={closeSheet}
+              isCartItem={isCartItem}
+              onAddAddressItem={handOver}
+            />
+          ) : null}
+        </View>
+      </Modal>
+    </View>
+  );
+}
+
+const SPACER = Layout.size(8);
+
+const styles = StyleSheet.create({
+  tiles: { flexDirection: 'row' },
+  tileSlot: { flex: 1, flexDirection: 'row' },
+  spacer: { width: SPACER },
+  indicator: { marginTop: Layout.size(6) },
+  block: { marginTop: Layout.padding, gap: Layout.size(4) },
+  linkRow: { flexDirection: 'row', alignItems: 'center', gap: Layout.size(6) },
+  note: { marginTop: Layout.size(6) },
+  sheet: { height: Layout.deviceHeight * 0.7 },
+});

@@ -1,7 +1,8 @@
-import { useEffect, useState } from 'react';
 import { Animated, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Color, Layout } from '@/components/theme/Theme';
+
+import indicatorAnimation from './indicatorAnimation';
 
 export interface SelectedIndicatorProps {
   /** Offset of the bar from the strip's start; the default keeps it out of sight. */
@@ -20,20 +21,11 @@ const styles = StyleSheet.create({
 
 /** A strip with a dark bar that slides under the selected tab. */
 export default function SelectedIndicator({ x = -200, width = 0, duration = 300, style }: SelectedIndicatorProps) {
-  const [values] = useState(() => ({ x: new Animated.Value(x), width: new Animated.Value(width) }));
-
-  useEffect(() => {
-    const moves = Animated.parallel([
-      Animated.timing(values.x, { toValue: x, duration, useNativeDriver: false }),
-      Animated.timing(values.width, { toValue: width, duration, useNativeDriver: false }),
-    ]);
-    moves.start();
-    return () => moves.stop();
-  }, [x, width, duration, values]);
+  const [offset, barWidth] = indicatorAnimation(x, width, duration);
 
   return (
     <View style={[styles.strip, style]}>
-      <Animated.View style={[styles.bar, { width: values.width, transform: [{ translateX: values.x }] }]} />
+      <Animated.View style={[styles.bar, { width: barWidth, transform: [{ translateX: offset }] }]} />
     </View>
   );
 }

@@ -1,10 +1,32 @@
 import { Hono } from 'hono';
 
 import { fault, readJsonBody } from '../../faults';
-import { LINE_QUANTITY_LIMIT, lineShipmentId, priceBasket } from '../../fixtures/baskets';
+import {
+  type BasketDoc,
+  LINE_QUANTITY_LIMIT,
+  lineShipmentId,
+  priceBasket,
+  SAME_DAY_SHIPMENT_ID,
+} from '../../fixtures/baskets';
 import { applyTipChange } from '../../fixtures/cartExtras';
+import type { StandInState } from '../../state';
 import type { StandInEnv } from '../../types';
 import { asCustomer, invalid, newBasket, onBasket, openBasketOf, pricingOf, sameOptions, update } from './shared';
+
+/**
+ * The platform's same-day check, run on request: a same-day line is deliverable when its product is same-day
+ * eligible, in stock for the line's quantity, and a store serves the shipment's ZIP code area.
+ */
+function reevaluateSameDay(state: StandInState, basket: BasketDoc) {
+  const shipment = basket.shipments.find((s) => s.shipment_id === SAME_DAY_SHIPMENT_ID);
+  const zip = String(shipment?.shipping_address?.postal_code ?? '');
+  const served = /^\d{5}$/.test(zip) && state.stores.some((s) => String(s.postal_code).slice(0, 3) === zip.slice(0, 3));
+  for (const line of basket.product_items) {
+    if (line.shipment_id !== SAME_DAY_SHIPMENT_ID) continue;
+    const product = state.catalogue.products[line.product_id];
+    line.c_DSPNodeAvailable = !!product?.c_SDDeligible && (product.inventory.ats ?? 0) >= line.quantity && served;
+  }
+}
 
 /** The basket itself: opening one, taking over a guest's, reading, changing and dropping it, its customer. */
 export default function basketRoutes() {
@@ -89,7 +111,9 @@ export default function basketRoutes() {
     '/baskets/:basketId',
     onBasket(async (c, basket) => {
       const body = await readJsonBody(c);
-      for (const [key, value] of Object.entries(body)) if (key.startsWith('c_')) basket[key as `c_${string}`] = value;
+      const { c_updateSddItemEligibility: reevaluate, ...fields } = body;
+      for (const [key, value] of Object.entries(fields)) if (key.startsWith('c_')) basket[key as `c_${string}`] = value;
+      if (reevaluate === true) reevaluateSameDay(c.get('state'), basket);
       applyTipChange(basket, body);
       return basket;
     }),

@@ -1,0 +1,130 @@
+import { NavigationContext } from '@react-navigation/native';
+import { sessionStore } from '@test/fixtures/sessionStore';
+import renderWithProviders, { createTestStore } from '@test/renderWithProviders';
+import { signInGuest } from '@test/serviceTable';
+import { createShopFake } from '@test/shopFake';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { setStandInPosition } from '@/adapters/geolocation';
+import SelectedIndicator from '@/components/kit/SelectedIndicator';
+import TestIDs from '@/components/kit/TestIDs';
+import { Color } from '@/components/theme/Theme';
+import { IN_STORE, SAME_DAY, STANDARD } from '@/data/deliveryMethods';
+
+import DeliveryMethodGroup, { calculateDeliveryStatus } from './DeliveryMethodGroup';
+
+describe('calculateDeliveryStatus', () => {
+  test.each([
+    [STANDARD, false, false, 'Available', Color.darkGreen],
+    [IN_STORE, false, true, 'Not Eligible', Color.error],
+    [IN_STORE, true, true, 'FREE', Color.darkGreen],
+    [IN_STORE, true, false, 'Unavailable', Color.error],
+    [SAME_DAY, false, true, 'Not Eligible', Color.error],
+    [SAME_DAY, true, true, 'Available', Color.darkGreen],
+    [SAME_DAY, true, false, 'Unavailable', Color.error],
+    [SAME_DAY, true, undefined, 'Unavailable', Color.darkGreen],
+  ] as const)('%s eligible %s available %s reads %s', (method, eligible, available, text, color) => {
+    expect(calculateDeliveryStatus(method, eligible, available)).toEqual({ text, color });
+  });
+});
+
+const tile = (method: string) => screen.getByTestId(`${TestIDs.DeliveryButton.tile}_${method}`);
+const selected = (method: string) =>
+  within(tile(method)).getByTestId(TestIDs.CheckBorder.pressable).props.accessibilityState.selected as boolean;
+
+/** A guest without a basket address; the device stands nowhere unless a test says so. */
+async function guest() {
+  const fake = createShopFake();
+  const session = await signInGuest(fake);
+  const { store: secureStore } = sessionStore({ jwtToken: session.token });
+  const store = createTestStore(
+    { user: { userEntity: { customer_id: session.customerId, isGuestUser: true } } },
+    { extraArgument: { fetch: fake.fetch, secureStore } },
+  );
+  const navigate = jest.fn();
+  const navigation = { navigate, goBack: jest.fn(), isFocused: () => true, addListener: () => () => undefined };
+  const wrap = (ui: ReactNode) => (
+    <NavigationContext.Provider value={navigation as never}>{ui}</NavigationContext.Provider>
+  );
+  return { fake, store, navigate, wrap };
+}
+
+describe('DeliveryMethodGroup', () => {
+  beforeEach(() => setStandInPosition(null));
+  afterAll(() => setStandInPosition({ latitude: 32.7904, longitude: -96.8044 }));
+
+  test('a product not eligible for pickup or same-day shows both tiles disabled and "Not Eligible"', async () => {
+    const { store, wrap } = await guest();
+    renderWithProviders(wrap(<DeliveryMethodGroup onSelect={jest.fn()} />), { store });
+    for (const method of [IN_STORE, SAME_DAY]) {
+      expect(within(tile(method)).getByText('Not Eligible')).toBeTruthy();
+      expect(within(tile(method)).getByTestId(TestIDs.CheckBorder.pressable).props.accessibilityState.disabled).toBe(
+        true,
+      );
+    }
+    expect(within(tile(STANDARD)).getByText('Available')).toBeTruthy();
+  });
+
+  test('in the cart, a pickup tap before any store is known opens the store search with an empty text', async () => {
+    const { store, wrap, navigate, fake } = await guest();
+    const onSelect = jest.fn();
+    renderWithProviders(
+      wrap(
+        <DeliveryMethodGroup isCartItem bopisInfo={{ eligible: true }} onSelect={onSelect} productId="QB-HR-1004" />,
+      ),
+      { store },
+    );
+    await act(async () => undefined);
+    fireEvent.press(within(tile(IN_STORE)).getByTestId(TestIDs.CheckBorder.pressable));
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith('NearbyStore', expect.anything()));
+    expect(navigate.mock.calls[0]![1]).toEqual({ storeData: [], selectedStore: null, productId: 'QB-HR-1004' });
+    expect(fake.requests.filter((r) => r.path.includes('stores'))).toEqual([]);
+    expect(selected(IN_STORE)).toBe(false);
+    expect(onSelect).not.toHaveBeenCalled();
+    expect(store.getState().app.loadingEnabled).toBe(false);
+  });
+
+  test('a guest without an address who taps 2-hour delivery gets the same-day form; the tile waits for it', async () => {
+    const { store, wrap } = await guest();
+    const onSelect = jest.fn();
+    const onAddAddressItem = jest.fn().mockResolvedValue(undefined);
+    renderWithProviders(
+      wrap(
+        <DeliveryMethodGroup
+          showAddress={false}
+          sddInfo={{ eligible: true, available: true }}
+          onSelect={onSelect}
+          onAddAddressItem={onAddAddressItem}
+        />,
+      ),
+      { store },
+    );
+    fireEvent.press(within(tile(SAME_DAY)).getByTestId(TestIDs.CheckBorder.pressable));
+    const sheet = await screen.findByTestId(TestIDs.DeliveryMethodGroup.addressModal);
+    expect(within(sheet).getByLabelText('Email')).toBeTruthy();
+    expect(selected(SAME_DAY)).toBe(false);
+    expect(onSelect).not.toHaveBeenCalled();
+  });
+
+  test('keeps its first selection when the owner passes another, and a press on the selected tile reports it again', async () => {
+    const { store, wrap } = await guest();
+    const onSelect = jest.fn();
+    const view = renderWithProviders(wrap(<DeliveryMethodGroup currentSelection={IN_STORE} onSelect={onSelect} />), {
+      store,
+    });
+    view.rerender(wrap(<DeliveryMethodGroup currentSelection={STANDARD} onSelect={onSelect} />));
+    expect(selected(IN_STORE)).toBe(true);
+    fireEvent.press(within(tile(STANDARD)).getByTestId(TestIDs.CheckBorder.pressable));
+    fireEvent.press(within(tile(STANDARD)).getByTestId(TestIDs.CheckBorder.pressable));
+    expect(onSelect.mock.calls).toEqual([[STANDARD], [STANDARD]]);
+  });
+});
+
+describe('SelectedIndicator', () => {
+  test('starts out of sight without an x', () => {
+    const view = renderWithProviders(<SelectedIndicator />);
+    const bar = view.toJSON() as unknown as { children: { props: { style: unknown } }[] };
+    expect(JSON.stringify(bar.children[0]!.props.style)).toContain('-200');
+  });
+});
