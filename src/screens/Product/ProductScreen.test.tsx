@@ -131,7 +131,7 @@ describe('ProductScreen', () => {
   ])('the quick add after an address (%s)', async (_, product, method, items, storeId) => {
     const tagged = jest.spyOn(Analytics.airship, 'logEvent');
     renderProduct(product, { user: { userEntity: { customer_id: 'C-9' } } });
-    await act(() => mockDelivery.props!.onAddAddressItem(ADDRESS, method));
+    await act(() => mockDelivery.props!.onAddAddressItem!(ADDRESS, method));
     const [, customerId, sent, store, optionItems, withPlan] = added.mock.calls[0];
     expect({ customerId, sent, store, optionItems, withPlan }).toEqual({
       customerId: 'C-9',
