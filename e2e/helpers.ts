@@ -16,6 +16,12 @@ export async function shopRequests(request: APIRequestContext): Promise<{ method
  * place loses the press (the scroll takes it), where a shopper's finger would simply tap again.
  */
 export async function tapSettled(target: Locator) {
+  await standStill(target);
+  await target.click();
+}
+
+/** Waits until an element and every scrolled box of the page have stopped moving. */
+export async function standStill(target: Locator) {
   await expect(target).toBeVisible();
   let last = '';
   await expect
@@ -36,7 +42,6 @@ export async function tapSettled(target: Locator) {
       { intervals: [150] },
     )
     .toBe(true);
-  await target.click();
 }
 
 /** Opens the Shop tab's tree along the given row ids, each row tapped once the tree has settled. */

@@ -9,7 +9,13 @@ import {
 } from './fixtures/baskets';
 import { buildCatalogue } from './fixtures/catalogue';
 import { buildCampaigns, buildContentAssets } from './fixtures/content';
-import { buildAccounts, makeCustomerAddress, memberCardOnBasket, SEEDED_CARD_TOKENS } from './fixtures/customers';
+import {
+  buildAccounts,
+  makeCustomerAddress,
+  makeListItem,
+  memberCardOnBasket,
+  SEEDED_CARD_TOKENS,
+} from './fixtures/customers';
 import { makeCustomerDocument, type Persona, personas } from './fixtures/personas';
 import { buildReviewsService } from './fixtures/reviews';
 import { buildMetroStores, buildStores, buildStoreStock } from './fixtures/stores';
@@ -126,7 +132,7 @@ export function seedState(options: StandInOptions) {
     /** Placed orders by order number. */
     orders: new Map<string, OrderDoc>(),
     /** Profiles, addresses, payment instruments, product lists and order history by customer id. */
-    accounts: buildAccounts(),
+    accounts: scenarioAccounts(buildAccounts(), options.scenario),
     contentAssets: buildContentAssets(options.origin),
     campaigns: buildCampaigns(options.origin),
     /** Guest text-message opt-ins the web store took, oldest first. */
@@ -151,4 +157,17 @@ export function seedState(options: StandInOptions) {
       return `${prefix}${String(counter).padStart(6, '0')}`;
     },
   };
+}
+
+/** Accounts as a scenario wants them: for the try-on journey the member keeps a shade saved for later. */
+function scenarioAccounts(accounts: ReturnType<typeof buildAccounts>, scenario: string | undefined) {
+  if (scenario === 'tryon') {
+    const saved = accounts
+      .get(personas.member.customerId)
+      ?.productLists.find((list) => list.id === 'list-member-saved');
+    saved?.customer_product_list_items?.push(
+      makeListItem({ id: 'item-member-saved-shade', product_id: 'QB-HC-1001-9N' }),
+    );
+  }
+  return accounts;
 }

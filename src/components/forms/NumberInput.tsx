@@ -114,6 +114,7 @@ const styles = StyleSheet.create({
     color: Color.text,
   },
   faint: { opacity: 0.3 },
+  shrinkable: { minWidth: 0, width: '100%' },
   errorLine: { pointerEvents: 'none' },
   errorText: { color: FormTokens.errorColor, paddingVertical: 0.3 * FormTokens.fontSize },
   noAccessory: { height: 0 },
@@ -210,6 +211,8 @@ export default function NumberInput({
   const n = numberOf(value);
   const [borderColor, errorOpacity, marginBottom] = stepperAnimation(focused, error !== '', n < min || n > max);
   const flexStyle = flex !== undefined ? { flex } : null;
+  // A stepper that takes its share of a row must not be held wide by the web field's own width.
+  const grows = flex !== undefined && flex > 0;
 
   return (
     <View
@@ -228,11 +231,11 @@ export default function NumberInput({
           >
             <Icons.Minus size={20} strokeWidth={8} color={Color.grey5} />
           </Pressable>
-          <View style={[styles.field, flexStyle]}>
+          <View style={[styles.field, flexStyle, grows ? styles.shrinkable : null]}>
             <NativeTextInput
               ref={input}
               testID={TestIDs.NumberInput.textInput}
-              style={styles.input}
+              style={[styles.input, grows ? styles.shrinkable : null]}
               value={String(value)}
               editable={!disabled}
               maxLength={4}

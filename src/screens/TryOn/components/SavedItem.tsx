@@ -37,7 +37,10 @@ const styles = StyleSheet.create({
   thumb: { width: Layout.deviceWidth / 4, height: Layout.deviceWidth / 4 },
   thumbStacked: { width: '100%', height: Layout.deviceWidth * 0.45 },
   details: { flex: 1, minWidth: 0, rowGap: Layout.spacing },
-  controls: { flexDirection: 'row', alignItems: 'center', columnGap: Layout.spacing },
+  // The button goes under the stepper when the row has no room for both.
+  stepper: { flex: 1, minWidth: 0, alignItems: 'stretch' },
+  add: { minWidth: Layout.size(80) },
+  controls: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: Layout.spacing },
 });
 
 /** One shade of the look: its summary, and for an orderable one a quantity and its own add button. */
@@ -86,17 +89,19 @@ export default class SavedItem extends Component<SavedItemProps> {
           </Pressable>
           {orderable ? (
             <View style={styles.controls}>
-              <NumberInput
-                min={1}
-                max={maxQuantity}
-                initialValue={1}
-                minError={t('common:min-quantity', { count: 1 })}
-                maxError={t('common:max-quantity', { count: maxQuantity })}
-                onChange={this.changeQuantity}
-                small
-                flex={1}
-              />
-              <Button small theme="secondary" loading={loading} onPress={onAddToBasket}>
+              <View style={styles.stepper}>
+                <NumberInput
+                  min={1}
+                  max={maxQuantity}
+                  initialValue={1}
+                  minError={t('common:min-quantity', { count: 1 })}
+                  maxError={t('common:max-quantity', { count: maxQuantity })}
+                  onChange={this.changeQuantity}
+                  small
+                  flex={1}
+                />
+              </View>
+              <Button small theme="secondary" loading={loading} onPress={onAddToBasket} style={styles.add}>
                 {t('loyalty:add').toUpperCase()}
               </Button>
             </View>
