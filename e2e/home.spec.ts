@@ -58,3 +58,41 @@ test('a deals address with a promotion forwards to its products', async ({ page,
   await expect(page.getByTestId('productlist-bar')).toBeVisible();
   await expect.poll(async () => (await searchesFor(request, 'pmid=promo-purple-20')).length).toBeGreaterThan(0);
 });
+
+test('with text sign-ups on, the pop-up comes once the delay has passed, and the page going away closes it', async ({
+  page,
+  request,
+}) => {
+  const reply = await request.post('/__control/app-services', {
+    data: {
+      remoteConfig: {
+        SMS_Enabled: 'true',
+        SMS_Configuration: JSON.stringify({ popupTimeoutInterval_min: 1, popupInterval_days: 30 }),
+      },
+    },
+  });
+  expect(reply.ok()).toBe(true);
+  await page.clock.install();
+  // Fetched values take effect at the next start: reload once both are kept in the browser's storage.
+  await page.goto('/');
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        ['SMS_Enabled', 'SMS_Configuration'].every((key) => localStorage.getItem(`qb.secure.${key}`) !== null),
+      ),
+    )
+    .toBe(true);
+  await page.reload();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  const title = page.getByText("Hey Beautiful, Let's Keep in Touch!");
+  await page.clock.fastForward('00:50');
+  await expect(title).toHaveCount(0);
+  await page.clock.fastForward('00:15');
+  await expect(title).toBeVisible();
+
+  await page.evaluate(() => {
+    Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });
+    document.dispatchEvent(new Event('visibilitychange'));
+  });
+  await expect(title).toHaveCount(0);
+});
