@@ -53,9 +53,13 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('addressLines', () => {
   test.each([
-    [{ full_name: 'A B', address1: '1 Elm', city: 'Dallas', state_code: 'TX', postal_code: '75001' }, 3],
-    [{ full_name: 'A B', address1: '1 Elm', city: 'Dallas', postal_code: '75001' }, 2],
-  ])('%o gives %i lines', (address, count) => {
+    [
+      'city and state',
+      { full_name: 'A B', address1: '1 Elm', city: 'Dallas', state_code: 'TX', postal_code: '75001' },
+      3,
+    ],
+    ['a city without a state', { full_name: 'A B', address1: '1 Elm', city: 'Dallas', postal_code: '75001' }, 2],
+  ])('an address with %s gives its lines', (_, address, count) => {
     expect(addressLines(address)).toHaveLength(count);
   });
 });
@@ -104,6 +108,30 @@ describe('CheckoutScreen', () => {
     expect(purchase).toHaveBeenCalledTimes(1);
     expect(airship.mock.calls.filter(([name]) => name === 'purchased')).toHaveLength(1);
     expect((world.store.getState() as RootState).basket.basketEntity).toBeNull();
+  });
+
+  test('a total that moves to another amount asks for the code again', async () => {
+    const { world } = await open();
+    await applyCvv('123');
+    await settle();
+    const button = () => within(screen.getByTestId(CheckoutTestIDs.placeOrder)).getByText('PLACE ORDER');
+    expect(button()).toBeEnabled();
+
+    const basket = basketOf(world);
+    const moved = basket.totalPrice + 5;
+    act(() => {
+      world.store.dispatch(
+        updateBasket({
+          ...basket,
+          totalPrice: moved,
+          payment_instruments: (basket.payment_instruments ?? []).map((p) => ({ ...p, amount: moved })),
+        }),
+      );
+    });
+    await settle();
+
+    expect(button()).toBeDisabled();
+    expect(screen.getByLabelText('CVV')).toBeTruthy();
   });
 
   test('a refused card shows its banner, asks for the code again and keeps the button ready', async () => {
