@@ -1,3 +1,6 @@
+// The session thunks hand the basket thunks their renewal of a refused session.
+import './session';
+
 import { configureStore } from '@reduxjs/toolkit';
 import { sessionStore } from '@test/fixtures/sessionStore';
 import { signInGuest } from '@test/serviceTable';
@@ -5,8 +8,9 @@ import { createShopFake, type ShopFake } from '@test/shopFake';
 
 import Config from '@/config/constants';
 import type { ShopContext } from '@/data/http/ShopContext';
+import { loginSucceeded } from '@/store/actions/user';
 import createRootReducer from '@/store/reducers/rootReducer';
-import type { AppDispatch, AppThunk, RootState } from '@/store/types';
+import type { AppDispatch, AppThunk, RootState, UserRecord } from '@/store/types';
 
 import { getBasket } from './basket';
 import { addItemToBasket } from './basketLines';
@@ -109,5 +113,66 @@ describe('basket recovery under faults', () => {
     expect(
       [...fake.state.baskets.values()].filter((b) => b.customer_info.customer_id === guest.customerId),
     ).toHaveLength(1);
+  });
+
+  describe('a token the shop refuses', () => {
+    /** The shop refuses `times` requests of `route` ("METHOD /path") for their token, with the fault `type`. */
+    async function refusing(route: string, type: string, times: number) {
+      let left = 0;
+      let refused = { method: '', path: '' };
+      const t = await guestWithBasket(
+        (fake) =>
+          (async (input: RequestInfo | URL, init?: RequestInit) => {
+            const method = init?.method ?? 'GET';
+            if (left > 0 && method === refused.method && new URL(String(input)).pathname.endsWith(refused.path)) {
+              left -= 1;
+              fake.requests.push({ ...refused, query: [], headers: {}, body: '' });
+              const fault = { _v: '19.1', fault: { type, message: 'The access token is missing or invalid.' } };
+              return new Response(JSON.stringify(fault), {
+                status: 401,
+                headers: { 'content-type': 'application/json' },
+              });
+            }
+            return fake.fetch(input, init);
+          }) as typeof fetch,
+      );
+      const [method, path] = route.replace('{basket}', t.basketId).split(' ');
+      refused = { method: method!, path: path! };
+      left = times;
+      // The guest's customer is loaded, so the renewal refreshes this session rather than opening another.
+      t.run((dispatch) =>
+        dispatch(loginSucceeded({ customer_id: t.guest.customerId, auth_type: 'guest' } as UserRecord)),
+      );
+      return t;
+    }
+    const add = (t: Awaited<ReturnType<typeof refusing>>) =>
+      t.run(addItemToBasket(null, t.guest.customerId, [{ product_id: 'QB-NP-1003', quantity: 1 }], ''));
+    const renewals = (t: Awaited<ReturnType<typeof refusing>>) =>
+      t.fake.requests.filter((r) => r.path.endsWith('/customers/auth') && r.body.includes('refresh'));
+
+    test.each([
+      ['the basket load', 'GET /baskets/{basket}', 'InvalidAccessTokenException', 1],
+      ['an add', 'POST /baskets/{basket}/items', 'ExpiredTokenException', 2],
+    ])('%s refused once renews the session once and goes out again with the new token', async (_, route, type, n) => {
+      const t = await refusing(route, type, 1);
+      const from = t.fake.requests.length;
+      await (route.startsWith('GET') ? t.run(getBasket(t.guest.customerId)) : add(t));
+      expect(renewals(t)).toHaveLength(1);
+      const renewed = await t.secureStore.getItem('jwtToken');
+      const sent = t.fake.requests.slice(from);
+      const resent = sent.filter((r) => `${r.method} ${r.path}` === route.replace('{basket}', t.basketId));
+      expect(resent).toHaveLength(2);
+      // The renewal's token (the stand-in may sign the same one within a second).
+      expect(resent[1]!.headers.authorization).toBe(renewed);
+      expect(t.state().basket.basketEntity).toMatchObject({ basket_id: t.basketId, numOfItems: n });
+    });
+
+    test('a refusal that persists renews once and sends the call twice, then fails with the basket kept', async () => {
+      const t = await refusing('POST /baskets/{basket}/items', 'InvalidAccessTokenException', 99);
+      await expect(add(t)).rejects.toBeDefined();
+      expect(renewals(t)).toHaveLength(1);
+      expect(t.sent().filter((line) => line.endsWith('/items'))).toHaveLength(2);
+      expect(t.state().basket.basketEntity).toMatchObject({ basket_id: t.basketId, numOfItems: 1 });
+    });
   });
 });

@@ -1,7 +1,8 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
+import { jwtDecode } from 'jwt-decode';
 
 import type { SecureStoreAdapter } from '@/adapters/secureStore/types';
-import { faultMessage, isBasketGone } from '@/data/http/faults';
+import { faultMessage, isBasketGone, isTokenFault } from '@/data/http/faults';
 import { readStoredToken, SessionKeys, type ShopContext } from '@/data/http/ShopContext';
 import Basket from '@/data/models/Basket';
 import BasketShipmentsUseCase from '@/data/useCases/BasketShipmentsUseCase';
@@ -23,6 +24,65 @@ export const awaitingPayment = (slice: { order?: unknown; basketEntity?: unknown
   Boolean(slice?.order && slice.basketEntity);
 
 export type Dispatch = (action: UnknownAction | AppThunk<unknown>) => unknown;
+
+type Renewal = () => AppThunk<Promise<void>>;
+let sessionRenewal: Renewal | null = null;
+
+/**
+ * The session thunks hand in their renewal of a session the shop refused (they import the basket thunks, so these
+ * cannot import them). It resolves once the renewed session is stored.
+ */
+export function setSessionRenewal(renewal: Renewal | null): void {
+  sessionRenewal = renewal;
+}
+
+/** The customer a token names, if it can be read. */
+function customerOfToken(token: string): string | undefined {
+  try {
+    const payload = jwtDecode<{ sub?: string; customer_info?: { customer_id?: string } }>(token);
+    return payload.customer_info?.customer_id ?? payload.sub;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * One run of a basket thunk against the session: a call the shop refuses for its token renews the session, once
+ * per run, and goes out once more with the new token. Any other failure, or a second refusal, rejects as it came.
+ */
+class SessionRun {
+  private renewed = false;
+
+  constructor(
+    private readonly dispatch: Dispatch,
+    private readonly extra: ShopContext,
+    public token: string,
+    public customerId: string,
+    private readonly tag: string,
+  ) {}
+
+  async send<T>(call: () => Promise<T>): Promise<T> {
+    try {
+      return await call();
+    } catch (failure) {
+      if (this.renewed || !sessionRenewal || !isTokenFault(failure)) throw failure;
+      this.renewed = true;
+      log.warn(this.tag, 'the shop refused the session token; renewing it once', describeError(failure));
+      let next = '';
+      try {
+        await (this.dispatch(sessionRenewal()) as Promise<void>);
+        next = await readStoredToken(this.extra.secureStore, this.tag);
+      } catch (renewalFailure) {
+        log.warn(this.tag, 'the renewal failed', describeError(renewalFailure));
+      }
+      if (!next) throw failure;
+      this.token = next;
+      // A refused guest gets a new guest session, so the customer follows the new token.
+      this.customerId = customerOfToken(next) ?? this.customerId;
+      return call();
+    }
+  }
+}
 
 async function storeBasketId(extra: ShopContext, basketId: string | undefined): Promise<void> {
   try {
@@ -194,7 +254,7 @@ export async function inValidatedBasket<R>(
   extra: ShopContext,
   customerId: string,
   frame: Frame,
-  work: (token: string, basket: Basket) => Promise<R>,
+  work: (session: SessionRun, basket: Basket) => Promise<R>,
   guestBasketId?: string,
   guestCustomerId?: string,
 ): Promise<R> {
@@ -205,9 +265,12 @@ export async function inValidatedBasket<R>(
     if (frame.refreshOnReadFailure) dispatch(refreshBasket());
     throw frame.hideReadFailure ? undefined : failure;
   }
+  const session = new SessionRun(dispatch, extra, token, customerId, frame.validationLog);
   let basket: Basket;
   try {
-    basket = await _validateBasket(extra, token, customerId, guestBasketId, guestCustomerId);
+    basket = await session.send(() =>
+      _validateBasket(extra, session.token, session.customerId, guestBasketId, guestCustomerId),
+    );
   } catch (failure) {
     log.error(frame.validationLog, describeError(failure));
     frame.beforeRefresh?.(failure);
@@ -217,7 +280,7 @@ export async function inValidatedBasket<R>(
     frame.afterRefresh?.(failure);
     throw frame.passValidationFailure ? failure : undefined;
   }
-  return work(token, basket);
+  return work(session, basket);
 }
 
 /** One change of the basket on the shop, and how its outcome is told. */
@@ -238,7 +301,7 @@ export interface BasketStep {
 export interface BasketRun {
   dispatch: Dispatch;
   extra: ShopContext;
-  token: string;
+  readonly token: string;
   basket: Basket;
   basketId: string;
   /** Sends the change; logs it, shows the basket it answers with and, when asked, reloads the shipping methods. */
@@ -248,7 +311,7 @@ export interface BasketRun {
 export async function showBasketAfter(
   dispatch: Dispatch,
   extra: ShopContext,
-  token: string,
+  token: () => string,
   send: () => Promise<Basket>,
   step: BasketStep,
 ): Promise<Basket> {
@@ -262,7 +325,7 @@ export async function showBasketAfter(
   }
   log.info(`${step.label} SUCCEEDED`, ...(step.detail === undefined ? [] : [step.detail]));
   dispatch(updateBasket(updated.toRecord()));
-  if (step.reloadMethods) reloadShippingMethods(dispatch, extra, token, updated);
+  if (step.reloadMethods) reloadShippingMethods(dispatch, extra, token(), updated);
   return updated;
 }
 
@@ -284,14 +347,24 @@ export const basketThunk =
           extra,
           customerId,
           frame,
-          (token, basket) =>
+          (session, basket) =>
             work({
               dispatch,
               extra,
-              token,
+              // Read at each call: a refused token is replaced by the renewed one.
+              get token() {
+                return session.token;
+              },
               basket,
               basketId: basket.basket_id ?? '',
-              show: (send, step) => showBasketAfter(dispatch, extra, token, send, step),
+              show: (send, step) =>
+                showBasketAfter(
+                  dispatch,
+                  extra,
+                  () => session.token,
+                  () => session.send(send),
+                  step,
+                ),
             }),
           guestBasketId,
           guestCustomerId,

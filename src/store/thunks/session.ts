@@ -23,6 +23,7 @@ import {
 } from '@/store/actions/user';
 import ActionTypes from '@/store/actionTypes';
 import { getBasket } from '@/store/thunks/basket';
+import { setSessionRenewal } from '@/store/thunks/basketValidation';
 import plainFailure from '@/store/thunks/plainFailure';
 import type { AppDispatch, AppThunk } from '@/store/types';
 
@@ -35,6 +36,8 @@ interface SessionState {
   epoch: number;
   generation: number;
   renewal: Promise<void> | null;
+  /** Settles when the running renewal's outcome is stored or dropped. */
+  renewalDone: Promise<void> | null;
   guestSignIn: Promise<void> | null;
   /** Guest sign-ins failed in a row, and the time before which no other is sent. */
   failedSignIns: number;
@@ -50,7 +53,15 @@ const sessions = new WeakMap<SecureStoreAdapter, SessionState>();
 function sessionOf(store: SecureStoreAdapter): SessionState {
   let state = sessions.get(store);
   if (!state) {
-    state = { epoch: 0, generation: 0, renewal: null, guestSignIn: null, failedSignIns: 0, retryAt: 0 };
+    state = {
+      epoch: 0,
+      generation: 0,
+      renewal: null,
+      renewalDone: null,
+      guestSignIn: null,
+      failedSignIns: 0,
+      retryAt: 0,
+    };
     sessions.set(store, state);
   }
   return state;
@@ -492,10 +503,25 @@ export const refreshToken =
     if (session.renewal) return session.renewal;
     const { result, done } = runRenewal(customerLoaded, dispatch, extra);
     session.renewal = result;
+    session.renewalDone = done;
     session.generation += 1;
     void done.then(() => {
       session.renewal = null;
+      session.renewalDone = null;
       session.generation += 1;
     });
     return result;
   };
+
+/**
+ * Renews a session whose token the shop refused, through the same one-at-a-time renewal, and resolves once the
+ * renewed (or new guest) session is stored, so that the refused call can go out again with the new token.
+ */
+export const renewRefusedSession = (): AppThunk<Promise<void>> => async (dispatch, getState, extra) => {
+  const renewal = dispatch(refreshToken(getState()?.user?.userEntity != null));
+  const done = sessionOf(extra.secureStore).renewalDone;
+  await renewal;
+  await done;
+};
+
+setSessionRenewal(renewRefusedSession);
