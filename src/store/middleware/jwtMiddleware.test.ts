@@ -13,16 +13,17 @@ import { loginSucceeded } from '@/store/actions/user';
 import { configureAppStore } from '@/store/index';
 import { initialBasketState } from '@/store/reducers/basket';
 import { initialUserState } from '@/store/reducers/user';
-import { setShippingAddress } from '@/store/thunks/basket';
+import { getBasket, setShippingAddress } from '@/store/thunks/basket';
 import type { AppSlices, RootState } from '@/store/types';
 
 import { createJwtMiddleware } from './jwtMiddleware';
 
 // The fill's request is what is under test here; the rest of the basket thunks run for real.
-jest.mock('@/store/thunks/basket', () => ({
-  ...jest.requireActual('@/store/thunks/basket'),
-  setShippingAddress: jest.fn(),
-}));
+jest.mock('@/store/thunks/basket', () => {
+  const actual = jest.requireActual<typeof import('@/store/thunks/basket')>('@/store/thunks/basket');
+  return { ...actual, getBasket: jest.fn(actual.getBasket), setShippingAddress: jest.fn() };
+});
+const actualGetBasket = jest.requireActual<typeof import('@/store/thunks/basket')>('@/store/thunks/basket').getBasket;
 
 const START = 1_800_000_000;
 const clock = { t: START };
@@ -159,6 +160,7 @@ async function guestSession() {
 beforeEach(() => {
   clock.t = START;
   jest.mocked(setShippingAddress).mockReset();
+  jest.mocked(getBasket).mockClear().mockImplementation(actualGetBasket);
 });
 
 describe('jwtMiddleware', () => {
@@ -258,9 +260,24 @@ describe('jwtMiddleware', () => {
 
       await t.release();
       await settle();
-      expect(t.reads.filter((key) => key === 'jwtToken')).toHaveLength(1);
-      expect(t.fake.requests).toEqual([]);
+      // The session is live: nothing of it is sent; its basket is loaded from the shop, once.
+      expect(t.sent()).toEqual([]);
+      expect(t.fake.requests.map((r) => `${r.method} ${r.path}`)).toContain(`GET /customers/${MEMBER_ID}/baskets`);
       expect(t.state().user.userEntity?.customer_id).toBe(MEMBER_ID);
+      expect(getBasket).toHaveBeenCalledTimes(1);
+      t.store.dispatch(navigationAction('Shop'));
+      await settle();
+      expect(getBasket).toHaveBeenCalledTimes(1);
+    });
+
+    test("a restored basket the shop no longer matches is replaced by the shop's at the first check", async () => {
+      const { fake, keys } = await memberSession();
+      const stale = { ...initialBasketState(), basketEntity: basketRecord({ basket_id: 'gone', product_items: [] }) };
+      const t = await setup({ keys, stored: { ...loggedIn(), basket: stale } }, fake);
+      t.store.dispatch(navigationAction('Home'));
+      await settle();
+      expect(t.state().basket.basketEntity?.basket_id).not.toBe('gone');
+      expect(t.state().basket.basketEntity?.basket_id).toMatch(/\S/);
     });
 
     test('a valid registered token with no customer restored reloads that customer, never a guest', async () => {
@@ -341,6 +358,8 @@ describe('jwtMiddleware', () => {
   });
 
   describe('ship-to-me fill', () => {
+    // The fill is judged on the restored basket, not on the one the first check loads.
+    beforeEach(() => jest.mocked(getBasket).mockImplementation(() => () => Promise.resolve()));
     const withAddress = customer({
       addresses: [{ address_id: 'Home', address1: '1 Main St', postal_code: '75219', preferred: true }],
     });

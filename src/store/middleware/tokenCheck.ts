@@ -1,5 +1,7 @@
+import type { SecureStoreAdapter } from '@/adapters/secureStore/types';
 import { clockOf, SessionKeys } from '@/data/http/ShopContext';
 import log, { describeError } from '@/lib/log';
+import { getBasket } from '@/store/thunks/basket';
 import { refreshToken, sessionMark, tokenPayload } from '@/store/thunks/session';
 import type { AppThunk } from '@/store/types';
 
@@ -8,13 +10,16 @@ export const RENEWAL_THRESHOLD_MS = 600000;
 
 const TAG = '[jwtMiddleware]';
 
+// The secure stores whose session has been checked in this run.
+const checked = new WeakSet<SecureStoreAdapter>();
+
 /**
  * The background half of the token check: reads the stored session and asks for a renewal when the token is
  * missing, about to expire, or no customer is loaded. Never rejects.
  */
 export const checkToken =
   (customerLoaded: boolean): AppThunk<Promise<void>> =>
-  async (dispatch, _getState, extra) => {
+  async (dispatch, getState, extra) => {
     const { secureStore } = extra;
     const mark = sessionMark(secureStore);
     let stored: (string | null)[];
@@ -50,9 +55,20 @@ export const checkToken =
       return;
     }
     log.debug(`Token expires in: ${Math.floor(msLeft / 60000)} min`);
+    const first = !checked.has(secureStore);
+    checked.add(secureStore);
     if (msLeft < RENEWAL_THRESHOLD_MS || !customerLoaded) {
       await dispatch(refreshToken(customerLoaded)).catch((failure: unknown) =>
         log.warn(TAG, 'renewal of an expiring session failed', describeError(failure)),
+      );
+      return;
+    }
+    // A live session carried over from the last run: its basket is loaded from the shop once, so the bag shows
+    // what the shop holds rather than only the restored copy.
+    if (first) {
+      const customerId = String(getState()?.user?.userEntity?.customer_id ?? '');
+      await dispatch(getBasket(customerId)).catch((failure: unknown) =>
+        log.warn(TAG, 'loading the basket of the restored session failed', describeError(failure)),
       );
     }
   };

@@ -39,7 +39,9 @@ describe('registrationErrorText', () => {
     [{ type: 'LoginAlreadyInUseException', message: 'x' }, 'The login is already in use.'],
     [{ type: 'InvalidPasswordException' }, 'Invalid password.'],
     [{ type: 'SomethingElseException', message: 'The shop says no.' }, 'The shop says no.'],
-    ['Network request failed', ''],
+    [{ type: 'SomethingElseException' }, ''],
+    ['Network request failed', 'Sorry, something went wrong. Please try again.'],
+    [{ name: 'SyntaxError', message: "Unexpected token '<'" }, 'Sorry, something went wrong. Please try again.'],
   ])('%p shows %p', (fault, text) => {
     expect(registrationErrorText(fault)).toBe(text);
   });

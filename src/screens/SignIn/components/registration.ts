@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import * as yup from 'yup';
 
 import FormValidationSchema from '@/components/forms/FormValidationSchema';
+import { faultType, shopFaultMessage } from '@/data/http/faults';
 import UserRegistration from '@/data/models/UserRegistration';
 import { t } from '@/translation/i18n';
 
@@ -94,12 +95,14 @@ interface AuthErrorEntry {
   message: string;
 }
 
-/** The table's text for the fault's type, else the shop's own message, else nothing. */
+/** The table's text for the fault's type, else the shop's own message; the general text for a failure that is no fault. */
 export function registrationErrorText(authError: unknown): string {
   if (!authError) return '';
   const fault = (typeof authError === 'object' ? authError : {}) as { type?: unknown; message?: unknown };
   const table = t('signup:authError', { returnObjects: true }) as unknown as AuthErrorEntry[];
   const entry = Array.isArray(table) ? table.find((e) => e.type === fault.type) : undefined;
   if (entry) return entry.message;
-  return typeof fault.message === 'string' ? fault.message : '';
+  // Only a shop fault's own message reaches the shopper: a lost connection or a reply that is no fault document
+  // carries transport or parser text, and gets the general failure text.
+  return faultType(authError) ? shopFaultMessage(authError) : t('common:something-went-wrong');
 }
