@@ -121,6 +121,28 @@ describe('DeliveryMethodGroup', () => {
   });
 });
 
+describe('DeliveryMethodGroup indicator', () => {
+  test('sits at 0 until measured, then follows the selected tile in the row', async () => {
+    const { store, wrap } = await guest();
+    const view = renderWithProviders(
+      wrap(<DeliveryMethodGroup bopisInfo={{ eligible: true }} onSelect={jest.fn()} />),
+      { store },
+    );
+    const indicator = () => view.UNSAFE_getByType(SelectedIndicator).props as { x: number; width: number };
+    expect(indicator()).toMatchObject({ x: 0, width: 0 });
+    const place = (method: string, x: number) =>
+      fireEvent(tile(method).parent!.parent!, 'layout', {
+        nativeEvent: { layout: { x, width: 110, y: 0, height: 1 } },
+      });
+    place(STANDARD, 0);
+    place(IN_STORE, 110);
+    expect(indicator()).toMatchObject({ x: 0, width: 110 });
+    fireEvent.press(within(tile(IN_STORE)).getByTestId(TestIDs.CheckBorder.pressable));
+    expect(indicator().x).toBeGreaterThan(110);
+    expect(indicator().width).toBeLessThan(110);
+  });
+});
+
 describe('SelectedIndicator', () => {
   test('starts out of sight without an x', () => {
     const view = renderWithProviders(<SelectedIndicator />);

@@ -284,7 +284,16 @@ export default function DeliveryMethodGroup({
           const { Icon, label } = deliveryMethodView(method);
           const shown = status(method);
           return (
-            <View key={method} style={styles.tileSlot}>
+            <View
+              key={method}
+              style={styles.tileSlot}
+              onLayout={(event: LayoutChangeEvent) => {
+                // The slot's place in the row; the tile stands after the spacer that opens every slot but the first.
+                const { x, width } = event.nativeEvent.layout;
+                const gap = index > 0 ? SPACER : 0;
+                setLayouts((current) => ({ ...current, [method]: { x: x + gap, width: width - gap } }));
+              }}
+            >
               {index > 0 ? <View style={styles.spacer} /> : null}
               <DeliveryButton
                 Icon={Icon}
@@ -305,10 +314,6 @@ export default function DeliveryMethodGroup({
                 isCartItem={isCartItem}
                 renderNearbyStoreModal={() => void renderNearbyStoreModal()}
                 onPress={onButtonPress}
-                onLayout={(event: LayoutChangeEvent) => {
-                  const { x, width } = event.nativeEvent.layout;
-                  setLayouts((current) => ({ ...current, [method]: { x: x + (index > 0 ? SPACER : 0), width } }));
-                }}
               />
             </View>
           );

@@ -137,9 +137,9 @@ export default function ProductScreen({ route }: ProductScreenProps) {
     if (shown.c_BOPISeligible) checkBopis(shown.id);
   }, [preferredStores, setSelected, checkBopis]);
 
-  const addresses = `${text((userEntity?.preferredAddress as Entity)?.address1)}|${text(
-    (basketEntity?.stmShippingAddress as Entity)?.address1,
-  )}`;
+  const addresses = [userEntity?.preferredAddress, basketEntity?.stmShippingAddress, basketEntity?.sddShippingAddress]
+    .map((address) => text((address as Entity)?.address1))
+    .join('|');
   const firstAddresses = useRef(addresses);
   useEffect(() => {
     if (firstAddresses.current === addresses) return;

@@ -6,6 +6,7 @@ import { isTokenFault } from '@/data/http/faults';
 import type { ShopDocument } from '@/data/http/serviceCall';
 import type { ImageRecord, ProductRecord, Swatch, SwatchGroup } from '@/data/models/Product';
 import Warranties, { type WarrantyPlan } from '@/data/products/Warranties';
+import UserUtils from '@/data/utils/User';
 import log, { describeError } from '@/lib/log';
 import { alertMessage } from '@/store/actions/app';
 import { selectPreferredStoreNumber } from '@/store/selectors/basket';
@@ -48,7 +49,6 @@ export type ProductHookResult = [
   () => void,
 ];
 
-type Entity = Record<string, unknown> | null | undefined;
 type CategoryNode = { id?: unknown; name?: unknown; categories?: unknown; children?: unknown };
 
 const EMPTY: LoadState = { product: {}, isError: false };
@@ -199,11 +199,8 @@ export default function useProductHook(productId: string): ProductHookResult {
 
   const checkSddAvailability = useCallback(async (id: string): Promise<boolean> => {
     const { user: userSlice, basket: basketSlice } = latest.current;
-    const basketEntity = basketSlice?.basketEntity as Entity;
-    const userEntity = userSlice?.userEntity as Entity;
-    const postalCode =
-      text((basketEntity?.stmShippingAddress as Entity)?.postal_code) ||
-      text((userEntity?.preferredAddress as Entity)?.postal_code);
+    // The address delivery starts from: the ship-to-me one, a guest's same-day one, else the default one.
+    const postalCode = text(UserUtils.getShippingAddress(userSlice, basketSlice).postal_code);
     if (!id || !postalCode) return false;
     try {
       return await latest.current.dispatch(fetchSameDayStock(id, postalCode));
