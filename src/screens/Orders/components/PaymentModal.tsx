@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import SubTotal from '@/components/cart/SubTotal';
 import PaymentInfo from '@/components/checkout/PaymentInfo';
 import Modal from '@/components/kit/Modal';
 import { Color, Layout } from '@/components/theme/Theme';
@@ -8,7 +9,6 @@ import { t } from '@/translation/i18n';
 import type { HistoryRecord } from '../orderRecords';
 import OrderAddress from './OrderAddress';
 import { paymentInfoProps } from './orderPayments';
-import SubTotal from './SubTotal';
 
 export interface PaymentModalProps {
   order: HistoryRecord;
