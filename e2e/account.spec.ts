@@ -46,6 +46,7 @@ test.describe('the account area', () => {
     await phone.fill('(512) 555 1234');
     await page.getByTestId('myInfo_phoneSave').getByText('Save').click();
     await expect(page.getByTestId('myInfo_phone_mobile').getByText('(512) 555-1234')).toBeVisible();
+    await expect(page.getByText('Edit Mobile')).toHaveCount(0);
     await page.screenshot({ path: `${SHOTS}/profile.png` });
     const patch = (await recorded(page.request)).filter(
       (r) => methodOf(r) === 'PATCH' && r.path.endsWith('/customers/cust-member-0001'),
@@ -57,17 +58,22 @@ test.describe('the account area', () => {
     await row(page, 'payment-methods').click();
     await expect(page.getByTestId('payment-card-0')).toContainText('Visa (Default)');
     await page.screenshot({ path: `${SHOTS}/payments-filled.png` });
-    await page.getByTestId('payment-card-0-trash').click();
-    await expect(page.getByTestId('dialog-title')).toHaveText('Delete Payment');
-    await page.getByTestId('dialog').getByText('Yes').click();
+    const cards = page.locator('[data-testid^="payment-card-"][data-testid$="-trash"]');
+    const before = await cards.count();
+    expect(before).toBeGreaterThan(0);
+    for (let left = before; left > 0; left -= 1) {
+      await page.getByTestId('payment-card-0-trash').click();
+      await expect(page.getByTestId('dialog-title')).toHaveText('Delete Payment');
+      await page.getByTestId('dialog').getByText('Yes').click();
+      await expect(cards).toHaveCount(left - 1);
+    }
     await expect(page.getByTestId('paymentManagement_empty')).toBeVisible();
     await page.screenshot({ path: `${SHOTS}/payments-empty.png` });
     const deletions = (await recorded(page.request)).filter(
-      (r) => r.method === 'DELETE' && r.path.includes('/payment_instruments/'),
+      (r) => r.method === 'DELETE' && r.path.includes('/customers/cust-member-0001/payment_instruments/'),
     );
-    expect(deletions.map((r) => r.path)).toEqual([
-      expect.stringMatching(/\/customers\/cust-member-0001\/payment_instruments\/pi-member-visa$/),
-    ]);
+    expect(deletions).toHaveLength(before);
+    expect(deletions[0]!.path).toMatch(/\/pi-member-visa$/);
 
     await back(page);
     await page.getByTestId('account_header').click();

@@ -79,6 +79,8 @@ export default function MyInfoScreen() {
   const [deleting, setDeleting] = useState(false);
   const [saving, setSaving] = useState(false);
   const [edited, setEdited] = useState<EditedPhone | undefined>();
+  // The sheet keeps showing the last number's title while it fades out.
+  const [shownPhone, setShownPhone] = useState<EditedPhone | undefined>();
   const [signingOut, setSigningOut] = useState(false);
   const signOutRunning = useRef(false);
   const [schema] = useState(phoneSchema);
@@ -87,7 +89,9 @@ export default function MyInfoScreen() {
 
   const editPhoneNumber = (field: string) => {
     const key: PhoneField = field in PHONE_TITLES ? (field as PhoneField) : 'phone_home';
-    setEdited({ key, phone: text(customer?.[key]), title: t(PHONE_TITLES[key]) });
+    const phone = { key, phone: text(customer?.[key]), title: t(PHONE_TITLES[key]) };
+    setEdited(phone);
+    setShownPhone(phone);
   };
 
   const updateRegisteredUser = async (fields: object) => {
@@ -225,9 +229,9 @@ export default function MyInfoScreen() {
       <FormModal
         visible={edited !== undefined}
         onClose={() => setEdited(undefined)}
-        title={t('account:edit-phone-modal-title', { type: edited?.title ?? 'Phone Number' })}
+        title={t('account:edit-phone-modal-title', { type: shownPhone?.title ?? 'Phone Number' })}
         formProps={{
-          initialValues: { phone: edited?.phone ?? '', field: edited?.key ?? '' },
+          initialValues: { phone: shownPhone?.phone ?? '', field: shownPhone?.key ?? '' },
           validationSchema: schema,
           enableReinitialize: true,
           onSubmit: (values) => updateRegisteredUser(phoneBody(values.field as PhoneField, String(values.phone))),
@@ -244,8 +248,8 @@ export default function MyInfoScreen() {
           <TextInput
             id="phone"
             name="phone"
-            label={edited?.title}
-            accessibilityLabel={edited?.title}
+            label={shownPhone?.title}
+            accessibilityLabel={shownPhone?.title}
             keyboardType="phone-pad"
             autoComplete="tel"
             returnKeyType="done"
