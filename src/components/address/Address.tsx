@@ -265,7 +265,10 @@ export default function Address({
           addresses={addresses}
           selectedAddress={local.selectedAddress}
           addressType={addressType}
-          setAddress={(address) => void flows().setAddressRegistered(address)}
+          setAddress={(address, firstDisplay) =>
+            // The sheet that shows the list stays open for the customer's own choice.
+            void flows().setAddressRegistered(address, { closeSheet: !firstDisplay })
+          }
           addAddress={onAdd}
           editAddress={onEdit}
           defaultAddress={(address) => void flows().makeDefault(address)}

@@ -17,7 +17,8 @@ export interface AddressListProps {
   addresses: Doc[];
   selectedAddress?: Doc;
   addressType: AddressType;
-  setAddress?: (address: Doc) => void;
+  /** `firstDisplay`: the pre-selected address applied when the list appears, not a choice of the customer. */
+  setAddress?: (address: Doc, firstDisplay?: boolean) => void;
   addAddress?: () => void;
   editAddress?: (address: Doc, index: number) => void;
   defaultAddress?: (address: Doc) => void;
@@ -64,7 +65,7 @@ export default function AddressList({
     const start = first.current;
     for (const address of start.addresses) {
       if (address.address_id === '-1') continue;
-      if (countsAsSelected(address, start.addressType, start.selectedAddress)) start.setAddress(address);
+      if (countsAsSelected(address, start.addressType, start.selectedAddress)) start.setAddress(address, true);
     }
   }, []);
 

@@ -149,6 +149,20 @@ describe('addressFlows for a registered customer', () => {
     expect(t.flags()).toEqual(['SUBMITTING_FORM:true', 'SUBMITTING_FORM:false', 'TOGGLE_MODAL:false']);
   });
 
+  test.each([
+    ['a choice of the customer closes the embedding sheet', {}, 1],
+    ['the address applied on first display leaves it open', { closeSheet: false }, 0],
+  ])('%s', async (_name, options, closes) => {
+    const t = await setup(false, Config.ADDRESS_SHIPPING_SDD);
+    const studio = t.store.getState().user.userEntity!.addresses.find((a) => a.address_id === 'Studio')!;
+    await t.flows().setAddressRegistered(studio, options);
+    expect(t.onClose).toHaveBeenCalledTimes(closes);
+    expect(t.sent().map((s) => s.call)).toEqual([
+      `PATCH customers/${MEMBER}/addresses/Studio`,
+      'PUT baskets/B/shipments/me/shipping_address?use_as_billing=false',
+    ]);
+  });
+
   test('an update sends the phone as entered', async () => {
     const t = await setup(false, Config.ADDRESS_MANAGE);
     await t.flows('Studio').update({ ...FORM, address_id: 'Studio' });

@@ -81,9 +81,6 @@ export default function addressFlows(deps: AddressFlowDeps) {
   const { dispatch, getState, addressType, local } = deps;
 
   const finish = () => (deps.enableGoBack ? deps.goBack() : deps.onClose?.());
-  const closeEmbedded = () => {
-    if (!deps.enableGoBack) deps.onClose?.();
-  };
 
   async function setAddressGuest(values: AddressValues): Promise<void> {
     const { customerId, shiptomeShipmentID, sddShipmentID } = who(getState);
@@ -142,8 +139,14 @@ export default function addressFlows(deps: AddressFlowDeps) {
   }
 
   /** Applies a saved address to the basket; a shipping address also becomes the customer's default. */
-  async function setAddressRegistered(address: Doc | null | undefined): Promise<void> {
+  async function setAddressRegistered(
+    address: Doc | null | undefined,
+    { closeSheet = true }: { closeSheet?: boolean } = {},
+  ): Promise<void> {
     if (!address) return;
+    const closeEmbedded = () => {
+      if (closeSheet && !deps.enableGoBack) deps.onClose?.();
+    };
     const { customerId, shiptomeShipmentID, sddShipmentID } = who(getState);
     const nickname = text(address.address_id);
     const body = addressBody(address);
