@@ -91,3 +91,32 @@ test.describe('the sign-up pop-up', () => {
     ]);
   });
 });
+
+test.describe('the e-mail and text sign-up screen', () => {
+  test.beforeEach(async ({ request }) => resetShop(request));
+
+  test('a guest signs up and the confirmation offers the sign-in', async ({ page }) => {
+    await page.goto('/home/email-text-sign-up');
+    const form = page.getByTestId('emailTextSignUp_form');
+    await expect(form.getByText("Hey Beautiful, Let's Keep in Touch!")).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/sign-up-screen-empty.png` });
+    await form.getByText('Sign Up Now!', { exact: true }).click();
+    await expect(page.getByText('Please enter your email')).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/sign-up-screen-errors.png` });
+
+    await page.getByLabel('Enter Your First Name').fill('Mia');
+    await page.getByLabel('Enter Your Last Name').fill('Cole');
+    await page.getByLabel('Enter Your E-Mail Address').fill('mia@example.test');
+    await page.getByLabel('Enter Your Zip Code').fill('75201');
+    await page.getByLabel('Enter Your Mobile Phone Number').fill('214-555-0100');
+    await form.getByText('Sign Up Now!', { exact: true }).click();
+    await expect(page.getByText("You're in the Loop!")).toBeVisible();
+    await expect(page.getByTestId('emailTextConfirmation_signIn')).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/sign-up-confirmation.png` });
+
+    const optIns = await (await page.request.get('/__control/sms-opt-ins')).json();
+    expect(optIns).toEqual([
+      { first_Name: 'Mia', last_Name: 'Cole', phone: '2145550100', email_Id: 'mia@example.test' },
+    ]);
+  });
+});
