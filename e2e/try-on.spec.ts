@@ -20,6 +20,11 @@ async function signInBesideShade(page: Page) {
   await page.getByTestId('signIn_password').fill(MEMBER.password);
   await page.getByTestId('signIn_submit').getByTestId('formbutton').click();
   await expect(page).toHaveTitle('Home');
+  // The account screen loads the member's lists, the saved-for-later one among them.
+  await page.getByTestId('tab-AccountTab').getByTestId('icon').click();
+  await expect
+    .poll(async () => (await recorded(page.request)).some((r) => r.path.endsWith('/product_lists')))
+    .toBe(true);
   await page.getByTestId('tab-ShopTab').click();
   await expect(page).toHaveTitle('Product');
 }
@@ -59,7 +64,18 @@ test('the member tries a shade on, declines and accepts the notice, adds the loo
   await page.getByTestId('lookList_addAll').getByText('ADD ALL TO BAG').click();
   await expect(page.getByText('1 item added to your bag').first()).toBeVisible();
   await expect.poll(() => cartCount(page)).toBe(before + 1);
-  // The shop got the shade as one line.
+  // The shop got the shade as one line, and took it off the saved-for-later list.
+  await expect
+    .poll(async () =>
+      (await recorded(request))
+        .slice(sentBefore)
+        .some(
+          (r) =>
+            (r.query.find(([name]) => name === 'method')?.[1] ?? r.method) === 'DELETE' &&
+            r.path.endsWith('/product_lists/list-member-saved/items/item-member-saved-shade'),
+        ),
+    )
+    .toBe(true);
   const added = (await recorded(request))
     .slice(sentBefore)
     .find((r) => r.method === 'POST' && /\/baskets\/[^/]+\/items$/.test(r.path));
