@@ -64,12 +64,19 @@ export interface CutOffText {
 }
 
 /**
- * Texts cut off inside the given parts (by test identifier): a text whose content is wider than its box. Only
- * texts drawn on screen count; a part that is absent is skipped.
+ * Texts cut off inside the given parts (by test identifier): a text whose content is wider than its box, or that
+ * sticks out of a box that clips it (a button's label wider than the button). Only texts drawn on screen count; a
+ * part that is absent is skipped.
  */
 export async function cutOffTexts(page: Page, parts: readonly string[] = FITTED_PARTS): Promise<CutOffText[]> {
   return page.evaluate((ids) => {
     const found: { part: string; text: string; scrollWidth: number; clientWidth: number }[] = [];
+    const clips = new Map<Element, boolean>();
+    const clipsText = (box: Element) => {
+      let clipping = clips.get(box);
+      if (clipping === undefined) clips.set(box, (clipping = getComputedStyle(box).overflowX !== 'visible'));
+      return clipping;
+    };
     for (const id of ids) {
       for (const root of Array.from(document.querySelectorAll(`[data-testid="${id}"]`))) {
         for (const element of Array.from(root.querySelectorAll<HTMLElement>('[dir="auto"]'))) {
@@ -79,6 +86,27 @@ export async function cutOffTexts(page: Page, parts: readonly string[] = FITTED_
           if (box.width === 0 || box.bottom < 0 || box.top > window.innerHeight) continue;
           if (element.scrollWidth > element.clientWidth + 1) {
             found.push({ part: id, text, scrollWidth: element.scrollWidth, clientWidth: element.clientWidth });
+            continue;
+          }
+          // Only boxes of the part itself: a scroll view around it may well hold it half in view.
+          for (let clip = element.parentElement; clip && root.contains(clip); clip = clip.parentElement) {
+            if (!clipsText(clip)) continue;
+            const clipBox = clip.getBoundingClientRect();
+            // A text wholly outside the box is hidden there (a page of a sheet not shown), not cut.
+            const inView =
+              box.right > clipBox.left &&
+              box.left < clipBox.right &&
+              box.bottom > clipBox.top &&
+              box.top < clipBox.bottom;
+            if (inView && (box.left < clipBox.left - 1 || box.right > clipBox.right + 1)) {
+              found.push({
+                part: id,
+                text,
+                scrollWidth: Math.round(box.width),
+                clientWidth: Math.round(clipBox.width),
+              });
+              break;
+            }
           }
         }
       }

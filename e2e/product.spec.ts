@@ -30,6 +30,35 @@ test('a product from the list goes into the bag with the chosen shade', async ({
   expect(lines).toEqual([expect.objectContaining({ product_id: 'QB-HC-1001-8N', quantity: 1 })]);
 });
 
+test('the last of twenty sizes is chosen through the whole-group sheet and goes into the bag', async ({ page }) => {
+  await page.goto('/product/QB-HR-1009');
+  await expect(page.getByTestId('variant-header')).toBeVisible();
+  // Thirteen sizes and the tile that opens the other seven.
+  const remainder = page.getByTestId('swatch_remainder');
+  await expect(remainder).toHaveText('+7');
+  await expect(page.getByTestId('swatch_QB-HR-1009-80OZ')).toHaveCount(0);
+  await remainder.click();
+
+  const card = page.getByTestId('colorCard_QB-HR-1009-80OZ');
+  await expect(card).toBeVisible();
+  await card.getByRole('button').click();
+  // The sheet closes by itself after an orderable pick; the page then shows the chosen size.
+  await expect(card).toBeHidden();
+  await expect(page.getByTestId('variant-header')).toContainText('80 oz');
+  const add = page.getByTestId('purchaseControls_add').getByTestId('formbutton');
+  await expect(add).toBeEnabled();
+  await add.click();
+
+  await expect(page.getByText('1 item added to your bag')).toBeVisible();
+  await expect
+    .poll(async () =>
+      ((await shopRequests(page.request)) as { method: string; path: string; body?: string }[])
+        .filter((r) => r.method === 'POST' && /\/items$/.test(r.path))
+        .flatMap((r) => JSON.parse(r.body ?? '[]') as { product_id?: string; quantity?: number }[]),
+    )
+    .toEqual([expect.objectContaining({ product_id: 'QB-HR-1009-80OZ', quantity: 1 })]);
+});
+
 for (const crafted of ['a/../baskets', 'a?expand=all', 'a#fragment']) {
   test(`the id "${crafted}" from the address reaches the shop as one segment`, async ({ page }) => {
     await page.goto(`/product/${encodeURIComponent(crafted)}`);

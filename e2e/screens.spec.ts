@@ -17,6 +17,8 @@ async function looksRight(page: Page, name: string) {
 }
 
 test('Home, Shop, a list and both sheets: drawn whole and readable', async ({ page }) => {
+  // Five screens, each measured and checked by axe: longer than one journey step takes.
+  test.slow();
   await page.goto('/');
   await expect(page).toHaveTitle('Home');
   // The design's type family is drawn, not the browser's fallback.
@@ -52,3 +54,44 @@ test('Home, Shop, a list and both sheets: drawn whole and readable', async ({ pa
   await page.getByTestId('toggleOpenButton-c_refinementColor').click();
   await looksRight(page, 'refinement-sheet');
 });
+
+test('a product page, its colour sheet, its suggestions and its failure: drawn whole and readable', async ({
+  page,
+}) => {
+  test.slow();
+  // Sixteen shades: the fourteenth tile opens the colour sheet.
+  await page.goto('/product/QB-HC-1004');
+  await expect(page.getByTestId('variant-header')).toBeVisible();
+  await expect(page.getByTestId('purchaseControls_add').getByTestId('formbutton')).toBeVisible();
+  await looksRight(page, 'product');
+
+  await page.getByTestId('swatch_remainder').click();
+  await expect(page.getByTestId('colorModal_list')).toBeVisible();
+  await expect(page.getByText('Electric Blue', { exact: true }).last()).toBeVisible();
+  await looksRight(page, 'color-sheet');
+
+  // A product with suggestions: their tiles, each with its own button.
+  await page.goto('/product/QB-HR-1001');
+  const suggestions = page.getByText('You May Also Need', { exact: true });
+  await expect(suggestions).toBeVisible();
+  await suggestions.scrollIntoViewIfNeeded();
+  await expect(page.getByTestId('productItem_QB-HR-1003')).toBeVisible();
+  await looksRight(page, 'product-suggestions');
+
+  await page.goto('/product/QB-NO-SUCH');
+  await expect(page.getByTestId('errortext')).toBeVisible();
+  await looksRight(page, 'product-error');
+});
+
+for (const width of [360, 375, 411]) {
+  test(`the purchase bar's label fits at ${width} px with two in the stepper`, async ({ page }) => {
+    await page.setViewportSize({ width, height: 800 });
+    await page.goto('/product/QB-HC-1001-8N');
+    const bar = page.getByTestId('purchaseControls');
+    await expect(bar.getByTestId('plusButton')).toBeEnabled();
+    await bar.getByTestId('plusButton').click();
+    // The total counts up to its new value before it is measured.
+    await expect(bar.getByText('Add To Bag - $19.98', { exact: true })).toBeVisible();
+    expect(await cutOffTexts(page, ['purchaseControls'])).toEqual([]);
+  });
+}

@@ -37,6 +37,8 @@ export interface NumberInputProps {
   /** Binds the field to an empty accessory bar, so the keyboard shows none. */
   hideAccessoryView?: boolean;
   style?: StyleProp<ViewStyle>;
+  /** What a screen reader calls the field and its two buttons. */
+  accessibilityLabel?: string;
 }
 
 type Value = number | string;
@@ -104,8 +106,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: Layout.spacing,
   },
   smallRow: { height: small },
-  field: { minWidth: Layout.size(50), height: small, justifyContent: 'center' },
+  // A set width: a browser's text field is some twenty characters wide of itself, which pushed the stepper
+  // across half the purchase bar.
+  field: { width: Layout.size(50), height: small, justifyContent: 'center' },
   input: {
+    width: '100%',
     height: '100%',
     padding: 0,
     textAlign: 'center',
@@ -132,6 +137,7 @@ export default function NumberInput({
   maxError,
   small: isSmall = true,
   flex,
+  accessibilityLabel = 'Quantity',
   noBorder = false,
   hideAccessoryView = false,
   style,
@@ -222,6 +228,8 @@ export default function NumberInput({
         <View style={[styles.row, isSmall ? styles.smallRow : null, flexStyle]}>
           <Pressable
             testID={TestIDs.NumberInput.minusButton}
+            accessibilityRole="button"
+            accessibilityLabel={`Decrease ${accessibilityLabel.toLowerCase()}`}
             disabled={disabled}
             hitSlop={Layout.padding}
             onPress={() => step(value, -1)}
@@ -235,6 +243,8 @@ export default function NumberInput({
             <NativeTextInput
               ref={input}
               testID={TestIDs.NumberInput.textInput}
+              accessibilityLabel={accessibilityLabel}
+              aria-disabled={disabled || undefined}
               style={[styles.input, grows ? styles.shrinkable : null]}
               value={String(value)}
               editable={!disabled}
@@ -251,6 +261,8 @@ export default function NumberInput({
           </View>
           <Pressable
             testID={TestIDs.NumberInput.plusButton}
+            accessibilityRole="button"
+            accessibilityLabel={`Increase ${accessibilityLabel.toLowerCase()}`}
             disabled={disabled}
             hitSlop={Layout.padding}
             onPress={() => step(value, 1)}

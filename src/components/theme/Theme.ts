@@ -65,7 +65,8 @@ const palette = {
   green: '#42b864',
   darkGreen: '#2d7b43',
   teal: '#26999f',
-  blue: '#1a74ef',
+  // A shade darker than the brand table's #1a74ef, which reads at 4.4:1 on white: small link text needs 4.5:1.
+  blue: '#1a6ee6',
   violet: '#892c96',
   pink: '#ec70e0',
   cardholder: '#EAE874',

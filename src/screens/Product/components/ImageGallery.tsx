@@ -99,6 +99,7 @@ export default function ImageGallery({ images, skeleton = false }: ImageGalleryP
             <Pressable
               testID={TestIDs.ImageViewer.button}
               accessibilityRole="button"
+              accessibilityLabel="Previous picture"
               accessibilityState={{ disabled: previousDisabled }}
               disabled={previousDisabled}
               hitSlop={hitSlop}
@@ -110,6 +111,7 @@ export default function ImageGallery({ images, skeleton = false }: ImageGalleryP
             <Pressable
               testID={TestIDs.ImageViewer.button}
               accessibilityRole="button"
+              accessibilityLabel="Next picture"
               accessibilityState={{ disabled: nextDisabled }}
               disabled={nextDisabled}
               hitSlop={hitSlop}

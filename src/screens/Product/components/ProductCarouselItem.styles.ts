@@ -16,5 +16,6 @@ export default StyleSheet.create({
   },
   picture: { width: PICTURE, height: PICTURE, alignSelf: 'center', marginBottom: Layout.spacing },
   body: { flexGrow: 1 },
+  summary: { flexGrow: 1 },
   button: { marginTop: Layout.spacing },
 });

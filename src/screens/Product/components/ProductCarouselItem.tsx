@@ -121,32 +121,35 @@ export default function ProductCarouselItem({
 
   return (
     <>
-      <Pressable
-        testID={ProductCarouselItemTestIDs.tile(item.id)}
-        accessibilityRole="button"
-        onPress={() => setSheetVisible(true)}
-        style={styles.tile}
-      >
-        <Image
-          source={{ uri: `${Config.COMMERCE_IMAGE_URL}${item.id ?? ''}.png?sw=256&sh=256` }}
-          accessibilityLabel={item.name}
-          resizeMode="contain"
-          style={styles.picture}
-        />
-        <View style={styles.body}>
-          <ProductSummary
-            brand={item.c_brand ? item.c_brand : item.brand}
-            title={item.name}
-            clearance={item.c_onClearance === 'true'}
-            price={money(promo ?? listPrice)}
-            originalPrice={originalPrice}
-            priceMax={money(item.price_max)}
-            rating={String(item.c_yotpoAverageRatingTenth ?? '0.0')}
-            numberOfRatings={String(item.c_yotpoRatingCountNumber ?? '0')}
-            scale={0.8}
-            alert={alert}
+      {/* The tile's picture and summary open the sheet; its button stands beside them, not inside a button. */}
+      <View style={styles.tile}>
+        <Pressable
+          testID={ProductCarouselItemTestIDs.tile(item.id)}
+          accessibilityRole="button"
+          onPress={() => setSheetVisible(true)}
+          style={styles.body}
+        >
+          <Image
+            source={{ uri: `${Config.COMMERCE_IMAGE_URL}${item.id ?? ''}.png?sw=256&sh=256` }}
+            accessibilityLabel={item.name}
+            resizeMode="contain"
+            style={styles.picture}
           />
-        </View>
+          <View style={styles.summary}>
+            <ProductSummary
+              brand={item.c_brand ? item.c_brand : item.brand}
+              title={item.name}
+              clearance={item.c_onClearance === 'true'}
+              price={money(promo ?? listPrice)}
+              originalPrice={originalPrice}
+              priceMax={money(item.price_max)}
+              rating={String(item.c_yotpoAverageRatingTenth ?? '0.0')}
+              numberOfRatings={String(item.c_yotpoRatingCountNumber ?? '0')}
+              scale={0.8}
+              alert={alert}
+            />
+          </View>
+        </Pressable>
         {hideButton ? null : viewOnly ? (
           <View testID={ProductCarouselItemTestIDs.view} style={styles.button}>
             <Button small theme="secondary" onPress={() => setSheetVisible(true)}>
@@ -160,7 +163,7 @@ export default function ProductCarouselItem({
             </Button>
           </View>
         )}
-      </Pressable>
+      </View>
       <ProductCarouselModal
         visible={sheetVisible}
         onClose={() => setSheetVisible(false)}

@@ -42,5 +42,7 @@ export default StyleSheet.create({
     justifyContent: 'center',
   },
   button: { padding: Layout.spacing / 2 },
+  // The kit button takes its width from its label; the label keeps clear of the border.
+  buttonLabel: { paddingHorizontal: Layout.spacing },
   buttonStrike: { position: 'absolute', pointerEvents: 'none' },
 });

@@ -46,7 +46,8 @@ function ColorSwatch({ swatch, selected, columns, remainder, onPress }: SwatchBo
     <Pressable
       testID={isRemainder ? SwatchTestIDs.remainder : SwatchTestIDs.tile(swatch.product_id)}
       accessibilityRole="button"
-      accessibilityLabel={swatch.name}
+      // The tile that opens the sheet reads as what it shows, not as the shade drawn under it.
+      accessibilityLabel={isRemainder ? `+${remainder} more` : swatch.name}
       accessibilityState={{ selected: !!selected }}
       onPress={onPress}
       style={styles.tile}
@@ -115,7 +116,7 @@ function ButtonSwatch({ swatch, selected, remainder, onPress }: SwatchBodyProps)
       style={styles.button}
     >
       <View onLayout={measure}>
-        <Button small theme={theme} onPress={onPress}>
+        <Button small theme={theme} onPress={onPress} buttonStyle={styles.buttonLabel}>
           {isRemainder ? `+${remainder}` : (swatch.name ?? '')}
         </Button>
         {!orderable && !isRemainder && box.width > 0 ? (
