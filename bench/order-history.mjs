@@ -56,9 +56,8 @@ try {
     await page.getByTestId('signIn_submit').getByTestId('formbutton').click();
     await page.getByText('Welcome back', { exact: false }).first().waitFor({ timeout: 60_000 });
     await page.getByTestId('tab-AccountTab').getByTestId('icon').click();
-    const entry = page.getByText('Order History', { exact: true });
-    const placeholder = page.getByTestId('placeholder-Account');
-    await Promise.race([entry.first().waitFor({ timeout: 60_000 }), placeholder.waitFor({ timeout: 60_000 })]);
+    const entry = page.getByText('Order History', { exact: true }).first();
+    await entry.waitFor({ timeout: 60_000 });
 
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
@@ -73,15 +72,7 @@ try {
       { timeout: 180_000 },
     );
     const start = Date.now();
-    if ((await placeholder.count()) > 0) {
-      // Without the account menu, the same in-app move the menu makes: the history's address, no reload.
-      await page.evaluate(() => {
-        window.history.pushState(null, '', '/account/order-history');
-        window.dispatchEvent(new PopStateEvent('popstate'));
-      });
-    } else {
-      await entry.first().click();
-    }
+    await entry.click();
     await page.getByTestId('order_card').first().waitFor({ timeout: 60_000 });
     firstCard.push(Date.now() - start);
 

@@ -20,25 +20,11 @@ async function signIn(page: Page) {
   await expect(page.getByText(`Welcome back ${MEMBER.firstName}`)).toBeVisible();
 }
 
-/**
- * Account → Order History through the account menu. Resolves whether the account screen was there: it is what
- * loads the customer's saved lists.
- */
-async function openOrderHistory(page: Page): Promise<boolean> {
+/** Account → Order History through the account menu; the account screen also loads the customer's lists. */
+async function openOrderHistory(page: Page) {
   await page.getByTestId('tab-AccountTab').getByTestId('icon').click();
-  const entry = page.getByText('Order History', { exact: true });
-  if ((await page.getByTestId('placeholder-Account').count()) > 0) {
-    // The account screen is still a placeholder: open the history by its address once the session is kept.
-    await expect
-      .poll(() => page.evaluate((id) => localStorage.getItem('persist:root')?.includes(id) ?? false, MEMBER.id))
-      .toBe(true);
-    await page.goto('/account/order-history');
-    await expect(page.getByTestId('order_card').first()).toBeVisible();
-    return false;
-  }
-  await entry.first().click();
+  await page.getByText('Order History', { exact: true }).first().click();
   await expect(page.getByTestId('order_card').first()).toBeVisible();
-  return true;
 }
 
 const online = (page: Page) => page.getByTestId('orderHistory_tab_online');
@@ -115,7 +101,7 @@ test.describe('order history', () => {
 
   test('an order’s details, its payment sheet, and buying one product again off the saved list', async ({ page }) => {
     await signIn(page);
-    const listsLoaded = await openOrderHistory(page);
+    await openOrderHistory(page);
     await online(page).getByTestId('order_card').first().click();
     await expect(page.getByText('Delivered to:')).toBeVisible();
     await expect(page.getByText('Picking up from:')).toBeVisible();
@@ -143,8 +129,6 @@ test.describe('order history', () => {
     );
     expect(added).toHaveLength(1);
     expect(JSON.parse(added[0]!.body)).toEqual([{ product_id: 'QB-HR-1003', quantity: 2 }]);
-    // Only a signed-in account screen loads the saved lists the sheet takes the product off.
-    if (!listsLoaded) return;
     await expect
       .poll(async () =>
         (await recorded(page.request)).some(
