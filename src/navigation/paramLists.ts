@@ -4,6 +4,7 @@ import type { AddressParams } from '@/screens/Address/AddressScreen';
 import type { ApplePayAuthParams } from '@/screens/Checkout/ApplePayAuthScreen';
 import type { KlarnaPaymentsParams } from '@/screens/Checkout/KlarnaPaymentsScreen';
 import type { PaypalAuthenticationParams } from '@/screens/Checkout/PaypalAuthenticationScreen';
+import type { ContactInfoParams } from '@/screens/ContactInfo/ContactInfoScreen';
 import type { CreditCardParams } from '@/screens/CreditCard/CreditCardScreen';
 import type { DealsParams } from '@/screens/Deals/DealsScreen';
 import type { HomeParams } from '@/screens/Home/HomeScreen';
@@ -94,7 +95,7 @@ export type CartStackParamList = {
   ApplePayAuth: Params<ApplePayAuthParams>;
   Checkout: Params<object>;
   Confirmation: undefined;
-  ContactInfo: undefined;
+  ContactInfo: Params<ContactInfoParams>;
   PaymentMethod: Params<PaymentMethodParams>;
   PaypalAuthentication: Params<PaypalAuthenticationParams>;
   KlarnaPayments: Params<KlarnaPaymentsParams>;

@@ -27,8 +27,10 @@ const ADDED = [
   'barcode-scan:remove',
   // A birthday month and day that make no date.
   'signup:invalid-date',
+  // A shipping method the basket refused.
+  'shippingmethod:update-failed',
 ];
-const ADDED_TEXTS = 18;
+const ADDED_TEXTS = 19;
 
 describe('enTranslations', () => {
   test('holds the 32 namespaces in order, each one that the runtime loads', () => {

@@ -5,12 +5,14 @@ import {
   type AddressDoc,
   type BasketDoc,
   COUPONS,
+  EQUIPMENT_METHOD,
   FREE_SHIPPING_THRESHOLD,
   IN_STORE_SHIPMENT_ID,
   makeShipment,
   PICKUP_METHOD,
   SAME_DAY_METHOD,
   SAME_DAY_SHIPMENT_ID,
+  sellableProduct,
   SHIP_TO_ME_METHODS,
   SHIP_TO_ME_SHIPMENT_ID,
   type ShipmentDoc,
@@ -24,13 +26,23 @@ import { addressFrom, type Ctx, flag, invalid, type Json, onBasket, update } fro
 export default function shipmentRoutes() {
   const r = new Hono<StandInEnv>();
 
-  const methodsFor = (basket: BasketDoc, shipmentId: string): ShippingMethodDoc[] => {
+  const methodsFor = (c: Ctx, basket: BasketDoc, shipmentId: string): ShippingMethodDoc[] => {
     if (shipmentId === IN_STORE_SHIPMENT_ID) return [{ ...PICKUP_METHOD }];
     if (shipmentId === SAME_DAY_SHIPMENT_ID) return [{ ...SAME_DAY_METHOD }];
     const free =
       basket.product_sub_total >= FREE_SHIPPING_THRESHOLD ||
       basket.coupon_items.some((k) => COUPONS[k.code]?.freeShipping);
-    return SHIP_TO_ME_METHODS.map((m) =>
+    const { catalogue } = c.get('state');
+    // Equipment goes by ground freight, offered only to a shipment that carries some.
+    const equipment = basket.product_items.some((line) => {
+      const product = sellableProduct(catalogue, line.product_id);
+      const master = product?.master as { master_id?: string } | undefined;
+      return !!(product?.c_equipmentSku || (master?.master_id && catalogue.products[master.master_id]?.c_equipmentSku));
+    });
+    const methods = equipment
+      ? [SHIP_TO_ME_METHODS[0]!, EQUIPMENT_METHOD, ...SHIP_TO_ME_METHODS.slice(1)]
+      : SHIP_TO_ME_METHODS;
+    return methods.map((m) =>
       m.id === 'standard' && free
         ? {
             ...m,
@@ -56,7 +68,7 @@ export default function shipmentRoutes() {
   const applyShipmentBody = (c: Ctx, basket: BasketDoc, shipment: ShipmentDoc, body: Json): Response | null => {
     const method = body.shipping_method as Json | undefined;
     if (method !== undefined) {
-      const found = methodsFor(basket, shipment.shipment_id).find((m) => m.id === method?.id);
+      const found = methodsFor(c, basket, shipment.shipment_id).find((m) => m.id === method?.id);
       if (!found) return fault(c, 400, 'InvalidShippingMethodIdException', `The shipping method is not applicable.`);
       shipment.shipping_method = found;
     }
@@ -118,7 +130,7 @@ export default function shipmentRoutes() {
     onBasket((c, basket) => {
       const shipment = shipmentOf(c, basket);
       if (shipment instanceof Response) return shipment;
-      const methods = methodsFor(basket, shipment.shipment_id);
+      const methods = methodsFor(c, basket, shipment.shipment_id);
       return c.json({
         _v: '19.1',
         _type: 'shipping_method_result',

@@ -1,0 +1,117 @@
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { Keyboard, KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import Analytics from '@/analytics/Analytics';
+import Checkbox from '@/components/forms/Checkbox';
+import Form from '@/components/forms/Form';
+import FormValidationSchema from '@/components/forms/FormValidationSchema';
+import TextInput from '@/components/forms/TextInput';
+import Button from '@/components/kit/Button';
+import { Color, Layout } from '@/components/theme/Theme';
+import type { ShipmentDocument } from '@/data/models/shipments';
+import log, { describeError } from '@/lib/log';
+import { updateBasketInfo, updateCustomerOfBasket } from '@/store/thunks/basket';
+import { setContactInfo } from '@/store/thunks/checkout';
+import type { AppDispatch, RootState } from '@/store/types';
+import { t } from '@/translation/i18n';
+
+import { contactPrefill, type ContactValues } from './contactPrefill';
+
+export interface ContactInfoParams {
+  contactInfoShipment?: ShipmentDocument;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Color.white },
+  content: { padding: Layout.margin },
+});
+
+/** The pickup contact: names and phone on the in-store shipment, the basket's e-mail and the text opt-in. */
+export default function ContactInfoScreen({ route }: { route: { params?: ContactInfoParams } }) {
+  const navigation = useNavigation<{ navigate: (name: string) => void }>();
+  const dispatch = useDispatch<AppDispatch>();
+  const user = useSelector((state: RootState) => state.user.userEntity);
+  const basket = useSelector((state: RootState) => state.basket.basketEntity);
+  const shipment = route.params?.contactInfoShipment;
+  const customerId = user?.customer_id ?? '';
+  // Worked out once per visit: a basket change while the form is open does not refill it.
+  const [initialValues] = useState(() => contactPrefill(shipment, user, basket));
+  const [schema] = useState(() => new FormValidationSchema().getContactInfoValidationSchema());
+  const [loading, setLoading] = useState(false);
+
+  const save = async (values: Record<string, unknown>) => {
+    const form = values as unknown as ContactValues;
+    setLoading(true);
+    Keyboard.dismiss();
+    const { email, ...contact } = form;
+    try {
+      await dispatch(setContactInfo(customerId, String(shipment?.shipment_id ?? ''), contact));
+    } catch (failure) {
+      log.error('set Contact info failed', describeError(failure));
+      setLoading(false);
+      return;
+    }
+    setLoading(false);
+    try {
+      await dispatch(updateCustomerOfBasket(customerId, { email }));
+    } catch (failure) {
+      log.error('update info failed', describeError(failure));
+      return;
+    }
+    dispatch(updateBasketInfo(customerId, { c_narvarOptInFlag: form.c_narvarOptInFlag })).catch(() => undefined);
+    void Analytics.firebase.logEvent('save_contact_info');
+    navigation.navigate('Checkout');
+  };
+
+  return (
+    <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Form initialValues={{ ...initialValues }} validationSchema={schema} onSubmitHandler={save}>
+          <TextInput
+            name="first_name"
+            id="first_name"
+            label={t('signup:first-name')}
+            accessibilityLabel={t('signup:first-name')}
+            autoComplete="given-name"
+          />
+          <TextInput
+            name="last_name"
+            id="last_name"
+            label={t('signup:last-name')}
+            accessibilityLabel={t('signup:last-name')}
+            autoComplete="family-name"
+          />
+          <TextInput
+            name="email"
+            id="email"
+            label={t('signup:email')}
+            accessibilityLabel={t('signup:email')}
+            keyboardType="email-address"
+            textContentType="emailAddress"
+            autoComplete="email"
+            autoCapitalize="none"
+          />
+          <TextInput
+            name="phone"
+            id="phone"
+            label={t('signup:phone-mobile')}
+            accessibilityLabel={t('signup:phone-mobile')}
+            maxTextLength={14}
+            keyboardType="phone-pad"
+            textContentType="telephoneNumber"
+            autoComplete="tel"
+            returnKeyType="next"
+          />
+          <Checkbox name="c_narvarOptInFlag" id="c_narvarOptInFlag">
+            {t('address:text-opt-in')}
+          </Checkbox>
+          <Button loading={loading} willHandleSubmit>
+            {t('checkout:save')}
+          </Button>
+        </Form>
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
+}
