@@ -15,6 +15,7 @@ import imageRoutes from './routes/images';
 import ordersRoutes from './routes/orders';
 import outsideServicesRoutes from './routes/outsideServices';
 import pagesRoutes from './routes/pages';
+import paymentServicesRoutes from './routes/paymentServices';
 import placesRoutes from './routes/places';
 import productListsRoutes from './routes/productLists';
 import reviewsRoutes from './routes/reviews';
@@ -161,6 +162,7 @@ export function createStandIn(options: CreateStandInOptions = {}) {
   app.route('/', placesRoutes());
   app.route('/', reviewsRoutes());
   app.route('/', pagesRoutes());
+  app.route('/', paymentServicesRoutes());
   app.route('/', appServicesRoutes({ control: options.control }));
   app.route('/images/products', imageRoutes());
   // The address the app builds from a product id for carousel pictures (the shop's image service).

@@ -129,6 +129,12 @@ export function seedState(options: StandInOptions) {
     baskets,
     /** The card processor's tokens: each stands for the card number it was issued for. */
     cardTokens: new Map<string, string>(SEEDED_CARD_TOKENS),
+    /** PayPal's express-checkout tokens with the payer each approves as, and Klarna's sessions and authorisations. */
+    paymentServices: {
+      paypalTokens: new Map<string, { payerId: string; returnUrl: string; cancelUrl: string }>(),
+      klarnaSessions: new Set<string>(),
+      klarnaAuthorizations: new Set<string>(),
+    },
     /** Placed orders by order number. */
     orders: new Map<string, OrderDoc>(),
     /** Profiles, addresses, payment instruments, product lists and order history by customer id. */

@@ -158,6 +158,8 @@ const Config = {
   ORDERS_ACTIVE_SEARCH_FEILDS: ['orderId', 'productName'],
   ORDERS_STATUS: { processing: ['created', 'new', 'open'], shipped: 'completed', cancelled: 'cancelled' },
   EXPIRED_TOKEN_EXCEPTION_KEY: 'ExpiredTokenException',
+  /** The e-mail every PayPal payment instrument carries: neither the customer's nor the payer's. */
+  PAYPAL_PLACEHOLDER_EMAIL: 'paypal-orders@quorellebeauty.example',
 
   // Limits
   /** How long a shop request may take before it fails like a lost connection. */

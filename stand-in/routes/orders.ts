@@ -17,6 +17,8 @@ import type { StandInEnv } from '../types';
 import { cardNumberOf, customerOf, paymentInstrumentFault, paymentInstrumentFrom, pricingOf } from './baskets/shared';
 
 type Ctx = Context<StandInEnv>;
+
+const PREPAID_METHODS = ['GIFTCARD', 'PayPal', 'KLARNA_PAYMENTS'];
 type Json = Record<string, unknown>;
 
 /** The order hook's refusal: the platform reports it with the hook's own code and message. */
@@ -109,7 +111,8 @@ export default function ordersRoutes() {
       payment_instruments: payment_instruments.map((p) => ({
         ...p,
         _type: 'order_payment_instrument',
-        ...(p.payment_method_id === 'GIFTCARD'
+        // So are PayPal and Klarna, whose tokens the basket took only when their service had issued them.
+        ...(PREPAID_METHODS.includes(p.payment_method_id)
           ? { authorization_status: { _type: 'status', code: 'OK', message: 'Authorized', status: 1 } }
           : {}),
       })),

@@ -11,6 +11,7 @@ import {
 import { applyTipChange } from '../../fixtures/cartExtras';
 import type { StandInState } from '../../state';
 import type { StandInEnv } from '../../types';
+import { openKlarnaSession } from '../paymentServices';
 import { asCustomer, invalid, newBasket, onBasket, openBasketOf, pricingOf, sameOptions, update } from './shared';
 
 /**
@@ -115,6 +116,7 @@ export default function basketRoutes() {
       for (const [key, value] of Object.entries(fields)) if (key.startsWith('c_')) basket[key as `c_${string}`] = value;
       if (reevaluate === true) reevaluateSameDay(c.get('state'), basket);
       applyTipChange(basket, body);
+      if (body.c_kpCheckout === true) openKlarnaSession(c.get('state'), basket);
       return basket;
     }),
   );

@@ -12,6 +12,7 @@ import {
   paymentInstrumentFrom,
   tokenisedCard,
   update,
+  walletTokenFault,
 } from './shared';
 
 const MAX_GIFT_CARDS = 3;
@@ -78,7 +79,7 @@ export default function paymentRoutes() {
     '/baskets/:basketId/payment_instruments',
     onBasket(async (c, basket) => {
       const body = await readJsonBody(c);
-      const refused = paymentInstrumentFault(c, body);
+      const refused = paymentInstrumentFault(c, body) ?? walletTokenFault(c, body);
       if (refused) return refused;
       if (body.payment_method_id === 'GIFTCARD' && body.gift_certificate_code !== undefined) {
         const giftCard = giftCardInstrument(c, basket, body);

@@ -113,6 +113,19 @@ export function paymentInstrumentFault(c: Ctx, body: Json): Response | null {
   return null;
 }
 
+/** A basket takes a PayPal or Klarna instrument only with a token that service issued. */
+export function walletTokenFault(c: Ctx, body: Json): Response | null {
+  const services = c.get('state').paymentServices;
+  const method = body.payment_method_id;
+  if (method === 'PayPal' && !services.paypalTokens.has(String(body.c_paypalToken ?? ''))) {
+    return fault(c, 400, 'InvalidPaymentInstrumentException', 'The PayPal token is not known.');
+  }
+  if (method === 'KLARNA_PAYMENTS' && !services.klarnaAuthorizations.has(String(body.c_klarnaToken ?? ''))) {
+    return fault(c, 400, 'InvalidPaymentInstrumentException', 'The Klarna authorisation is not known.');
+  }
+  return null;
+}
+
 /** The platform takes `method=PATCH|PUT` on a POST in place of the method itself. */
 export const addressFrom = (body: Json): AddressDoc => {
   const address: AddressDoc = { _type: 'order_address', ...body };

@@ -1,0 +1,109 @@
+import { createElement, useImperativeHandle, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import Config from '@/config/constants';
+
+import type { KlarnaPaymentViewProps } from './types';
+
+type Phase = 'new' | 'initialized' | 'loaded' | 'authorizing' | 'answered';
+
+let failNextAuthorization = false;
+
+/** Makes the next approval fail as if Klarna reported an error. For tests. */
+export function failNextStandInKlarnaAuthorization(): void {
+  failNextAuthorization = true;
+}
+
+async function authorizeSession(clientToken: string): Promise<string> {
+  if (failNextAuthorization) {
+    failNextAuthorization = false;
+    throw new Error('The Klarna stand-in was told to fail.');
+  }
+  const reply = await fetch(`${Config.KLARNA_API}/klarna/payments/v1/authorizations`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ client_token: clientToken }),
+  });
+  const body = (await reply.json().catch(() => ({}))) as { authorization_token?: string };
+  if (!reply.ok || !body.authorization_token) throw new Error(`Klarna authorisation failed (${reply.status})`);
+  return body.authorization_token;
+}
+
+const styles = StyleSheet.create({
+  panel: { padding: 16, borderWidth: 1, borderColor: '#ffb3c7', borderRadius: 8, backgroundColor: '#fff' },
+  title: { fontSize: 16, fontWeight: 'bold', marginBottom: 4 },
+  row: { flexDirection: 'row', marginTop: 12 },
+  button: { flex: 1, padding: 12, marginRight: 8, borderRadius: 6, backgroundColor: '#ffb3c7', alignItems: 'center' },
+  decline: { backgroundColor: '#eeeeee', marginRight: 0 },
+  off: { opacity: 0.4 },
+});
+
+/** The stand-in's payment view: a panel with Approve and Decline, live while an authorisation is asked for. */
+export default function StandInKlarnaPaymentView({
+  ref,
+  category,
+  style,
+  onInitialized,
+  onLoaded,
+  onAuthorized,
+  onError,
+}: KlarnaPaymentViewProps) {
+  const [phase, setPhase] = useState<Phase>('new');
+  const session = useRef<string | null>(null);
+  // Events arrive after the command returns, as the SDK's do.
+  const later = (run: () => void) => void Promise.resolve().then(run);
+
+  useImperativeHandle(ref, () => ({
+    initialize(clientToken: string) {
+      session.current = clientToken;
+      setPhase('initialized');
+      later(() => onInitialized?.());
+    },
+    load() {
+      if (!session.current) return later(() => onError?.({ message: 'load before initialize' }));
+      setPhase('loaded');
+      later(() => onLoaded?.());
+    },
+    authorize() {
+      if (!session.current) return later(() => onError?.({ message: 'authorize before initialize' }));
+      setPhase('authorizing');
+    },
+  }));
+
+  const decide = (approved: boolean) => {
+    if (phase !== 'authorizing') return;
+    setPhase('answered');
+    if (!approved) return onAuthorized?.({ approved: false, authToken: null });
+    authorizeSession(session.current ?? '').then(
+      (authToken) => onAuthorized?.({ approved: true, authToken }),
+      (failure: unknown) => onError?.({ message: failure instanceof Error ? failure.message : String(failure) }),
+    );
+  };
+
+  if (phase === 'new' || phase === 'initialized') return createElement(View, { style, testID: 'klarna-view' });
+  const waiting = phase !== 'authorizing';
+  return (
+    <View style={[styles.panel, style]} testID="klarna-view">
+      <Text style={styles.title}>Klarna</Text>
+      <Text>{`Pay with ${category}`}</Text>
+      <View style={styles.row}>
+        <Pressable
+          accessibilityRole="button"
+          disabled={waiting}
+          onPress={() => decide(true)}
+          style={[styles.button, waiting ? styles.off : null]}
+        >
+          <Text>Approve</Text>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          disabled={waiting}
+          onPress={() => decide(false)}
+          style={[styles.button, styles.decline, waiting ? styles.off : null]}
+        >
+          <Text>Decline</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}

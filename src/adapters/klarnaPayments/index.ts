@@ -1,0 +1,10 @@
+// Klarna's payment view is a phone SDK with no build here; this stand-in plays it against the local stand-in's Klarna
+// route: it keeps the session it was given, shows Approve and Decline once loaded, and asks for a token on approval.
+import StandInKlarnaPaymentView from './StandInKlarnaView';
+import type { KlarnaPaymentsAdapter } from './types';
+
+export { failNextStandInKlarnaAuthorization } from './StandInKlarnaView';
+
+const klarnaPayments: KlarnaPaymentsAdapter = { KlarnaPaymentView: StandInKlarnaPaymentView };
+
+export default klarnaPayments;

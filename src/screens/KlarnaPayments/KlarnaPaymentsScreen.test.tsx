@@ -1,0 +1,87 @@
+import { NavigationContext } from '@react-navigation/native';
+import { paymentWorld } from '@test/fixtures/paymentWorld';
+import renderWithProviders from '@test/renderWithProviders';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { failNextStandInKlarnaAuthorization } from '@/adapters/klarnaPayments';
+
+import KlarnaPaymentsScreen from './KlarnaPaymentsScreen';
+
+const realFetch = global.fetch;
+afterEach(() => {
+  global.fetch = realFetch;
+});
+
+async function open(scenario?: string) {
+  const world = await paymentWorld();
+  if (scenario) world.fake.state.scenario = scenario;
+  // The stand-in view asks the stand-in's Klarna route for its authorisation.
+  global.fetch = world.fake.fetch;
+  const navigation = { navigate: jest.fn() };
+  const onOrderPlaced = jest.fn();
+  renderWithProviders(
+    <NavigationContext.Provider value={navigation as never}>
+      <KlarnaPaymentsScreen route={{ params: { paymentMethodCategory: 'pay_over_time', onOrderPlaced } }} />
+    </NavigationContext.Provider>,
+    { store: world.store },
+  );
+  const app = () => world.store.getState().app;
+  const changes = () => world.sent().filter((r) => r.method !== 'GET' && !r.path.startsWith('/klarna'));
+  return { ...world, navigation, onOrderPlaced, app, changes };
+}
+
+async function continueAndDecide(decision: 'Approve' | 'Decline') {
+  const button = await screen.findByText('Continue With Klarna');
+  await waitFor(() => expect(screen.getByTestId('klarna-view')).toBeTruthy());
+  await act(async () => fireEvent.press(button));
+  await act(async () => fireEvent.press(screen.getByText(decision)));
+}
+
+describe('KlarnaPaymentsScreen', () => {
+  test('opens a session at mount, and an approval adds the instrument, writes the e-mail and places the order', async () => {
+    const { changes, basketId, onOrderPlaced, app } = await open();
+    await screen.findByText('Pay with pay_over_time');
+    expect(app().loadingEnabled).toBe(false);
+    expect(JSON.parse(changes()[0]!.body)).toEqual({ c_kpCheckout: true });
+    expect(changes()[0]!.query).toContainEqual(['method', 'PATCH']);
+    await continueAndDecide('Approve');
+    await waitFor(() => expect(onOrderPlaced).toHaveBeenCalledTimes(1));
+    expect(changes().map((r) => r.path)).toEqual([
+      `/baskets/${basketId}`,
+      `/baskets/${basketId}/payment_instruments`,
+      `/baskets/${basketId}/customer`,
+      '/orders',
+    ]);
+    expect(JSON.parse(changes()[1]!.body)).toMatchObject({
+      payment_method_id: 'KLARNA_PAYMENTS',
+      c_klarnaToken: expect.stringMatching(/^klarna-auth-/),
+    });
+    expect(app().loadingEnabled).toBe(false);
+  });
+
+  test('a decline returns to the checkout with no message', async () => {
+    const { navigation, app, changes } = await open();
+    await continueAndDecide('Decline');
+    expect(navigation.navigate).toHaveBeenCalledWith('Checkout');
+    expect(app().message).toBeFalsy();
+    expect(app().loadingEnabled).toBe(false);
+    expect(changes()).toHaveLength(1);
+  });
+
+  test.each([
+    ['a session answered without a client token', 'klarna-no-session', false],
+    ['a view error', undefined, true],
+  ])('%s ends on the checkout with the error alert and the overlay off', async (_, scenario, viewFails) => {
+    const { navigation, app, onOrderPlaced } = await open(scenario);
+    if (viewFails) {
+      failNextStandInKlarnaAuthorization();
+      await continueAndDecide('Approve');
+    }
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('Checkout'));
+    expect(app().message).toBe(
+      'An error has occurred placing the order, please try again or try another payment method',
+    );
+    expect(app().loadingEnabled).toBe(false);
+    expect(onOrderPlaced).not.toHaveBeenCalled();
+  });
+});

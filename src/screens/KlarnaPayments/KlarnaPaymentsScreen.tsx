@@ -1,0 +1,129 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import klarnaPayments from '@/adapters/klarnaPayments';
+import type { KlarnaAuthorization, KlarnaPaymentViewHandle } from '@/adapters/klarnaPayments/types';
+import Analytics from '@/analytics/Analytics';
+import Button from '@/components/kit/Button';
+import IndeterminateLoader from '@/components/kit/IndeterminateLoader';
+import { Color, Layout } from '@/components/theme/Theme';
+import FirebaseRemoteConfig, { FIREBASE_REMOTE_CONFIG, KLARNA_CONFIGURATIONS } from '@/config/remoteConfig';
+import type Order from '@/data/models/Order';
+import log, { describeError } from '@/lib/log';
+import { loadingIndicator } from '@/store/actions/app';
+import type { AppDispatch, RootState } from '@/store/types';
+import { t } from '@/translation/i18n';
+
+import useKlarnaPayments from './useKlarnaPayments';
+
+export interface KlarnaPaymentsParams {
+  paymentMethodCategory?: string;
+  onOrderPlaced?: (order: Order) => void;
+}
+
+const { KlarnaPaymentView } = klarnaPayments;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Color.white },
+  content: { padding: Layout.margin },
+  view: { marginBottom: Layout.margin },
+  loader: { width: '100%', paddingVertical: Layout.margin },
+});
+
+/** The return address Klarna's view is initialised with, from the remote Klarna record. */
+function klarnaReturnUrl(): string {
+  let record: unknown = FirebaseRemoteConfig.getRemoteConfig(FIREBASE_REMOTE_CONFIG.KLARNA_CONFIGURATIONS);
+  if (typeof record === 'string') {
+    try {
+      record = JSON.parse(record);
+    } catch {
+      record = {};
+    }
+  }
+  const url = (record as Record<string, unknown> | null)?.[KLARNA_CONFIGURATIONS.KLARNA_RETURN_URL];
+  return typeof url === 'string' ? url : '';
+}
+
+/** Pays the order with Klarna: a session for the basket, Klarna's view, then the instrument and the order. */
+export default function KlarnaPaymentsScreen({ route }: { route: { params?: KlarnaPaymentsParams } }) {
+  const navigation = useNavigation<{ navigate: (name: string) => void }>();
+  const dispatch = useDispatch<AppDispatch>();
+  const clientToken = useSelector((state: RootState) => state.basket.basketEntity?.c_kpClientToken);
+  const { createSession, sendPaymentInstrument, handleErrors } = useKlarnaPayments(route.params?.onOrderPlaced);
+  const [loaded, setLoaded] = useState(false);
+  const view = useRef<KlarnaPaymentViewHandle | null>(null);
+  // A session answered before the view had mounted waits for it.
+  const pendingSession = useRef<string | null>(null);
+  const attachView = (handle: KlarnaPaymentViewHandle | null) => {
+    view.current = handle;
+    if (handle && pendingSession.current) {
+      handle.initialize(pendingSession.current, klarnaReturnUrl());
+      pendingSession.current = null;
+    }
+  };
+  const category = route.params?.paymentMethodCategory ?? '';
+
+  useEffect(() => {
+    dispatch(loadingIndicator(true));
+    createSession().then(
+      (basket) => {
+        const token = (basket as { c_kpClientToken?: unknown } | undefined)?.c_kpClientToken;
+        if (typeof token !== 'string' || !token) return handleErrors('no Klarna client token');
+        if (view.current) view.current.initialize(token, klarnaReturnUrl());
+        else pendingSession.current = token;
+      },
+      (failure: unknown) => {
+        dispatch(loadingIndicator(false));
+        log.error('klarna createSession error: ', describeError(failure));
+        handleErrors(failure);
+      },
+    );
+    // One session per visit.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onLoaded = () => {
+    dispatch(loadingIndicator(false));
+    setLoaded(true);
+  };
+
+  const onAuthorized = ({ approved, authToken }: KlarnaAuthorization) => {
+    if (approved && authToken) {
+      void sendPaymentInstrument(authToken);
+      return;
+    }
+    dispatch(loadingIndicator(false));
+    navigation.navigate('Checkout');
+  };
+
+  const onContinue = () => {
+    void Analytics.firebase.logTrackPaymentOptionCtaClick('checkout', 'checkout', 'checkout');
+    dispatch(loadingIndicator(true));
+    view.current?.authorize();
+  };
+
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+      {clientToken ? (
+        <View>
+          <KlarnaPaymentView
+            ref={attachView}
+            category={category}
+            style={styles.view}
+            onInitialized={() => view.current?.load()}
+            onLoaded={onLoaded}
+            onAuthorized={onAuthorized}
+            onError={(error) => handleErrors(error.message)}
+          />
+          <Button theme="klarna" disabled={!loaded} onPress={onContinue}>
+            {t('checkout:klarna-continue')}
+          </Button>
+        </View>
+      ) : (
+        <IndeterminateLoader color={Color.red} scale={0.6} containerStyle={styles.loader} />
+      )}
+    </ScrollView>
+  );
+}

@@ -1,0 +1,134 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useDispatch, useStore } from 'react-redux';
+
+import dialog from '@/adapters/dialog';
+import webView from '@/adapters/webView';
+import type { WebViewNavigation } from '@/adapters/webView/types';
+import Analytics from '@/analytics/Analytics';
+import IndeterminateLoader from '@/components/kit/IndeterminateLoader';
+import { Color } from '@/components/theme/Theme';
+import Config from '@/config/constants';
+import type Order from '@/data/models/Order';
+import log, { describeError } from '@/lib/log';
+import {
+  orderSubmissionAndPaymentSuccess,
+  orderSubmissionPaymentFailed,
+  updateCustomerOfBasket,
+} from '@/store/thunks/basket';
+import { setPaymentInstrument, submitOrder } from '@/store/thunks/checkout';
+import type { AppDispatch, RootState } from '@/store/types';
+import { t } from '@/translation/i18n';
+
+import { paypalNavigation } from './paypalReturn';
+
+export interface PaypalAuthenticationParams {
+  approvalUrl?: string;
+  cartItems?: unknown;
+  onOrderPlaced?: (order: Order) => void;
+}
+
+const { WebView } = webView;
+const noop = () => undefined;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Color.white },
+  page: { opacity: 0.99 },
+  loader: { flex: 1 },
+});
+
+/** PayPal's approval page; once PayPal sends the customer back, the payment is confirmed and the order placed. */
+export default function PaypalAuthenticationScreen({ route }: { route: { params?: PaypalAuthenticationParams } }) {
+  const navigation = useNavigation<{ navigate: (name: string) => void }>();
+  const dispatch = useDispatch<AppDispatch>();
+  const store = useStore<RootState>();
+  const { width, height } = useWindowDimensions();
+  const [approvalUrl, setApprovalUrl] = useState<string | null>(() => route.params?.approvalUrl ?? '');
+  const [returned, setReturned] = useState<{ token: string | null; payerId: string | null } | null>(null);
+
+  const customerId = () => store.getState().user.userEntity?.customer_id ?? '';
+  const toCheckout = () => navigation.navigate('Checkout');
+
+  const submitPaypalOrder = async (token: string | null, payerId: string | null) => {
+    const { basket, user } = store.getState();
+    const entity = basket.basketEntity;
+    const instrument = {
+      amount: entity?.totalPrice,
+      payment_method_id: 'PayPal',
+      c_paypalBillingAgreement: false,
+      c_paypalEmail: Config.PAYPAL_PLACEHOLDER_EMAIL,
+      c_paypalPayerID: payerId,
+      c_paypalToken: token,
+    };
+    const email = user.userEntity?.isGuestUser === false ? user.userEntity.email : entity?.customer_info?.email;
+    const adding = dispatch(setPaymentInstrument(customerId(), instrument));
+    void Analytics.firebase.logEvent('paypal_checkout_set_payment_instrument');
+    try {
+      await adding;
+    } catch {
+      toCheckout();
+      return;
+    }
+    try {
+      await dispatch(updateCustomerOfBasket(customerId(), { email }));
+    } catch {
+      dispatch(orderSubmissionPaymentFailed(t('checkout:check-email')));
+      toCheckout();
+      return;
+    }
+    let order: Order;
+    try {
+      order = await dispatch(submitOrder(customerId()));
+    } catch (failure) {
+      log.error('submitPaypalOrder: submitOrder failed', describeError(failure));
+      toCheckout();
+      return;
+    }
+    dispatch(orderSubmissionAndPaymentSuccess(order.toRecord()));
+    (route.params?.onOrderPlaced ?? noop)(order);
+  };
+
+  // Asked once the page has gone, with the total the basket has at that time.
+  useEffect(() => {
+    if (!returned) return;
+    const total = store.getState().basket.basketEntity?.totalPrice;
+    dialog.alert(
+      t('alert:confirm-title-paypal'),
+      t('alert:confirm-paypal_msg', { context: 'total', total: total ?? '' }),
+      [
+        { text: t('alert:cancel'), style: 'cancel', onPress: toCheckout },
+        { text: t('alert:confirm-pay'), onPress: () => void submitPaypalOrder(returned.token, returned.payerId) },
+      ],
+    );
+    // The alert belongs to this return only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [returned]);
+
+  const onNavigationStateChange = ({ url }: WebViewNavigation) => {
+    const step = paypalNavigation(url);
+    if (!step) return;
+    setApprovalUrl(null);
+    if (step.kind === 'return') setReturned({ token: step.token, payerId: step.payerId });
+    else toCheckout();
+  };
+
+  return (
+    <View style={styles.screen}>
+      {approvalUrl ? (
+        <WebView
+          testID="paypal-approval"
+          source={{ uri: approvalUrl }}
+          javaScriptEnabled
+          domStorageEnabled
+          startInLoadingState
+          renderLoading={() => <IndeterminateLoader color={Color.red} scale={0.6} containerStyle={styles.loader} />}
+          onNavigationStateChange={onNavigationStateChange}
+          style={[styles.page, { width, height }]}
+        />
+      ) : (
+        <IndeterminateLoader color={Color.red} scale={0.6} containerStyle={styles.loader} />
+      )}
+    </View>
+  );
+}

@@ -1,0 +1,105 @@
+import { Hono } from 'hono';
+
+import { fault, readJsonBody } from '../faults';
+import type { BasketDoc } from '../fixtures/baskets';
+import type { StandInState } from '../state';
+import type { StandInEnv } from '../types';
+
+// PayPal's express checkout and approval page, and Klarna's payment sessions and authorisations, as far as the app
+// meets them. The approval page is served on the app's own origin, so the web build's frame can tell where it went.
+
+const escapeHtml = (s: string) => s.replace(/[<>&"']/g, (ch) => `&#${ch.charCodeAt(0)};`);
+
+const page = (title: string, body: string) =>
+  `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${escapeHtml(title)}</title>` +
+  '<style>body{font-family:sans-serif;margin:24px;line-height:1.4}a{display:block;margin:12px 0;padding:12px;text-align:center;border-radius:24px;text-decoration:none;font-weight:bold}.pay{background:#0070ba;color:#fff}.cancel{border:1px solid #0070ba;color:#0070ba}</style>' +
+  `</head><body><h1>${escapeHtml(title)}</h1>${body}</body></html>`;
+
+/** The payer every approval in the stand-in comes back as. */
+export const PAYPAL_PAYER_ID = 'PAYER-QB-0001';
+
+/** A Klarna session for the basket: its client token is answered on the basket. */
+export function openKlarnaSession(state: StandInState, basket: BasketDoc): void {
+  // The scenario in which Klarna has no session to offer, so the basket comes back without a token.
+  if (state.scenario === 'klarna-no-session') {
+    delete basket.c_kpClientToken;
+    return;
+  }
+  const token = state.nextId('klarna-session-');
+  state.paymentServices.klarnaSessions.add(token);
+  basket.c_kpClientToken = token;
+}
+
+export default function paymentServicesRoutes() {
+  const r = new Hono<StandInEnv>();
+
+  // Express checkout in PayPal's name-value form: SetExpressCheckout gives a token for the return and cancel
+  // addresses; any other method is answered as a failure. Credentials are not checked here.
+  r.post('/nvp', async (c) => {
+    const state = c.get('state');
+    const form = new URLSearchParams(await c.req.text());
+    const reply = new URLSearchParams();
+    if (form.get('METHOD') !== 'SetExpressCheckout') {
+      reply.set('ACK', 'Failure');
+      reply.set('L_SHORTMESSAGE0', 'Unsupported method');
+      return c.text(reply.toString());
+    }
+    const token = state.nextId('EC-');
+    state.paymentServices.paypalTokens.set(token, {
+      payerId: PAYPAL_PAYER_ID,
+      returnUrl: form.get('RETURNURL') ?? '/kwppreturn',
+      cancelUrl: form.get('CANCELURL') ?? '/kwppcancel',
+    });
+    reply.set('TOKEN', token);
+    reply.set('ACK', 'Success');
+    return c.text(reply.toString());
+  });
+
+  // The approval page, on this origin; it sends the customer only to return and cancel addresses on it too.
+  r.get('/cgi-bin/webscr', (c) => {
+    const state = c.get('state');
+    const token = c.req.query('token') ?? '';
+    const checkout = state.paymentServices.paypalTokens.get(token);
+    if (!checkout) return c.html(page('PayPal', '<p role="alert">This checkout has expired.</p>'), 404);
+    const origin = new URL(c.req.url).origin;
+    const onOrigin = (given: string, fallback: string) => {
+      try {
+        const url = new URL(given, origin);
+        return url.origin === origin ? url : new URL(fallback, origin);
+      } catch {
+        return new URL(fallback, origin);
+      }
+    };
+    const pay = onOrigin(checkout.returnUrl, '/kwppreturn');
+    pay.searchParams.set('token', token);
+    pay.searchParams.set('PayerID', checkout.payerId);
+    const cancel = onOrigin(checkout.cancelUrl, '/kwppcancel');
+    cancel.searchParams.set('token', token);
+    return c.html(
+      page(
+        'Pay with PayPal',
+        `<p>Signed in as the stand-in payer.</p><a class="pay" href="${escapeHtml(pay.toString())}">Pay</a>` +
+          `<a class="cancel" href="${escapeHtml(cancel.toString())}">Cancel</a>`,
+      ),
+    );
+  });
+
+  // Where PayPal sends the customer back; the app leaves the page as soon as it sees these addresses.
+  r.get('/kwppreturn', (c) => c.html(page('Returning to Quorelle Beauty', '<p>One moment…</p>')));
+  r.get('/kwppcancel', (c) => c.html(page('Returning to Quorelle Beauty', '<p>One moment…</p>')));
+
+  // Klarna's authorisation of a session the basket opened.
+  r.post('/klarna/payments/v1/authorizations', async (c) => {
+    const state = c.get('state');
+    const body = await readJsonBody(c);
+    const session = String(body.client_token ?? '');
+    if (!state.paymentServices.klarnaSessions.has(session)) {
+      return fault(c, 400, 'InvalidSessionException', 'The Klarna session is not known.');
+    }
+    const token = state.nextId('klarna-auth-');
+    state.paymentServices.klarnaAuthorizations.add(token);
+    return c.json({ authorization_token: token, approved: true });
+  });
+
+  return r;
+}
