@@ -1,5 +1,5 @@
 import { createElement, useImperativeHandle, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import Config from '@/config/constants';
 
@@ -35,7 +35,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', marginTop: 12 },
   button: { flex: 1, padding: 12, marginRight: 8, borderRadius: 6, backgroundColor: '#ffb3c7', alignItems: 'center' },
   decline: { backgroundColor: '#eeeeee', marginRight: 0 },
-  off: { opacity: 0.4 },
+  veil: { flex: 1, justifyContent: 'center', padding: 24, backgroundColor: 'rgba(0,0,0,0.3)' },
 });
 
 /** The stand-in's payment view: a panel with Approve and Decline, live while an authorisation is asked for. */
@@ -81,29 +81,35 @@ export default function StandInKlarnaPaymentView({
   };
 
   if (phase === 'new' || phase === 'initialized') return createElement(View, { style, testID: 'klarna-view' });
-  const waiting = phase !== 'authorizing';
-  return (
-    <View style={[styles.panel, style]} testID="klarna-view">
+  const summary = (
+    <>
       <Text style={styles.title}>Klarna</Text>
       <Text>{`Pay with ${category}`}</Text>
-      <View style={styles.row}>
-        <Pressable
-          accessibilityRole="button"
-          disabled={waiting}
-          onPress={() => decide(true)}
-          style={[styles.button, waiting ? styles.off : null]}
-        >
-          <Text>Approve</Text>
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          disabled={waiting}
-          onPress={() => decide(false)}
-          style={[styles.button, styles.decline, waiting ? styles.off : null]}
-        >
-          <Text>Decline</Text>
-        </Pressable>
-      </View>
+    </>
+  );
+  return (
+    <View style={[styles.panel, style]} testID="klarna-view">
+      {summary}
+      {/* Klarna asks for the decision in its own layer, above whatever the app shows meanwhile. */}
+      <Modal visible={phase === 'authorizing'} transparent animationType="none" onRequestClose={() => decide(false)}>
+        <View style={styles.veil}>
+          <View style={styles.panel} testID="klarna-decision">
+            {summary}
+            <View style={styles.row}>
+              <Pressable accessibilityRole="button" onPress={() => decide(true)} style={styles.button}>
+                <Text>Approve</Text>
+              </Pressable>
+              <Pressable
+                accessibilityRole="button"
+                onPress={() => decide(false)}
+                style={[styles.button, styles.decline]}
+              >
+                <Text>Decline</Text>
+              </Pressable>
+            </View>
+          </View>
+        </View>
+      </Modal>
     </View>
   );
 }
