@@ -38,9 +38,10 @@ export default function KlarnaMessaging({ style, price, logKlarnaLearnMoreClick 
         <Icons.KlarnaLogo style={styles.logo} />
         <Text size={3.5} style={styles.text}>
           {text}
+          {link && label ? ' ' : null}
           {link && label ? (
             <Text size={3.5} font="semiBold" underline>
-              {` ${label}`}
+              {label}
             </Text>
           ) : null}
         </Text>

@@ -1,6 +1,179 @@
-import Placeholder from '@/screens/Placeholder/Placeholder';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { SectionList, type SectionListData, View, type ViewToken } from 'react-native';
+import { useSelector } from 'react-redux';
 
-/** Stands in for the shopping bag until it is built. */
+import Analytics from '@/analytics/Analytics';
+import Constants from '@/analytics/Constants';
+import CartFooter from '@/components/cart/CartFooter';
+import FreeShipping from '@/components/cart/FreeShipping';
+import Icons from '@/components/icons/Icons';
+import NoData from '@/components/kit/NoData';
+import Text from '@/components/kit/Text';
+import Config from '@/config/constants';
+import getDeliveryMethods, { IN_STORE, SAME_DAY, STANDARD } from '@/data/deliveryMethods';
+import type { ProductItemDocument } from '@/data/models/shipments';
+import Products from '@/data/products/Products';
+import {
+  type CartSection,
+  EMPTY_SECTION,
+  type Placeholder,
+  RECOMMENDATIONS_SECTION,
+  SAVED_SECTION,
+  SUMMARY_SECTION,
+} from '@/hooks/cart/cartSections';
+import useCart from '@/hooks/cart/useCart';
+import ProductCarousel from '@/screens/Product/components/ProductCarousel';
+import type { RootState } from '@/store/types';
+import { t } from '@/translation/i18n';
+
+import styles from './CartScreen.styles';
+import CartItem from './components/CartItem';
+import CheckoutButton from './components/CheckoutButton';
+import { SavedHeader, SavedItems } from './components/SavedSection';
+
+type Entry = ProductItemDocument | Placeholder;
+type Section = SectionListData<Entry, CartSection>;
+
+const LINE_METHODS: readonly string[] = [STANDARD, IN_STORE, SAME_DAY];
+const SCREEN = { screen_name: 'shopping bag', screen_type: 'cart' } as const;
+
+/** The section title of a delivery method. */
+function DeliveryTitle({ method }: { method: string }) {
+  return (
+    <View style={styles.sectionTitle} testID={`cart_section_${method}`}>
+      <Text size={2.5} font="semiBold">
+        {getDeliveryMethods(method).label}
+      </Text>
+    </View>
+  );
+}
+
+/** The shopping bag: lines by delivery method, the summary, the saved list and recently viewed products. */
 export default function CartScreen() {
-  return <Placeholder name="Cart" />;
+  const { productData, augmentedItems, checkoutDisabled, hasSaved, scrollEnabled, recentlyViewedProducts } = useCart();
+  const basketSlice = useSelector((state: RootState) => state.basket);
+  const user = useSelector((state: RootState) => state.user);
+  const tagging = useRef(false);
+  const [impressions] = useState(() => Products.newInstance());
+
+  const latest = useRef({ augmentedItems, basketSlice, user });
+  useEffect(() => {
+    latest.current = { augmentedItems, basketSlice, user };
+  });
+
+  useFocusEffect(
+    useCallback(() => {
+      const now = latest.current;
+      void Analytics.airship.logEvent('view_cart');
+      void Analytics.firebase.logCheckoutEvent(
+        'view_cart',
+        Object.values(now.augmentedItems) as never,
+        now.basketSlice as never,
+        !!now.user.userEntity?.isGuestUser,
+      );
+      void Analytics.firebase.logScreenView(
+        { ...SCREEN, page_type: 'cart', page_name: 'shopping bag', page_breadcrumb: 'cart | shopping bag' },
+        now.user as never,
+      );
+      tagging.current = true;
+    }, []),
+  );
+
+  function onViewableItems({ viewableItems }: { viewableItems: ViewToken[] }) {
+    if (!tagging.current) return;
+    const pairs = viewableItems.map((token) => ({ index: token.index ?? 0, item: token.item as unknown }));
+    if (pairs.length === 0) return;
+    const untagged = impressions.findUntaggedProducts(pairs);
+    if (untagged.length === 0) return;
+    const items = Analytics.firebase.mapProductImpressions(Constants.SCREEN_NAMES.save_for_later, untagged as never);
+    void Analytics.firebase.logEvent(Constants.EVENT_TYPES.viewItemList, {
+      screen_name: Constants.SCREEN_NAMES.save_for_later,
+      screen_type: Constants.SCREEN_TYPES.my_account,
+      ...(Array.isArray(items) ? { items } : {}),
+    });
+  }
+
+  // One pair for the carousel's life: a list refuses new viewability callbacks once it is drawn.
+  const [viewabilityPairs] = useState(() => [
+    { viewabilityConfig: Config.VIEWABLE_ITEMS_CONFIG, onViewableItemsChanged: onViewableItems },
+  ]);
+
+  const renderSectionHeader = ({ section }: { section: Section }) => {
+    if (LINE_METHODS.includes(section.method)) {
+      if (section.data.length === 0) return null;
+      return (
+        <View>
+          <DeliveryTitle method={section.method} />
+          {section.method === STANDARD ? <FreeShipping /> : null}
+        </View>
+      );
+    }
+    return section.method === SAVED_SECTION ? <SavedHeader /> : null;
+  };
+
+  const renderSectionFooter = ({ section }: { section: Section }) =>
+    LINE_METHODS.includes(section.method) && section.data.length ? <View style={styles.divider} /> : null;
+
+  const renderItem = ({ item, index, section }: { item: Entry; index: number; section: Section }) => {
+    switch (section.method) {
+      case SUMMARY_SECTION:
+        return <CartFooter />;
+      case SAVED_SECTION:
+        return <SavedItems />;
+      case RECOMMENDATIONS_SECTION:
+        return (
+          <ProductCarousel
+            title={t('cart:recently-viewed-products')}
+            products={recentlyViewedProducts as never}
+            saveRecent={false}
+            viewableItemsConfig={viewabilityPairs}
+          />
+        );
+      case EMPTY_SECTION:
+        return (
+          <View style={hasSaved ? styles.emptyShort : styles.emptyFull} testID="cart_empty">
+            <NoData
+              icon={<Icons.Shop size={80} strokeWidth={2} />}
+              title={t('cart:empty-bag')}
+              body={t('cart:slogan')}
+            />
+          </View>
+        );
+      default: {
+        const line = item as ProductItemDocument;
+        return (
+          <View style={styles.line}>
+            <CartItem
+              item={line}
+              augmentedItem={augmentedItems[String(line.product_id ?? '')]}
+              productLinkEnabled
+              shipmentMethodEnabled
+              quantityPickerEnabled
+              isLastItem={index === section.data.length - 1}
+            />
+          </View>
+        );
+      }
+    }
+  };
+
+  return (
+    <View style={styles.screen} testID="cart_screen">
+      <SectionList<Entry, CartSection>
+        style={styles.list}
+        sections={productData as Section[]}
+        stickySectionHeadersEnabled
+        scrollEnabled={scrollEnabled}
+        keyboardShouldPersistTaps="handled"
+        automaticallyAdjustKeyboardInsets
+        keyExtractor={(item, index) => `${String((item as ProductItemDocument).item_id ?? 'section')}-${index}`}
+        renderSectionHeader={renderSectionHeader}
+        renderSectionFooter={renderSectionFooter}
+        renderItem={renderItem}
+        ListFooterComponent={<View style={styles.end} />}
+      />
+      <CheckoutButton disabled={checkoutDisabled} basketProducts={Object.values(augmentedItems)} />
+    </View>
+  );
 }

@@ -10,6 +10,7 @@ import {
   type OptionItemDoc,
   type ProductItemDoc,
   round2,
+  SAME_DAY_SCENARIO,
   sellableProduct,
   SHIP_TO_ME_SHIPMENT_ID,
 } from '../../fixtures/baskets';
@@ -78,7 +79,10 @@ export default function itemRoutes() {
     return items;
   };
 
-  const applyDelivery = (line: ProductItemDoc, input: ItemInput) => {
+  const applyDelivery = (line: ProductItemDoc, input: ItemInput, scenario?: string) => {
+    // The same-day scenario: every line that asks for no method of its own is delivered within two hours.
+    if (scenario === SAME_DAY_SCENARIO && input.c_sddOpted === undefined && !input.c_fromStoreId)
+      line.c_sddOpted = true;
     if (input.c_sddOpted !== undefined) {
       if (input.c_sddOpted === true) line.c_sddOpted = true;
       else delete line.c_sddOpted;
@@ -131,7 +135,7 @@ export default function itemRoutes() {
           shipment_id: SHIP_TO_ME_SHIPMENT_ID,
           ...(options.length ? { option_items: options } : {}),
         };
-        applyDelivery(line, input);
+        applyDelivery(line, input, state.scenario);
         const same = basket.product_items.find(
           (l) =>
             l.product_id === line.product_id &&

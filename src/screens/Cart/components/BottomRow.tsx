@@ -1,0 +1,90 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import DeliveryMethodGroup, {
+  type DeliveryMethodGroupProps,
+  type EligibilityInfo,
+} from '@/components/cart/DeliveryMethodGroup';
+import Icons from '@/components/icons/Icons';
+import Link from '@/components/kit/Link';
+import { Color, Layout } from '@/components/theme/Theme';
+import getDeliveryMethods, { type DeliveryMethod } from '@/data/deliveryMethods';
+import { t } from '@/translation/i18n';
+
+import Reveal from './Reveal';
+import SaveForLater from './SaveForLater';
+
+export interface BottomRowProps {
+  deliveryMethod?: string;
+  productId?: string;
+  onDelete?: (skipConfirmation: boolean) => void;
+  shipmentBOPISInfo?: EligibilityInfo;
+  shipmentSDDInfo?: EligibilityInfo;
+  onShipmentMethodToggle?: (method: DeliveryMethod) => void;
+  isCartItem?: boolean;
+  isLastItem?: boolean;
+}
+
+const noop = () => undefined;
+const noAddress = async () => undefined;
+
+/** "Save for Later" and "Edit Delivery", which unfolds the delivery tiles under the line. */
+export default function BottomRow({
+  deliveryMethod = '',
+  productId,
+  onDelete,
+  shipmentBOPISInfo = {},
+  shipmentSDDInfo = {},
+  onShipmentMethodToggle = noop,
+  isCartItem = false,
+  isLastItem = false,
+}: BottomRowProps) {
+  const [open, setOpen] = useState(false);
+  const info = getDeliveryMethods(deliveryMethod);
+  const Icon = Icons[info.Icon] ?? Icons.Shipping;
+  const label = isCartItem ? t('cart:edit-delivery') : `${info.label} ${open ? '-' : '+'}`;
+  const divider = open ? Color.borderColor : isLastItem ? Color.white : Color.background;
+
+  return (
+    <View>
+      <View style={styles.row}>
+        <SaveForLater product_id={productId} onDelete={onDelete} isCartItem={isCartItem} />
+        <View testID="edit_delivery">
+          <Link font="regular" size={isCartItem ? 3.5 : 2.5} onPress={() => setOpen((was) => !was)}>
+            <Icon size={20} />
+            <View style={styles.gap} />
+            {label}
+          </Link>
+        </View>
+      </View>
+      <Reveal visible={open}>
+        <DeliveryMethodGroup
+          {...({
+            showIndicator: false,
+            showAddress: false,
+            currentSelection: deliveryMethod,
+            bopisInfo: shipmentBOPISInfo,
+            sddInfo: shipmentSDDInfo,
+            onSelect: onShipmentMethodToggle,
+            onAddAddressItem: noAddress,
+            productId,
+            isCartItem: true,
+          } as DeliveryMethodGroupProps)}
+        />
+      </Reveal>
+      <View style={[styles.divider, { backgroundColor: divider }]} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: Layout.padding,
+    paddingVertical: Layout.spacing,
+  },
+  gap: { width: Layout.size(6) },
+  divider: { height: 1, width: Layout.deviceWidth * 0.9, alignSelf: 'center' },
+});

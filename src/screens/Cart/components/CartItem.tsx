@@ -1,0 +1,64 @@
+import { useRef } from 'react';
+import { View } from 'react-native';
+
+import type { EligibilityInfo } from '@/components/cart/DeliveryMethodGroup';
+import ProductCard, { type ProductCardProduct } from '@/components/product/ProductCard';
+import type { ProductItemDocument } from '@/data/models/shipments';
+import type { AugmentedItem } from '@/data/products/Products';
+import useBasketItem from '@/hooks/cart/useBasketItem';
+
+import BottomRow from './BottomRow';
+import Errors from './Errors';
+import QuantityAndWarranty from './QuantityAndWarranty';
+
+export interface CartItemProps {
+  item: ProductItemDocument;
+  augmentedItem?: Partial<AugmentedItem> | null;
+  quantityPickerEnabled?: boolean;
+  productLinkEnabled?: boolean;
+  shipmentMethodEnabled?: boolean;
+  isLastItem?: boolean;
+}
+
+const noop = () => undefined;
+const cardStyle = { paddingBottom: 0, borderBottomWidth: 0 };
+
+/** One basket line: its messages, the product tile with stepper, price and plan, and the save and delivery row. */
+export default function CartItem({ isLastItem = false, ...props }: CartItemProps) {
+  const view = useRef<View>(null);
+  const { cardData, quantityData, warrantyData, errors } = useBasketItem(props, view);
+  return (
+    <View ref={view} style={{ opacity: cardData.removing ? 0.5 : 1 }} testID={`cart_item_${cardData.productId}`}>
+      <ProductCard
+        product={cardData.completeProduct as ProductCardProduct}
+        image={cardData.image}
+        flag={cardData.flag as string | undefined}
+        alert={cardData.alert ?? ''}
+        clearance={!!cardData.clearance}
+        index={0}
+        onPress={noop}
+        onDelete={() => cardData.onDelete(false)}
+        productLinkEnabled={props.productLinkEnabled}
+        itemNavigationToPDP={cardData.navigateToPDP}
+        imageScale={1.3}
+        scale={1}
+        style={cardStyle}
+        isCartItem
+        Header={() => <Errors errors={errors} product_id={String(props.item.product_id ?? '')} />}
+        BottomRow={() => <QuantityAndWarranty quantityData={quantityData} warrantyData={warrantyData} />}
+        Footer={() => (
+          <BottomRow
+            deliveryMethod={cardData.deliveryMethod}
+            productId={cardData.productId}
+            onDelete={cardData.onDelete}
+            shipmentBOPISInfo={cardData.shipmentBOPISInfo as EligibilityInfo}
+            shipmentSDDInfo={cardData.shipmentSDDInfo as EligibilityInfo}
+            onShipmentMethodToggle={cardData.onShipmentMethodToggle}
+            isCartItem
+            isLastItem={isLastItem}
+          />
+        )}
+      />
+    </View>
+  );
+}

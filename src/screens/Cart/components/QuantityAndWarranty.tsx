@@ -1,0 +1,85 @@
+import { StyleSheet, View } from 'react-native';
+
+import WarrantyToggle from '@/components/cart/WarrantyToggle';
+import NumberInput from '@/components/forms/NumberInput';
+import Text from '@/components/kit/Text';
+import { Layout } from '@/components/theme/Theme';
+import { t } from '@/translation/i18n';
+
+export interface QuantityData {
+  enabled?: boolean;
+  quantity?: unknown;
+  initialValue?: unknown;
+  disabled?: boolean;
+  onChange?: (value: number) => void;
+  max?: number;
+  updatingPrice?: boolean;
+  price?: unknown;
+  priceFormatted?: string;
+  flex?: number;
+  noBorder?: boolean;
+  resetQuantity?: number;
+  hideAccessoryView?: boolean;
+  small?: boolean;
+}
+
+export interface WarrantyData {
+  visible?: boolean;
+  checked?: boolean;
+  price?: unknown;
+  onUpdate?: (choice: boolean) => void;
+  disabled?: boolean;
+}
+
+/** The line's stepper (or its quantity), its price and, under them, the protection-plan toggle. */
+export default function QuantityAndWarranty({
+  quantityData,
+  warrantyData,
+}: {
+  quantityData: QuantityData;
+  warrantyData: WarrantyData;
+}) {
+  const { enabled, max, flex, noBorder, resetQuantity, hideAccessoryView, small } = quantityData;
+  const layout = Object.fromEntries(
+    Object.entries({ flex, noBorder, resetQuantity, hideAccessoryView, small }).filter(([, v]) => v !== undefined),
+  );
+  return (
+    <View>
+      <View style={styles.row}>
+        {enabled ? (
+          <View testID="cart_item_quantity" style={styles.stepper}>
+            <NumberInput
+              {...layout}
+              min={1}
+              max={max}
+              initialValue={Number(quantityData.initialValue) || 0}
+              onChange={quantityData.onChange}
+              disabled={!!quantityData.disabled || Number(quantityData.price) === 0}
+              minError={t('common:min-quantity', { count: 1 })}
+              maxError={t('common:max-quantity', { count: max })}
+            />
+          </View>
+        ) : (
+          <Text size={3}>{t('cart:quantity', { quantity: quantityData.quantity })}</Text>
+        )}
+        <Text size={2.5} font="bold" style={{ opacity: quantityData.updatingPrice ? 0.5 : 1 }} testID="cart_item_price">
+          {quantityData.priceFormatted}
+        </Text>
+      </View>
+      {warrantyData.visible ? (
+        <WarrantyToggle
+          checked={warrantyData.checked}
+          price={Number(warrantyData.price) || 0}
+          onUpdate={warrantyData.onUpdate}
+          disabled={warrantyData.disabled}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingRight: Layout.spacing },
+  price: { flexShrink: 0 },
+  stepper: { flex: 1, maxWidth: '62%', marginRight: Layout.spacing },
+});
