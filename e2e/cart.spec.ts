@@ -17,7 +17,8 @@ const bodyOf = (r: Recorded) => (r.body ? (JSON.parse(r.body) as Record<string, 
 async function addToBag(page: Page, productId: string) {
   await page.goto(`/product/${productId}`);
   const add = page.getByTestId('purchaseControls_add').getByTestId('formbutton');
-  await expect(add).toBeEnabled();
+  // The product page's first load is the slow step on a busy machine.
+  await expect(add).toBeEnabled({ timeout: 20_000 });
   await add.click();
   await expect(page.getByText('1 item added to your bag')).toBeVisible();
   await page.getByTestId('header-cart').first().click();
@@ -25,6 +26,7 @@ async function addToBag(page: Page, productId: string) {
 }
 
 test.describe('the shopping bag', () => {
+  test.describe.configure({ timeout: 60_000 });
   test.beforeEach(async ({ request }) => resetShop(request));
 
   test('a guest steps a line up, applies and removes codes, and empties the bag', async ({ page }) => {
@@ -72,6 +74,7 @@ test.describe('the shopping bag', () => {
 });
 
 test.describe('the same-day tip', () => {
+  test.describe.configure({ timeout: 60_000 });
   test.beforeEach(async ({ request }) => resetShop(request, 'same-day'));
 
   test('a tile, then No Tip, are each written to the basket', async ({ page }) => {

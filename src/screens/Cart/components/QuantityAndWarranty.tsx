@@ -47,7 +47,7 @@ export default function QuantityAndWarranty({
     <View>
       <View style={styles.row}>
         {enabled ? (
-          <View testID="cart_item_quantity" style={styles.stepper}>
+          <View testID="cart_item_quantity">
             <NumberInput
               {...layout}
               min={1}
@@ -80,6 +80,4 @@ export default function QuantityAndWarranty({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingRight: Layout.spacing },
-  price: { flexShrink: 0 },
-  stepper: { flex: 1, maxWidth: '62%', marginRight: Layout.spacing },
 });
