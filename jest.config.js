@@ -22,8 +22,9 @@ const esm = [
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/test/jest.setup.js'],
-  // Screen tests that drive whole forms can outlast the 5 s default on a loaded machine.
-  testTimeout: 20000,
+  // A fresh clone's first run transforms every module inside the first tests of each worker, and screen tests
+  // that drive whole forms take long on a loaded machine; a timeout is no speed check here.
+  testTimeout: 60000,
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
   moduleNameMapper: {
     // Tests run against each adapter's stand-in, never the phone variant that the ios preset would pick.
