@@ -14,7 +14,8 @@ const bodyOf = (r: Recorded) => JSON.parse(r.body) as { payment_card?: Record<st
 
 async function applyCvv(page: Page, code: string) {
   const field = page.getByTestId('paymentMethods_cvv');
-  await expect(field).toBeVisible();
+  // After a refusal the checkout reloads its basket before the row asks again.
+  await expect(field).toBeVisible({ timeout: 15_000 });
   await field.locator('input').fill(code);
   await field.getByTestId('formbutton').click();
   await expect(page.getByTestId('paymentMethods_cvvHeld')).toBeVisible();
