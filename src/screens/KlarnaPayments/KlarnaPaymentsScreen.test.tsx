@@ -1,20 +1,25 @@
 import { NavigationContext } from '@react-navigation/native';
 import { paymentWorld } from '@test/fixtures/paymentWorld';
 import renderWithProviders from '@test/renderWithProviders';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
 
 import { failNextStandInKlarnaAuthorization } from '@/adapters/klarnaPayments';
+import { updateBasket } from '@/store/actions/basket';
 
 import KlarnaPaymentsScreen from './KlarnaPaymentsScreen';
+import useKlarnaPayments from './useKlarnaPayments';
 
 const realFetch = global.fetch;
 afterEach(() => {
   global.fetch = realFetch;
 });
 
-async function open(scenario?: string) {
+async function open(scenario?: string, before?: (world: Awaited<ReturnType<typeof paymentWorld>>) => void) {
   const world = await paymentWorld();
   if (scenario) world.fake.state.scenario = scenario;
+  before?.(world);
   // The stand-in view asks the stand-in's Klarna route for its authorisation.
   global.fetch = world.fake.fetch;
   const navigation = { navigate: jest.fn() };
@@ -83,5 +88,41 @@ describe('KlarnaPaymentsScreen', () => {
     );
     expect(app().loadingEnabled).toBe(false);
     expect(onOrderPlaced).not.toHaveBeenCalled();
+  });
+
+  test("the button stays off while an earlier session's view waits for the new session to load", async () => {
+    const { onOrderPlaced } = await open(undefined, (world) => {
+      // The basket still holds the token of an earlier visit, and the new session is slow to come.
+      const basket = world.store.getState().basket.basketEntity!;
+      world.store.dispatch(updateBasket({ ...basket, c_kpClientToken: 'klarna-session-earlier' }));
+      world.fake.failNext({ method: 'PATCH', path: `/baskets/${world.basketId}`, delayMs: 300 });
+    });
+    const button = screen.getByText('Continue With Klarna');
+    expect(button).toBeDisabled();
+    expect(screen.queryByText('Pay with pay_over_time')).toBeNull();
+    await act(async () => fireEvent.press(button));
+    expect(screen.queryByTestId('klarna-decision')).toBeNull();
+    await screen.findByText('Pay with pay_over_time');
+    expect(screen.getByText('Continue With Klarna')).toBeEnabled();
+    expect(onOrderPlaced).not.toHaveBeenCalled();
+  });
+
+  test('a second submission while one is running sends nothing more and places one order', async () => {
+    const world = await paymentWorld();
+    const onOrderPlaced = jest.fn();
+    const navigation = { navigate: jest.fn() };
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <Provider store={world.store}>
+        <NavigationContext.Provider value={navigation as never}>{children}</NavigationContext.Provider>
+      </Provider>
+    );
+    const { result } = renderHook(() => useKlarnaPayments(onOrderPlaced), { wrapper });
+    await act(async () => {
+      await Promise.all([result.current.submitKlarnaOrder(), result.current.submitKlarnaOrder()]);
+    });
+    const writes = world.sent().filter((r) => r.method !== 'GET');
+    expect(writes.map((r) => r.path)).toEqual([`/baskets/${world.basketId}/customer`, '/orders']);
+    expect(onOrderPlaced).toHaveBeenCalledTimes(1);
+    expect(navigation.navigate).not.toHaveBeenCalled();
   });
 });

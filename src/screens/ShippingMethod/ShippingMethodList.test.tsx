@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import ShippingMethodList from './ShippingMethodList';
 
@@ -49,6 +50,9 @@ describe('ShippingMethodList', () => {
     for (const text of ['2 business days', 'Double points', 'Free gift wrap', '$14.50', '$5.99']) {
       expect(screen.getByText(text)).toBeTruthy();
     }
+    // A promotion is a note under the method: smaller than its name.
+    const sizeOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).fontSize as number;
+    expect(sizeOf('Double points')).toBeLessThan(sizeOf('2-Day Shipping'));
   });
 
   test('the basket method shows first; two quick touches send two requests in order and the last row shows', async () => {

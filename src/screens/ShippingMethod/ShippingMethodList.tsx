@@ -97,7 +97,7 @@ export default function ShippingMethodList({
                 <Text font={font}>{method.name}</Text>
                 <Text font={font}>{method.description}</Text>
                 {(method.shipping_promotions ?? []).map((promotion, at) => (
-                  <Text key={at} font={font} size={2.6} color={Color.red}>
+                  <Text key={at} font={font} size={6} color={Color.red}>
                     {promotion.promotion_name}
                   </Text>
                 ))}
