@@ -22,6 +22,7 @@ const esm = [
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/test/jest.setup.js'],
+  setupFilesAfterEnv: ['<rootDir>/test/jest.afterEnv.js'],
   // A fresh clone's first run transforms every module inside the first tests of each worker, and screen tests
   // that drive whole forms take long on a loaded machine; a timeout is no speed check here.
   testTimeout: 60000,
