@@ -1,9 +1,12 @@
 import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
 
-import { resetShop, shopRequests } from './helpers';
+import { resetShop, shopRequests, tapSettled } from './helpers';
 
-// The shipping-method, PayPal and Klarna steps opened by their addresses while the checkout that leads to them is
-// not there yet; the member's open basket holds a line, a billing and shipping address and the member's e-mail.
+// The side steps of the member's checkout: the shipping method and pickup contact rows, and the PayPal and Klarna
+// steps. The member's open basket gets its billing and shipping address (and, for pickup, a line held at a store)
+// through the shop before the member signs in, so the checkout opens with them. PayPal's approval screen is opened
+// by its address with an approval address asked of PayPal here, as the checkout's PayPal button does not yet ask for
+// one itself.
 
 const SHOTS = process.env.SHOTS_DIR ?? 'test-results/checkout-side-steps';
 const MEMBER = { login: 'member@example.test', password: 'Member#2026', firstName: 'Maya' };
@@ -21,17 +24,20 @@ const sent = async (request: APIRequestContext, method: string, ending: string) 
 const clientIdOf = async (request: APIRequestContext) =>
   (await recorded(request)).flatMap((r) => r.query).find(([name]) => name === 'client_id')?.[1];
 
-async function addressBasket(request: APIRequestContext) {
+const PICKUP_STORE = 'store_1101';
+
+async function memberBasket(request: APIRequestContext, { pickup = false } = {}) {
   await expect.poll(() => clientIdOf(request)).toBeTruthy();
   const clientId = await clientIdOf(request);
   const auth = await request.post(`${SHOP}/customers/auth?client_id=${clientId}`, {
     headers: { Authorization: `Basic ${btoa(`${MEMBER.login}:${MEMBER.password}`)}` },
     data: { type: 'credentials' },
   });
+  const headers = { Authorization: auth.headers()['authorization'] ?? '' };
   const billed = await request.post(
     `${SHOP}/baskets/${BASKET}/billing_address?client_id=${clientId}&use_as_shipping=true&method=PUT`,
     {
-      headers: { Authorization: auth.headers()['authorization'] ?? '' },
+      headers,
       data: {
         first_name: 'Maya',
         last_name: 'Ortiz',
@@ -44,6 +50,13 @@ async function addressBasket(request: APIRequestContext) {
     },
   );
   expect(billed.status()).toBe(200);
+  if (pickup) {
+    const held = await request.post(`${SHOP}/baskets/${BASKET}/items?client_id=${clientId}`, {
+      headers,
+      data: [{ product_id: 'QB-HR-1003', quantity: 1, c_fromStoreId: PICKUP_STORE }],
+    });
+    expect(held.status(), await held.text()).toBe(200);
+  }
 }
 
 async function signIn(page: Page) {
@@ -52,7 +65,8 @@ async function signIn(page: Page) {
   await page.getByTestId('signIn_password').fill(MEMBER.password);
   await page.getByTestId('signIn_submit').getByTestId('formbutton').click();
   await expect(page.getByText(`Welcome back ${MEMBER.firstName}`)).toBeVisible();
-  await expect(page.getByText(`Welcome back ${MEMBER.firstName}`)).toBeHidden({ timeout: 10_000 });
+  // The greeting covers the screen until its countdown ends, which a busy machine draws out.
+  await expect(page.getByText(`Welcome back ${MEMBER.firstName}`)).toBeHidden({ timeout: 20_000 });
 }
 
 /** Moves the app to a route by its address without reloading the page, as a link inside the app would. */
@@ -63,11 +77,24 @@ async function openRoute(page: Page, path: string) {
   }, path);
 }
 
-async function atPayment(page: Page) {
+async function atPayment(page: Page, options?: { pickup?: boolean }) {
   await page.goto('/');
-  await addressBasket(page.request);
+  await memberBasket(page.request, options);
   await signIn(page);
 }
+
+/** Signed in with the basket ready, the member opens the bag and goes to the checkout from it. */
+async function atCheckout(page: Page, options?: { pickup?: boolean }) {
+  await atPayment(page, options);
+  await page.getByTestId('header-cart').first().click();
+  const checkout = page.getByTestId('checkout_button').getByTestId('formbutton');
+  await expect(checkout).toBeEnabled({ timeout: 15_000 });
+  await checkout.click();
+  await expect(page).toHaveTitle('Checkout');
+  await expect(page.getByText('4100 Cedar Springs Rd').first()).toBeVisible();
+}
+
+const row = (page: Page, id: string) => page.getByTestId(`checkout_${id}`);
 
 /** PayPal's approval address for a new express checkout, as the checkout's request would get it. */
 async function approvalAddress(request: APIRequestContext) {
@@ -84,20 +111,57 @@ async function approvalAddress(request: APIRequestContext) {
   return { token, url: `${origin}/cgi-bin/webscr?cmd=_express-checkout&token=${token}` };
 }
 
+// Each journey signs in and walks from the bag to the checkout before its own step.
+test.describe.configure({ timeout: 60_000 });
 test.beforeEach(async ({ request }) => resetShop(request, 'member-basket'));
 
-test('a dearer shipping method with its promotion line is set on the ship-to-me shipment', async ({ page }) => {
-  await atPayment(page);
-  await openRoute(page, '/cart/shipping-method');
+test('from the checkout a dearer method with its promotion line is set on the ship-to-me shipment', async ({
+  page,
+}) => {
+  await atCheckout(page);
+  await expect(row(page, 'shippingMethod')).toContainText('Standard Shipping');
+  await tapSettled(row(page, 'shippingMethod'));
   const express = page.getByRole('radio', { name: '2-Day Shipping' });
   await expect(express).toBeVisible();
   await expect(page.getByText('Double points on 2-Day')).toBeVisible();
   await expect(page.getByRole('radio', { name: 'Standard Shipping' })).toHaveAttribute('aria-checked', 'true');
   await page.screenshot({ path: `${SHOTS}/shipping-methods.png` });
-  await express.click();
+  await tapSettled(express);
   await expect(express).toHaveAttribute('aria-checked', 'true');
   await expect.poll(() => sent(page.request, 'PUT', '/shipments/me/shipping_method')).toEqual([{ id: 'express' }]);
   await page.screenshot({ path: `${SHOTS}/shipping-method-chosen.png` });
+  await page.getByText('BACK TO CHECKOUT').click();
+  await expect(page).toHaveTitle('Checkout');
+  await expect(row(page, 'shippingMethod')).toContainText('2-Day Shipping');
+});
+
+test('from the checkout the pickup contact is saved on the pickup shipment and shown on its row', async ({ page }) => {
+  await atCheckout(page, { pickup: true });
+  const contact = row(page, 'contact');
+  await expect(contact).toContainText('CONTACT INFO');
+  await tapSettled(contact);
+  const phone = page.getByLabel('Phone Number', { exact: true });
+  // A registered member's form starts from the profile; the phone is the member's to give.
+  await expect(page.getByLabel('First Name', { exact: true })).toHaveValue(MEMBER.firstName);
+  await expect(page.getByLabel('Email', { exact: true })).toHaveValue(MEMBER.login);
+  await phone.fill('(512) 555-01');
+  await page.getByText('SAVE', { exact: true }).click();
+  await expect(page.getByText('Phone number invalid.')).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/contact-error.png` });
+  expect(await sent(page.request, 'PUT', '/shipments/instore/shipping_address')).toEqual([]);
+
+  await phone.fill('(512) 555-0100');
+  await page.screenshot({ path: `${SHOTS}/contact-filled.png` });
+  await page.getByText('SAVE', { exact: true }).click();
+  await expect(page).toHaveTitle('Checkout');
+  await expect(contact).toContainText('Maya Ortiz');
+  await expect(contact).toContainText('(512) 555-0100');
+  await page.screenshot({ path: `${SHOTS}/checkout-with-contact.png` });
+  // The phone goes to the pickup shipment as it was typed; the e-mail to the basket.
+  expect(await sent(page.request, 'PUT', '/shipments/instore/shipping_address')).toEqual([
+    expect.objectContaining({ first_name: 'Maya', last_name: 'Ortiz', phone: '(512) 555-0100' }),
+  ]);
+  expect(await sent(page.request, 'PUT', `/baskets/${BASKET}/customer`)).toEqual([{ email: MEMBER.login }]);
 });
 
 test('PayPal: the approval page, Pay, the confirmation with the total, then the order', async ({ page }) => {
@@ -133,10 +197,29 @@ test('PayPal: Cancel on the approval page returns to the checkout with the baske
   expect(await sent(page.request, 'POST', `/baskets/${BASKET}/payment_instruments`)).toEqual([]);
 });
 
-test('Klarna: the session, the panel, Approve, then the instrument and the order', async ({ page }) => {
-  await atPayment(page);
-  await openRoute(page, '/cart/klarna-payments?paymentMethodCategory=pay_over_time');
+/** From the checkout: the payment row, the Klarna tile, back, and the checkout's Klarna button. */
+async function payWithKlarna(page: Page) {
+  await atCheckout(page);
+  await tapSettled(page.getByTestId('paymentMethods_row'));
+  const klarna = page.getByTestId('checkBorder_pressable').filter({ has: page.getByLabel('KLARNA', { exact: true }) });
+  await tapSettled(klarna);
+  await expect(klarna.getByText(/^\$\d+\.\d\d from Klarna$/)).toBeVisible();
+  await page.getByText('BACK TO CHECKOUT').click();
+  await expect(page).toHaveTitle('Checkout');
+  // The order button carries Klarna's mark in place of a label.
+  const button = page
+    .getByTestId('checkout')
+    .getByTestId('formbutton')
+    .filter({ hasText: /^Klarna$/ });
+  await expect(button).toBeEnabled();
+  await button.click();
   await expect(page.getByText('Pay with pay_over_time')).toBeVisible();
+}
+
+test('Klarna from the checkout: the session, the panel, Approve, then the instrument, the order and the thanks', async ({
+  page,
+}) => {
+  await payWithKlarna(page);
   expect(await sent(page.request, 'PATCH', `/baskets/${BASKET}`)).toContainEqual({ c_kpCheckout: true });
   const button = page.getByText('Continue With Klarna');
   await expect(page.getByTestId('formbutton').filter({ has: button })).toBeEnabled();
@@ -149,12 +232,11 @@ test('Klarna: the session, the panel, Approve, then the instrument and the order
     payment_method_id: 'KLARNA_PAYMENTS',
     c_klarnaToken: expect.stringMatching(/^klarna-auth-/),
   });
+  await expect(page.getByText(`Thank you, ${MEMBER.firstName}!`)).toBeVisible();
 });
 
-test('Klarna: Decline returns to the checkout with no alert', async ({ page }) => {
-  await atPayment(page);
-  await openRoute(page, '/cart/klarna-payments?paymentMethodCategory=pay_over_time');
-  await expect(page.getByText('Pay with pay_over_time')).toBeVisible();
+test('Klarna from the checkout: Decline returns to the checkout with no alert', async ({ page }) => {
+  await payWithKlarna(page);
   await page.getByText('Continue With Klarna').click();
   await page.getByText('Decline', { exact: true }).click();
   await expect(page).toHaveTitle('Checkout');
