@@ -1,4 +1,4 @@
-import i18n, { initTranslation, t, translationRuntime } from './i18n';
+import i18n, { addTexts, initTranslation, t, translationRuntime } from './i18n';
 
 describe('t', () => {
   test.each([
@@ -71,6 +71,15 @@ describe('t', () => {
     translationRuntime.addResource('en', 'common', 'test-date', 'Ordered {{when, MM/DD/YYYY}}');
     expect(t('common:test-date', { when: new Date('2024-03-05T14:07:00Z') })).toBe('Ordered 03/05/2024');
     expect(t('common:test-date', { when: 'today' })).toBe('Ordered today');
+  });
+
+  test('texts added later are found, plural entries too, and leave the other entries of a namespace alone', () => {
+    expect(t('later:item', { count: 2 })).toBe('item');
+    addTexts('en', { later: { item: '1 thing', item_plural: '{{count}} things' }, home: { 'later-entry': 'Later' } });
+    expect(t('later:item', { count: 1 })).toBe('1 thing');
+    expect(t('later:item', { count: 2 })).toBe('2 things');
+    expect(t('home:later-entry')).toBe('Later');
+    expect(t('home:welcome-default', { name: 'Ann' })).toBe('Welcome, Ann!');
   });
 
   test('with returnObjects, a key the table lacks still gives its text', () => {

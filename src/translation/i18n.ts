@@ -6,9 +6,10 @@ import { I18nManager } from 'react-native';
 import log, { describeError } from '@/lib/log';
 
 import dateFormatter from './dateFormatter';
+import type { TextRecord } from './en/enTranslations';
 import languageDetector from './languageDetector';
-import { defaultNamespace, fallback, namespaces } from './locales';
-import translationBackend from './translationBackend';
+import { defaultNamespace, fallback, namespaces, screenNamespaces } from './locales';
+import translationBackend, { withOtherPlurals } from './translationBackend';
 
 export type TranslateOptions = Record<string, unknown> & {
   count?: unknown;
@@ -80,6 +81,19 @@ export function initTranslation(): Promise<void> {
   return initialised;
 }
 
+const warnedEarly = new Set<string>();
+
+/**
+ * Adds namespaces that the build did not carry from the start (on the web, the screens' texts arrive with the
+ * screens' module). Entries already there stay unless the new table has them too.
+ */
+export function addTexts(language: string, table: Readonly<Record<string, TextRecord>>): void {
+  void start();
+  for (const [ns, texts] of Object.entries(table)) {
+    runtime.addResourceBundle(language, ns, withOtherPlurals(texts), true, true);
+  }
+}
+
 /**
  * The text of a key "namespace:entry" (further colons or points name nested entries). Placeholder values,
  * `count` (a number other than 1 picks the "_plural" entry), `context` and `returnObjects` come in `options`;
@@ -92,6 +106,11 @@ export function t(key: string, options: TranslateOptions = {}): unknown {
   const at = key.indexOf(':');
   const ns = at === -1 ? defaultNamespace : key.slice(0, at);
   const path = (at === -1 ? key : key.slice(at + 1)).split(':').join('.');
+  if (screenNamespaces.includes(ns) && !warnedEarly.has(ns) && !runtime.hasResourceBundle(fallback, ns)) {
+    // A module of the first route asked for a screen's namespace: the shopper sees the bare key.
+    warnedEarly.add(ns);
+    log.warn(`[i18n] "${ns}" asked for before the screens' texts arrived`);
+  }
   const { count, context, returnObjects, ...values } = options;
 
   // Placeholder values travel apart from the lookup settings, so no value name can redirect the lookup.

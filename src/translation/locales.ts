@@ -1,4 +1,5 @@
-import enTranslations, { type TextRecord } from './en/enTranslations';
+import bundledTexts from './bundledTexts';
+import type { TextRecord } from './en/enTranslations';
 
 export const fallback = 'en';
 export const defaultNamespace = 'common';
@@ -44,8 +45,30 @@ export const namespaces: readonly string[] = [
   'NewVersionPrompt',
 ];
 
+/** The namespaces of ./en/screenTexts, which the web build fetches with the screens' module. */
+export const screenNamespaces: readonly string[] = [
+  'barcode-scan',
+  'canadian',
+  'category',
+  'confirmation',
+  'deals',
+  'email-text-optin',
+  'product',
+  'productlist',
+  'quickorder',
+  'ratings',
+  'profile',
+  'quorelle-card',
+  'saved-lists',
+  'search',
+  'signin',
+  'dorare',
+  'tipping',
+];
+
 export interface LocaleEntry {
   name: string;
+  /** The texts the build carries from the start: on the web, the start-up namespaces only. */
   translationFileLoader: () => Readonly<Record<string, TextRecord>>;
   /** English is the date library's built-in locale, so there is nothing to load. */
   dateLocaleLoader: () => Promise<void>;
@@ -54,7 +77,7 @@ export interface LocaleEntry {
 export const supportedLocales: Readonly<Record<string, LocaleEntry>> = {
   en: {
     name: 'English',
-    translationFileLoader: () => enTranslations,
+    translationFileLoader: () => bundledTexts,
     dateLocaleLoader: () => Promise.resolve(),
   },
 };

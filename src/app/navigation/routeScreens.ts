@@ -2,6 +2,9 @@
 // (./loadRouteScreens). Keep it the only way to them: the web build moves a module that two lazily fetched chunks
 // share into a chunk that every page loads at start-up. One line per screen; ./screens names each for the stacks.
 
+// First: their texts are in place before any screen's module runs.
+import '@/translation/screenTexts';
+
 export { default as AccountDeletionScreen } from '@/screens/Account/AccountDeletionScreen';
 export { default as AccountScreen } from '@/screens/Account/AccountScreen';
 export { default as MyInfoScreen } from '@/screens/Account/MyInfoScreen';

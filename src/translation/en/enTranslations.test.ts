@@ -1,7 +1,9 @@
 import { t } from '@/translation/i18n';
-import { namespaces } from '@/translation/locales';
+import { namespaces, screenNamespaces } from '@/translation/locales';
 
 import enTranslations, { type TextValue } from './enTranslations';
+import screenTexts from './screenTexts';
+import startupTexts from './startupTexts';
 
 const countTexts = (value: TextValue): number =>
   typeof value === 'string' ? 1 : Object.values(value).reduce<number>((sum, inner) => sum + countTexts(inner), 0);
@@ -40,6 +42,12 @@ describe('enTranslations', () => {
     expect(names.at(-1)).toBe('NewVersionPrompt');
     expect(names.filter((name) => !namespaces.includes(name))).toEqual([]);
     expect(enTranslations.profile).toEqual({});
+  });
+
+  test("the start-up and the screens' tables split it, each namespace in one of them", () => {
+    expect({ ...startupTexts, ...screenTexts }).toEqual(enTranslations);
+    expect(Object.keys(startupTexts).filter((name) => name in screenTexts)).toEqual([]);
+    expect([...screenNamespaces].sort()).toEqual(Object.keys(screenTexts).sort());
   });
 
   test('no text was lost in transcription', () => {

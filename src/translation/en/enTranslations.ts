@@ -36,7 +36,10 @@ export interface TextRecord {
   readonly [entry: string]: TextValue;
 }
 
-/** The English texts, by namespace and entry name. Plural entries keep their "_plural" names here. */
+/**
+ * The English texts, by namespace and entry name, whole. Plural entries keep their "_plural" names here. The web
+ * build carries ./startupTexts at start-up and ./screenTexts with the screens; phones and tests hold them all.
+ */
 const enTranslations: Readonly<Record<string, TextRecord>> = {
   common,
   account,
