@@ -1,6 +1,6 @@
 import { TouchableOpacity, View } from 'react-native';
 
-import Icons, { ICON_NAMES, type IconName } from '@/components/icons/Icons';
+import ShellIcons, { isShellIconName } from '@/components/icons/ShellIcons';
 import TestIDs from '@/components/kit/TestIDs';
 import Text from '@/components/kit/Text';
 
@@ -12,7 +12,7 @@ export const CART_COUNT_CAP = 999;
 export const INBOX_COUNT_CAP = 99;
 
 export interface HeaderIconProps {
-  /** The icon's name in the icon set; a name the set lacks draws an empty, still pressable area. */
+  /** The icon's name among the shell's icons; a name they lack draws an empty, still pressable area. */
   type?: string;
   onPress?: () => void;
   disabled?: boolean;
@@ -21,8 +21,6 @@ export interface HeaderIconProps {
   /** What a screen reader says for the button; the count drawn on it is not read on its own. */
   accessibilityLabel?: string;
 }
-
-const isIconName = (name: string): name is IconName => (ICON_NAMES as readonly string[]).includes(name);
 
 const capped = (count: number, cap: number) => (count > cap ? `${cap}+` : String(count));
 
@@ -34,7 +32,7 @@ export default function HeaderIcon({
   numberOfItems = 0,
   accessibilityLabel,
 }: HeaderIconProps) {
-  const Icon = isIconName(type) ? Icons[type] : undefined;
+  const Icon = isShellIconName(type) ? ShellIcons[type] : undefined;
   const isCart = type === 'Cart' || type === 'CartWide';
   const overCap = numberOfItems > CART_COUNT_CAP;
   return (

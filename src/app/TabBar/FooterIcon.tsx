@@ -1,7 +1,7 @@
 import type { TabNavigationState } from '@react-navigation/native';
 import { Pressable } from 'react-native';
 
-import Icons, { ICON_NAMES, type IconName } from '@/components/icons/Icons';
+import ShellIcons, { isShellIconName } from '@/components/icons/ShellIcons';
 import TestIDs from '@/components/kit/TestIDs';
 import Text from '@/components/kit/Text';
 import NavBarTokens from '@/components/theme/NavBarTokens';
@@ -11,8 +11,6 @@ import { t } from '@/translation/i18n';
 
 import camelToDash from './camelToDash';
 import styles, { iconStyle } from './FooterIcon.styles';
-
-const isIconName = (name: string): name is IconName => (ICON_NAMES as readonly string[]).includes(name);
 
 /** Longer first names do not fit under the icon. */
 const MAX_NAME_LENGTH = 8;
@@ -39,7 +37,7 @@ export default function FooterIcon({ state, routeName, user, onPress }: FooterIc
   const active = state.routes[state.index]?.name === routeName;
   const name = routeName.replace(/Tab$/, '');
   const iconName = active ? `${name}Selected` : name;
-  const Icon = isIconName(iconName) ? Icons[iconName] : undefined;
+  const Icon = isShellIconName(iconName) ? ShellIcons[iconName] : undefined;
   const label = routeName === 'AccountTab' ? accountLabel(user) : t(`common:${camelToDash(name)}`);
   const color = active ? NavBarTokens.activeColor : NavBarTokens.inactiveColor;
   return (

@@ -2,7 +2,7 @@ import NetInfo from '@react-native-community/netinfo';
 import { useEffect, useRef, useState } from 'react';
 import { AppState, type AppStateStatus, Pressable, View } from 'react-native';
 
-import Icons from '@/components/icons/Icons';
+import Icons from '@/components/icons/ShellIcons';
 import Text from '@/components/kit/Text';
 import { Color } from '@/components/theme/Theme';
 import log, { describeError } from '@/lib/log';

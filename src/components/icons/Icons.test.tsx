@@ -5,6 +5,7 @@ import Svg from 'react-native-svg';
 import { Color, Layout } from '@/components/theme/Theme';
 
 import Icons, { getIcon, ICON_NAMES } from './Icons';
+import ShellIcons, { isShellIconName } from './ShellIcons';
 
 const EXPECTED_ORDER = [
   'Home', 'HomeSelected', 'Shop', 'ShopSelected', 'Order', 'OrderSelected', 'Account', 'AccountSelected',
@@ -96,5 +97,28 @@ describe('getIcon', () => {
 
   test.each(['Reward8', 'home', '', 'constructor', 'toString', '__proto__'])('%j names no icon', (name) => {
     expect(getIcon(name)).toBeUndefined();
+  });
+});
+
+describe('ShellIcons', () => {
+  test.each([
+    // The tab bar's, outline and focused.
+    ...['Home', 'Shop', 'Account', 'Favorites', 'Deals'].flatMap((tab) => [tab, `${tab}Selected`]),
+    // The header's, the overlays' and the Home screen's.
+    ...['Logo', 'BackArrow', 'NextArrow', 'MessageRead', 'MessageUnread', 'Trash', 'Search', 'Cart', 'CartWide'],
+    ...['Close', 'Check', 'Warranty', 'WarrantySelected', 'Alert'],
+  ])('holds %s, drawn as the whole set draws it', (name) => {
+    expect(isShellIconName(name)).toBe(true);
+    const Shell = ShellIcons[name as keyof typeof ShellIcons];
+    const Whole = getIcon(name)!;
+    expect(render(<Shell size={24} color="#123456" />).toJSON()).toEqual(
+      render(<Whole size={24} color="#123456" />).toJSON(),
+    );
+  });
+
+  test('holds names of the whole set only, and nothing for other names', () => {
+    expect(Object.keys(ShellIcons).filter((name) => !(ICON_NAMES as readonly string[]).includes(name))).toEqual([]);
+    expect(isShellIconName('Visa')).toBe(false);
+    expect(isShellIconName('toString')).toBe(false);
   });
 });

@@ -3,7 +3,7 @@ import { Modal as NativeModal, Pressable, StatusBar, StyleSheet, View } from 're
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
-import Icons from '@/components/icons/Icons';
+import Icons from '@/components/icons/ShellIcons';
 import { Color, Layout } from '@/components/theme/Theme';
 import { alertMessage } from '@/store/actions/app';
 import type { AlertIcon, RootState } from '@/store/types';

@@ -123,8 +123,6 @@ const Reward7: Drawing = (p) => (
   </Frame>
 );
 
-const Alert = strokes('M12 3.5 2.5 20h19z', 'M12 9.5V14M12 17v.01');
-
 /** Nothing saved yet: a clipboard. */
 const EmptyList = strokes(
   'M9 4.5H6.5a1 1 0 0 0-1 1V20a1 1 0 0 0 1 1h11a1 1 0 0 0 1-1V5.5a1 1 0 0 0-1-1H15',
@@ -147,7 +145,6 @@ const accountDrawings = {
   Reward5,
   Reward6,
   Reward7,
-  Alert,
   EmptyList,
 } satisfies Record<string, Drawing>;
 

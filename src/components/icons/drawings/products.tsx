@@ -1,9 +1,7 @@
 import { Circle, G, Path, Rect } from 'react-native-svg';
 
-import { Color } from '@/components/theme/Theme';
-
 import { type Drawing, Frame, strokes } from '../Frame';
-import { BAG_BODY, BAG_HANDLE, SHIELD, starPath } from './shapes';
+import { BAG_BODY, BAG_HANDLE, starPath } from './shapes';
 
 const FILL = 'currentColor';
 
@@ -46,16 +44,6 @@ const Share = strokes(
   'M12 3v11M8 6.5 12 3l4 3.5',
 );
 
-const SHIELD_CHECK = 'M8.5 12l2.5 2.5 4.5-5';
-const Warranty = strokes(SHIELD, SHIELD_CHECK);
-// Laid over the outline form, so its edge follows the same path.
-const WarrantySelected: Drawing = (p) => (
-  <Frame {...p}>
-    <Path d={SHIELD} fill={FILL} />
-    <Path d={SHIELD_CHECK} stroke={Color.white} />
-  </Frame>
-);
-
 /** Crosses out a box corner to corner, such as an unavailable swatch. */
 const Strikethrough = strokes('M2 22 22 2');
 
@@ -65,8 +53,6 @@ const Exclamation: Drawing = (p) => (
     <Path d="M12 7v6.5M12 17v.01" />
   </Frame>
 );
-
-const Check = strokes('M4.5 12.5l5 5 10-11');
 
 const Ribbon: Drawing = (p) => (
   <Frame {...p}>
@@ -123,12 +109,6 @@ const Filter: Drawing = (p) => (
 
 const Barcode = strokes('M3 8V4h4M17 4h4v4M21 16v4h-4M7 20H3v-4', 'M7 8v8M10.5 8v8M13.5 8v8M17 8v8');
 
-const Trash = strokes(
-  'M4 6.5h16M9.5 6.5v-2a1 1 0 0 1 1-1h3a1 1 0 0 1 1 1v2',
-  'M6 6.5l1 13a1.5 1.5 0 0 0 1.5 1.5h7a1.5 1.5 0 0 0 1.5-1.5l1-13',
-  'M10 10.5v6M14 10.5v6',
-);
-
 const productDrawings = {
   AddToBag,
   Save,
@@ -138,11 +118,8 @@ const productDrawings = {
   ThumbsUp,
   ThumbsDown,
   Share,
-  Warranty,
-  WarrantySelected,
   Strikethrough,
   Exclamation,
-  Check,
   Ribbon,
   Minus,
   Plus,
@@ -153,7 +130,6 @@ const productDrawings = {
   Sort,
   Filter,
   Barcode,
-  Trash,
 } satisfies Record<string, Drawing>;
 
 export default productDrawings;

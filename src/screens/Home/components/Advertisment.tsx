@@ -5,7 +5,7 @@ import Svg, { Path } from 'react-native-svg';
 import { useDispatch, useSelector } from 'react-redux';
 
 import Analytics from '@/analytics/Analytics';
-import Icons from '@/components/icons/Icons';
+import Icons from '@/components/icons/ShellIcons';
 import Button from '@/components/kit/Button';
 import Text from '@/components/kit/Text';
 import { selectCustomer, textOf } from '@/components/rewards/loyaltyCustomer';

@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 
 import PrivacyMask from '@/adapters/sessionReplay/PrivacyMask';
 import Analytics from '@/analytics/Analytics';
-import Icons from '@/components/icons/Icons';
+import Icons from '@/components/icons/ShellIcons';
 import Text from '@/components/kit/Text';
 import EliteProgress from '@/components/rewards/EliteProgress';
 import { rewardPointsOf, selectCustomer, textOf } from '@/components/rewards/loyaltyCustomer';
