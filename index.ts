@@ -1,5 +1,6 @@
 // The gesture facility (phones only) must be in place before any other module of the app runs.
 import '@/app/startup/gestures';
+import '@/app/startup/reachability';
 import 'react-native-get-random-values';
 
 import { registerRootComponent } from 'expo';
