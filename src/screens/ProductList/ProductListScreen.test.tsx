@@ -1,13 +1,14 @@
 import { NavigationContext } from '@react-navigation/native';
 import { mockConnection } from '@test/connection';
 import { sessionStore } from '@test/fixtures/sessionStore';
-import renderWithProviders from '@test/renderWithProviders';
+import renderWithProviders, { createTestStore } from '@test/renderWithProviders';
 import { createShopFake, type ShopFake } from '@test/shopFake';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { FlatList } from 'react-native';
 
 import Analytics from '@/analytics/Analytics';
+import { listRequestOf, startProductList } from '@/store/thunks/productList';
 
 import NoResults from './components/NoResults';
 import ProductListScreen, { type ProductListParams } from './ProductListScreen';
@@ -93,6 +94,30 @@ describe('ProductListScreen', () => {
     expect(second).toMatchObject({ sort: 'top-sellers', start: '0' });
     expect(screen.getByText('Top Sellers')).toBeTruthy();
     expect(barTotal()).toBe(37);
+  });
+
+  test('a list whose tap already asked for its first page takes that answer rather than asking again', async () => {
+    const fake = createShopFake();
+    const store = createTestStore(undefined, {
+      extraArgument: { fetch: fake.fetch, secureStore: sessionStore().store },
+    });
+    store.dispatch(startProductList(listRequestOf(CATEGORY)));
+    const { wrap } = screenPlace();
+    renderWithProviders(
+      wrap(
+        <ProductListScreen
+          route={{ key: 'ProductList', name: 'ProductList', params: CATEGORY }}
+          navigation={{ navigate: jest.fn() } as never}
+        />,
+      ),
+      { store },
+    );
+
+    await waitFor(() => expect(held()).toBe(10));
+    expect(searches(fake).map((q) => [q.start, q.sort ?? ''])).toEqual([
+      ['0', ''],
+      ['0', 'top-sellers'],
+    ]);
   });
 
   test('asks for one page at a time, and the offset moves on only when a page arrives', async () => {

@@ -10,6 +10,7 @@ import Config from '@/config/constants';
 import useReloadOnReturn from '@/hooks/useReloadOnReturn';
 import type { ShopStackParamList } from '@/navigation/paramLists';
 import { getCategoryLookups, getParsedCategories } from '@/store/selectors/categories';
+import { listRequestOf } from '@/store/thunks/productList';
 import type { RootState } from '@/store/types';
 
 import NoResults from './components/NoResults';
@@ -41,10 +42,8 @@ export default function ProductListScreen({
   navigation,
 }: NativeStackScreenProps<ShopStackParamList, 'ProductList'>) {
   const params = route.params ?? {};
-  const promotionId = textOf(params.promotionId);
-  const categoryId = promotionId ? '' : textOf(params.categoryId);
+  const { query, categoryId, promotionId } = listRequestOf(params);
   const searchText = textOf(params.searchQuery);
-  const query = categoryId ? '' : searchText;
   const request = useMemo(() => ({ query, categoryId, promotionId }), [query, categoryId, promotionId]);
 
   const {

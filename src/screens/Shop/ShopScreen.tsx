@@ -15,6 +15,7 @@ import type { ProductListParams } from '@/screens/ProductList/ProductListScreen'
 import { getCategoryLookups, getParsedCategories } from '@/store/selectors/categories';
 import { selectLocale } from '@/store/selectors/user';
 import { loadCategories } from '@/store/thunks/categories';
+import { listRequestOf, startProductList } from '@/store/thunks/productList';
 import type { AppDispatch, RootState } from '@/store/types';
 
 import AccordionButton from './components/AccordionButton';
@@ -113,9 +114,10 @@ export default function ShopScreen({ navigation }: NativeStackScreenProps<ShopSt
       const names = latest.current.lookups.buildHierarchy(name, parentCategoryId);
       const { view, params } = leafNavigation(name, id, names);
       void Analytics.firebase.logScreenView(view, latest.current.user);
+      dispatch(startProductList(listRequestOf(params)));
       navigation.navigate('ProductList', params);
     },
-    [navigation],
+    [dispatch, navigation],
   );
 
   // A load that left no tree (offline, a failing shop) says so, and asks again once the connection is back.

@@ -1,3 +1,4 @@
+import { clockOf } from '@/data/http/ShopContext';
 import type { SortingOption } from '@/data/models/ProductListing';
 import loadProducts, { type ProductFilters, type ProductListPage } from '@/data/useCases/loadProducts';
 import { selectLocale } from '@/store/selectors/user';
@@ -38,3 +39,55 @@ export const fetchProductListPage =
       start,
       extra,
     );
+
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/**
+ * The list a product list's route parameters ask for: a promotion over a category, a category over a search text
+ * (a suggestion's record, not a text, lists nothing by text).
+ */
+export function listRequestOf(params: { categoryId?: unknown; searchQuery?: unknown; promotionId?: unknown }) {
+  const promotionId = textOf(params.promotionId);
+  const categoryId = promotionId ? '' : textOf(params.categoryId);
+  const query = categoryId ? '' : textOf(params.searchQuery);
+  return { query, categoryId, promotionId } satisfies ProductListRequest;
+}
+
+/** A first page asked for longer ago than this is not handed to a list that opens now. */
+export const STARTED_PAGE_FOR_MS = 10_000;
+
+interface StartedPage {
+  key: string;
+  at: number;
+  page: Promise<ProductListPage>;
+}
+
+// One per store (its shop context): the latest tap's page, until a list takes it or a newer tap replaces it.
+const startedPages = new WeakMap<object, StartedPage>();
+const keyOf = ({ query, categoryId, promotionId }: ProductListRequest) =>
+  JSON.stringify([query, categoryId, promotionId]);
+
+/**
+ * Asks for the first page of a list at the tap that opens it, so the request runs while the screen comes up; the
+ * list's first load takes the answer (`takeStartedPage`) rather than asking again.
+ */
+export const startProductList =
+  (request: ProductListRequest): AppThunk<void> =>
+  (dispatch, _getState, extra) => {
+    if (!request.query && !request.categoryId && !request.promotionId) return;
+    const page = dispatch(fetchProductListPage(request, {}, {}, false, [], 0));
+    // The list's own load reports a failure, once it takes the page.
+    page.catch(() => undefined);
+    startedPages.set(extra, { key: keyOf(request), at: clockOf(extra), page });
+  };
+
+/** The first page a tap started for this list, once, while it is fresh; otherwise undefined. */
+export const takeStartedPage =
+  (request: ProductListRequest): AppThunk<Promise<ProductListPage> | undefined> =>
+  (_dispatch, _getState, extra) => {
+    const started = startedPages.get(extra);
+    if (!started) return undefined;
+    startedPages.delete(extra);
+    const fresh = clockOf(extra) - started.at <= STARTED_PAGE_FOR_MS;
+    return fresh && started.key === keyOf(request) ? started.page : undefined;
+  };

@@ -8,7 +8,7 @@ import { useFocusedFlag } from '@/hooks/useReloadOnReturn';
 import log, { describeError } from '@/lib/log';
 import { alertMessage } from '@/store/actions/app';
 import { getCategoryLookups } from '@/store/selectors/categories';
-import { fetchProductListPage, PAGE_SIZE, type ProductListRequest } from '@/store/thunks/productList';
+import { fetchProductListPage, PAGE_SIZE, type ProductListRequest, takeStartedPage } from '@/store/thunks/productList';
 import { refreshToken } from '@/store/thunks/session';
 import type { AppDispatch, RootState } from '@/store/types';
 import { t } from '@/translation/i18n';
@@ -53,7 +53,13 @@ export default function useProductList(request: ProductListRequest) {
   const pageInFlight = useRef(false);
 
   const load = useCallback(
-    async function run(filters: RefinementFilters, sort: SortingOption, append: boolean, start: number): Promise<void> {
+    async function run(
+      filters: RefinementFilters,
+      sort: SortingOption,
+      append: boolean,
+      start: number,
+      opening = false,
+    ): Promise<void> {
       const { request: current, state: held } = latest.current;
       if (!append) {
         generation.current += 1;
@@ -65,9 +71,9 @@ export default function useProductList(request: ProductListRequest) {
       }
       const mine = generation.current;
       try {
-        const page = await dispatch(
-          fetchProductListPage(current, filters, sort, append, append ? held.products : [], start),
-        );
+        // The list's opening takes the page its tap already asked for, when there is one.
+        const page = await ((opening ? dispatch(takeStartedPage(current)) : undefined) ??
+          dispatch(fetchProductListPage(current, filters, sort, append, append ? held.products : [], start)));
         if (mine !== generation.current) return;
         offset.current = start;
         if (append) pageInFlight.current = false;
@@ -92,7 +98,7 @@ export default function useProductList(request: ProductListRequest) {
   const { query, categoryId, promotionId } = request;
   useEffect(() => {
     offset.current = 0;
-    void load({}, {}, false, 0);
+    void load({}, {}, false, 0, true);
     void Analytics.airship.logEvent('view_category_name', { categoryId });
     const tag = getCategoryLookups(store.getState()).findCategoryTagFor(categoryId);
     if (tag) void Analytics.airship.addTag(tag.group, tag.tag);

@@ -7,6 +7,7 @@ import Config from '@/config/constants';
 import type { ProductSuggestion } from '@/data/models/SearchSuggestion';
 import log, { describeError } from '@/lib/log';
 import { addToRecentSearch, clearRecentSearch } from '@/store/actions/user';
+import { listRequestOf, startProductList } from '@/store/thunks/productList';
 import { fetchSearchSuggestion } from '@/store/thunks/search';
 import type { AppDispatch, RootState } from '@/store/types';
 import { t } from '@/translation/i18n';
@@ -136,6 +137,7 @@ export default function useSearchHook(visible: boolean, onClose: () => void): Se
       const term = termOf(item);
       const productId = typeof item === 'string' ? undefined : item.product_id;
       onClose();
+      if (section.navigate === 'ProductList') dispatch(startProductList(listRequestOf({ searchQuery: item })));
       navigation.navigate('ShopTab', {
         screen: section.navigate,
         params: { searchQuery: item, productId, origin: Config.PDP_ORIGIN_TYPES.search },
@@ -146,7 +148,7 @@ export default function useSearchHook(visible: boolean, onClose: () => void): Se
         search_term: term.trim(),
       });
     },
-    [navigation, onClose],
+    [dispatch, navigation, onClose],
   );
 
   const onSearchSubmit = useCallback(
@@ -154,6 +156,7 @@ export default function useSearchHook(visible: boolean, onClose: () => void): Se
       if (isBlank(text)) return;
       dispatch(addToRecentSearch(text));
       onClose();
+      dispatch(startProductList(listRequestOf({ searchQuery: text })));
       navigation.navigate('ShopTab', { screen: 'ProductList', params: { searchQuery: text } });
       void Analytics.firebase.logEvent('search', { search_type: 'manual_search', search_term: text });
       void Analytics.airship.logEvent('search', { query: text });
