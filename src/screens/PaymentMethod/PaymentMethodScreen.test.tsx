@@ -41,6 +41,21 @@ async function open(options: PaymentWorldOptions = {}, params: PaymentMethodPara
 }
 
 const row = (text: string) => screen.getByText(text);
+
+/** Fills the new-card form; the number is read through a short debounce before the code's length follows it. */
+async function addCard(number: string, code: string, makeDefault = false) {
+  await act(async () => fireEvent.press(screen.getByText('ADD NEW CARD')));
+  fireEvent.changeText(screen.getByLabelText('Name on Card'), 'Maya Ortiz');
+  fireEvent.changeText(screen.getByLabelText('Card Number'), number);
+  await act(async () => jest.advanceTimersByTimeAsync(300));
+  fireEvent.changeText(screen.getByLabelText('CVV'), code);
+  if (makeDefault) fireEvent.press(screen.getByText('Make default payment'));
+  await act(async () => fireEvent.press(screen.getByText('SAVE NEW CARD')));
+  await waitFor(() => expect(screen.queryByText('SAVE NEW CARD')).toBeNull());
+}
+
+type SentCard = { method: string; path: string; body: string };
+const bodyOf = (request: SentCard) => JSON.parse(request.body) as { payment_card: Record<string, unknown> };
 const settle = () => act(async () => jest.advanceTimersByTimeAsync(APPLY_DELAY + 10));
 
 beforeEach(() => {
@@ -159,6 +174,65 @@ describe('PaymentMethodScreen', () => {
       ['setCvv', ''],
     ]);
     expect(firebaseAnalytics.sent()).toContainEqual({ call: 'logEvent', args: ['checkout_delete_payment_instrument'] });
+  });
+
+  test("a member's new card is saved without its code, then replaces the basket card by the token it got", async () => {
+    const { calls, shopSent, sent, basketId, customerId } = await open(
+      { basketCard: 'pi-member-visa' },
+      { existingCvv: true },
+    );
+    calls.length = 0;
+    await addCard('5105105105105100', '321', true);
+    expect(shopSent()).toEqual([
+      `POST /customers/${customerId}/payment_instruments`,
+      expect.stringMatching(new RegExp(`^DELETE /baskets/${basketId}/payment_instruments/`)),
+      `POST /baskets/${basketId}/payment_instruments`,
+    ]);
+    const [saved, , added] = sent().filter((r) => r.method !== 'GET') as SentCard[];
+    const savedBody = bodyOf(saved!);
+    expect(savedBody).toMatchObject({
+      c_makeDefault: true,
+      payment_method_id: 'CREDIT_CARD',
+      payment_card: { number: '5105105105105100', card_type: 'MasterCard', holder: 'Maya Ortiz' },
+    });
+    expect(savedBody.payment_card).not.toHaveProperty('security_code');
+    expect(bodyOf(added!)).toMatchObject({
+      payment_method_id: 'CREDIT_CARD',
+      payment_card: {
+        number: '5105105105105100',
+        security_code: '321',
+        credit_card_token: expect.stringMatching(/^tok-pi-/),
+      },
+    });
+    expect(calls).toEqual([
+      ['refresh', undefined],
+      ['setCvv', '321'],
+      ['setPaymentService', null],
+    ]);
+    // The new card is the choice, its code applied.
+    await screen.findByText(/^\$\d+\.\d\d from MasterCard$/);
+    expect(screen.getByText('CVV ∙∙∙')).toBeTruthy();
+  });
+
+  test("a guest's new card goes to the basket only and shows as the choice with its code", async () => {
+    const { calls, shopSent, sent, basketId } = await open({ guest: true });
+    expect(screen.queryByText('Save credit/debit card to my account')).toBeNull();
+    await addCard('371449635398431', '1234');
+    expect(shopSent()).toEqual([`POST /baskets/${basketId}/payment_instruments`]);
+    const [added] = sent().filter((r) => r.method === 'POST') as SentCard[];
+    expect(bodyOf(added!).payment_card).toMatchObject({
+      number: '371449635398431',
+      security_code: '1234',
+      card_type: 'Amex',
+    });
+    expect(bodyOf(added!).payment_card).not.toHaveProperty('credit_card_token');
+    expect(calls).toEqual([
+      ['refresh', undefined],
+      ['setCvv', '1234'],
+      ['setPaymentService', null],
+    ]);
+    await screen.findByText(/^\$\d+\.\d\d from Amex$/);
+    expect(screen.getByText('CVV ∙∙∙∙')).toBeTruthy();
   });
 
   test('leaving the screen clears the card errors', async () => {

@@ -1,6 +1,6 @@
 import { Fragment, useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useSelector, useStore } from 'react-redux';
 
 import dialog from '@/adapters/dialog';
 import Analytics from '@/analytics/Analytics';
@@ -95,6 +95,7 @@ export default function CredidCards({
   refresh = noop,
   setCvv = noop,
 }: CredidCardsProps) {
+  const store = useStore<RootState>();
   const basket = useSelector((state: RootState) => state.basket.basketEntity);
   const user = useSelector((state: RootState) => state.user.userEntity);
   const [modalVisible, setModalVisible] = useState(false);
@@ -227,8 +228,12 @@ export default function CredidCards({
       await setPaymentInstrument({ ...withToken });
       void Analytics.firebase.logEvent('checkout_set_payment_instrument');
     }
-    const token = withToken.payment_card.credit_card_token;
+    // A card not saved on the customer (a guest's, or with the switch off) is known by the token the shop gave the
+    // basket's card; without it the new card would not show as the chosen one.
+    const token =
+      withToken.payment_card.credit_card_token ?? tokenOf(basketCardOf(store.getState().basket.basketEntity));
     setSelectedPayment(token);
+    setCvvSize(Basket.getCvvSizeByType(withToken.payment_card));
     setAppliedCvv(true);
     setRefusedToken(null);
     setCvv(values.cvv);
