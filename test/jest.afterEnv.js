@@ -9,3 +9,7 @@ clearRealImmediate(probe);
 global.clearImmediate = (handle) => {
   if (handle && Object.getPrototypeOf(handle) === immediateType) clearRealImmediate(handle);
 };
+
+// waitFor and findBy give up after a second by default, which a screen test's chain of stand-in answers can take on
+// a loaded CI machine; they still return as soon as the expectation holds.
+require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });

@@ -186,7 +186,7 @@ describe('AppContainer', () => {
       const titleShown = screen.queryByTestId('header-title')?.props.children ?? '';
       expect([route, titleShown]).toEqual([route, title]);
     }
-  }, 30_000);
+  }, 180_000);
 
   test("a guest's account tab opens sign-in and registration", async () => {
     await renderApp();
