@@ -134,6 +134,12 @@ export function seedState(options: StandInOptions) {
       paypalTokens: new Map<string, { payerId: string; returnUrl: string; cancelUrl: string }>(),
       klarnaSessions: new Set<string>(),
       klarnaAuthorizations: new Set<string>(),
+      /** The merchant credentials PayPal takes: none, since no app build may carry real ones. */
+      paypalCredentials: { USER: '', PWD: '', SIGNATURE: '' },
+      /** Set by a test: PayPal answers every SetExpressCheckout without a token and with this long message. */
+      paypalRefusal: null as string | null,
+      /** Set by a test: the basket refuses instruments of these payment methods, with the message given. */
+      refusedInstruments: new Map<string, string>(),
     },
     /** Placed orders by order number. */
     orders: new Map<string, OrderDoc>(),

@@ -36,6 +36,21 @@ export default function controlRoutes(reseed: (scenario: string) => void) {
     return c.json(entry);
   });
 
+  // PayPal answering without a token ({ target: "paypal", message }), or the basket refusing a payment method's
+  // instruments ({ target: "DW_APPLE_PAY" | "KLARNA_PAYMENTS", message }), until the next reset.
+  r.post('/refuse', async (c) => {
+    const body = await readJsonBody<{ target?: unknown; message?: unknown }>(c);
+    const services = c.get('state').paymentServices;
+    const message = typeof body.message === 'string' && body.message ? body.message : 'Refused by the stand-in.';
+    if (body.target === 'paypal') services.paypalRefusal = message;
+    else if (body.target === 'DW_APPLE_PAY' || body.target === 'KLARNA_PAYMENTS') {
+      services.refusedInstruments.set(body.target, message);
+    } else {
+      return fault(c, 400, 'InvalidRefusalException', 'A refusal names "paypal", "DW_APPLE_PAY" or "KLARNA_PAYMENTS".');
+    }
+    return c.json({ target: body.target, message });
+  });
+
   r.get('/requests', (c) => c.json(c.get('state').requests));
   // The guest text-message sign-ups the web store took, as it parsed them.
   r.get('/sms-opt-ins', (c) => c.json(c.get('state').smsOptIns));

@@ -18,7 +18,7 @@ import { cardNumberOf, customerOf, paymentInstrumentFault, paymentInstrumentFrom
 
 type Ctx = Context<StandInEnv>;
 
-const PREPAID_METHODS = ['GIFTCARD', 'PayPal', 'KLARNA_PAYMENTS'];
+const PREPAID_METHODS = ['GIFTCARD', 'PayPal', 'KLARNA_PAYMENTS', 'DW_APPLE_PAY'];
 type Json = Record<string, unknown>;
 
 /** The order hook's refusal: the platform reports it with the hook's own code and message. */
@@ -111,7 +111,7 @@ export default function ordersRoutes() {
       payment_instruments: payment_instruments.map((p) => ({
         ...p,
         _type: 'order_payment_instrument',
-        // So are PayPal and Klarna, whose tokens the basket took only when their service had issued them.
+        // So are PayPal, Klarna and the wallet, whose payments the basket took only with their service's token.
         ...(PREPAID_METHODS.includes(p.payment_method_id)
           ? { authorization_status: { _type: 'status', code: 'OK', message: 'Authorized', status: 1 } }
           : {}),

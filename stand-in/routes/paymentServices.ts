@@ -2,7 +2,7 @@ import { Hono } from 'hono';
 
 import { fault, readJsonBody } from '../faults';
 import type { BasketDoc } from '../fixtures/baskets';
-import type { StandInState } from '../state';
+import { recordRequest, type StandInState } from '../state';
 import type { StandInEnv } from '../types';
 
 // PayPal's express checkout and approval page, and Klarna's payment sessions and authorisations, as far as the app
@@ -34,25 +34,40 @@ export default function paymentServicesRoutes() {
   const r = new Hono<StandInEnv>();
 
   // Express checkout in PayPal's name-value form: SetExpressCheckout gives a token for the return and cancel
-  // addresses; any other method is answered as a failure. Credentials are not checked here.
+  // addresses. The request is recorded as the shop's are, so journeys can read what PayPal was sent. The
+  // credentials must be the stand-in's (empty); a wrong one, another method or a test's refusal is answered as a
+  // failure with PayPal's long message and no token.
   r.post('/nvp', async (c) => {
     const state = c.get('state');
-    const form = new URLSearchParams(await c.req.text());
-    const reply = new URLSearchParams();
-    if (form.get('METHOD') !== 'SetExpressCheckout') {
-      reply.set('ACK', 'Failure');
-      reply.set('L_SHORTMESSAGE0', 'Unsupported method');
-      return c.text(reply.toString());
-    }
+    const body = await c.req.text();
+    recordRequest(state.requests, {
+      method: 'POST',
+      path: '/nvp',
+      query: [],
+      headers: Object.fromEntries(c.req.raw.headers.entries()),
+      body,
+    });
+    const form = new URLSearchParams(body);
+    const refuse = (short: string, long: string) => {
+      const reply = new URLSearchParams({ ACK: 'Failure', L_ERRORCODE0: '10002', L_SHORTMESSAGE0: short });
+      reply.set('L_LONGMESSAGE0', long);
+      return c.text(reply.toString().replace(/\+/g, '%20'));
+    };
+    const { paypalCredentials, paypalRefusal } = state.paymentServices;
+    const wrongCredential = (Object.keys(paypalCredentials) as (keyof typeof paypalCredentials)[]).some(
+      (name) => (form.get(name) ?? '') !== paypalCredentials[name],
+    );
+    if (wrongCredential) return refuse('Security error', 'Security header is not valid');
+    if (form.get('METHOD') !== 'SetExpressCheckout')
+      return refuse('Unsupported method', 'The method is not supported.');
+    if (paypalRefusal !== null) return refuse('Refused', paypalRefusal);
     const token = state.nextId('EC-');
     state.paymentServices.paypalTokens.set(token, {
       payerId: PAYPAL_PAYER_ID,
-      returnUrl: form.get('RETURNURL') ?? '/kwppreturn',
-      cancelUrl: form.get('CANCELURL') ?? '/kwppcancel',
+      returnUrl: form.get('returnUrl') ?? form.get('RETURNURL') ?? '/kwppreturn',
+      cancelUrl: form.get('cancelUrl') ?? form.get('CANCELURL') ?? '/kwppcancel',
     });
-    reply.set('TOKEN', token);
-    reply.set('ACK', 'Success');
-    return c.text(reply.toString());
+    return c.text(new URLSearchParams({ TOKEN: token, ACK: 'Success' }).toString());
   });
 
   // The approval page, on this origin; it sends the customer only to return and cancel addresses on it too.

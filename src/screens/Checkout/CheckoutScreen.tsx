@@ -39,7 +39,14 @@ import { checkoutBanners, getCheckoutProcessErrors, isOrderReady } from './check
 import CartItems from './components/CartItems';
 import PaymentMethods from './components/PaymentMethods';
 import PreCheckout from './components/PreCheckout';
-import { launchKlarna, launchPaypal, startApplePay } from './handOffs';
+import {
+  abortPaymentRequest,
+  applePay,
+  type HandOffContext,
+  launchKlarna,
+  launchPaypal,
+  type PaymentRequestHolder,
+} from './handOffs';
 import useDeferredOptIns from './hooks/useDeferredOptIns';
 
 export const CheckoutTestIDs = {
@@ -143,12 +150,15 @@ export default function CheckoutScreen({ navigation }: { navigation: NavigationP
   const [orderPlaced, setOrderPlaced] = useState(false);
 
   const mounted = useRef(true);
-  useEffect(
-    () => () => {
+  // The latest wallet request; a sheet still up when the checkout closes is aborted.
+  const paymentRequest = useRef<PaymentRequestHolder>({ current: null });
+  useEffect(() => {
+    const wallet = paymentRequest.current;
+    return () => {
       mounted.current = false;
-    },
-    [],
-  );
+      abortPaymentRequest(wallet);
+    };
+  }, []);
 
   const codes = getCheckoutProcessErrors(basket?._flash ?? null, { basket, cvv, paymentServiceSelected });
   const ready = isOrderReady(basket, codes, paymentServiceSelected);
@@ -241,18 +251,21 @@ export default function CheckoutScreen({ navigation }: { navigation: NavigationP
     }
   };
 
-  const handOff = (launch: () => Promise<void>) => {
-    setSubmitting(true);
-    launch()
-      .catch((failure: unknown) => log.warn('[Checkout] payment hand-off', describeError(failure)))
-      .finally(() => mounted.current && setSubmitting(false));
-  };
-  const handOffContext = () => ({
-    navigation,
-    cartItems: augmentedItemsInfo,
-    onOrderPlaced,
-    basket: store.getState().basket.basketEntity,
-  });
+  const handOff = (launch: (context: HandOffContext) => Promise<void>) =>
+    void launch({
+      navigation,
+      dispatch,
+      getState: store.getState,
+      cartItems: augmentedItemsInfo,
+      onOrderPlaced,
+      setSubmitting,
+      setCvv,
+      beforeHandOff: optIns.sendBeforeOrder,
+      isMounted: () => mounted.current,
+    }).catch((failure: unknown) => {
+      log.warn('[Checkout] payment hand-off', describeError(failure));
+      if (mounted.current) setSubmitting(false);
+    });
 
   const showModal = (title: string, contentId: string) => {
     if (!contentId) return;
@@ -294,31 +307,33 @@ export default function CheckoutScreen({ navigation }: { navigation: NavigationP
     };
     if (paymentServiceSelected === PAYMENT_SERVICES.PAYPAL) {
       return (
-        <Button {...common} theme="payPal" onPress={() => handOff(() => launchPaypal(handOffContext()))}>
+        <Button {...common} theme="payPal" onPress={() => handOff(launchPaypal)}>
           <Icons.PayPalLogo size={60} />
         </Button>
       );
     }
     if (paymentServiceSelected === PAYMENT_SERVICES.APPLEPAY) {
       return (
-        <Button {...common} theme="dark" onPress={() => handOff(() => startApplePay(handOffContext()))}>
+        <Button
+          {...common}
+          theme="dark"
+          onPress={() => handOff((context) => applePay(context, paymentRequest.current))}
+        >
           <Icons.ApplePayLogo size={50} color={Color.white} />
         </Button>
       );
     }
     if (paymentServiceSelected === PAYMENT_SERVICES.KLARNA && switches.klarna) {
       return (
-        <Button {...common} theme="klarna" onPress={() => handOff(() => launchKlarna(handOffContext()))}>
+        <Button {...common} theme="klarna" onPress={() => handOff(launchKlarna)}>
           <Icons.KlarnaLogo size={60} color={Color.dark} />
         </Button>
       );
     }
     return (
-      <View testID={CheckoutTestIDs.placeOrder}>
-        <Button {...common} theme="primary" onPress={() => ready && void submitOrder()}>
-          {t('checkout:place-order')}
-        </Button>
-      </View>
+      <Button {...common} theme="primary" onPress={() => ready && void submitOrder()}>
+        {t('checkout:place-order')}
+      </Button>
     );
   };
 
@@ -463,7 +478,7 @@ export default function CheckoutScreen({ navigation }: { navigation: NavigationP
         </View>
         {showsDisclaimer && <TextSignUpDisclaimer screen="checkout" />}
 
-        {checkoutButton()}
+        <View testID={CheckoutTestIDs.placeOrder}>{checkoutButton()}</View>
 
         <Text size={3} center style={styles.legal}>
           {t('cart:checkout-legal')}

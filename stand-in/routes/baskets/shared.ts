@@ -113,10 +113,25 @@ export function paymentInstrumentFault(c: Ctx, body: Json): Response | null {
   return null;
 }
 
-/** A basket takes a PayPal or Klarna instrument only with a token that service issued. */
+/** The wallet's payment data inside an Apple Pay instrument's token attribute, when it has the platform's shape. */
+function applePayData(body: Json): unknown {
+  const token = body.c_APTokenOcapi as { payment?: { token?: { paymentData?: unknown } } } | undefined;
+  return token && typeof token === 'object' ? token.payment?.token?.paymentData : undefined;
+}
+
+/**
+ * A basket takes a PayPal or Klarna instrument only with a token that service issued, and an Apple Pay one only
+ * with the wallet's payment data; a test may have told it to refuse a method outright.
+ */
 export function walletTokenFault(c: Ctx, body: Json): Response | null {
   const services = c.get('state').paymentServices;
   const method = body.payment_method_id;
+  const refusal = typeof method === 'string' ? services.refusedInstruments.get(method) : undefined;
+  if (refusal !== undefined) return fault(c, 400, 'InvalidPaymentInstrumentException', refusal);
+  const walletData = applePayData(body);
+  if (method === 'DW_APPLE_PAY' && (!walletData || typeof walletData !== 'object')) {
+    return fault(c, 400, 'InvalidPaymentInstrumentException', 'The Apple Pay payment data is missing.');
+  }
   if (method === 'PayPal' && !services.paypalTokens.has(String(body.c_paypalToken ?? ''))) {
     return fault(c, 400, 'InvalidPaymentInstrumentException', 'The PayPal token is not known.');
   }

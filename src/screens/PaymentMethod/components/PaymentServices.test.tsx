@@ -2,6 +2,7 @@ import renderWithProviders from '@test/renderWithProviders';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
+import { resetStandInWallet, setStandInWallet } from '@/adapters/walletPayments';
 import FirebaseRemoteConfig, { FIREBASE_REMOTE_CONFIG } from '@/config/remoteConfig';
 import User from '@/data/models/User';
 
@@ -12,6 +13,7 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   jest.useRealTimers();
   FirebaseRemoteConfig.setRemoteConfig(before);
+  resetStandInWallet();
 });
 
 const member = User.user({ auth_type: 'registered', customer_id: 'c1' });
@@ -28,8 +30,10 @@ function draw({
   selected = undefined as string | undefined,
   os = 'ios',
   off = [] as string[],
+  walletOffered = null as boolean | null,
 } = {}) {
   jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+  setStandInWallet({ offered: walletOffered });
   FirebaseRemoteConfig.setRemoteConfig({ ...before, ...Object.fromEntries(off.map((key) => [key, false])) });
   const onSelect = jest.fn();
   renderWithProviders(<PaymentServices selectedPayment={selected} onSelect={onSelect} />, {
@@ -44,7 +48,13 @@ describe('PaymentServices', () => {
   test.each([
     ['every switch on, on iOS', {}, ['PayPal', 'ApplePay', 'KLARNA']],
     ['on Android the wallet never shows', { os: 'android' }, ['PayPal', 'KLARNA']],
-    ['on the web the wallet never shows', { os: 'web' }, ['PayPal', 'KLARNA']],
+    ['on the web the wallet is not offered', { os: 'web' }, ['PayPal', 'KLARNA']],
+    [
+      'on the web a wallet that says it is offered shows',
+      { os: 'web', walletOffered: true },
+      ['PayPal', 'ApplePay', 'KLARNA'],
+    ],
+    ['on iOS a wallet that says it is not offered hides', { walletOffered: false }, ['PayPal', 'KLARNA']],
     [
       'on-account billing terms add the first tile',
       { user: billMeLater },

@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { Platform, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import walletPayments from '@/adapters/walletPayments';
 import Icons, { type IconName } from '@/components/icons/Icons';
 import CheckBorder from '@/components/kit/CheckBorder';
 import Text from '@/components/kit/Text';
@@ -32,9 +33,6 @@ export interface PaymentServiceOption {
 
 const switchOn = (key: RemoteConfigKey) => FirebaseRemoteConfig.getRemoteConfig(key) !== false;
 
-// No wallet adapter answers "is it offered here" yet: the wallet is offered on iOS phones only, never on the web.
-const walletOffered = () => Platform.OS === 'ios';
-
 /** The services in the order drawn, each with the condition under which it is shown. */
 export const PAYMENT_SERVICE_OPTIONS: readonly PaymentServiceOption[] = [
   {
@@ -59,7 +57,7 @@ export const PAYMENT_SERVICE_OPTIONS: readonly PaymentServiceOption[] = [
     Icon: 'ApplePayDisabled',
     SelectedIcon: 'ApplePay',
     paymentType: 'checkout:applepay',
-    shown: () => switchOn(FIREBASE_REMOTE_CONFIG.ENABLE_APPLE_PAY) && walletOffered(),
+    shown: () => switchOn(FIREBASE_REMOTE_CONFIG.ENABLE_APPLE_PAY) && walletPayments.isOffered(),
   },
   {
     id: PAYMENT_SERVICES.KLARNA,
