@@ -52,6 +52,16 @@ export default function controlRoutes(reseed: (scenario: string) => void) {
   });
 
   r.get('/requests', (c) => c.json(c.get('state').requests));
+  // The orders placed since the last reset, with how each was paid.
+  r.get('/orders', (c) =>
+    c.json(
+      [...c.get('state').orders.values()].map((order) => ({
+        order_no: order.order_no,
+        payment_status: order.payment_status,
+        payment_methods: order.payment_instruments.map((p) => p.payment_method_id),
+      })),
+    ),
+  );
   // The guest text-message sign-ups the web store took, as it parsed them.
   r.get('/sms-opt-ins', (c) => c.json(c.get('state').smsOptIns));
 
