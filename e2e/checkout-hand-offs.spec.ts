@@ -101,10 +101,23 @@ test.describe('checkout hand-offs', () => {
       await page.screenshot({ path: `${SHOTS}/checkout-apple-pay.png`, fullPage: true });
       // The order screen's loader stays up while the shop takes its time over the wallet payment.
       await page.request.post('/__control/fault', {
-        data: { path: `/baskets/${BASKET}/payment_instruments`, method: 'POST', delayMs: 1500, times: 1 },
+        data: { path: `/baskets/${BASKET}/payment_instruments`, method: 'POST', delayMs: 3000, times: 1 },
       });
       await button.click();
       await expect(page.getByTestId('applePayAuth')).toBeVisible();
+      // The picture once a dot of the loader has lit up.
+      await expect
+        .poll(() =>
+          page.evaluate(() =>
+            Math.max(
+              0,
+              ...Array.from(document.querySelectorAll('[data-testid="applePayAuth"] div'))
+                .filter((dot) => dot.childElementCount === 0)
+                .map((dot) => Number(getComputedStyle(dot).opacity)),
+            ),
+          ),
+        )
+        .toBeGreaterThan(0.5);
       await page.screenshot({ path: `${SHOTS}/apple-pay-order-screen.png` });
       await expect(page.getByText('Thank you, Maya!')).toBeVisible();
       expect(await walletCompletions(page)).toEqual(['success']);

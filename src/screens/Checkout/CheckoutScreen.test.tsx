@@ -9,6 +9,7 @@ import { updateBasket } from '@/store/actions/basket';
 import type { RootState } from '@/store/types';
 
 import CheckoutScreen, { addressLines, CheckoutTestIDs } from './CheckoutScreen';
+import { PaymentMethodsTestIDs } from './components/PaymentMethods';
 
 type World = Awaited<ReturnType<typeof paymentWorld>>;
 
@@ -144,6 +145,30 @@ describe('CheckoutScreen', () => {
     await applyCvv('123');
     expect(within(screen.getByTestId(CheckoutTestIDs.placeOrder)).getByText('PLACE ORDER')).toBeEnabled();
     expect((world.store.getState() as RootState).basket.order).not.toBeNull();
+  });
+
+  test('with Klarna chosen the button puts the e-mail on the basket, then opens Klarna with the callback', async () => {
+    const { world, navigation, sentSince } = await open();
+    await act(async () => fireEvent.press(screen.getByTestId(PaymentMethodsTestIDs.row)));
+    const [, params] = navigation.navigate.mock.calls.find(([route]) => route === 'PaymentMethod') as unknown as [
+      string,
+      { setPaymentService: (service: string) => void },
+    ];
+    await act(async () => params.setPaymentService('KLARNA'));
+    await settle();
+    const from = world.fake.requests.length;
+    const button = within(screen.getByTestId(CheckoutTestIDs.placeOrder)).getByTestId('formbutton');
+    await act(async () => fireEvent.press(button));
+
+    await waitFor(() =>
+      expect(navigation.navigate).toHaveBeenCalledWith('KlarnaPayments', {
+        paymentMethodCategory: expect.anything(),
+        onOrderPlaced: expect.any(Function),
+      }),
+    );
+    expect(sentSince(from)).toEqual([
+      { path: `/baskets/${world.basketId}/customer`, body: { email: 'member@example.test' } },
+    ]);
   });
 
   test('a ticked e-mail opt-in is sent once the order exists, with the customer as ticked, and then logged', async () => {
