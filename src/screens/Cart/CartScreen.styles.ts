@@ -5,18 +5,13 @@ import { Color, Layout } from '@/components/theme/Theme';
 export default StyleSheet.create({
   screen: { flex: 1, backgroundColor: Color.background },
   list: { flex: 1 },
+  blank: { backgroundColor: Color.white },
+  sectionHeader: { backgroundColor: Color.white, paddingBottom: Layout.spacing },
   end: { height: 2 * Layout.margin },
   divider: {
     height: Layout.spacing,
     backgroundColor: Color.white,
     borderBottomWidth: 5,
-    borderBottomColor: Color.lightGrey,
-  },
-  sectionTitle: {
-    backgroundColor: Color.white,
-    paddingHorizontal: Layout.padding,
-    paddingVertical: Layout.spacing,
-    borderBottomWidth: Layout.border,
     borderBottomColor: Color.lightGrey,
   },
   line: { backgroundColor: Color.white },

@@ -6,16 +6,17 @@ import { useSelector } from 'react-redux';
 import Analytics from '@/analytics/Analytics';
 import Constants from '@/analytics/Constants';
 import CartFooter from '@/components/cart/CartFooter';
+import DeliveryMethods from '@/components/cart/DeliveryMethods';
 import FreeShipping from '@/components/cart/FreeShipping';
 import Icons from '@/components/icons/Icons';
 import NoData from '@/components/kit/NoData';
-import Text from '@/components/kit/Text';
 import Config from '@/config/constants';
-import getDeliveryMethods, { IN_STORE, SAME_DAY, STANDARD } from '@/data/deliveryMethods';
+import { type DeliveryMethod, IN_STORE, SAME_DAY, STANDARD } from '@/data/deliveryMethods';
 import type { ProductItemDocument } from '@/data/models/shipments';
 import Products from '@/data/products/Products';
 import {
   type CartSection,
+  type CartSectionMethod,
   EMPTY_SECTION,
   type Placeholder,
   RECOMMENDATIONS_SECTION,
@@ -36,22 +37,13 @@ type Entry = ProductItemDocument | Placeholder;
 type Section = SectionListData<Entry, CartSection>;
 
 const LINE_METHODS: readonly string[] = [STANDARD, IN_STORE, SAME_DAY];
+const isLineSection = (method: CartSectionMethod): method is DeliveryMethod => LINE_METHODS.includes(method);
 const SCREEN = { screen_name: 'shopping bag', screen_type: 'cart' } as const;
-
-/** The section title of a delivery method. */
-function DeliveryTitle({ method }: { method: string }) {
-  return (
-    <View style={styles.sectionTitle} testID={`cart_section_${method}`}>
-      <Text size={2.5} font="semiBold">
-        {getDeliveryMethods(method).label}
-      </Text>
-    </View>
-  );
-}
 
 /** The shopping bag: lines by delivery method, the summary, the saved list and recently viewed products. */
 export default function CartScreen() {
   const { productData, augmentedItems, checkoutDisabled, hasSaved, scrollEnabled, recentlyViewedProducts } = useCart();
+  const bare = productData[0]?.method === EMPTY_SECTION && !hasSaved;
   const basketSlice = useSelector((state: RootState) => state.basket);
   const user = useSelector((state: RootState) => state.user);
   const tagging = useRef(false);
@@ -100,11 +92,13 @@ export default function CartScreen() {
   ]);
 
   const renderSectionHeader = ({ section }: { section: Section }) => {
-    if (LINE_METHODS.includes(section.method)) {
+    if (isLineSection(section.method)) {
       if (section.data.length === 0) return null;
       return (
-        <View>
-          <DeliveryTitle method={section.method} />
+        <View testID={`cart_section_${section.method}`}>
+          <View style={styles.sectionHeader}>
+            <DeliveryMethods selected={section.method} directEdit isCartItem />
+          </View>
           {section.method === STANDARD ? <FreeShipping /> : null}
         </View>
       );
@@ -161,7 +155,8 @@ export default function CartScreen() {
   return (
     <View style={styles.screen} testID="cart_screen">
       <SectionList<Entry, CartSection>
-        style={styles.list}
+        // The empty panel fills the screen: without saved items nothing follows it, so the list is white throughout.
+        style={[styles.list, bare ? styles.blank : null]}
         sections={productData as Section[]}
         stickySectionHeadersEnabled
         scrollEnabled={scrollEnabled}

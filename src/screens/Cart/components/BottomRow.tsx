@@ -1,21 +1,18 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import DeliveryMethodGroup, {
-  type DeliveryMethodGroupProps,
-  type EligibilityInfo,
-} from '@/components/cart/DeliveryMethodGroup';
+import DeliveryMethodGroup, { type EligibilityInfo } from '@/components/cart/DeliveryMethodGroup';
 import Icons from '@/components/icons/Icons';
 import Link from '@/components/kit/Link';
 import { Color, Layout } from '@/components/theme/Theme';
-import getDeliveryMethods, { type DeliveryMethod } from '@/data/deliveryMethods';
+import getDeliveryMethods, { type DeliveryMethod, STANDARD } from '@/data/deliveryMethods';
 import { t } from '@/translation/i18n';
 
 import Reveal from './Reveal';
 import SaveForLater from './SaveForLater';
 
 export interface BottomRowProps {
-  deliveryMethod?: string;
+  deliveryMethod?: DeliveryMethod | '';
   productId?: string;
   onDelete?: (skipConfirmation: boolean) => void;
   shipmentBOPISInfo?: EligibilityInfo;
@@ -26,7 +23,6 @@ export interface BottomRowProps {
 }
 
 const noop = () => undefined;
-const noAddress = async () => undefined;
 
 /** "Save for Later" and "Edit Delivery", which unfolds the delivery tiles under the line. */
 export default function BottomRow({
@@ -59,17 +55,15 @@ export default function BottomRow({
       </View>
       <Reveal visible={open}>
         <DeliveryMethodGroup
-          {...({
-            showIndicator: false,
-            showAddress: false,
-            currentSelection: deliveryMethod,
-            bopisInfo: shipmentBOPISInfo,
-            sddInfo: shipmentSDDInfo,
-            onSelect: onShipmentMethodToggle,
-            onAddAddressItem: noAddress,
-            productId,
-            isCartItem: true,
-          } as DeliveryMethodGroupProps)}
+          style={styles.chooser}
+          showIndicator={false}
+          showAddress={false}
+          currentSelection={deliveryMethod || STANDARD}
+          bopisInfo={shipmentBOPISInfo}
+          sddInfo={shipmentSDDInfo}
+          onSelect={onShipmentMethodToggle}
+          {...(productId ? { productId } : {})}
+          isCartItem
         />
       </Reveal>
       <View style={[styles.divider, { backgroundColor: divider }]} />
@@ -86,5 +80,6 @@ const styles = StyleSheet.create({
     paddingVertical: Layout.spacing,
   },
   gap: { width: Layout.size(6) },
+  chooser: { paddingHorizontal: Layout.padding, paddingBottom: Layout.padding },
   divider: { height: 1, width: Layout.deviceWidth * 0.9, alignSelf: 'center' },
 });

@@ -1,7 +1,6 @@
 import { useRef } from 'react';
 import { View } from 'react-native';
 
-import type { EligibilityInfo } from '@/components/cart/DeliveryMethodGroup';
 import ProductCard, { type ProductCardProduct } from '@/components/product/ProductCard';
 import type { ProductItemDocument } from '@/data/models/shipments';
 import type { AugmentedItem } from '@/data/products/Products';
@@ -51,8 +50,11 @@ export default function CartItem({ isLastItem = false, ...props }: CartItemProps
             deliveryMethod={cardData.deliveryMethod}
             productId={cardData.productId}
             onDelete={cardData.onDelete}
-            shipmentBOPISInfo={cardData.shipmentBOPISInfo as EligibilityInfo}
-            shipmentSDDInfo={cardData.shipmentSDDInfo as EligibilityInfo}
+            shipmentBOPISInfo={{
+              eligible: cardData.shipmentBOPISInfo.eligible === true,
+              available: cardData.shipmentBOPISInfo.available,
+            }}
+            shipmentSDDInfo={cardData.shipmentSDDInfo}
             onShipmentMethodToggle={cardData.onShipmentMethodToggle}
             isCartItem
             isLastItem={isLastItem}

@@ -47,7 +47,7 @@ export default function QuantityAndWarranty({
     <View>
       <View style={styles.row}>
         {enabled ? (
-          <View testID="cart_item_quantity">
+          <View testID="cart_item_quantity" style={styles.stepper}>
             <NumberInput
               {...layout}
               min={1}
@@ -62,7 +62,13 @@ export default function QuantityAndWarranty({
         ) : (
           <Text size={3}>{t('cart:quantity', { quantity: quantityData.quantity })}</Text>
         )}
-        <Text size={2.5} font="bold" style={{ opacity: quantityData.updatingPrice ? 0.5 : 1 }} testID="cart_item_price">
+        <Text
+          size={2.5}
+          font="bold"
+          numberOfLines={1}
+          style={[styles.price, { opacity: quantityData.updatingPrice ? 0.5 : 1 }]}
+          testID="cart_item_price"
+        >
           {quantityData.priceFormatted}
         </Text>
       </View>
@@ -79,5 +85,14 @@ export default function QuantityAndWarranty({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingRight: Layout.spacing },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    gap: Layout.spacing,
+    paddingRight: Layout.spacing,
+  },
+  // The price keeps its width; a narrow screen takes the room from the stepper, never from the price.
+  stepper: { flexShrink: 1 },
+  price: { flexShrink: 0 },
 });
