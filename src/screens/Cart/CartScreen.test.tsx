@@ -1,0 +1,135 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { cartWorld } from '@test/fixtures/cartWorld';
+import renderWithProviders from '@test/renderWithProviders';
+import { act, screen, waitFor, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import Analytics from '@/analytics/Analytics';
+import { saveRecentlyViewedProduct } from '@/store/actions/product';
+import { addItemToBasket } from '@/store/thunks/basketLines';
+
+import CartScreen from './CartScreen';
+
+const Stack = createNativeStackNavigator();
+const navigation = createNavigationContainerRef<Record<string, undefined>>();
+const Elsewhere = () => <Text>elsewhere</Text>;
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+
+async function openCart(world: Awaited<ReturnType<typeof cartWorld>>) {
+  renderWithProviders(
+    <NavigationContainer ref={navigation}>
+      <Stack.Navigator>
+        <Stack.Screen name="Cart" component={CartScreen} />
+        <Stack.Screen name="Product" component={Elsewhere} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { store: world.store },
+  );
+  await screen.findByTestId('cart_screen');
+  await settle();
+}
+
+/** Every analytics call the cart view makes, in the order made, by vendor and event. */
+function recordAnalytics() {
+  const calls: string[] = [];
+  jest.spyOn(Analytics.airship, 'logEvent').mockImplementation(async (name) => void calls.push(`airship ${name}`));
+  jest
+    .spyOn(Analytics.firebase, 'logCheckoutEvent')
+    .mockImplementation(async (name) => void calls.push(`checkout ${name}`));
+  jest
+    .spyOn(Analytics.firebase, 'logScreenView')
+    .mockImplementation(async (fields) => void calls.push(`screen ${String(fields.screen_name)}`));
+  const lists = jest.spyOn(Analytics.firebase, 'logEvent').mockImplementation(async () => undefined);
+  return { calls, lists };
+}
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('CartScreen', () => {
+  test('lines stand under the header of their method, ship-to-me first, with the free-shipping line', async () => {
+    const world = await cartWorld([
+      { product_id: 'QB-HR-1003', quantity: 1 },
+      { product_id: 'QB-SK-1005', quantity: 1 },
+    ]);
+    await world.store.dispatch(
+      addItemToBasket(null, world.customerId, [{ product_id: 'QB-HR-1005', quantity: 1 }], 'store_1101'),
+    );
+    await openCart(world);
+
+    const standard = screen.getByTestId('cart_section_STANDARD');
+    expect(within(standard).getByText('Ship to Me')).toBeTruthy();
+    expect(within(screen.getByTestId('cart_section_IN_STORE')).getByText('In-store Pickup')).toBeTruthy();
+    expect(screen.queryByTestId('cart_section_SAME_DAY')).toBeNull();
+    // The free-shipping line belongs to the ship-to-me header alone.
+    expect(within(standard).getByText(/Free Shipping/)).toBeTruthy();
+    const lines = screen.getAllByTestId(/^cart_item_QB-/).map((line) => line.props.testID);
+    expect(lines).toEqual(['cart_item_QB-HR-1003', 'cart_item_QB-SK-1005', 'cart_item_QB-HR-1005']);
+    expect(screen.getByTestId('checkout_button')).toBeTruthy();
+    expect(screen.queryByTestId('cart_empty')).toBeNull();
+  });
+
+  test('an empty bag shows the empty panel and no checkout button', async () => {
+    const world = await cartWorld([]);
+    await openCart(world);
+    expect(screen.getByTestId('cart_empty')).toBeTruthy();
+    expect(screen.getByText('EMPTY BAG?')).toBeTruthy();
+    expect(screen.queryByTestId('checkout_button')).toBeNull();
+    expect(screen.queryByTestId(/^cart_section_/)).toBeNull();
+  });
+
+  test('each focus reports the cart view, the checkout event and the screen view, in this order', async () => {
+    const { calls } = recordAnalytics();
+    const world = await cartWorld();
+    await openCart(world);
+    const once = ['airship view_cart', 'checkout view_cart', 'screen shopping bag'];
+    expect(calls).toEqual(once);
+
+    act(() => navigation.navigate('Product'));
+    await screen.findByText('elsewhere');
+    act(() => navigation.goBack());
+    await waitFor(() => expect(calls).toEqual([...once, ...once]));
+  });
+
+  test('carousel positions are reported once each for the life of the screen, also after a return', async () => {
+    const { lists } = recordAnalytics();
+    // An empty bag keeps the carousel among the list's first cells, which are all a test renderer draws.
+    const world = await cartWorld([]);
+    world.store.dispatch(
+      saveRecentlyViewedProduct(
+        ['QB-HR-1005', 'QB-HR-1006', 'QB-HR-1008'].map((id) => ({ id, name: id, price: 5 })) as never,
+      ),
+    );
+    await openCart(world);
+    await screen.findByText('Recently Viewed Products:');
+    const carousel = screen.UNSAFE_getByProps({ horizontal: true });
+    const [pair] = carousel.props.viewabilityConfigCallbackPairs as {
+      onViewableItemsChanged: (info: { viewableItems: unknown[]; changed: unknown[] }) => void;
+    }[];
+    const see = (...indexes: number[]) =>
+      act(() =>
+        pair!.onViewableItemsChanged({
+          viewableItems: indexes.map((index) => ({ index, item: { id: `P${index}` }, isViewable: true })),
+          changed: [],
+        }),
+      );
+    const reported = () =>
+      lists.mock.calls.map(([name, params]) => [
+        name,
+        (params as { items?: { index?: unknown }[] }).items?.map((item) => item.index),
+      ]);
+
+    see(0, 1);
+    see(1, 2);
+    act(() => navigation.navigate('Product'));
+    act(() => navigation.goBack());
+    await settle();
+    see(0, 2);
+    see();
+    expect(reported()).toEqual([
+      ['view_item_list', [0, 1]],
+      ['view_item_list', [2]],
+    ]);
+    expect(lists.mock.calls[0]![1]).toMatchObject({ screen_name: 'saved for later', screen_type: 'my account' });
+  });
+});

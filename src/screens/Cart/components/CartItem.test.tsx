@@ -1,0 +1,211 @@
+import { NavigationContext } from '@react-navigation/native';
+import { cartWorld } from '@test/fixtures/cartWorld';
+import { sessionStore } from '@test/fixtures/sessionStore';
+import renderWithProviders, { createTestStore } from '@test/renderWithProviders';
+import { signIn } from '@test/serviceTable';
+import { createShopFake, type ShopFake } from '@test/shopFake';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+
+import SelectedIndicator from '@/components/kit/SelectedIndicator';
+import TestIDs from '@/components/kit/TestIDs';
+import { withScheme } from '@/config/buildSettings';
+import Config from '@/config/constants';
+import type { ProductItemDocument } from '@/data/models/shipments';
+import type { AppStore } from '@/store';
+import { getBasket } from '@/store/thunks/basket';
+import { getCustomerLists } from '@/store/thunks/lists';
+import type { RootState } from '@/store/types';
+
+import CartItem from './CartItem';
+import Errors from './Errors';
+import QuantityAndWarranty, { type QuantityData } from './QuantityAndWarranty';
+
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+const INVENTORY = 'inventory_lookup |Only 2 left online for Purple Brightening Shampoo.';
+const LIMIT = 'You can order at most 5 of QB-HR-1003.';
+
+function withNavigation(ui: ReactElement) {
+  const navigate = jest.fn();
+  const navigation = { navigate, isFocused: () => true, addListener: () => () => undefined, getState: () => undefined };
+  return { navigate, ui: <NavigationContext.Provider value={navigation as never}>{ui}</NavigationContext.Provider> };
+}
+
+describe('Errors', () => {
+  test.each([
+    ['no messages', [], null, false],
+    ['an inventory message', [INVENTORY], 'Only 2 left online for Purple Brightening Shampoo.', true],
+    ['a quantity-limit message', [LIMIT], LIMIT, false],
+  ])('%s', async (_case, errors, shown, link) => {
+    const world = await cartWorld([]);
+    renderWithProviders(<Errors errors={errors} product_id="QB-HR-1003" />, { store: world.store });
+    if (shown === null) expect(screen.queryByTestId('cart_item_errors')).toBeNull();
+    else expect(screen.getByTestId('cart_item_errors')).toHaveTextContent(shown, { exact: false });
+    expect(screen.queryByText('inventory_lookup', { exact: false })).toBeNull();
+    expect(!!screen.queryByText('check stores nearby')).toBe(link);
+  });
+
+  describe('check stores nearby', () => {
+    let world: Awaited<ReturnType<typeof cartWorld>>;
+    beforeEach(async () => {
+      world = await cartWorld([]);
+      // The geocoding service is reached without the store's fetch.
+      jest.spyOn(globalThis, 'fetch').mockImplementation(world.fake.fetch);
+    });
+    afterEach(() => jest.restoreAllMocks());
+
+    test('without a pickup store, the nearest store is looked up first and its place is searched', async () => {
+      const { navigate, ui } = withNavigation(<Errors errors={[INVENTORY]} product_id="QB-HR-1003" />);
+      renderWithProviders(ui, { store: world.store });
+      await act(async () => fireEvent.press(screen.getByText('check stores nearby')));
+      await waitFor(() => expect(navigate).toHaveBeenCalled());
+
+      const [route, params] = navigate.mock.calls[0]! as [string, Record<string, unknown>];
+      const store = params.selectedStore as Record<string, string>;
+      expect(route).toBe('NearbyStore');
+      expect(params.productId).toBe('QB-HR-1003');
+      expect(Array.isArray(params.storeData)).toBe(true);
+      const geocoded = jest
+        .mocked(globalThis.fetch)
+        .mock.calls.map(([url]) => new URL(String(url)))
+        .find((url) => url.searchParams.has('address'))!;
+      expect(geocoded.searchParams.get('address')).toBe(`${store.city}, ${store.state_code}, ${store.postal_code}`);
+      expect((world.store.getState() as RootState).app.loadingEnabled).toBe(false);
+    });
+
+    test('a failed search hides the overlay and opens nothing', async () => {
+      jest.mocked(globalThis.fetch).mockRejectedValue(new TypeError('Network request failed'));
+      const { navigate, ui } = withNavigation(<Errors errors={[INVENTORY]} product_id="QB-HR-1003" />);
+      renderWithProviders(ui, { store: world.store });
+      await act(async () => fireEvent.press(screen.getByText('check stores nearby')));
+      await settle();
+      expect(navigate).not.toHaveBeenCalled();
+      expect((world.store.getState() as RootState).app.loadingEnabled).toBe(false);
+    });
+  });
+});
+
+describe('QuantityAndWarranty', () => {
+  const stepper = () => within(screen.getByTestId('cart_item_quantity'));
+  test.each<[string, QuantityData, 'stepper on' | 'stepper off' | 'text']>([
+    ['an orderable line with a price', { enabled: true, initialValue: 1, price: 12.99 }, 'stepper on'],
+    ['a line whose price is 0', { enabled: true, initialValue: 1, price: 0 }, 'stepper off'],
+    [
+      'a line the model marks disabled',
+      { enabled: true, initialValue: 1, price: 12.99, disabled: true },
+      'stepper off',
+    ],
+    ['a line without the quantity picker', { enabled: false, quantity: 2, price: 12.99 }, 'text'],
+  ])('%s', (_case, quantityData, shows) => {
+    renderWithProviders(
+      <QuantityAndWarranty quantityData={{ ...quantityData, priceFormatted: '$12.99' }} warrantyData={{}} />,
+    );
+    expect(screen.getByTestId('cart_item_price')).toHaveTextContent('$12.99');
+    if (shows === 'text') {
+      expect(screen.getByText('QTY: 2')).toBeTruthy();
+      expect(screen.queryByTestId('cart_item_quantity')).toBeNull();
+      return;
+    }
+    if (shows === 'stepper off') expect(stepper().getByTestId('plusButton')).toBeDisabled();
+    else expect(stepper().getByTestId('plusButton')).toBeEnabled();
+  });
+
+  test('the plan toggle shows only for a line with a plan', () => {
+    const view = renderWithProviders(
+      <QuantityAndWarranty quantityData={{ enabled: true, price: 30 }} warrantyData={{ visible: false }} />,
+    );
+    expect(screen.queryByText('Add Protection Plan')).toBeNull();
+    view.rerender(
+      <QuantityAndWarranty quantityData={{ enabled: true, price: 30 }} warrantyData={{ visible: true, price: 9.99 }} />,
+    );
+    expect(screen.getAllByText('Add Protection Plan').length).toBeGreaterThan(0);
+  });
+});
+
+/** A member's basket of one line and the member's lists, as the cart holds them. */
+async function memberLine(fake: ShopFake) {
+  const member = await signIn(fake);
+  const call = async (path: string, body?: unknown) =>
+    (await (
+      await fake.fetch(`${withScheme(Config.COMMERCE_API)}/${path}?client_id=${Config.COMMERCE_CLIENT_ID}`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', Authorization: member.token },
+        body: body === undefined ? undefined : JSON.stringify(body),
+      })
+    ).json()) as Record<string, unknown>;
+  const basket = await call('baskets');
+  await call(`baskets/${basket.basket_id}/items`, [{ product_id: 'QB-SK-1005', quantity: 1 }]);
+  const { store: secureStore } = sessionStore({ jwtToken: member.token, basketId: String(basket.basket_id) });
+  const store: AppStore = createTestStore(
+    { user: { userEntity: { customer_id: member.customerId, isGuestUser: false, email: 'member@example.test' } } },
+    { extraArgument: { fetch: fake.fetch, secureStore } },
+  );
+  await store.dispatch(getBasket(member.customerId));
+  await store.dispatch(getCustomerLists(member.customerId));
+  const item = (store.getState().basket.basketEntity!.product_items as ProductItemDocument[])[0]!;
+  const start = fake.requests.length;
+  const changes = () =>
+    fake.requests
+      .slice(start)
+      .filter((r) => r.method !== 'GET')
+      .map((r) => `${r.query.find(([name]) => name === 'method')?.[1] ?? r.method} ${r.path}`);
+  return { store, item, changes };
+}
+
+describe('CartItem', () => {
+  const AUGMENTED = { orderable: true, stockLevel: 10, image: 'https://img.example/serum.png' };
+
+  test('Save for Later adds the product to the list first and only then takes the line out of the bag', async () => {
+    const fake = createShopFake();
+    const { store, item, changes } = await memberLine(fake);
+    const { ui } = withNavigation(<CartItem item={item} augmentedItem={AUGMENTED} quantityPickerEnabled />);
+    renderWithProviders(ui, { store });
+    // The list answers slowly: nothing may leave the bag while it has not answered.
+    fake.failNext({ method: 'POST', path: '/customers/*', delayMs: 300 });
+    const save = within(screen.getByTestId('save_for_later')).getByTestId('link_pressable');
+    fireEvent.press(save);
+    fireEvent.press(save);
+    await settle();
+    expect(changes().filter((change) => change.startsWith('DELETE'))).toEqual([]);
+    await waitFor(() => expect(store.getState().basket.basketEntity!.product_items ?? []).toHaveLength(0));
+    await settle();
+
+    const sent = changes();
+    const added = sent.filter((change) => /^POST \/customers\/.+\/product_lists\/.+\/items$/.test(change));
+    const removed = sent.filter((change) => change.startsWith(`DELETE /baskets/`) && change.includes('/items/'));
+    expect(added).toHaveLength(1);
+    expect(removed).toHaveLength(1);
+    expect(sent.indexOf(added[0]!)).toBeLessThan(sent.indexOf(removed[0]!));
+  });
+
+  test('a failed save keeps the line in the bag and shows the failure', async () => {
+    const fake = createShopFake();
+    const { store, item, changes } = await memberLine(fake);
+    fake.failNext({ method: 'POST', path: '/customers/*', status: 500 });
+    const { ui } = withNavigation(<CartItem item={item} augmentedItem={AUGMENTED} quantityPickerEnabled />);
+    renderWithProviders(ui, { store });
+    await act(async () => fireEvent.press(within(screen.getByTestId('save_for_later')).getByTestId('link_pressable')));
+    await settle();
+
+    expect(changes().filter((change) => change.startsWith('DELETE'))).toEqual([]);
+    expect(store.getState().basket.basketEntity!.product_items).toHaveLength(1);
+    expect(store.getState().app.message).toBe('Whoops! Something is wrong.');
+  });
+
+  test('Edit Delivery unfolds the three tiles without the selection bar and without the address block', async () => {
+    const world = await cartWorld();
+    const line = (world.basket().product_items as ProductItemDocument[])[0]!;
+    const { ui } = withNavigation(<CartItem item={line} augmentedItem={AUGMENTED} quantityPickerEnabled />);
+    renderWithProviders(ui, { store: world.store });
+    await settle();
+    const edit = screen.getByTestId('edit_delivery');
+    expect(edit).toHaveTextContent('Edit Delivery');
+    fireEvent.press(within(edit).getByTestId('link_pressable'));
+    for (const method of ['STANDARD', 'IN_STORE', 'SAME_DAY']) {
+      expect(screen.getAllByTestId(`${TestIDs.DeliveryButton.tile}_${method}`).length).toBeGreaterThan(0);
+    }
+    expect(screen.UNSAFE_queryAllByType(SelectedIndicator)).toEqual([]);
+    expect(screen.queryByTestId(TestIDs.DeliveryMethodGroup.link)).toBeNull();
+    await settle();
+  });
+});
