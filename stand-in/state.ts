@@ -16,6 +16,7 @@ import {
   memberCardOnBasket,
   SEEDED_CARD_TOKENS,
 } from './fixtures/customers';
+import { LONG_BASKET_SCENARIO, makeLongBasket } from './fixtures/longBasket';
 import { makeCustomerDocument, type Persona, personas } from './fixtures/personas';
 import { buildReviewsService } from './fixtures/reviews';
 import { buildMetroStores, buildStores, buildStoreStock } from './fixtures/stores';
@@ -83,6 +84,10 @@ export function seedState(options: StandInOptions) {
       customer_info: { _type: 'customer_info', customer_id: personas.member.customerId, email: personas.member.email },
       product_items: [makeProductItem({ item_id: 'item-member-0001' })],
     });
+    baskets.set(basket.basket_id, priceBasket(basket, { catalogue, stores, storeStock, now }));
+  }
+  if (options.scenario === LONG_BASKET_SCENARIO) {
+    const basket = makeLongBasket(catalogue);
     baskets.set(basket.basket_id, priceBasket(basket, { catalogue, stores, storeStock, now }));
   }
   // The member's basket is ready to order: addresses, the standard method and the saved Visa for its total.
