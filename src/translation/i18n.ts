@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import { createInstance, type FormatterModule } from 'i18next';
-import { initReactI18next } from 'react-i18next';
+// The subpath: the package's index also brings its Trans components and HTML parser, which no view here uses.
+import { initReactI18next } from 'react-i18next/initReactI18next';
 import { I18nManager } from 'react-native';
 
 import log, { describeError } from '@/lib/log';
