@@ -1,19 +1,16 @@
 import dayjs from 'dayjs';
 import { useField, useFormikContext } from 'formik';
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import datePicker from '@/adapters/datePicker';
-import Icons from '@/components/icons/Icons';
 import Button from '@/components/kit/Button';
 import Modal from '@/components/kit/Modal';
 import TestIDs from '@/components/kit/TestIDs';
-import Text from '@/components/kit/Text';
-import { Color, Layout } from '@/components/theme/Theme';
+import { Layout } from '@/components/theme/Theme';
 import log from '@/lib/log';
 
-import fieldAnimation from './fieldAnimation';
-import FormTokens from './FormTokens';
+import PickerField from './PickerField';
 
 export interface DatePickerProps {
   name: string;
@@ -70,45 +67,7 @@ export function shownDate(value: unknown): string {
 }
 
 const noop = () => undefined;
-const LABEL_TOP = Layout.size(16);
-
 const styles = StyleSheet.create({
-  box: {
-    height: FormTokens.fieldHeight,
-    borderWidth: FormTokens.borderWidth,
-    borderRadius: FormTokens.borderRadius,
-    backgroundColor: FormTokens.fieldBackground,
-    justifyContent: 'center',
-  },
-  label: {
-    position: 'absolute',
-    top: LABEL_TOP,
-    left: FormTokens.paddingHorizontal,
-    right: FormTokens.paddingHorizontal,
-    transformOrigin: 'left top',
-    pointerEvents: 'none',
-  },
-  labelText: { fontSize: FormTokens.fontSize, fontFamily: FormTokens.fontFamily, color: Color.text },
-  shown: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    paddingTop: Layout.size(25),
-    paddingLeft: FormTokens.paddingHorizontal,
-    paddingRight: FormTokens.iconSize + FormTokens.paddingHorizontal,
-    fontSize: FormTokens.fontSize,
-    fontFamily: FormTokens.fontFamily,
-    color: Color.text,
-  },
-  arrow: {
-    position: 'absolute',
-    right: FormTokens.paddingHorizontal / 2,
-    width: FormTokens.iconSize,
-    height: FormTokens.iconSize,
-  },
-  errorLine: { pointerEvents: 'none' },
-  errorText: { color: FormTokens.errorColor },
   sheetBody: { alignItems: 'center', paddingHorizontal: Layout.margin, paddingBottom: Layout.spacing },
   footer: { paddingHorizontal: Layout.margin },
 });
@@ -144,11 +103,6 @@ export default function DatePicker({
   }, []);
 
   const shownError = meta.touched && meta.error ? meta.error : '';
-  const [borderColor, errorOpacity, bottomMargin, labelScale, labelOffset, labelOpacity] = fieldAnimation(
-    active,
-    shownError,
-    !isEmpty(field.value),
-  );
 
   const open = () => {
     cancelFocusTimer();
@@ -191,39 +145,18 @@ export default function DatePicker({
 
   return (
     <>
-      <Pressable
+      <PickerField
         testID={TestIDs.FormDateTimePicker.pressable}
-        accessibilityRole="button"
+        label={label}
+        shownText={shownDate(field.value)}
+        active={active}
+        filled={!isEmpty(field.value)}
+        error={shownError}
         onPress={open}
-        style={{ flex }}
-      >
-        <Animated.View style={[containerStyle, { marginBottom: bottomMargin }]}>
-          <Animated.View style={[styles.box, { borderColor }, style]}>
-            <Animated.View
-              style={[
-                styles.label,
-                {
-                  opacity: labelOpacity,
-                  transform: [{ translateX: labelOffset.x }, { translateY: labelOffset.y }, { scale: labelScale }],
-                },
-              ]}
-            >
-              <Text style={styles.labelText} numberOfLines={1}>
-                {label}
-              </Text>
-            </Animated.View>
-            <Text style={styles.shown} numberOfLines={1} ellipsizeMode="tail">
-              {shownDate(field.value)}
-            </Text>
-            <Icons.DownArrow style={styles.arrow} strokeWidth={FormTokens.strokeWidth} />
-          </Animated.View>
-          <Animated.View style={[styles.errorLine, { opacity: errorOpacity }]}>
-            <Text size={3} style={styles.errorText}>
-              {` ${shownError}`}
-            </Text>
-          </Animated.View>
-        </Animated.View>
-      </Pressable>
+        flex={flex}
+        containerStyle={containerStyle}
+        style={style}
+      />
       {dialog ? (
         picker
       ) : (

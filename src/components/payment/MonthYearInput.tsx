@@ -1,7 +1,6 @@
 import { useField, useFormikContext } from 'formik';
 import { useEffect, useRef, useState } from 'react';
 import {
-  Animated,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   Pressable,
@@ -12,8 +11,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import fieldAnimation from '@/components/forms/fieldAnimation';
 import FormTokens from '@/components/forms/FormTokens';
+import PickerField from '@/components/forms/PickerField';
 import Icons from '@/components/icons/Icons';
 import Button from '@/components/kit/Button';
 import Modal from '@/components/kit/Modal';
@@ -37,7 +36,6 @@ export interface MonthYearInputProps {
 
 export const YEAR_WIDTH = Layout.size(100);
 const STRIP_HEIGHT = Layout.size(40);
-const LABEL_TOP = Layout.size(16);
 const ENGLISH_MONTHS = [
   'January',
   'February',
@@ -69,42 +67,6 @@ export function yearsBetween(startYear: number, endYear: number): number[] {
 }
 
 const styles = StyleSheet.create({
-  box: {
-    height: FormTokens.fieldHeight,
-    borderWidth: FormTokens.borderWidth,
-    borderRadius: FormTokens.borderRadius,
-    backgroundColor: FormTokens.fieldBackground,
-    justifyContent: 'center',
-  },
-  label: {
-    position: 'absolute',
-    top: LABEL_TOP,
-    left: FormTokens.paddingHorizontal,
-    right: FormTokens.paddingHorizontal,
-    transformOrigin: 'left top',
-    pointerEvents: 'none',
-  },
-  labelText: { fontSize: FormTokens.fontSize, fontFamily: FormTokens.fontFamily, color: Color.text },
-  shown: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    paddingTop: Layout.size(25),
-    paddingLeft: FormTokens.paddingHorizontal,
-    paddingRight: FormTokens.iconSize + FormTokens.paddingHorizontal,
-    fontSize: FormTokens.fontSize,
-    fontFamily: FormTokens.fontFamily,
-    color: Color.text,
-  },
-  arrow: {
-    position: 'absolute',
-    right: FormTokens.paddingHorizontal / 2,
-    width: FormTokens.iconSize,
-    height: FormTokens.iconSize,
-  },
-  errorLine: { pointerEvents: 'none' },
-  errorText: { color: FormTokens.errorColor },
   sheetBody: { paddingHorizontal: Layout.margin, paddingBottom: Layout.spacing },
   months: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
   month: { width: '32%', marginBottom: Layout.spacing },
@@ -173,46 +135,25 @@ export default function MonthYearInput({
   const monthDisabled = (index: number) => !allowPastSelection && year <= now.getFullYear() && index < now.getMonth();
 
   const shownError = meta.touched && meta.error ? meta.error : '';
-  const [borderColor, errorOpacity, bottomMargin, labelScale, labelOffset, labelOpacity] = fieldAnimation(
-    visible,
-    shownError,
-    true,
-  );
   const firstYear = yearIndex === 0;
   const lastYear = yearIndex === years.length - 1;
 
   return (
     <>
-      <Pressable
+      <PickerField
         testID={TestIDs.MonthYearInput.pressable}
-        accessibilityRole="button"
         accessibilityLabel={label}
-        style={flex !== undefined ? { flex } : null}
+        label={label}
+        shownText={`${month} ${year}`}
+        active={visible}
+        // The field always holds a month and a year: its label stays small at the top.
+        filled
+        error={shownError}
         onPress={() => setVisible(true)}
-      >
-        <Animated.View style={[containerStyle, { marginBottom: bottomMargin }]}>
-          <Animated.View style={[styles.box, { borderColor }, style]}>
-            <Animated.View
-              style={[
-                styles.label,
-                {
-                  opacity: labelOpacity,
-                  transform: [{ translateX: labelOffset.x }, { translateY: labelOffset.y }, { scale: labelScale }],
-                },
-              ]}
-            >
-              <Text style={styles.labelText} numberOfLines={1}>
-                {label}
-              </Text>
-            </Animated.View>
-            <Text style={styles.shown} numberOfLines={1}>{`${month} ${year}`}</Text>
-            <Icons.DownArrow style={styles.arrow} strokeWidth={FormTokens.strokeWidth} />
-          </Animated.View>
-          <Animated.View style={[styles.errorLine, { opacity: errorOpacity }]}>
-            <Text size={3} style={styles.errorText}>{` ${shownError}`}</Text>
-          </Animated.View>
-        </Animated.View>
-      </Pressable>
+        flex={flex}
+        containerStyle={containerStyle}
+        style={style}
+      />
       <Modal visible={visible} onClose={() => setVisible(false)} title={label} scrollEnabled={false}>
         <View style={styles.sheetBody}>
           <View style={styles.months}>
