@@ -270,6 +270,31 @@ describe('jwtMiddleware', () => {
       expect(getBasket).toHaveBeenCalledTimes(1);
     });
 
+    test('a session opened in this run keeps its basket at later checks (an unpaid order is not dropped)', async () => {
+      const t = await setup();
+      t.store.dispatch(navigationAction('Home'));
+      await settle();
+      expect(t.state().user.userEntity?.isGuestUser).toBe(true);
+      jest.mocked(getBasket).mockClear();
+      t.store.dispatch(navigationAction('Checkout'));
+      await settle();
+      expect(getBasket).not.toHaveBeenCalled();
+    });
+
+    test('a restored basket that became an unpaid order is not replaced at the first check', async () => {
+      const { fake, keys } = await memberSession();
+      const unpaid = {
+        ...initialBasketState(),
+        basketEntity: basketRecord({ basket_id: 'b-unpaid' }),
+        order: { order_no: '00001' },
+      } as unknown as AppSlices['basket'];
+      const t = await setup({ keys, stored: { ...loggedIn(), basket: unpaid } }, fake);
+      t.store.dispatch(navigationAction('Home'));
+      await settle();
+      expect(getBasket).not.toHaveBeenCalled();
+      expect(t.state().basket.basketEntity?.basket_id).toBe('b-unpaid');
+    });
+
     test("a restored basket the shop no longer matches is replaced by the shop's at the first check", async () => {
       const { fake, keys } = await memberSession();
       const stale = { ...initialBasketState(), basketEntity: basketRecord({ basket_id: 'gone', product_items: [] }) };

@@ -2,6 +2,7 @@ import type { SecureStoreAdapter } from '@/adapters/secureStore/types';
 import { clockOf, SessionKeys } from '@/data/http/ShopContext';
 import log, { describeError } from '@/lib/log';
 import { getBasket } from '@/store/thunks/basket';
+import { awaitingPayment } from '@/store/thunks/basketValidation';
 import { refreshToken, sessionMark, tokenPayload } from '@/store/thunks/session';
 import type { AppThunk } from '@/store/types';
 
@@ -22,6 +23,10 @@ export const checkToken =
   async (dispatch, getState, extra) => {
     const { secureStore } = extra;
     const mark = sessionMark(secureStore);
+    // Only the run's first check can meet a session carried over from the last run; a session opened later in
+    // this run (a guest session, a sign-in) loads its own basket.
+    const first = !checked.has(secureStore);
+    checked.add(secureStore);
     let stored: (string | null)[];
     try {
       stored = await Promise.all([
@@ -55,8 +60,6 @@ export const checkToken =
       return;
     }
     log.debug(`Token expires in: ${Math.floor(msLeft / 60000)} min`);
-    const first = !checked.has(secureStore);
-    checked.add(secureStore);
     if (msLeft < RENEWAL_THRESHOLD_MS || !customerLoaded) {
       await dispatch(refreshToken(customerLoaded)).catch((failure: unknown) =>
         log.warn(TAG, 'renewal of an expiring session failed', describeError(failure)),
@@ -65,7 +68,7 @@ export const checkToken =
     }
     // A live session carried over from the last run: its basket is loaded from the shop once, so the bag shows
     // what the shop holds rather than only the restored copy.
-    if (first) {
+    if (first && !awaitingPayment(getState()?.basket)) {
       const customerId = String(getState()?.user?.userEntity?.customer_id ?? '');
       await dispatch(getBasket(customerId)).catch((failure: unknown) =>
         log.warn(TAG, 'loading the basket of the restored session failed', describeError(failure)),
