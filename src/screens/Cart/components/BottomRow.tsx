@@ -36,6 +36,8 @@ export default function BottomRow({
   isLastItem = false,
 }: BottomRowProps) {
   const [open, setOpen] = useState(false);
+  // The tiles ask for the store data when drawn: a bag of many lines draws them only for a line opened once.
+  const [opened, setOpened] = useState(false);
   const info = getDeliveryMethods(deliveryMethod);
   const Icon = Icons[info.Icon] ?? Icons.Shipping;
   const label = isCartItem ? t('cart:edit-delivery') : `${info.label} ${open ? '-' : '+'}`;
@@ -46,7 +48,14 @@ export default function BottomRow({
       <View style={styles.row}>
         <SaveForLater product_id={productId} onDelete={onDelete} isCartItem={isCartItem} />
         <View testID="edit_delivery">
-          <Link font="regular" size={isCartItem ? 3.5 : 2.5} onPress={() => setOpen((was) => !was)}>
+          <Link
+            font="regular"
+            size={isCartItem ? 3.5 : 2.5}
+            onPress={() => {
+              setOpened(true);
+              setOpen((was) => !was);
+            }}
+          >
             <Icon size={20} />
             <View style={styles.gap} />
             {label}
@@ -54,17 +63,19 @@ export default function BottomRow({
         </View>
       </View>
       <Reveal visible={open}>
-        <DeliveryMethodGroup
-          style={styles.chooser}
-          showIndicator={false}
-          showAddress={false}
-          currentSelection={deliveryMethod || STANDARD}
-          bopisInfo={shipmentBOPISInfo}
-          sddInfo={shipmentSDDInfo}
-          onSelect={onShipmentMethodToggle}
-          {...(productId ? { productId } : {})}
-          isCartItem
-        />
+        {opened ? (
+          <DeliveryMethodGroup
+            style={styles.chooser}
+            showIndicator={false}
+            showAddress={false}
+            currentSelection={deliveryMethod || STANDARD}
+            bopisInfo={shipmentBOPISInfo}
+            sddInfo={shipmentSDDInfo}
+            onSelect={onShipmentMethodToggle}
+            {...(productId ? { productId } : {})}
+            isCartItem
+          />
+        ) : null}
       </Reveal>
       <View style={[styles.divider, { backgroundColor: divider }]} />
     </View>

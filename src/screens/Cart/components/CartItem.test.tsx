@@ -200,6 +200,7 @@ describe('CartItem', () => {
     await settle();
     const edit = screen.getByTestId('edit_delivery');
     expect(edit).toHaveTextContent('Edit Delivery');
+    expect(screen.queryByTestId(`${TestIDs.DeliveryButton.tile}_STANDARD`)).toBeNull();
     fireEvent.press(within(edit).getByTestId('link_pressable'));
     for (const method of ['STANDARD', 'IN_STORE', 'SAME_DAY']) {
       expect(screen.getAllByTestId(`${TestIDs.DeliveryButton.tile}_${method}`).length).toBeGreaterThan(0);
