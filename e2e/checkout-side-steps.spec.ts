@@ -111,6 +111,24 @@ async function approvalAddress(request: APIRequestContext) {
   return { token, url: `${origin}/cgi-bin/webscr?cmd=_express-checkout&token=${token}` };
 }
 
+/** From the checkout: the payment row, the Klarna tile, back, and the checkout's Klarna button. */
+async function payWithKlarna(page: Page) {
+  await tapSettled(page.getByTestId('paymentMethods_row'));
+  const klarna = page.getByTestId('checkBorder_pressable').filter({ has: page.getByLabel('KLARNA', { exact: true }) });
+  await tapSettled(klarna);
+  await expect(klarna.getByText(/^\$\d+\.\d\d from Klarna$/)).toBeVisible();
+  await page.getByText('BACK TO CHECKOUT').click();
+  await expect(page).toHaveTitle('Checkout');
+  // The order button carries Klarna's mark in place of a label.
+  const button = page
+    .getByTestId('checkout')
+    .getByTestId('formbutton')
+    .filter({ hasText: /^Klarna$/ });
+  await expect(button).toBeEnabled();
+  await button.click();
+  await expect(page.getByText('Pay with pay_over_time')).toBeVisible();
+}
+
 // Each journey signs in and walks from the bag to the checkout before its own step.
 test.describe.configure({ timeout: 60_000 });
 test.beforeEach(async ({ request }) => resetShop(request, 'member-basket'));
@@ -135,7 +153,9 @@ test('from the checkout a dearer method with its promotion line is set on the sh
   await expect(row(page, 'shippingMethod')).toContainText('2-Day Shipping');
 });
 
-test('from the checkout the pickup contact is saved on the pickup shipment and shown on its row', async ({ page }) => {
+test('from the checkout the pickup contact is saved on the pickup shipment, shown on its row, and Klarna pays', async ({
+  page,
+}) => {
   await atCheckout(page, { pickup: true });
   const contact = row(page, 'contact');
   await expect(contact).toContainText('CONTACT INFO');
@@ -162,6 +182,12 @@ test('from the checkout the pickup contact is saved on the pickup shipment and s
     expect.objectContaining({ first_name: 'Maya', last_name: 'Ortiz', phone: '(512) 555-0100' }),
   ]);
   expect(await sent(page.request, 'PUT', `/baskets/${BASKET}/customer`)).toEqual([{ email: MEMBER.login }]);
+
+  await payWithKlarna(page);
+  await page.getByText('Continue With Klarna').click();
+  await page.getByText('Approve', { exact: true }).click();
+  await expect(page.getByText(`Thank you, ${MEMBER.firstName}!`)).toBeVisible();
+  expect(await sent(page.request, 'POST', '/orders')).toHaveLength(1);
 });
 
 test('PayPal: the approval page, Pay, the confirmation with the total, then the order', async ({ page }) => {
@@ -197,28 +223,10 @@ test('PayPal: Cancel on the approval page returns to the checkout with the baske
   expect(await sent(page.request, 'POST', `/baskets/${BASKET}/payment_instruments`)).toEqual([]);
 });
 
-/** From the checkout: the payment row, the Klarna tile, back, and the checkout's Klarna button. */
-async function payWithKlarna(page: Page) {
-  await atCheckout(page);
-  await tapSettled(page.getByTestId('paymentMethods_row'));
-  const klarna = page.getByTestId('checkBorder_pressable').filter({ has: page.getByLabel('KLARNA', { exact: true }) });
-  await tapSettled(klarna);
-  await expect(klarna.getByText(/^\$\d+\.\d\d from Klarna$/)).toBeVisible();
-  await page.getByText('BACK TO CHECKOUT').click();
-  await expect(page).toHaveTitle('Checkout');
-  // The order button carries Klarna's mark in place of a label.
-  const button = page
-    .getByTestId('checkout')
-    .getByTestId('formbutton')
-    .filter({ hasText: /^Klarna$/ });
-  await expect(button).toBeEnabled();
-  await button.click();
-  await expect(page.getByText('Pay with pay_over_time')).toBeVisible();
-}
-
 test('Klarna from the checkout: the session, the panel, Approve, then the instrument, the order and the thanks', async ({
   page,
 }) => {
+  await atCheckout(page);
   await payWithKlarna(page);
   expect(await sent(page.request, 'PATCH', `/baskets/${BASKET}`)).toContainEqual({ c_kpCheckout: true });
   const button = page.getByText('Continue With Klarna');
@@ -236,6 +244,7 @@ test('Klarna from the checkout: the session, the panel, Approve, then the instru
 });
 
 test('Klarna from the checkout: Decline returns to the checkout with no alert', async ({ page }) => {
+  await atCheckout(page);
   await payWithKlarna(page);
   await page.getByText('Continue With Klarna').click();
   await page.getByText('Decline', { exact: true }).click();
