@@ -4,9 +4,7 @@ import { resetShop, shopRequests, tapSettled } from './helpers';
 
 // The side steps of the member's checkout: the shipping method and pickup contact rows, and the PayPal and Klarna
 // steps. The member's open basket gets its billing and shipping address (and, for pickup, a line held at a store)
-// through the shop before the member signs in, so the checkout opens with them. PayPal's approval screen is opened
-// by its address with an approval address asked of PayPal here, as the checkout's PayPal button does not yet ask for
-// one itself.
+// through the shop before the member signs in, so the checkout opens with them.
 
 const SHOTS = process.env.SHOTS_DIR ?? 'test-results/checkout-side-steps';
 const MEMBER = { login: 'member@example.test', password: 'Member#2026', firstName: 'Maya' };
@@ -69,14 +67,6 @@ async function signIn(page: Page) {
   await expect(page.getByText(`Welcome back ${MEMBER.firstName}`)).toBeHidden({ timeout: 20_000 });
 }
 
-/** Moves the app to a route by its address without reloading the page, as a link inside the app would. */
-async function openRoute(page: Page, path: string) {
-  await page.evaluate((to) => {
-    window.history.pushState({}, '', to);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  }, path);
-}
-
 async function atPayment(page: Page, options?: { pickup?: boolean }) {
   await page.goto('/');
   await memberBasket(page.request, options);
@@ -95,21 +85,6 @@ async function atCheckout(page: Page, options?: { pickup?: boolean }) {
 }
 
 const row = (page: Page, id: string) => page.getByTestId(`checkout_${id}`);
-
-/** PayPal's approval address for a new express checkout, as the checkout's request would get it. */
-async function approvalAddress(request: APIRequestContext) {
-  const origin = new URL(await (await request.get('/')).url()).origin;
-  const reply = await request.post('/nvp', {
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    data: new URLSearchParams({
-      METHOD: 'SetExpressCheckout',
-      RETURNURL: `${origin}/kwppreturn`,
-      CANCELURL: `${origin}/kwppcancel`,
-    }).toString(),
-  });
-  const token = new URLSearchParams(await reply.text()).get('TOKEN');
-  return { token, url: `${origin}/cgi-bin/webscr?cmd=_express-checkout&token=${token}` };
-}
 
 /** From the checkout: the payment row, the Klarna tile, back, and the checkout's Klarna button. */
 async function payWithKlarna(page: Page) {
@@ -190,19 +165,37 @@ test('from the checkout the pickup contact is saved on the pickup shipment, show
   expect(await sent(page.request, 'POST', '/orders')).toHaveLength(1);
 });
 
-test('PayPal: the approval page, Pay, the confirmation with the total, then the order', async ({ page }) => {
-  await atPayment(page);
-  const { token, url } = await approvalAddress(page.request);
-  await openRoute(page, `/cart/paypal-authentication?approvalUrl=${encodeURIComponent(url)}`);
-  const frame = page.frameLocator('iframe[title="paypal-approval"]');
-  await expect(frame.getByText('Pay', { exact: true })).toBeVisible();
+/** From the checkout: the payment row, the PayPal tile, back, and the checkout's PayPal button; PayPal's page. */
+async function payWithPaypal(page: Page) {
+  await atCheckout(page);
+  await tapSettled(page.getByTestId('paymentMethods_row'));
+  const paypal = page.getByTestId('checkBorder_pressable').filter({ has: page.getByText('PayPal', { exact: true }) });
+  await tapSettled(paypal);
+  await expect(page.getByRole('button', { name: 'PayPal', exact: true }).getByText(/ from PayPal$/)).toBeVisible();
+  await tapSettled(page.getByText('BACK TO CHECKOUT'));
+  await expect(page).toHaveTitle('Checkout');
+  const button = page.getByTestId('checkout_placeOrder').getByTestId('formbutton');
+  await expect(button).toBeEnabled();
+  await button.click();
+  const approval = page.locator('iframe[title="paypal-approval"]');
+  await expect(approval.contentFrame().getByText('Pay', { exact: true })).toBeVisible();
+  const token = new URL((await approval.getAttribute('src')) ?? '').searchParams.get('token');
+  expect(token).toMatch(/^EC-/);
+  return { frame: approval.contentFrame(), token };
+}
+
+test('PayPal from the checkout: the approval page, Pay, the confirmation with the total, then the order', async ({
+  page,
+}) => {
+  const { frame, token } = await payWithPaypal(page);
   await page.screenshot({ path: `${SHOTS}/paypal-page.png` });
   await frame.getByText('Pay', { exact: true }).click();
   await expect(page.getByTestId('dialog-title')).toHaveText('Confirm PayPal Payment');
   await expect(page.getByTestId('dialog-message')).toHaveText(/^Your Order Total is \$\d+(\.\d+)?$/);
   await page.screenshot({ path: `${SHOTS}/paypal-confirm.png` });
   await page.getByTestId('dialog').getByText('Pay', { exact: true }).click();
-  await expect.poll(async () => (await sent(page.request, 'POST', '/orders')).length).toBe(1);
+  await expect(page.getByText(`Thank you, ${MEMBER.firstName}!`)).toBeVisible();
+  expect(await sent(page.request, 'POST', '/orders')).toHaveLength(1);
   const [instrument] = await sent(page.request, 'POST', `/baskets/${BASKET}/payment_instruments`);
   expect(instrument).toMatchObject({
     payment_method_id: 'PayPal',
@@ -210,17 +203,18 @@ test('PayPal: the approval page, Pay, the confirmation with the total, then the 
     c_paypalPayerID: 'PAYER-QB-0001',
     c_paypalToken: token,
   });
-  expect(await sent(page.request, 'PUT', `/baskets/${BASKET}/customer`)).toEqual([{ email: MEMBER.login }]);
+  expect(await sent(page.request, 'PUT', `/baskets/${BASKET}/customer`)).toContainEqual({ email: MEMBER.login });
 });
 
-test('PayPal: Cancel on the approval page returns to the checkout with the basket unchanged', async ({ page }) => {
-  await atPayment(page);
-  const { url } = await approvalAddress(page.request);
-  await openRoute(page, `/cart/paypal-authentication?approvalUrl=${encodeURIComponent(url)}`);
-  const frame = page.frameLocator('iframe[title="paypal-approval"]');
+test('PayPal from the checkout: Cancel on the approval page returns to the checkout, nothing paid', async ({
+  page,
+}) => {
+  const { frame } = await payWithPaypal(page);
   await frame.getByText('Cancel', { exact: true }).click();
   await expect(page).toHaveTitle('Checkout');
+  await expect(page.getByTestId('checkout_placeOrder').getByTestId('formbutton')).toBeEnabled();
   expect(await sent(page.request, 'POST', `/baskets/${BASKET}/payment_instruments`)).toEqual([]);
+  expect(await sent(page.request, 'POST', '/orders')).toEqual([]);
 });
 
 test('Klarna from the checkout: the session, the panel, Approve, then the instrument, the order and the thanks', async ({
