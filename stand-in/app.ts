@@ -6,6 +6,7 @@ import type { ContentfulStatusCode } from 'hono/utils/http-status';
 import { fault, faultDocument, MalformedRequest, UNHANDLED_HEADER } from './faults';
 import appServicesRoutes from './routes/appServices';
 import basketsRoutes from './routes/baskets';
+import cardIssuerRoutes from './routes/cardIssuer';
 import cartServicesRoutes from './routes/cartServices';
 import catalogRoutes from './routes/catalog';
 import contentRoutes from './routes/content';
@@ -159,6 +160,7 @@ export function createStandIn(options: CreateStandInOptions = {}) {
   app.route('/', outsideServicesRoutes());
   app.route('/', trackingRoutes());
   app.route('/', cartServicesRoutes());
+  app.route('/', cardIssuerRoutes());
   app.route('/', placesRoutes());
   app.route('/', reviewsRoutes());
   app.route('/', pagesRoutes());

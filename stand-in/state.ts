@@ -186,5 +186,19 @@ function scenarioAccounts(accounts: ReturnType<typeof buildAccounts>, scenario: 
       makeListItem({ id: 'item-member-saved-shade', product_id: 'QB-HC-1001-9N' }),
     );
   }
+  // The store-card journey: a member whose stored name and address hold what a page must escape.
+  if (scenario === 'card-applicant') {
+    const member = accounts.get(personas.member.customerId);
+    if (member) {
+      Object.assign(member.profile, CARD_APPLICANT.name);
+      Object.assign(member.addresses[0]!, CARD_APPLICANT.address);
+    }
+  }
   return accounts;
 }
+
+/** What the 'card-applicant' scenario stores for the member. */
+export const CARD_APPLICANT = {
+  name: { first_name: 'Maya', last_name: 'O\'Hara "Jo"</script>\\' },
+  address: { address1: '12 <b>Elm</b> St \\ Unit "B"', city: 'Dallas', state_code: 'TX', postal_code: '75219' },
+};

@@ -33,6 +33,14 @@ describe('resolveBuildSettings', () => {
     expect(s.missing).toContain('QB_COMMERCE_CLIENT_ID');
   });
 
+  test.each([
+    [{}, false],
+    [{ QB_ENABLE_PLCC: 'true' }, true],
+    [{ QB_ENABLE_PLCC: '1' }, false],
+  ])('the store-card switch with %p is %p', (env, on) => {
+    expect(resolveBuildSettings(env).enablePlcc).toBe(on);
+  });
+
   test('the reviews client secret stays in the build environment and never reaches the bundle', () => {
     const s = resolveBuildSettings({ QB_YP_API_CLIENT_SECRET: 'from-the-build', QB_YP_API_KEY: 'widget-key' });
     expect(s.ypApiClientSecret).toBe('from-the-build');

@@ -13,6 +13,8 @@ export interface BuildSettings {
   /** A development build: hosts and the client id fall back to the local stand-in. */
   development: boolean;
   developmentMode: boolean;
+  /** The store credit card's offer and application, reached from the cart (off unless the build turns it on). */
+  enablePlcc: boolean;
   shopHost: string;
   devShopHost: string;
   stgShopHost: string;
@@ -159,6 +161,7 @@ export function resolveBuildSettings(env: Env): BuildSettings {
   return {
     development,
     developmentMode: env.QB_DEVELOPMENT_MODE === 'true',
+    enablePlcc: env.QB_ENABLE_PLCC === 'true',
     ...hosts,
     ...pages,
     ...plain,

@@ -112,7 +112,7 @@ const Config = {
   PDP_SET_IN_STORE_PICKUP: false,
   SHOW_MAP_MILAGE: false,
   RATINGS_ENABLED: true,
-  ENABLE_PLCC: false,
+  ENABLE_PLCC: settings.enablePlcc,
   MESSAGE_INBOX_ENABLED: true,
   CART_LIST_ENABLED: true,
   CART_RECOMMENDATIONS_ENABLED: true,

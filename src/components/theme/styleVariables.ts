@@ -7,3 +7,9 @@ export const deviceHeight = Layout.deviceHeight;
 export const toolbarHeight = Layout.size(55);
 /** The three-dot loader's default fill: the text colour at half strength. */
 export const loaderDotColor = 'rgba(20,20,20,0.5)';
+/** Heading sizes of the store-card screens, first to fifth. */
+export const headingFontSizes = { h1: 24, h2: 22, h3: 19, h4: 16, h5: 14 } as const;
+/** The store-card screens' backgrounds: pink, and dark red for professionals. */
+export const creditCardBackground = { pink: '#dd6f9c', pro: '#692228' } as const;
+/** Black at 65 %: what the light accordion's sections lie on. */
+export const translucentBlack = 'rgba(0,0,0,0.65)';
