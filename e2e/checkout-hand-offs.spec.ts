@@ -31,7 +31,7 @@ async function atCheckout(page: Page) {
   await page.getByTestId('signIn_email').fill(MEMBER.login);
   await page.getByTestId('signIn_password').fill(MEMBER.password);
   await page.getByTestId('signIn_submit').getByTestId('formbutton').click();
-  await expect(page.getByText('4100 Cedar Springs Rd').first()).toBeVisible();
+  await expect(page.getByText('4100 Cedar Springs Rd', { exact: true }).first()).toBeVisible();
   await expect(page.getByText('Ending in 1111  8/2029')).toBeVisible();
 }
 

@@ -36,7 +36,7 @@ test('a refused security code is typed again in the payment row and pays the sam
   await page.getByTestId('signIn_password').fill(MEMBER.password);
   await page.getByTestId('signIn_submit').getByTestId('formbutton').click();
 
-  await expect(page.getByText('4100 Cedar Springs Rd').first()).toBeVisible();
+  await expect(page.getByText('4100 Cedar Springs Rd', { exact: true }).first()).toBeVisible();
   await expect(page.getByText('Ending in 1111  8/2029')).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/checkout-filled.png`, fullPage: true });
 
