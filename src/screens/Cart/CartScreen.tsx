@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { SectionList, type SectionListData, View, type ViewToken } from 'react-native';
+import { Platform, SectionList, type SectionListData, View, type ViewToken } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import Analytics from '@/analytics/Analytics';
@@ -38,6 +38,9 @@ type Section = SectionListData<Entry, CartSection>;
 
 const LINE_METHODS: readonly string[] = [STANDARD, IN_STORE, SAME_DAY];
 const isLineSection = (method: CartSectionMethod): method is DeliveryMethod => LINE_METHODS.includes(method);
+// A browser keeps every sticky header stuck to the end of the list, so the last delivery header would cover the
+// summary and the saved list; the section headers stick only on phones.
+const STICKY_HEADERS = Platform.OS !== 'web';
 const SCREEN = { screen_name: 'shopping bag', screen_type: 'cart' } as const;
 
 /** The shopping bag: lines by delivery method, the summary, the saved list and recently viewed products. */
@@ -158,7 +161,7 @@ export default function CartScreen() {
         // The empty panel fills the screen: without saved items nothing follows it, so the list is white throughout.
         style={[styles.list, bare ? styles.blank : null]}
         sections={productData as Section[]}
-        stickySectionHeadersEnabled
+        stickySectionHeadersEnabled={STICKY_HEADERS}
         scrollEnabled={scrollEnabled}
         keyboardShouldPersistTaps="handled"
         automaticallyAdjustKeyboardInsets
