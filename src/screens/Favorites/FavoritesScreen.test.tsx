@@ -1,11 +1,17 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import renderWithProviders from '@test/renderWithProviders';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { sessionStore } from '@test/fixtures/sessionStore';
+import renderWithProviders, { createTestStore } from '@test/renderWithProviders';
+import { signIn } from '@test/serviceTable';
+import { createShopFake } from '@test/shopFake';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 
+import dialog from '@/adapters/dialog';
 import { resetStandInShare, setStandInShareResult, standInShared } from '@/adapters/share';
+import { withScheme } from '@/config/buildSettings';
 import Config from '@/config/constants';
+import { getCustomerLists } from '@/store/thunks/lists';
 
 import { sharedListUrl } from './components/ShareList';
 import FavoritesScreen, { areAllProductsOutOfStock, productsToAdd } from './FavoritesScreen';
@@ -104,5 +110,52 @@ describe('FavoritesScreen', () => {
     act(() => jest.advanceTimersByTime(1));
     expect(screen.queryByTestId('share_list_sheet')).toBeNull();
     jest.useRealTimers();
+  });
+
+  test('Clear List asks first, then removes the items one at a time, last first, until none is left', async () => {
+    const fake = createShopFake();
+    const member = await signIn(fake);
+    const base = `${withScheme(Config.COMMERCE_API)}/customers/${member.customerId}/product_lists/list-member-favorites`;
+    await fake.fetch(`${base}/items?client_id=${Config.COMMERCE_CLIENT_ID}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Authorization: member.token },
+      body: JSON.stringify({ type: 'product', product_id: 'QB-HR-1003', quantity: 1 }),
+    });
+    const { store: secureStore } = sessionStore({ jwtToken: member.token });
+    const store = createTestStore(
+      { user: { userEntity: { customer_id: member.customerId, isGuestUser: false } } },
+      { extraArgument: { fetch: fake.fetch, secureStore } },
+    );
+    await store.dispatch(getCustomerLists(member.customerId));
+    const alert = jest
+      .spyOn(dialog, 'alert')
+      .mockImplementation((_title, _message, buttons) => buttons?.[1]?.onPress?.());
+    const start = fake.requests.length;
+    renderWithProviders(
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="Favorites" component={FavoritesScreen} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+      { store },
+    );
+    expect(await screen.findByText('Total (2)')).toBeTruthy();
+    const items = fake.state.accounts
+      .get(member.customerId)!
+      .productLists.find((l) => l.id === 'list-member-favorites')!
+      .customer_product_list_items.map((item) => item.id);
+
+    fireEvent.press(within(screen.getByTestId('favorites_clear')).getByTestId('link_pressable'));
+    await waitFor(() => expect(screen.queryByText('Total (2)')).toBeNull());
+    await waitFor(() =>
+      expect(
+        fake.requests
+          .slice(start)
+          .filter((r) => r.method === 'DELETE')
+          .map((r) => r.path.split('/').at(-1)),
+      ).toEqual([...items].reverse()),
+    );
+    expect(alert).toHaveBeenCalledTimes(1);
+    alert.mockRestore();
   });
 });
