@@ -165,6 +165,20 @@ test('from the checkout the pickup contact is saved on the pickup shipment, show
   expect(await sent(page.request, 'POST', '/orders')).toHaveLength(1);
 });
 
+/** Waits until no animation that ends is still running (a dialog fading in), the endless loaders aside. */
+async function fadedIn(page: Page) {
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () =>
+          document
+            .getAnimations()
+            .filter((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity).length,
+      ),
+    )
+    .toBe(0);
+}
+
 /** From the checkout: the payment row, the PayPal tile, back, and the checkout's PayPal button; PayPal's page. */
 async function payWithPaypal(page: Page) {
   await atCheckout(page);
@@ -192,6 +206,7 @@ test('PayPal from the checkout: the approval page, Pay, the confirmation with th
   await frame.getByText('Pay', { exact: true }).click();
   await expect(page.getByTestId('dialog-title')).toHaveText('Confirm PayPal Payment');
   await expect(page.getByTestId('dialog-message')).toHaveText(/^Your Order Total is \$\d+(\.\d+)?$/);
+  await fadedIn(page);
   await page.screenshot({ path: `${SHOTS}/paypal-confirm.png` });
   await page.getByTestId('dialog').getByText('Pay', { exact: true }).click();
   await expect(page.getByText(`Thank you, ${MEMBER.firstName}!`)).toBeVisible();
