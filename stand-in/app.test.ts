@@ -66,6 +66,26 @@ describe('createStandIn', () => {
     expect((await createStandIn().app.request(`${control}/requests`)).status).toBe(404);
   });
 
+  test('the refusal control: PayPal answers without a token, the basket refuses a method, other targets are refused', async () => {
+    const standIn = createStandIn({ control: true });
+    const refuse = (body: object) => standIn.app.request(`${control}/refuse`, post(JSON.stringify(body)));
+    expect((await refuse({ target: 'paypal', message: 'Try later' })).status).toBe(200);
+    const answer = await standIn.app.request('http://127.0.0.1:8787/nvp', {
+      method: 'POST',
+      body: 'USER=&PWD=&SIGNATURE=&METHOD=SetExpressCheckout',
+    });
+    const fields = new URLSearchParams(await answer.text());
+    expect([fields.get('TOKEN'), fields.get('ACK'), fields.get('L_LONGMESSAGE0')]).toEqual([
+      null,
+      'Failure',
+      'Try later',
+    ]);
+    expect(standIn.state.requests.map((r) => r.path)).toEqual(['/nvp']);
+    expect((await refuse({ target: 'KLARNA_PAYMENTS' })).status).toBe(200);
+    expect([...standIn.state.paymentServices.refusedInstruments.keys()]).toEqual(['KLARNA_PAYMENTS']);
+    expect((await refuse({ target: 'CREDIT_CARD' })).status).toBe(400);
+  });
+
   test.each([
     ['another loopback origin', `${control}/requests`, { headers: { origin: 'http://127.0.0.1:9999' } }],
     ['another host name for loopback', 'http://rebound.example:8787/__control/requests', {}],

@@ -53,12 +53,12 @@ async function open(
 }
 
 describe('ApplePayAuthScreen', () => {
-  test('puts the wallet payment on the basket, the e-mail, places the order, then tells the wallet "success"', async () => {
+  test('puts the wallet payment on the basket, the e-mail, places the order, calls back, then tells the wallet "success"', async () => {
     const { world, steps, changes } = await open();
     expect(screen.getByTestId('applePayAuth')).toBeTruthy();
     await waitFor(() => expect(steps).toHaveLength(2));
     const order = world.store.getState().basket.order!;
-    expect(steps).toEqual(['complete success', `placed ${order.order_no} ${order.order_no}`]);
+    expect(steps).toEqual([`placed ${order.order_no} ${order.order_no}`, 'complete success']);
     expect(changes()).toEqual(['POST /baskets/B/payment_instruments', 'POST /baskets/B/customer', 'POST /orders']);
     const [instrument, customer] = world
       .sent()

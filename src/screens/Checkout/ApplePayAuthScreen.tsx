@@ -102,8 +102,8 @@ export default function ApplePayAuthScreen({ route }: { route: { params?: AppleP
         return;
       }
       dispatch(orderSubmissionAndPaymentSuccess(order.toRecord()));
-      completePayment('success');
       onOrderPlaced(order);
+      completePayment('success');
     };
     void run();
   }, [dispatch, navigation, store]);
