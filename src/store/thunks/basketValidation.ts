@@ -23,6 +23,14 @@ export const ORDER_AWAITING_PAYMENT = 'the basket became an order that awaits it
 export const awaitingPayment = (slice: { order?: unknown; basketEntity?: unknown } | undefined) =>
   Boolean(slice?.order && slice.basketEntity);
 
+/**
+ * A load of the basket for the customer whose order awaits its payment would find that basket gone and put a new one
+ * in its place, leaving the order behind; a load for anyone else (a sign-in as another customer) may go on.
+ */
+const loadLeavesOrder = (slice: { order?: unknown } | undefined, customerId: string) =>
+  (slice?.order as { customer_info?: { customer_id?: unknown } } | undefined)?.customer_info?.customer_id ===
+  customerId;
+
 export type Dispatch = (action: UnknownAction | AppThunk<unknown>) => unknown;
 
 type Renewal = () => AppThunk<Promise<void>>;
@@ -339,8 +347,9 @@ export const basketThunk =
     guestCustomerId?: string,
   ): AppThunk<Promise<R>> =>
   (dispatch, getState, extra) =>
-    // Sent now, a change would find the basket gone and make a new one in place of the order's.
-    !frame.loads && awaitingPayment(getState()?.basket)
+    // Sent now, a change (or a load for the same customer) would find the basket gone and make a new one in place of
+    // the order's.
+    awaitingPayment(getState()?.basket) && (!frame.loads || loadLeavesOrder(getState()?.basket, customerId))
       ? Promise.reject(ORDER_AWAITING_PAYMENT)
       : inValidatedBasket(
           dispatch,

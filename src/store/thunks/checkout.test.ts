@@ -7,7 +7,7 @@ import type { ShopContext } from '@/data/http/ShopContext';
 import createRootReducer from '@/store/reducers/rootReducer';
 import type { AppDispatch, AppThunk, RootState } from '@/store/types';
 
-import { orderSubmissionAndPaymentSuccess, updateBasketInfo, updateCustomerOfBasket } from './basket';
+import { getBasket, orderSubmissionAndPaymentSuccess, updateBasketInfo, updateCustomerOfBasket } from './basket';
 import { NO_TOKEN, ORDER_AWAITING_PAYMENT } from './basketValidation';
 import {
   addOrderPayment,
@@ -249,6 +249,8 @@ describe('placeOrder', () => {
     await expect(m.t.run(updateBasketInfo(MEMBER, { c_updateSddItemEligibility: true }))).rejects.toBe(
       ORDER_AWAITING_PAYMENT,
     );
+    // A late load of the same customer's basket (the session's first check) would put a new basket in its place.
+    await expect(m.t.run(getBasket(MEMBER))).rejects.toBe(ORDER_AWAITING_PAYMENT);
     expect(m.fake.requests.length).toBe(before);
 
     const outcome = await m.place('321');
