@@ -19,6 +19,7 @@ import pagesRoutes from './routes/pages';
 import paymentServicesRoutes from './routes/paymentServices';
 import placesRoutes from './routes/places';
 import productListsRoutes from './routes/productLists';
+import pushInboxRoutes from './routes/pushInbox';
 import reviewsRoutes from './routes/reviews';
 import searchRoutes from './routes/search';
 import storesRoutes from './routes/stores';
@@ -166,6 +167,7 @@ export function createStandIn(options: CreateStandInOptions = {}) {
   app.route('/', pagesRoutes());
   app.route('/', paymentServicesRoutes());
   app.route('/', appServicesRoutes({ control: options.control }));
+  app.route('/', pushInboxRoutes({ control: options.control }));
   app.route('/images/products', imageRoutes());
   // The address the app builds from a product id for carousel pictures (the shop's image service).
   app.route('/dw/image/v2', imageRoutes());

@@ -16,6 +16,7 @@ import {
   memberCardOnBasket,
   SEEDED_CARD_TOKENS,
 } from './fixtures/customers';
+import { buildInbox } from './fixtures/inbox';
 import { LONG_BASKET_SCENARIO, makeLongBasket } from './fixtures/longBasket';
 import { makeCustomerDocument, type Persona, personas } from './fixtures/personas';
 import { buildReviewsService } from './fixtures/reviews';
@@ -163,6 +164,11 @@ export function seedState(options: StandInOptions) {
       templateVersion: 1,
       /** The store's newest version; null: the version the app was built as, so no update is needed. */
       latestVersion: null as string | null,
+      requests: [] as { method: string; path: string }[],
+    },
+    /** The push vendor's inbox for the device, in the vendor's order, and what the app's SDK asked of it. */
+    pushInbox: {
+      messages: buildInbox({ origin: options.origin, now: now() }),
       requests: [] as { method: string; path: string }[],
     },
     faults: [] as RouteFault[],

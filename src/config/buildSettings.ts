@@ -37,6 +37,8 @@ export interface BuildSettings {
   deleteAccountFormUrl: string;
   doNotSellUrl: string;
   remoteConfigHost: string;
+  /** The push vendor's inbox server; only the web stand-in of the vendor's SDK asks it. */
+  pushHost: string;
   socialLinks: Record<'TIKTOK' | 'FACEBOOK' | 'INSTAGRAM' | 'PINTEREST' | 'TWITTER' | 'YOUTUBE', string>;
   sentryDsn: string;
   gcmSenderId: string;
@@ -78,6 +80,7 @@ const HOSTS = {
   cardIssuerHost: 'QB_CARD_ISSUER_HOST',
   plccApprovalHost: 'QB_PLCC_APPROVAL_HOST',
   remoteConfigHost: 'QB_REMOTE_CONFIG_HOST',
+  pushHost: 'QB_PUSH_HOST',
 } as const;
 
 const PAGES = {

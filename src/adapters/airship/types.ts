@@ -1,3 +1,6 @@
+import type { ComponentType } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
 export interface AirshipCustomEvent {
   eventName: string;
   eventValue?: number;
@@ -28,8 +31,35 @@ export interface AirshipAdapter {
   addListener<E extends AirshipEventName>(event: E, listener: (payload: AirshipEvents[E]) => void): AirshipSubscription;
   /** Asks the message inbox to refresh; an `inboxUpdated` event follows. Resolves whether it succeeded. */
   refreshInbox(): Promise<boolean>;
-  /** Deletes one message of the inbox by its id. */
+  /** Deletes one message of the inbox by its id; rejects when the vendor refuses. An `inboxUpdated` event follows. */
   deleteInboxMessage(id: string): Promise<void>;
+  /** The inbox's messages as the SDK holds them, in its own order. */
+  getInboxMessages(): Promise<InboxMessage[]>;
+  /** Whether the SDK opens a message screen of its own when a message arrives or is asked for. */
+  setAutoLaunchDefaultMessageCenter(enabled: boolean): Promise<void>;
+  /** The device's push channel id. */
+  getChannelId(): Promise<string | null>;
+  /** Draws one inbox message's page, filling its box; the SDK marks the message read once the page is shown. */
+  MessageView: ComponentType<MessageViewProps>;
+}
+
+/** One message of the vendor's inbox, as the SDK hands it out. */
+export interface InboxMessage {
+  id: string;
+  title: string;
+  /** When it was sent: an ISO date-time. */
+  sentDate: string;
+  isRead: boolean;
+  /** The list picture's address; absent or empty: no picture. */
+  listIconUrl?: string | null;
+  /** The sender's custom values. */
+  extras?: Record<string, string> | null;
+}
+
+export interface MessageViewProps {
+  messageId: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
 }
 
 /** The SDK's events that the app listens to, with what each carries. */
@@ -54,6 +84,7 @@ type Sending =
   | 'setNamedUser'
   | 'setNamedUserAttribute'
   | 'addNamedUserTags'
-  | 'trackScreen';
+  | 'trackScreen'
+  | 'setAutoLaunchDefaultMessageCenter';
 
 export type AirshipCall = { [K in Sending]: { call: K; args: Parameters<AirshipAdapter[K]> } }[Sending];

@@ -176,6 +176,27 @@ const TestIDs = {
     nickname: 'question_nickname',
     email: 'question_email',
   },
+  MessageInbox: {
+    list: 'message_list',
+    empty: 'message_empty',
+    channelId: 'message_channel_id',
+    appId: 'message_app_id',
+  },
+  MessagePreview: {
+    row: 'message_row',
+    content: 'message_content',
+    picture: 'message_picture',
+    title: 'message_title',
+    sentDate: 'message_sent_date',
+    expiryLabel: 'message_expiry_label',
+    expiryDate: 'message_expiry_date',
+    trashLeft: 'message_trash_left',
+    trashRight: 'message_trash_right',
+    labelLeft: 'message_label_left',
+    labelRight: 'message_label_right',
+  },
+  Countdown: { badge: 'countdown_badge' },
+  MessageReview: { view: 'message_view' },
 } as const;
 
 export default TestIDs;

@@ -1,4 +1,8 @@
-import Placeholder from '@/screens/Placeholder/Placeholder';
+import { StyleSheet, View } from 'react-native';
+
+import airship from '@/adapters/airship';
+import TestIDs from '@/components/kit/TestIDs';
+import { Color } from '@/components/theme/Theme';
 
 /** Route parameters of one inbox message. */
 export interface MessageReviewParams {
@@ -6,7 +10,18 @@ export interface MessageReviewParams {
   title?: string;
 }
 
-/** Stands in for one inbox message until it is built. */
-export default function MessageReviewScreen({ route }: { route: { params?: MessageReviewParams } }) {
-  return <Placeholder name="MessageReview" params={route.params} />;
+/** One inbox message, drawn by the push vendor's message view; the header carries its title and trash button. */
+export default function MessageReview({ route }: { route: { params?: MessageReviewParams } }) {
+  const id = route.params?.id;
+  const { MessageView } = airship;
+  return (
+    <View style={styles.screen}>
+      {id ? <MessageView messageId={id} style={styles.view} testID={TestIDs.MessageReview.view} /> : null}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Color.white },
+  view: { flex: 1 },
+});

@@ -7,6 +7,8 @@ const messages = {
   'delete-unread-prompt': 'Delete Unread Message?',
   'delete-confirm': 'Delete',
   'delete-cancel': 'Cancel',
+  // A deletion the push vendor refused.
+  'delete-failed': 'Unable to delete message, please try again.',
   expires: 'Expires on:',
   expired: 'Expired on:',
   'expires-in': 'Expires in',

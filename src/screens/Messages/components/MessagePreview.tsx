@@ -1,0 +1,161 @@
+import { useNavigation } from '@react-navigation/native';
+import dayjs from 'dayjs';
+import { useState } from 'react';
+import { Animated, Image, Pressable, View } from 'react-native';
+
+import type { InboxMessage } from '@/adapters/airship/types';
+import dialog from '@/adapters/dialog';
+import Icons from '@/components/icons/Icons';
+import TestIDs from '@/components/kit/TestIDs';
+import Text from '@/components/kit/Text';
+import { Color, Font } from '@/components/theme/Theme';
+import { t } from '@/translation/i18n';
+
+import useSwipeToDelete, { type ConfirmChoices } from '../hooks/useSwipeToDelete';
+import messageAction from '../messageAction';
+import { dateOf, formatMessageDate } from '../messageDates';
+import { ROW_UNIT } from '../rowGeometry';
+import Countdown from './Countdown';
+import styles from './MessagePreview.styles';
+
+const IDS = TestIDs.MessagePreview;
+const TITLE_SIZE = 3;
+const noop = () => undefined;
+
+export interface MessagePreviewProps {
+  message: InboxMessage;
+  /** Switches the list's scrolling; a row turns it off while it is dragged sideways. */
+  setScrollable?: (scrollable: boolean) => void;
+  /** The tab the inbox stands in: its messages open in the same tab. */
+  root: string;
+}
+
+function confirmUnread({ onCancel, onConfirm }: ConfirmChoices) {
+  dialog.alert(t('messages:delete-unread-prompt'), undefined, [
+    { text: t('messages:delete-cancel'), style: 'cancel', onPress: onCancel },
+    { text: t('messages:delete-confirm'), style: 'destructive', onPress: onConfirm },
+  ]);
+}
+
+/** One inbox message: its picture or countdown, title, dates, and the delete strip a sideways swipe uncovers. */
+export default function MessagePreview({ message, setScrollable = noop, root }: MessagePreviewProps) {
+  const navigation = useNavigation<{ navigate: (name: string, params: object) => void }>();
+  const [derived] = useState(() => {
+    const now = dayjs();
+    const expiry = dateOf(message.extras?.expiry);
+    const countdown = dateOf(message.extras?.countdown);
+    return { expiry, expired: !!expiry?.isBefore(now), countdownPending: !!countdown && !countdown.isBefore(now) };
+  });
+  const { expiry, expired, countdownPending } = derived;
+  const hasPicture = !!message.listIconUrl;
+  const unread = !message.isRead;
+
+  const swipe = useSwipeToDelete({
+    isRead: message.isRead,
+    setScrollable,
+    messageAction: (operation) => messageAction(operation, message.id),
+    open: () => navigation.navigate(`MessageReview${root}`, { id: message.id, title: message.title }),
+    confirm: confirmUnread,
+    hasPicture,
+    countdownPending,
+  });
+
+  const highlight = unread ? message.extras?.highlight : undefined;
+  const sentDate = dateOf(message.sentDate);
+  const emphasis = unread ? 'medium' : 'regular';
+  const expiryColor = expired ? Color.medium : Color.error;
+  const labelHeight = { height: hasPicture ? swipe.rowHeight : ROW_UNIT };
+  const countdown = message.extras?.countdown;
+
+  return (
+    <Animated.View style={[styles.row, { height: swipe.height }]} testID={`${IDS.row}-${message.id}`}>
+      <View style={styles.strip}>
+        <Animated.View
+          style={[styles.label, styles.labelLeft, labelHeight, { opacity: swipe.leftLabelOpacity }]}
+          testID={IDS.labelLeft}
+        >
+          <Text font="medium" color={Color.white}>
+            {t('messages:delete-message')}
+          </Text>
+        </Animated.View>
+        <Animated.View
+          style={[styles.label, styles.labelRight, labelHeight, { opacity: swipe.rightLabelOpacity }]}
+          testID={IDS.labelRight}
+        >
+          <Text font="medium" color={Color.white}>
+            {t('messages:delete-message')}
+          </Text>
+        </Animated.View>
+        <Animated.View style={[styles.trash, styles.trashLeft, { opacity: swipe.trashOpacity }]}>
+          <Pressable
+            testID={IDS.trashLeft}
+            accessibilityRole="button"
+            accessibilityLabel={t('messages:delete-message')}
+            onPress={() => swipe.deleteAction(1)}
+          >
+            <Icons.Trash color={Color.white} size={22} />
+          </Pressable>
+        </Animated.View>
+        <Animated.View style={[styles.trash, styles.trashRight, { opacity: swipe.trashOpacity }]}>
+          <Pressable
+            testID={IDS.trashRight}
+            accessibilityRole="button"
+            accessibilityLabel={t('messages:delete-message')}
+            onPress={() => swipe.deleteAction(-1)}
+          >
+            <Icons.Trash color={Color.white} size={22} />
+          </Pressable>
+        </Animated.View>
+      </View>
+      <Animated.View
+        style={[styles.content, unread ? styles.unread : styles.read, { transform: [{ translateX: swipe.position }] }]}
+        testID={IDS.content}
+        accessibilityRole="button"
+        accessibilityLabel={message.title}
+        {...swipe.handlers}
+      >
+        {hasPicture && (
+          <View style={styles.pictureBox}>
+            <Image
+              source={{ uri: message.listIconUrl! }}
+              style={[styles.picture, !unread && styles.faded]}
+              testID={IDS.picture}
+              accessibilityIgnoresInvertColors
+            />
+            <Countdown event={countdown} />
+          </View>
+        )}
+        <View style={styles.line}>
+          <View style={styles.block}>
+            {!hasPicture && <Countdown event={countdown} inline />}
+            <Text testID={IDS.title} size={TITLE_SIZE} font={emphasis} color={highlight || undefined} numberOfLines={1}>
+              {message.title}
+            </Text>
+            {sentDate && (
+              <Text
+                testID={IDS.sentDate}
+                style={[styles.sentDate, { fontSize: Font.size(TITLE_SIZE) * 0.8 }]}
+                numberOfLines={1}
+              >
+                {formatMessageDate(sentDate)}
+              </Text>
+            )}
+          </View>
+          {expiry && (
+            <View style={styles.expiry}>
+              <Text testID={IDS.expiryLabel} size={4} font={emphasis} color={expiryColor} numberOfLines={1}>
+                {t(expired ? 'messages:expired' : 'messages:expires')}
+              </Text>
+              <Text testID={IDS.expiryDate} size={4} font={emphasis} color={expiryColor} numberOfLines={1}>
+                {formatMessageDate(expiry)}
+              </Text>
+            </View>
+          )}
+          <View style={[styles.arrow, !unread && styles.arrowRead]}>
+            <Icons.NextArrow size={14} color={Color.dark} />
+          </View>
+        </View>
+      </Animated.View>
+    </Animated.View>
+  );
+}
