@@ -168,7 +168,7 @@ export function seedState(options: StandInOptions) {
     },
     /** The push vendor's inbox for the device, in the vendor's order, and what the app's SDK asked of it. */
     pushInbox: {
-      messages: buildInbox({ origin: options.origin, now: now() }),
+      messages: options.scenario === 'empty-inbox' ? [] : buildInbox({ origin: options.origin, now: now() }),
       requests: [] as { method: string; path: string }[],
     },
     faults: [] as RouteFault[],

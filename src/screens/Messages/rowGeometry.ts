@@ -14,8 +14,8 @@ export const SWIPE_LIMITS = {
   remove: 0.35 * Layout.deviceWidth,
 };
 
-/** A row's height, worked out once from what it shows; what does not fit is clipped. */
+/** A row's height, worked out once from what it shows; what does not fit is clipped. Whole points: no seam. */
 export function rowHeight({ hasPicture, countdownPending }: { hasPicture: boolean; countdownPending: boolean }) {
-  if (hasPicture) return ROW_UNIT + PICTURE_HEIGHT + Layout.padding;
-  return countdownPending ? ROW_UNIT + COUNTDOWN_ROW_EXTRA : ROW_UNIT;
+  if (hasPicture) return Math.round(ROW_UNIT + PICTURE_HEIGHT + Layout.padding);
+  return Math.round(countdownPending ? ROW_UNIT + COUNTDOWN_ROW_EXTRA : ROW_UNIT);
 }

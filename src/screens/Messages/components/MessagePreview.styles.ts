@@ -5,8 +5,9 @@ import { Color, Layout } from '@/components/theme/Theme';
 import { PICTURE_HEIGHT, PICTURE_WIDTH, ROW_UNIT } from '../rowGeometry';
 
 const styles = StyleSheet.create({
-  row: { overflow: 'hidden', backgroundColor: Color.error },
-  strip: { ...StyleSheet.absoluteFill },
+  row: { overflow: 'hidden' },
+  // Short of the row's last line, so no red shows under the content's bottom border where edges fall between pixels.
+  strip: { ...StyleSheet.absoluteFill, bottom: Layout.border, backgroundColor: Color.error },
   label: {
     position: 'absolute',
     top: 0,

@@ -128,14 +128,20 @@ describe('MessagePreview', () => {
       { countdown: at(2 * 24 * 60 * MINUTE) },
       null,
       true,
-      b + COUNTDOWN_ROW_EXTRA,
+      Math.round(b + COUNTDOWN_ROW_EXTRA),
     ],
     // Under a minute left: no badge, yet the row was sized for one.
-    ['a countdown 40 seconds away', { countdown: at(40_000) }, null, false, b + COUNTDOWN_ROW_EXTRA],
+    ['a countdown 40 seconds away', { countdown: at(40_000) }, null, false, Math.round(b + COUNTDOWN_ROW_EXTRA)],
     ['a past countdown', { countdown: at(-MINUTE) }, null, false, b],
     ['a countdown that is no date', { countdown: 'tomorrow' }, null, false, b],
     ['no extras', undefined, null, false, b],
-    ['a picture', { countdown: at(90 * MINUTE) }, 'https://img.test/a.png', true, b + PICTURE_HEIGHT + Layout.padding],
+    [
+      'a picture',
+      { countdown: at(90 * MINUTE) },
+      'https://img.test/a.png',
+      true,
+      Math.round(b + PICTURE_HEIGHT + Layout.padding),
+    ],
   ])('%s: badge and row height', (_, extras, listIconUrl, badge, height) => {
     renderRow(message({ extras, listIconUrl }));
     expect(screen.queryByTestId(TestIDs.Countdown.badge) !== null).toBe(badge);
