@@ -31,8 +31,10 @@ const ADDED = [
   'signup:invalid-date',
   // A shipping method the basket refused.
   'shippingmethod:update-failed',
+  // A message deletion the push vendor refused.
+  'messages:delete-failed',
 ];
-const ADDED_TEXTS = 19;
+const ADDED_TEXTS = 20;
 
 describe('enTranslations', () => {
   test('holds the 32 namespaces in order, each one that the runtime loads', () => {
