@@ -1,11 +1,7 @@
 // Prints, for a member whose basket holds 30 lines, the time from the tap on the bag icon to the first line of the
 // bag, and from a tap on a line's plus button to that line's new price, in headless Chromium at 4x CPU slowdown,
 // median of 5 runs, against the stand-in. It asserts nothing.
-import { execSync } from 'node:child_process';
-
-import { chromium } from 'playwright-core';
-
-import { control, exportWeb, median, startStandIn } from './lib/web.mjs';
+import { control, exportWeb, openPage, report, signIn, startStandIn } from './lib/web.mjs';
 
 const PORT = Number(process.env.BENCH_PORT || 8798);
 const ROOT = 'dist/bench-cart';
@@ -17,28 +13,16 @@ exportWeb({ outDir: ROOT, port: PORT });
 const stop = await startStandIn({ port: PORT, webRoot: ROOT });
 process.on('exit', stop);
 
-const executablePath = process.env.CHROMIUM_PATH || execSync('command -v chromium', { encoding: 'utf8' }).trim();
 const toFirstLine = [];
 const toNewPrice = [];
 
 try {
   for (let i = 0; i < RUNS; i++) {
     await control(PORT, '/reset?scenario=long-basket', { method: 'POST' });
-    const browser = await chromium.launch({
-      executablePath,
-      args: ['--disable-gpu', '--disable-background-networking', '--no-first-run', '--disable-sync'],
-    });
-    const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
-    const page = await context.newPage();
+    const { browser, page, throttle } = await openPage({ viewport: { width: 412, height: 915 }, throttled: false });
 
     // Signing in is the set-up, at full speed: the member's open basket comes with the session.
-    await page.goto(`http://127.0.0.1:${PORT}/`);
-    await page.getByTestId('home-screen').first().waitFor({ timeout: 60_000 });
-    await page.getByTestId('tab-AccountTab').getByTestId('icon').click();
-    await page.getByTestId('signIn_email').fill(MEMBER.login);
-    await page.getByTestId('signIn_password').fill(MEMBER.password);
-    await page.getByTestId('signIn_submit').getByTestId('formbutton').click();
-    await page.getByText('Welcome back', { exact: false }).first().waitFor({ timeout: 60_000 });
+    await signIn(page, PORT, MEMBER);
     const count = page.getByTestId('header-cart').first().getByTestId('header-icon-count');
     await page.waitForFunction(
       ({ lines }) =>
@@ -51,8 +35,7 @@ try {
     await count.waitFor();
     await page.waitForLoadState('networkidle', { timeout: 10_000 }).catch(() => {});
 
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await throttle();
 
     let start = Date.now();
     await page.getByTestId('header-cart').first().click();
@@ -81,9 +64,5 @@ try {
   stop();
 }
 
-const report = (label, list) =>
-  console.log(
-    `${label}: median ${median(list)} ms over ${list.length} runs (${[...list].sort((a, b) => a - b).join(', ')} ms)`,
-  );
 report(`tap on the bag to the first of ${LINES} lines`, toFirstLine);
 report('tap on a plus button to the new line price', toNewPrice);

@@ -1,8 +1,6 @@
 // Prints the time from the tap on a category of 500 products to its first tile, and to its tenth page of ten, in
 // headless Chromium at 4x CPU slowdown, median of 5 runs, against the stand-in. It asserts nothing.
-import { execSync, spawn } from 'node:child_process';
-
-import { chromium } from 'playwright-core';
+import { control, exportWeb, openPage, report, scrollUntil, startStandIn } from './lib/web.mjs';
 
 const PORT = Number(process.env.BENCH_PORT || 8796);
 const ROOT = 'dist/bench-product-list';
@@ -11,43 +9,17 @@ const PAGES = 10;
 const PAGE_SIZE = 10;
 const CATEGORY_PATH = ['nails', 'nails-polish', 'nails-polish-shade-library'];
 
-execSync(`QB_STAND_IN_HOST=127.0.0.1:${PORT} npx expo export -p web --clear --output-dir ${ROOT}`, {
-  stdio: 'ignore',
-  env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
-});
+exportWeb({ outDir: ROOT, port: PORT });
+const stop = await startStandIn({ port: PORT, webRoot: ROOT });
+process.on('exit', stop);
 
-const server = spawn('npx', ['tsx', 'stand-in/server.ts'], {
-  env: { ...process.env, STAND_IN_PORT: String(PORT), STAND_IN_WEB_ROOT: ROOT },
-  stdio: ['ignore', 'pipe', 'inherit'],
-  // Its own process group: npx starts the server as a child, and stopping npx alone would leave it listening.
-  detached: true,
-});
-const stopServer = () => {
-  try {
-    process.kill(-server.pid, 'SIGTERM');
-  } catch {
-    // already gone
-  }
-};
-await new Promise((resolve) => server.stdout.on('data', (d) => String(d).includes('listening') && resolve()));
-
-const executablePath = process.env.CHROMIUM_PATH || execSync('command -v chromium', { encoding: 'utf8' }).trim();
-const control = (path, init) => fetch(`http://127.0.0.1:${PORT}/__control${path}`, init);
-const median = (list) => [...list].sort((a, b) => a - b)[Math.floor(list.length / 2)];
 const firstTile = [];
 const tenthPage = [];
 
 try {
   for (let i = 0; i < RUNS; i++) {
-    await control('/reset', { method: 'POST' });
-    const browser = await chromium.launch({
-      executablePath,
-      args: ['--disable-gpu', '--disable-background-networking', '--no-first-run', '--disable-sync'],
-    });
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await control(PORT, '/reset', { method: 'POST' });
+    const { browser, page } = await openPage();
     await page.goto(`http://127.0.0.1:${PORT}/`);
     await page.getByTestId('home-screen').first().waitFor({ timeout: 60_000 });
     await page.getByTestId('new-version-veil').waitFor({ state: 'hidden', timeout: 60_000 });
@@ -71,20 +43,13 @@ try {
 
     // Scroll to the end of the list until the tenth page has come and its tiles are drawn.
     await page.getByTestId('product-list').hover();
-    let arrived = false;
-    void lastPage.then(() => (arrived = true));
-    while (!arrived && Date.now() - start < 120_000) {
-      await page.mouse.wheel(0, 3000);
-      await page.waitForTimeout(50);
-    }
-    await lastPage;
-    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+    await scrollUntil(page, lastPage, { start, maxMs: 120_000 });
     tenthPage.push(Date.now() - start);
     await browser.close();
   }
 } finally {
-  stopServer();
+  stop();
 }
 
-console.log(`tap to first tile: median ${median(firstTile)} ms over ${RUNS} runs (${firstTile.join(', ')} ms)`);
-console.log(`tap to page ${PAGES}: median ${median(tenthPage)} ms over ${RUNS} runs (${tenthPage.join(', ')} ms)`);
+report('tap to first tile', firstTile);
+report(`tap to page ${PAGES}`, tenthPage);

@@ -40,18 +40,49 @@ export async function startStandIn({ port, webRoot }) {
 
 export const control = (port, route, init) => fetch(`http://127.0.0.1:${port}/__control${route}`, init);
 
-/** A fresh browser with one phone-sized page at 4x CPU slowdown. */
-export async function openPage() {
+const PHONE = { width: 390, height: 844 };
+
+/**
+ * A fresh browser with one phone-sized page at 4x CPU slowdown. With `throttled: false` the page starts at full
+ * speed and `throttle()` slows it later, so that set-up such as signing in is not part of what is timed.
+ */
+export async function openPage({ viewport = PHONE, throttled = true } = {}) {
   const executablePath = process.env.CHROMIUM_PATH || execSync('command -v chromium', { encoding: 'utf8' }).trim();
   const browser = await chromium.launch({
     executablePath,
     args: ['--disable-gpu', '--disable-background-networking', '--no-first-run', '--disable-sync'],
   });
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await browser.newContext({ viewport });
   const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  return { browser, page };
+  const throttle = async () => {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  };
+  if (throttled) await throttle();
+  return { browser, context, page, throttle };
+}
+
+/** Opens the app on the stand-in at `port` and signs in from the account tab, at whatever speed the page runs. */
+export async function signIn(page, port, { login, password }) {
+  await page.goto(`http://127.0.0.1:${port}/`);
+  await page.getByTestId('home-screen').first().waitFor({ timeout: 60_000 });
+  await page.getByTestId('tab-AccountTab').getByTestId('icon').click();
+  await page.getByTestId('signIn_email').fill(login);
+  await page.getByTestId('signIn_password').fill(password);
+  await page.getByTestId('signIn_submit').getByTestId('formbutton').click();
+  await page.getByText('Welcome back', { exact: false }).first().waitFor({ timeout: 60_000 });
+}
+
+/** Scrolls the list under the pointer until `arrival` settles (or `maxMs` after `start`), then waits two frames. */
+export async function scrollUntil(page, arrival, { start, maxMs }) {
+  let arrived = false;
+  void arrival.then(() => (arrived = true));
+  while (!arrived && Date.now() - start < maxMs) {
+    await page.mouse.wheel(0, 3000);
+    await page.waitForTimeout(50);
+  }
+  await arrival;
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
 }
 
 /**
@@ -94,3 +125,7 @@ export const gzipSize = (file) => gzipSync(readFileSync(file), { level: 9 }).len
 export const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 export const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+
+/** Prints the median of `list` and every run's time, in run order. */
+export const report = (label, list) =>
+  console.log(`${label}: median ${median(list)} ms over ${list.length} runs (${list.join(', ')} ms)`);
