@@ -20,6 +20,7 @@ import { Color, Font, Layout } from '@/components/theme/Theme';
 import Config from '@/config/constants';
 
 import fieldAnimation from './fieldAnimation';
+import { ErrorLine, FloatingLabel } from './FieldChrome';
 import FormTokens from './FormTokens';
 
 /** The parts of a chosen address that the address forms copy into their fields. */
@@ -82,15 +83,7 @@ const styles = StyleSheet.create({
     backgroundColor: FormTokens.fieldBackground,
     overflow: 'hidden',
   },
-  label: {
-    position: 'absolute',
-    top: TEXT_TOP,
-    left: FormTokens.paddingHorizontal,
-    right: FormTokens.paddingHorizontal,
-    transformOrigin: 'left top',
-    pointerEvents: 'none',
-  },
-  labelText: { fontSize: FormTokens.fontSize, fontFamily: FormTokens.fontFamily, color: Color.text },
+  labelSpot: { top: TEXT_TOP, right: FormTokens.paddingHorizontal },
   textInput: {
     height: FormTokens.fieldHeight,
     paddingHorizontal: FormTokens.paddingHorizontal,
@@ -114,8 +107,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   clearIcon: { width: FormTokens.iconSize * 0.6, height: FormTokens.iconSize * 0.6 },
-  errorLine: { pointerEvents: 'none' },
-  errorText: { color: FormTokens.errorColor },
   column: { paddingTop: Layout.padding },
   header: { fontSize: FormTokens.fontSize, fontFamily: Font.semiBold, color: Color.dark, marginBottom: Layout.size(6) },
 });
@@ -213,19 +204,13 @@ export default function GooglePlacesInput({
       <Animated.View style={[styles.box, { borderColor, height }]}>
         <View onLayout={measure}>
           {isNewInput ? null : (
-            <Animated.View
-              style={[
-                styles.label,
-                {
-                  opacity: labelOpacity,
-                  transform: [{ translateX: labelOffset.x }, { translateY: labelOffset.y }, { scale: labelScale }],
-                },
-              ]}
-            >
-              <Text style={styles.labelText} numberOfLines={1}>
-                {label}
-              </Text>
-            </Animated.View>
+            <FloatingLabel
+              label={label}
+              opacity={labelOpacity}
+              scale={labelScale}
+              offset={labelOffset}
+              style={styles.labelSpot}
+            />
           )}
           {widget}
           {isNewInput && text !== '' ? (
@@ -240,13 +225,7 @@ export default function GooglePlacesInput({
           ) : null}
         </View>
       </Animated.View>
-      {shownError ? (
-        <Animated.View style={[styles.errorLine, { opacity: errorOpacity }]}>
-          <Text size={3} style={styles.errorText}>
-            {shownError}
-          </Text>
-        </Animated.View>
-      ) : null}
+      {shownError ? <ErrorLine text={shownError} opacity={errorOpacity} /> : null}
     </Animated.View>
   );
 

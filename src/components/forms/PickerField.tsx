@@ -5,6 +5,7 @@ import Text from '@/components/kit/Text';
 import { Color, Layout } from '@/components/theme/Theme';
 
 import fieldAnimation from './fieldAnimation';
+import { ErrorLine, fieldChromeStyles, FloatingLabel } from './FieldChrome';
 import FormTokens from './FormTokens';
 
 export interface PickerFieldProps {
@@ -28,22 +29,7 @@ export interface PickerFieldProps {
 const LABEL_TOP = Layout.size(16);
 
 const styles = StyleSheet.create({
-  box: {
-    height: FormTokens.fieldHeight,
-    borderWidth: FormTokens.borderWidth,
-    borderRadius: FormTokens.borderRadius,
-    backgroundColor: FormTokens.fieldBackground,
-    justifyContent: 'center',
-  },
-  label: {
-    position: 'absolute',
-    top: LABEL_TOP,
-    left: FormTokens.paddingHorizontal,
-    right: FormTokens.paddingHorizontal,
-    transformOrigin: 'left top',
-    pointerEvents: 'none',
-  },
-  labelText: { fontSize: FormTokens.fontSize, fontFamily: FormTokens.fontFamily, color: Color.text },
+  labelSpot: { top: LABEL_TOP, right: FormTokens.paddingHorizontal },
   shown: {
     position: 'absolute',
     top: 0,
@@ -56,14 +42,6 @@ const styles = StyleSheet.create({
     fontFamily: FormTokens.fontFamily,
     color: Color.text,
   },
-  arrow: {
-    position: 'absolute',
-    right: FormTokens.paddingHorizontal / 2,
-    width: FormTokens.iconSize,
-    height: FormTokens.iconSize,
-  },
-  errorLine: { pointerEvents: 'none' },
-  errorText: { color: FormTokens.errorColor },
 });
 
 /**
@@ -97,30 +75,20 @@ export default function PickerField({
       style={flex !== undefined ? { flex } : null}
     >
       <Animated.View style={[containerStyle, { marginBottom: bottomMargin }]}>
-        <Animated.View style={[styles.box, { borderColor }, style]}>
-          <Animated.View
-            style={[
-              styles.label,
-              {
-                opacity: labelOpacity,
-                transform: [{ translateX: labelOffset.x }, { translateY: labelOffset.y }, { scale: labelScale }],
-              },
-            ]}
-          >
-            <Text style={styles.labelText} numberOfLines={1}>
-              {label}
-            </Text>
-          </Animated.View>
+        <Animated.View style={[fieldChromeStyles.box, { borderColor }, style]}>
+          <FloatingLabel
+            label={label}
+            opacity={labelOpacity}
+            scale={labelScale}
+            offset={labelOffset}
+            style={styles.labelSpot}
+          />
           <Text style={styles.shown} numberOfLines={1} ellipsizeMode="tail">
             {shownText}
           </Text>
-          <Icons.DownArrow style={styles.arrow} strokeWidth={FormTokens.strokeWidth} />
+          <Icons.DownArrow style={fieldChromeStyles.arrow} strokeWidth={FormTokens.strokeWidth} />
         </Animated.View>
-        <Animated.View style={[styles.errorLine, { opacity: errorOpacity }]}>
-          <Text size={3} style={styles.errorText}>
-            {` ${error}`}
-          </Text>
-        </Animated.View>
+        <ErrorLine text={` ${error}`} opacity={errorOpacity} />
       </Animated.View>
     </Pressable>
   );

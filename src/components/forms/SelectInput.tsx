@@ -13,6 +13,7 @@ import log from '@/lib/log';
 import { t } from '@/translation/i18n';
 
 import fieldAnimation from './fieldAnimation';
+import { ErrorLine, fieldChromeStyles, FloatingLabel } from './FieldChrome';
 import FormTokens from './FormTokens';
 import RadioButton from './RadioButton';
 import RadioGroup from './RadioGroup';
@@ -73,22 +74,7 @@ const LABEL_TOP = Layout.size(16);
 const FADE_COLORS = [`${Color.white}00`, Color.white] as const;
 
 const styles = StyleSheet.create({
-  box: {
-    height: FormTokens.fieldHeight,
-    borderWidth: FormTokens.borderWidth,
-    borderRadius: FormTokens.borderRadius,
-    backgroundColor: FormTokens.fieldBackground,
-    justifyContent: 'center',
-  },
-  label: {
-    position: 'absolute',
-    top: LABEL_TOP,
-    left: FormTokens.paddingHorizontal,
-    width: Layout.deviceWidth - FormTokens.marginHorizontal * 2,
-    transformOrigin: 'left top',
-    pointerEvents: 'none',
-  },
-  labelText: { fontSize: FormTokens.fontSize, fontFamily: FormTokens.fontFamily, color: Color.text },
+  labelSpot: { top: LABEL_TOP, width: Layout.deviceWidth - FormTokens.marginHorizontal * 2 },
   shown: {
     paddingLeft: FormTokens.paddingHorizontal,
     paddingRight: FormTokens.iconSize + FormTokens.paddingHorizontal,
@@ -98,14 +84,6 @@ const styles = StyleSheet.create({
   },
   classicShown: { position: 'absolute', top: 0, left: 0, right: 0, paddingTop: Layout.size(25) },
   newShown: { paddingTop: Layout.size(18), alignSelf: 'stretch', textAlignVertical: 'center' },
-  arrow: {
-    position: 'absolute',
-    right: FormTokens.paddingHorizontal / 2,
-    width: FormTokens.iconSize,
-    height: FormTokens.iconSize,
-  },
-  errorLine: { pointerEvents: 'none' },
-  errorText: { color: FormTokens.errorColor },
   header: { fontSize: FormTokens.fontSize, fontFamily: Font.semiBold, color: Color.dark, marginBottom: Layout.size(6) },
   tileText: { fontFamily: Font.medium, fontSize: FormTokens.fontSize },
 });
@@ -195,21 +173,15 @@ export default function SelectInput({
   const pressable = (
     <Pressable testID={TestIDs.SelectInput.aniPressable} accessibilityRole="button" onPress={open} style={flexStyle}>
       <Animated.View style={[containerStyle, { marginBottom: bottomMargin }]}>
-        <Animated.View style={[styles.box, { borderColor }, style]}>
+        <Animated.View style={[fieldChromeStyles.box, { borderColor }, style]}>
           {isNewInput ? null : (
-            <Animated.View
-              style={[
-                styles.label,
-                {
-                  opacity: labelOpacity,
-                  transform: [{ translateX: labelOffset.x }, { translateY: labelOffset.y }, { scale: labelScale }],
-                },
-              ]}
-            >
-              <Text style={styles.labelText} numberOfLines={1}>
-                {label}
-              </Text>
-            </Animated.View>
+            <FloatingLabel
+              label={label}
+              opacity={labelOpacity}
+              scale={labelScale}
+              offset={labelOffset}
+              style={styles.labelSpot}
+            />
           )}
           <Text
             style={[styles.shown, isNewInput ? [styles.newShown, inputStyle] : styles.classicShown]}
@@ -218,13 +190,12 @@ export default function SelectInput({
           >
             {shownText}
           </Text>
-          <Icons.DownArrow style={[styles.arrow, isNewInput ? iconStyle : null]} strokeWidth={FormTokens.strokeWidth} />
+          <Icons.DownArrow
+            style={[fieldChromeStyles.arrow, isNewInput ? iconStyle : null]}
+            strokeWidth={FormTokens.strokeWidth}
+          />
         </Animated.View>
-        <Animated.View style={[styles.errorLine, { opacity: errorOpacity }]}>
-          <Text size={3} style={styles.errorText}>
-            {` ${shownError}`}
-          </Text>
-        </Animated.View>
+        <ErrorLine text={` ${shownError}`} opacity={errorOpacity} />
       </Animated.View>
     </Pressable>
   );

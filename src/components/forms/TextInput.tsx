@@ -25,6 +25,7 @@ import { Color, Font, Layout } from '@/components/theme/Theme';
 import log from '@/lib/log';
 
 import fieldAnimation from './fieldAnimation';
+import { ErrorLine, fieldChromeStyles, FloatingLabel } from './FieldChrome';
 import FormTokens from './FormTokens';
 import { formatPhoneNumber, prettyCardNumber } from './inputFormat';
 
@@ -97,22 +98,7 @@ const MASKED_FONT = 1.16;
 const MASKED_SQUEEZE = 0.86;
 
 const styles = StyleSheet.create({
-  box: {
-    height: FormTokens.fieldHeight,
-    borderWidth: FormTokens.borderWidth,
-    borderRadius: FormTokens.borderRadius,
-    backgroundColor: FormTokens.fieldBackground,
-    justifyContent: 'center',
-  },
-  label: {
-    position: 'absolute',
-    top: LABEL_TOP,
-    left: FormTokens.paddingHorizontal,
-    right: FormTokens.paddingHorizontal,
-    transformOrigin: 'left top',
-    pointerEvents: 'none',
-  },
-  labelText: { fontSize: FormTokens.fontSize, fontFamily: FormTokens.fontFamily, color: Color.text },
+  labelSpot: { top: LABEL_TOP, right: FormTokens.paddingHorizontal },
   input: {
     height: '100%',
     paddingTop: LABEL_TOP,
@@ -134,8 +120,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  errorLine: { pointerEvents: 'none' },
-  errorText: { color: FormTokens.errorColor },
   header: { marginBottom: Layout.size(6) },
   headerText: { fontSize: FormTokens.fontSize, fontFamily: Font.semiBold, color: Color.dark },
   accessoryBar: {
@@ -347,34 +331,22 @@ export default function TextInput({
   const outerStyle = [containerStyle, flex !== undefined ? { flex } : null];
   const container = (
     <Animated.View style={[isNewInput ? null : outerStyle, { marginBottom: bottomMargin }]}>
-      <Animated.View style={[styles.box, { borderColor }, style]}>
+      <Animated.View style={[fieldChromeStyles.box, { borderColor }, style]}>
         {isNewInput ? null : (
-          <Animated.View
-            style={[
-              styles.label,
-              {
-                opacity: labelOpacity,
-                transform: [{ translateX: labelOffset.x }, { translateY: labelOffset.y }, { scale: labelScale }],
-              },
-            ]}
-          >
-            <Text style={styles.labelText} numberOfLines={1}>
-              {label}
-            </Text>
-          </Animated.View>
+          <FloatingLabel
+            label={label}
+            opacity={labelOpacity}
+            scale={labelScale}
+            offset={labelOffset}
+            style={styles.labelSpot}
+          />
         )}
         {nativeInput}
         {eyeButton}
         {clearButton}
         {renderContent()}
       </Animated.View>
-      {suppressErrorMessage ? null : (
-        <Animated.View style={[styles.errorLine, { opacity: errorOpacity }]}>
-          <Text size={3} style={styles.errorText}>
-            {` ${shownError}`}
-          </Text>
-        </Animated.View>
-      )}
+      {suppressErrorMessage ? null : <ErrorLine text={` ${shownError}`} opacity={errorOpacity} />}
       {accessoryBar}
     </Animated.View>
   );
