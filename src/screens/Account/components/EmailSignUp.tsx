@@ -1,12 +1,9 @@
-import { useEffect, useState } from 'react';
-import { useSelector } from 'react-redux';
+import { useEffect } from 'react';
 
-import { hasFullShipToMe } from '@/store/thunks/marketing';
-import type { RootState } from '@/store/types';
 import { t } from '@/translation/i18n';
 
 import useEmailSignUp from '../hooks/useEmailSignUp';
-import { type OptInControlProps, OptInView } from './optInControl';
+import { type OptInControlProps, OptInView, useOptInState } from './optInControl';
 
 export const EmailSignUpTestID = 'emailSignUp';
 
@@ -20,19 +17,7 @@ export default function EmailSignUp({
   onOptInChange = noop,
   type = 'menuButton',
 }: OptInControlProps) {
-  const customer = useSelector((state: RootState) => state.user.userEntity);
-  const shipToMe = useSelector(
-    (state: RootState) =>
-      (state.basket.basketEntity as { stmShippingAddress?: Record<string, unknown> } | null)?.stmShippingAddress,
-  );
-  const optedIn = customer?.c_addtoemaillist === true;
-  const [isEnabled, setIsEnabled] = useState(optedIn);
-  // Follows the customer's flag whenever that changes (a reload, another screen's change).
-  const [seenOptedIn, setSeenOptedIn] = useState(optedIn);
-  if (seenOptedIn !== optedIn) {
-    setSeenOptedIn(optedIn);
-    setIsEnabled(optedIn);
-  }
+  const { customer, hidden, isEnabled, setIsEnabled } = useOptInState('c_addtoemaillist');
   const { submitting, updateEmailOptIn } = useEmailSignUp();
 
   useEffect(() => {
@@ -50,7 +35,7 @@ export default function EmailSignUp({
     setIsEnabled(value);
   };
 
-  if (customer?.isGuestUser && !hasFullShipToMe(shipToMe)) return null;
+  if (hidden) return null;
   return (
     <OptInView
       testID={EmailSignUpTestID}

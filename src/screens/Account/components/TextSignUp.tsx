@@ -1,13 +1,10 @@
-import { useEffect, useState } from 'react';
-import { useSelector } from 'react-redux';
+import { useEffect } from 'react';
 
 import Analytics from '@/analytics/Analytics';
-import { hasFullShipToMe } from '@/store/thunks/marketing';
-import type { RootState } from '@/store/types';
 import { t } from '@/translation/i18n';
 
 import useTextSignUp from '../hooks/useTextSignUp';
-import { type OptInControlProps, OptInView } from './optInControl';
+import { type OptInControlProps, OptInView, useOptInState } from './optInControl';
 
 export const TextSignUpTestID = 'textSignUp';
 
@@ -21,19 +18,7 @@ export default function TextSignUp({
   onOptInChange = noop,
   type = 'menuButton',
 }: OptInControlProps) {
-  const customer = useSelector((state: RootState) => state.user.userEntity);
-  const shipToMe = useSelector(
-    (state: RootState) =>
-      (state.basket.basketEntity as { stmShippingAddress?: Record<string, unknown> } | null)?.stmShippingAddress,
-  );
-  const optedIn = customer?.c_isOptin === true;
-  const [isEnabled, setIsEnabled] = useState(optedIn);
-  // Follows the customer's flag whenever that changes (a reload, another screen's change).
-  const [seenOptedIn, setSeenOptedIn] = useState(optedIn);
-  if (seenOptedIn !== optedIn) {
-    setSeenOptedIn(optedIn);
-    setIsEnabled(optedIn);
-  }
+  const { hidden, isEnabled, setIsEnabled } = useOptInState('c_isOptin');
   const { submitting, updateTextOptIn } = useTextSignUp();
 
   useEffect(() => {
@@ -50,7 +35,7 @@ export default function TextSignUp({
     setIsEnabled(value);
   };
 
-  if (customer?.isGuestUser && !hasFullShipToMe(shipToMe)) return null;
+  if (hidden) return null;
   return (
     <OptInView
       testID={TextSignUpTestID}

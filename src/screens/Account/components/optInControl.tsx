@@ -1,7 +1,11 @@
+import { useState } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
+import { useSelector } from 'react-redux';
 
 import PLPCheckbox from '@/components/forms/PLPCheckbox';
 import MenuButton from '@/components/kit/MenuButton';
+import { hasFullShipToMe } from '@/store/thunks/marketing';
+import type { RootState } from '@/store/types';
 
 /** The checkout's record of consents that wait for the order. */
 export interface OrderPlacedInfo {
@@ -42,4 +46,26 @@ export function OptInView({ style, type, label, enabled, submitting, onChange, t
       )}
     </View>
   );
+}
+
+/**
+ * A consent control's state: on while the customer's `flag` is set, following it whenever it changes; hidden from a
+ * guest until the basket holds a full ship-to-me address to send it with.
+ */
+export function useOptInState(flag: 'c_addtoemaillist' | 'c_isOptin') {
+  const customer = useSelector((state: RootState) => state.user.userEntity);
+  const shipToMe = useSelector(
+    (state: RootState) =>
+      (state.basket.basketEntity as { stmShippingAddress?: Record<string, unknown> } | null)?.stmShippingAddress,
+  );
+  const optedIn = customer?.[flag] === true;
+  const [isEnabled, setIsEnabled] = useState(optedIn);
+  // Follows the customer's flag whenever that changes (a reload, another screen's change).
+  const [seenOptedIn, setSeenOptedIn] = useState(optedIn);
+  if (seenOptedIn !== optedIn) {
+    setSeenOptedIn(optedIn);
+    setIsEnabled(optedIn);
+  }
+  const hidden = !!customer?.isGuestUser && !hasFullShipToMe(shipToMe);
+  return { customer, hidden, isEnabled, setIsEnabled };
 }
