@@ -1,9 +1,7 @@
-import type { FormikProps, FormikValues } from 'formik';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
-import Analytics from '@/analytics/Analytics';
 import Constants from '@/analytics/Constants';
 import Form from '@/components/forms/Form';
 import FormValidationSchema from '@/components/forms/FormValidationSchema';
@@ -14,14 +12,13 @@ import Modal from '@/components/kit/Modal';
 import Text from '@/components/kit/Text';
 import { Color, Layout } from '@/components/theme/Theme';
 import Config from '@/config/constants';
-import useTextSignUp from '@/screens/Account/hooks/useTextSignUp';
 import PrivacyModal from '@/screens/HtmlContent/PrivacyModal';
 import useLegal from '@/screens/HtmlContent/useLegal';
 import { resetTimer } from '@/store/actions/timer';
-import type { AppDispatch, RootState } from '@/store/types';
+import type { AppDispatch } from '@/store/types';
 import { t } from '@/translation/i18n';
 
-import { signUpStart } from './signUpValues';
+import useSignUpForm from './useSignUpForm';
 
 export interface EmailTextSignUpPopUpProps {
   visible?: boolean;
@@ -34,6 +31,7 @@ export const PopUpTestIDs = { form: 'emailTextPopUp_form', terms: 'emailTextPopU
 const MAX_NAME_LENGTH = 34;
 const TERMS = [Config.SMS_TERMS];
 const noop = () => undefined;
+const POP_UP = [Constants.SCREEN_NAMES.popup, Constants.SCREEN_TYPES.popup, Constants.EVENT_LOCATION.popup] as const;
 
 /** The timed sheet that invites a guest or a customer to sign up for e-mails and text messages. */
 export default function EmailTextSignUpPopUp({ visible = false, onClose = noop }: EmailTextSignUpPopUpProps) {
@@ -53,33 +51,9 @@ export default function EmailTextSignUpPopUp({ visible = false, onClose = noop }
 }
 
 function PopUpForm({ onClose, onSucceeded }: { onClose: () => void; onSucceeded: (outcome: boolean) => void }) {
-  const customer = useSelector((state: RootState) => state.user.userEntity);
-  const { submitting, updateTextOptIn } = useTextSignUp();
   const [legalVisible, legalTitle, legalContent, legalIgnored, openLegal, closeLegal] = useLegal(TERMS);
-  const formRef = useRef<FormikProps<FormikValues> | null>(null);
   const schema = useMemo(() => new FormValidationSchema().getContactInfoValidationSchema(), []);
-  const { values: initialValues, readOnly } = signUpStart(customer);
-
-  const submit = (values: FormikValues) =>
-    updateTextOptIn(
-      true,
-      values,
-      (outcome) => {
-        // Logged once the opt-in is recorded, so a refused one is never counted as a sign-up.
-        if (outcome) {
-          void Analytics.firebase.logMarketingOptInOut(
-            true,
-            Constants.SCREEN_NAMES.popup,
-            Constants.SCREEN_TYPES.popup,
-            Constants.EVENT_LOCATION.popup,
-            Constants.COMMUNICATION_TYPE.both,
-          );
-        }
-        onSucceeded(outcome);
-      },
-      false,
-      true,
-    );
+  const { formRef, values: initialValues, readOnly, submitting, submit } = useSignUpForm(POP_UP, onSucceeded);
 
   return (
     <>

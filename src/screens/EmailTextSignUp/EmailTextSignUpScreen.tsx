@@ -1,10 +1,6 @@
-import type { FormikProps, FormikValues } from 'formik';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Image, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
-import Analytics from '@/analytics/Analytics';
-import Constants from '@/analytics/Constants';
 import Form from '@/components/forms/Form';
 import FormValidationSchema from '@/components/forms/FormValidationSchema';
 import TextInput from '@/components/forms/TextInput';
@@ -13,45 +9,28 @@ import Link from '@/components/kit/Link';
 import Text from '@/components/kit/Text';
 import { Color, Layout } from '@/components/theme/Theme';
 import { TextSignUpDisclaimer } from '@/screens/Account/components/TextSignUpDisclaimer';
-import useTextSignUp from '@/screens/Account/hooks/useTextSignUp';
-import type { RootState } from '@/store/types';
 import { t } from '@/translation/i18n';
 
 import { SIGN_UP_PICTURE, SIGN_UP_PICTURE_RATIO } from './signUpPicture';
-import { signUpStart } from './signUpValues';
+import useSignUpForm from './useSignUpForm';
 
 export const EmailTextSignUpTestIDs = { form: 'emailTextSignUp_form', submit: 'emailTextSignUp_submit' } as const;
 
 const MAX_NAME_LENGTH = 34;
+const HOME = ['home', 'home', 'home'] as const;
 
 /** The home tab's sign-up for e-mails and text messages in one step. */
 export default function EmailTextSignUpScreen({ navigation }: { navigation: { navigate: (name: string) => void } }) {
-  const customer = useSelector((state: RootState) => state.user.userEntity);
   const { width } = useWindowDimensions();
-  const { submitting, updateTextOptIn } = useTextSignUp();
   const [recorded, setRecorded] = useState(false);
-  const formRef = useRef<FormikProps<FormikValues> | null>(null);
   const schema = useMemo(() => new FormValidationSchema().getEmailTextOptInValidationSchema(), []);
-  const { values, readOnly } = signUpStart(customer);
+  const { formRef, values, readOnly, submitting, submit } = useSignUpForm(HOME, (succeeded) => {
+    if (succeeded) setRecorded(true);
+  });
 
   useEffect(() => {
     if (recorded) navigation.navigate('EmailTextSignUpConfirmation');
   }, [recorded, navigation]);
-
-  const submit = (form: FormikValues) =>
-    updateTextOptIn(
-      true,
-      form,
-      (succeeded) => {
-        // Counted once the sign-up is recorded: a refused one is no sign-up.
-        if (succeeded) {
-          void Analytics.firebase.logMarketingOptInOut(true, 'home', 'home', 'home', Constants.COMMUNICATION_TYPE.both);
-        }
-        if (succeeded) setRecorded(true);
-      },
-      false,
-      true,
-    );
 
   return (
     <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
