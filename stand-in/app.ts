@@ -1,9 +1,9 @@
 import { type Context, Hono } from 'hono';
 import { bodyLimit } from 'hono/body-limit';
 import { cors } from 'hono/cors';
-import type { ContentfulStatusCode } from 'hono/utils/http-status';
 
 import { fault, faultDocument, MalformedRequest, UNHANDLED_HEADER } from './faults';
+import { answerFault, takeFault } from './injectedFaults';
 import appServicesRoutes from './routes/appServices';
 import basketsRoutes from './routes/baskets';
 import cardIssuerRoutes from './routes/cardIssuer';
@@ -34,7 +34,7 @@ import {
   sentMethod,
 } from './shopProtocol';
 import { STAND_IN_CLIENT_ID } from './standInSettings';
-import { recordRequest, type RouteFault, seedState, SHOP_BASE, type StandInOptions, type StandInState } from './state';
+import { recordRequest, seedState, SHOP_BASE, type StandInOptions, type StandInState } from './state';
 import type { StandInEnv } from './types';
 
 export interface CreateStandInOptions extends Partial<StandInOptions> {
@@ -44,17 +44,6 @@ export interface CreateStandInOptions extends Partial<StandInOptions> {
 
 /** No request body the app sends comes near this; a larger one is refused before it is read. */
 export const BODY_LIMIT = 1024 * 1024;
-
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
-function matchFault(faults: RouteFault[], methods: string[], path: string): RouteFault | undefined {
-  const index = faults.findIndex(
-    (f) => (!f.method || methods.includes(f.method)) && (path === f.path || path.startsWith(f.path.replace(/\*$/, ''))),
-  );
-  const found = faults[index];
-  if (found?.times !== undefined && --found.times <= 0) faults.splice(index, 1);
-  return found;
-}
 
 export function createStandIn(options: CreateStandInOptions = {}) {
   const seedOptions = (scenario?: string): StandInOptions => ({
@@ -135,12 +124,13 @@ export function createStandIn(options: CreateStandInOptions = {}) {
       headers: Object.fromEntries(c.req.raw.headers.entries()),
       body: await c.req.text(),
     });
-    const injected = matchFault(state.faults, [sent, c.req.method], path);
-    if (injected?.delayMs) await sleep(injected.delayMs);
-    if (injected?.malformed) return c.body('{"_v":"19.1","fault":', (injected.status ?? 500) as ContentfulStatusCode);
-    if (injected?.status) {
-      return fault(c, injected.status as ContentfulStatusCode, 'InjectedFaultException', `Injected fault on ${path}.`);
-    }
+    const injected = takeFault(
+      state.faults,
+      (f) =>
+        (!f.method || f.method === sent || f.method === c.req.method) && path.startsWith(f.path.replace(/\*$/, '')),
+    );
+    const answer = await answerFault(c, injected, path, '{"_v":"19.1","fault":');
+    if (answer) return answer;
     const signingOut = c.req.method === 'DELETE' && path === '/customers/auth';
     if (!signingOut && clientIdOf(c.req.raw) !== state.clientId) {
       return fault(c, 400, 'InvalidClientIdException', 'The client_id is missing or unknown.');

@@ -1,9 +1,9 @@
-import { Hono, type MiddlewareHandler } from 'hono';
-import type { ContentfulStatusCode } from 'hono/utils/http-status';
+import { Hono } from 'hono';
 
 import { buildAppManifest } from '../../src/config/appManifest';
 import { resolveBuildSettings } from '../../src/config/buildSettings';
 import { fault, readJsonBody } from '../faults';
+import { recordedWithFaults } from '../injectedFaults';
 import type { StandInEnv } from '../types';
 
 /** The version the app is built as: by default the store holds exactly this one. */
@@ -17,8 +17,6 @@ interface AppServicesControl {
   latestVersion?: unknown;
 }
 
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
 /**
  * The outside services the app's start-up asks: the remote configuration and the app store's version lookup.
  * With `control`, tests read what was asked and change the answers under /__control/app-services.
@@ -26,30 +24,7 @@ const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 export default function appServicesRoutes({ control = false }: { control?: boolean } = {}): Hono<StandInEnv> {
   const r = new Hono<StandInEnv>();
 
-  // Only these paths: a middleware on '*' would run for every request the stand-in takes.
-  const recorded: MiddlewareHandler<StandInEnv> = async (c, next) => {
-    const state = c.get('state');
-    state.appServices.requests.push({ method: c.req.method, path: c.req.path });
-    // Faults set through /__control/fault reach these paths too.
-    const index = state.faults.findIndex(
-      (f) =>
-        (!f.method || f.method === c.req.method) &&
-        (c.req.path === f.path || (f.path.endsWith('*') && c.req.path.startsWith(f.path.slice(0, -1)))),
-    );
-    const injected = state.faults[index];
-    if (injected?.times !== undefined && --injected.times <= 0) state.faults.splice(index, 1);
-    if (injected?.delayMs) await sleep(injected.delayMs);
-    if (injected?.malformed) return c.body('{"state":', (injected.status ?? 500) as ContentfulStatusCode);
-    if (injected?.status) {
-      return fault(
-        c,
-        injected.status as ContentfulStatusCode,
-        'InjectedFaultException',
-        `Injected fault on ${c.req.path}.`,
-      );
-    }
-    await next();
-  };
+  const recorded = recordedWithFaults((state) => state.appServices.requests, '{"state":');
   r.use('/remote-config/*', recorded);
   r.use('/app-store/*', recorded);
 

@@ -1,16 +1,14 @@
 import { Hono, type MiddlewareHandler } from 'hono';
-import type { ContentfulStatusCode } from 'hono/utils/http-status';
 
 import { fault } from '../faults';
 import type { InboxMessageDoc } from '../fixtures/inbox';
+import { recordedWithFaults } from '../injectedFaults';
 import type { StandInEnv } from '../types';
 
 const BASE = '/push/v1/inbox';
 
 const escapeHtml = (text: string) =>
   text.replace(/[&<>"']/g, (ch) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[ch] ?? ch);
-
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** The record the vendor's SDK receives: everything but the page text. */
 const listed = ({ body: _body, ...message }: InboxMessageDoc) => message;
@@ -29,29 +27,7 @@ function hue(name: string) {
 export default function pushInboxRoutes({ control = false }: { control?: boolean } = {}): Hono<StandInEnv> {
   const r = new Hono<StandInEnv>();
 
-  const recorded: MiddlewareHandler<StandInEnv> = async (c, next) => {
-    const state = c.get('state');
-    state.pushInbox.requests.push({ method: c.req.method, path: c.req.path });
-    // Faults set through /__control/fault reach these paths too.
-    const index = state.faults.findIndex(
-      (f) =>
-        (!f.method || f.method === c.req.method) &&
-        (c.req.path === f.path || (f.path.endsWith('*') && c.req.path.startsWith(f.path.slice(0, -1)))),
-    );
-    const injected = state.faults[index];
-    if (injected?.times !== undefined && --injected.times <= 0) state.faults.splice(index, 1);
-    if (injected?.delayMs) await sleep(injected.delayMs);
-    if (injected?.malformed) return c.body('{"messages":', (injected.status ?? 500) as ContentfulStatusCode);
-    if (injected?.status) {
-      return fault(
-        c,
-        injected.status as ContentfulStatusCode,
-        'InjectedFaultException',
-        `Injected fault on ${c.req.path}.`,
-      );
-    }
-    await next();
-  };
+  const recorded = recordedWithFaults((state) => state.pushInbox.requests, '{"messages":');
   r.use(`${BASE}`, recorded);
   r.use(`${BASE}/messages/*`, recorded);
 
