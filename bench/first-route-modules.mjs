@@ -1,9 +1,9 @@
 // Prints the twenty largest modules of the first route (the chunks the page loads before the Home screen's first
 // text), from the web build's source maps, with the packages they add up to. It asserts nothing.
-import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { packageOf, shortName, textBySource } from './lib/sourceMaps.mjs';
 import { exportWeb, kb, openPage, seenAt, startStandIn, watchFor } from './lib/web.mjs';
 
 const PORT = Number(process.env.BENCH_PORT || process.env.STAND_IN_PORT || 8795);
@@ -30,67 +30,14 @@ try {
   stop();
 }
 
-const B64 = Object.fromEntries(
-  [...'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/'].map((c, i) => [c, i]),
-);
-
-/** The segments of one line of a source map's mappings: [generated column, source index?]. */
-function decodeLine(text, state) {
-  const segments = [];
-  for (const segment of text.split(',')) {
-    if (!segment) continue;
-    const fields = [];
-    let value = 0;
-    let shift = 0;
-    for (const c of segment) {
-      const digit = B64[c];
-      value += (digit & 31) << shift;
-      if (digit & 32) shift += 5;
-      else {
-        fields.push(value & 1 ? -(value >>> 1) : value >>> 1);
-        value = 0;
-        shift = 0;
-      }
-    }
-    state.column += fields[0];
-    if (fields.length > 1) state.source += fields[1];
-    segments.push([state.column, fields.length > 1 ? state.source : -1]);
-  }
-  return segments;
-}
-
-/** The generated text of each source of one chunk. */
-function textBySource(file) {
-  const code = readFileSync(file, 'utf8');
-  const map = JSON.parse(readFileSync(`${file}.map`, 'utf8'));
-  const lines = code.split('\n');
-  const texts = new Map();
-  const state = { source: 0, column: 0 };
-  map.mappings.split(';').forEach((mapped, i) => {
-    state.column = 0;
-    const line = lines[i] ?? '';
-    const segments = decodeLine(mapped, state);
-    segments.forEach(([column, source], j) => {
-      const end = j + 1 < segments.length ? segments[j + 1][0] : line.length;
-      const name = source < 0 ? '(unmapped)' : map.sources[source];
-      texts.set(name, (texts.get(name) ?? '') + line.slice(column, end));
-    });
-  });
-  return texts;
-}
-
 const modules = new Map();
 for (const file of new Set(chunks)) {
   for (const [source, text] of textBySource(file)) {
-    const name = source.replace(/^.*?(node_modules\/|src\/|\/(?=[^/]+$))/, '$1');
+    const name = shortName(source);
     modules.set(name, (modules.get(name) ?? '') + text);
   }
 }
 const sized = [...modules].map(([name, text]) => ({ name, raw: text.length, gzip: gzipSync(text).length }));
-const packageOf = (name) => {
-  const m = name.match(/node_modules\/((?:@[^/]+\/)?[^/]+)/);
-  return m ? m[1] : name.startsWith('src/') ? `src/${name.split('/')[1]}` : name;
-};
 const packageTexts = new Map();
 for (const [name, text] of modules) packageTexts.set(packageOf(name), (packageTexts.get(packageOf(name)) ?? '') + text);
 const packages = new Map(

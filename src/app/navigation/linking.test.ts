@@ -116,6 +116,14 @@ describe('web addresses of every route', () => {
     expect(reopened.routes[0]!.state!.routes.at(-1)!.params).toEqual({ categoryId: 'nails', title: 'Nails' });
   });
 
+  test.each(['/', '', '/?from=mail', '/home/rewards', '/shop'])(
+    'the web address %j opens the state the whole table gives',
+    (path) => {
+      const { getStateFromPath: stateOf } = createLinking(true);
+      expect(stateOf!(path, config)).toEqual(getStateFromPath(path, config));
+    },
+  );
+
   test('an app link still opens only the deep-link table', () => {
     expect(stateOfLink(`${prefix}account/sign-in`)).toBeUndefined();
     expect(createLinking(false).config!.screens).not.toHaveProperty('AccountTab');

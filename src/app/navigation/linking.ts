@@ -243,6 +243,21 @@ function withoutRoute(screens: Record<string, unknown>, name: string): Record<st
 }
 
 /**
+ * The table of the root address alone; one object, so the navigation library prepares it once. Home is its stack's
+ * first route already, and naming it so would make the library compare route names by locale, whose first use
+ * sets up the browser's collation tables at start-up.
+ */
+const ROOT_SCREENS = { HomeTab: { screens: { Home: '' } } } as Screens;
+
+/**
+ * The state of a web address. The root address, which nearly every start opens, is read from the table of Home
+ * alone, which gives the same state: reading the whole table first builds and sorts a pattern for every route of
+ * every tab, and at start-up that held back the first screen. Any other address reads the whole table.
+ */
+const getWebStateFromPath: NonNullable<LinkingOptions<TabParamList>['getStateFromPath']> = (path, options) =>
+  path === '/' || path === '' ? getStateFromPath(path, { screens: ROOT_SCREENS }) : getStateFromPath(path, options);
+
+/**
  * The container's linking: the app's own scheme on phones, where links from outside open only the deep-link
  * table's routes; the app's origin on the web, where every route has its address.
  */
@@ -251,5 +266,6 @@ export function createLinking(web = Platform.OS === 'web'): LinkingOptions<TabPa
     prefixes: [Config.APP_PREFIX],
     config: { screens: web ? webScreens() : linkingScreens() },
     getPathFromState,
+    ...(web && { getStateFromPath: getWebStateFromPath }),
   };
 }

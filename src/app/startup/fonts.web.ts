@@ -1,0 +1,20 @@
+import { Asset } from 'expo-asset';
+
+import { fontMap } from './fontFiles';
+
+export { fontMap } from './fontFiles';
+
+/**
+ * Registers every face of the theme's type family with the browser's own font loading; resolves once every face
+ * can be drawn. The font library's web loader watches each face with drawn probes on the main thread, which held
+ * back the first screen's drawing at start-up.
+ */
+export default async function loadFonts(): Promise<void> {
+  const faces = Object.entries(fontMap()).map(
+    ([family, file]) => new FontFace(family, `url(${JSON.stringify(Asset.fromModule(file).uri)})`),
+  );
+  // Its set side is typed only by the DOM's iterable declarations, which this project does not load.
+  const fonts = document.fonts as FontFaceSet & { add(face: FontFace): void };
+  for (const face of faces) fonts.add(face);
+  await Promise.all(faces.map((face) => face.load()));
+}
