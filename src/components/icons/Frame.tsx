@@ -1,6 +1,7 @@
 import type { ReactNode, Ref } from 'react';
 import type { ViewStyle } from 'react-native';
-import Svg, { Path, Rect, Text } from 'react-native-svg';
+
+import { Path, Rect, Svg, Text } from './vector';
 
 /** Style entries an icon reads besides the view's own: its drawing colour and stroke width. */
 export type IconStyle = ViewStyle & { color?: string; strokeWidth?: number };

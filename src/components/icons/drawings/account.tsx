@@ -1,6 +1,5 @@
-import { Circle, Path, Rect } from 'react-native-svg';
-
 import { type Drawing, Frame, strokes } from '../Frame';
+import { Circle, Path, Rect } from '../vector';
 import { BAG_BODY, BAG_HANDLE, CARD, GIFT_BOW, GIFT_BOX, GIFT_LID, HEART, starPath } from './shapes';
 import { Truck } from './stores';
 

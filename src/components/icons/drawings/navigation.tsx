@@ -1,6 +1,5 @@
-import { Circle, Path, Rect } from 'react-native-svg';
-
 import { type Drawing, Frame, Label, strokes } from '../Frame';
+import { Circle, Path, Rect } from '../vector';
 import { BAG_BODY, BAG_HANDLE } from './shapes';
 
 /** The shop's wordmark, as wide as the header gives it. */

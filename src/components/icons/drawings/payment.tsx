@@ -1,8 +1,7 @@
-import { Path, Rect } from 'react-native-svg';
-
 import { Color } from '@/components/theme/Theme';
 
 import { Badge, type Drawing, type DrawingProps, Frame, Label } from '../Frame';
+import { Path, Rect } from '../vector';
 import { CARD } from './shapes';
 
 // Card networks and payment services appear as plain named badges in colours shoppers connect with

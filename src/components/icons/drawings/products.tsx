@@ -1,6 +1,5 @@
-import { Circle, G, Path, Rect } from 'react-native-svg';
-
 import { type Drawing, Frame, strokes } from '../Frame';
+import { Circle, G, Path, Rect } from '../vector';
 import { BAG_BODY, BAG_HANDLE, starPath } from './shapes';
 
 const FILL = 'currentColor';

@@ -1,8 +1,7 @@
-import { Circle, Path } from 'react-native-svg';
-
 import { Color } from '@/components/theme/Theme';
 
 import { type Drawing, type DrawingProps, Frame, Label } from '../Frame';
+import { Circle, Path } from '../vector';
 
 /** The social networks appear as round badges with their initials, in colours linked with them. */
 const network = (initials: string, background: string, fontSize = 9) => {

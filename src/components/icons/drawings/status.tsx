@@ -1,8 +1,7 @@
-import { Path } from 'react-native-svg';
-
 import { Color } from '@/components/theme/Theme';
 
 import { type Drawing, Frame, strokes } from '../Frame';
+import { Path } from '../vector';
 import { SHIELD } from './shapes';
 
 // The alert overlay's and the header's marks: the shell draws them before any screen's module is there.

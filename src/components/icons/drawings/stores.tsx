@@ -1,6 +1,5 @@
-import { Circle, Path } from 'react-native-svg';
-
 import { type Drawing, Frame, strokes } from '../Frame';
+import { Circle, Path } from '../vector';
 import { starPath, TRUCK, TRUCK_WHEELS } from './shapes';
 
 const FILL = 'currentColor';

@@ -1,8 +1,7 @@
-import { Circle, Path, Rect } from 'react-native-svg';
-
 import { Color } from '@/components/theme/Theme';
 
 import { type Drawing, Frame } from '../Frame';
+import { Circle, Path, Rect } from '../vector';
 import { HEART } from './shapes';
 
 // Each tab has an outline and a filled form; the filled one marks the focused tab.

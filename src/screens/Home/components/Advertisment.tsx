@@ -1,11 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 import { useDispatch, useSelector } from 'react-redux';
 
 import Analytics from '@/analytics/Analytics';
 import Icons from '@/components/icons/ShellIcons';
+import { Path, Svg } from '@/components/icons/vector';
 import Button from '@/components/kit/Button';
 import Text from '@/components/kit/Text';
 import { selectCustomer, textOf } from '@/components/rewards/loyaltyCustomer';
