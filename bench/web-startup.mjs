@@ -110,6 +110,9 @@ const times = (runs) => runs.map((r) => Math.round(r.firstText)).join(', ');
 console.log(`first text, app:      median ${Math.round(appMs)} ms over ${RUNS} runs (${times(app)} ms)`);
 console.log(`first text, skeleton: median ${Math.round(skeletonMs)} ms over ${RUNS} runs (${times(skeleton)} ms)`);
 console.log(`ratio app / skeleton: ${(appMs / skeletonMs).toFixed(2)}`);
+// Each round's two starts ran back to back, so their ratio cancels the machine's drift between rounds.
+const rounds = app.map((r, i) => r.firstText / skeleton[i].firstText);
+console.log(`ratio of each round: median ${median(rounds).toFixed(2)} (${rounds.map((x) => x.toFixed(2)).join(', ')})`);
 const pictures = app.map((r) => r.firstPicture).filter((ms) => ms !== undefined);
 console.log(
   pictures.length > 0
