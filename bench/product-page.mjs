@@ -1,8 +1,6 @@
 // Prints the time from the tap on a product tile to the product's name and price on the product page, and the
 // number of shop requests the page makes, in headless Chromium at 4x CPU slowdown, median of 5 runs. It asserts nothing.
-import { execSync, spawn } from 'node:child_process';
-
-import { chromium } from 'playwright-core';
+import { control, exportWeb, median, openPage, report, startStandIn } from './lib/web.mjs';
 
 const PORT = Number(process.env.BENCH_PORT || 8795);
 const ROOT = 'dist/bench';
@@ -10,44 +8,17 @@ const RUNS = 5;
 const LIST = '/productlist/hair-color-permanent-blonde';
 const PRODUCT_NAME = 'Radiance Permanent Creme Color';
 
-// --clear: the stand-in's address is baked into the bundle, and Metro would reuse a bundle built for another port.
-execSync(`QB_STAND_IN_HOST=127.0.0.1:${PORT} npx expo export -p web --clear --output-dir ${ROOT}`, {
-  stdio: 'ignore',
-  env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
-});
+exportWeb({ outDir: ROOT, port: PORT });
+const stop = await startStandIn({ port: PORT, webRoot: ROOT });
+process.on('exit', stop);
 
-// In a process group of its own, so that stopping it also stops the server that npx starts under it.
-const server = spawn('npx', ['tsx', 'stand-in/server.ts'], {
-  env: { ...process.env, STAND_IN_PORT: String(PORT), STAND_IN_WEB_ROOT: ROOT },
-  stdio: ['ignore', 'pipe', 'inherit'],
-  detached: true,
-});
-const stopServer = () => {
-  try {
-    process.kill(-server.pid, 'SIGTERM');
-  } catch {
-    // already gone
-  }
-};
-process.on('exit', stopServer);
-await new Promise((resolve) => server.stdout.on('data', (d) => String(d).includes('listening') && resolve()));
-
-const executablePath = process.env.CHROMIUM_PATH || execSync('command -v chromium', { encoding: 'utf8' }).trim();
 const times = [];
 const shopRequests = [];
-const control = (path, init) => fetch(`http://127.0.0.1:${PORT}/__control${path}`, init);
-const requests = async () => (await (await control('/requests')).json()).length;
+const requests = async () => (await (await control(PORT, '/requests')).json()).length;
 try {
   for (let i = 0; i < RUNS; i++) {
-    await control('/reset', { method: 'POST' });
-    const browser = await chromium.launch({
-      executablePath,
-      args: ['--disable-gpu', '--disable-background-networking', '--no-first-run', '--disable-sync'],
-    });
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await control(PORT, '/reset', { method: 'POST' });
+    const { browser, page } = await openPage();
     await page.goto(`http://127.0.0.1:${PORT}${LIST}`);
     const tile = page.getByTestId('productButton').first();
     await tile.waitFor();
@@ -71,13 +42,9 @@ try {
     await browser.close();
   }
 } finally {
-  stopServer();
+  stop();
 }
-times.sort((a, b) => a - b);
+report('tap to name and price', times);
 console.log(
-  `tap to name and price: median ${times[Math.floor(RUNS / 2)]} ms over ${RUNS} runs (${times.join(', ')} ms)`,
-);
-shopRequests.sort((a, b) => a - b);
-console.log(
-  `shop requests of the product page: median ${shopRequests[Math.floor(RUNS / 2)]} over ${RUNS} runs (${shopRequests.join(', ')})`,
+  `shop requests of the product page: median ${median(shopRequests)} over ${RUNS} runs (${shopRequests.join(', ')})`,
 );

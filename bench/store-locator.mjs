@@ -1,30 +1,17 @@
 // Over the 200 stores of one metro area ("many-stores" scenario): the time from a map search to its first card
 // and to all of its markers, and from a pan to the merged list, in headless Chromium at 4x CPU slowdown, median
 // of 5 runs. The map is opened from the nearby-store picker's "View Map". It asserts nothing.
-import { execSync, spawn } from 'node:child_process';
-
-import { chromium } from 'playwright-core';
+import { control, exportWeb, openPage, report, startStandIn } from './lib/web.mjs';
 
 const PORT = Number(process.env.BENCH_PORT || 8796);
 const ROOT = 'dist/bench-store-locator';
 const RUNS = Number(process.env.BENCH_RUNS || 5);
 const PICKER = '/shop/nearby-store?productId=QB-HR-1003';
 
-execSync(`QB_STAND_IN_HOST=127.0.0.1:${PORT} npx expo export -p web --clear --output-dir ${ROOT}`, {
-  stdio: 'ignore',
-  env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
-});
+exportWeb({ outDir: ROOT, port: PORT });
+const stop = await startStandIn({ port: PORT, webRoot: ROOT });
+process.on('exit', stop);
 
-const server = spawn('npx', ['tsx', 'stand-in/server.ts'], {
-  env: { ...process.env, STAND_IN_PORT: String(PORT), STAND_IN_WEB_ROOT: ROOT },
-  stdio: ['ignore', 'pipe', 'inherit'],
-  // Its own process group, so the stand-in under npx goes with it at the end.
-  detached: true,
-});
-await new Promise((resolve) => server.stdout.on('data', (d) => String(d).includes('listening') && resolve()));
-
-const executablePath = process.env.CHROMIUM_PATH || execSync('command -v chromium', { encoding: 'utf8' }).trim();
-const control = (path, init) => fetch(`http://127.0.0.1:${PORT}/__control${path}`, init);
 const markers = (page) => page.locator('[data-testid^="map_marker_store_"]').count();
 /** Milliseconds from `start` to the last change of the marker count, once it has been still for 400 ms. */
 async function settledMarkers(page, start, from) {
@@ -48,13 +35,9 @@ const searchToMarkers = [];
 const panToList = [];
 try {
   for (let i = 0; i < RUNS; i++) {
-    await control('/reset?scenario=many-stores', { method: 'POST' });
-    const browser = await chromium.launch({
-      executablePath,
-      args: ['--disable-gpu', '--disable-background-networking', '--no-first-run', '--disable-sync'],
-    });
-    const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
-    const page = await context.newPage();
+    await control(PORT, '/reset?scenario=many-stores', { method: 'POST' });
+    // Set up at full speed; only the map's steps are timed at 4x slowdown.
+    const { browser, page, throttle } = await openPage({ viewport: { width: 412, height: 915 }, throttled: false });
     await page.goto(`http://127.0.0.1:${PORT}${PICKER}`);
     const step = (name) => process.env.BENCH_TRACE && console.error(new Date().toISOString(), name);
     step('picker');
@@ -64,8 +47,7 @@ try {
     await page.getByTestId('storeCard_viewMap').click();
     await page.getByTestId('storeSearch_input').waitFor();
     await page.waitForTimeout(2500);
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await throttle();
 
     step('map');
     // A search of the metro area: the answer replaces the list.
@@ -93,11 +75,8 @@ try {
     await browser.close();
   }
 } finally {
-  process.kill(-server.pid);
+  stop();
 }
-const median = (list) => [...list].sort((a, b) => a - b)[Math.floor(list.length / 2)];
-const line = (label, list) =>
-  console.log(`${label}: median ${median(list)} ms over ${RUNS} runs (${list.join(', ')} ms)`);
-line('search to the first card', searchToCard);
-line('search to all its markers', searchToMarkers);
-line('pan to the merged list', panToList);
+report('search to the first card', searchToCard);
+report('search to all its markers', searchToMarkers);
+report('pan to the merged list', panToList);
