@@ -2,7 +2,8 @@ import * as ExpoFont from 'expo-font';
 
 import { Font } from '@/components/theme/Theme';
 
-import loadFonts, { fontMap } from './fonts';
+import { fontMap } from './fontFiles';
+import loadFonts from './fonts';
 
 jest.mock('expo-font', () => ({ loadAsync: jest.fn(() => Promise.resolve()) }));
 

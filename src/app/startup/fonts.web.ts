@@ -2,8 +2,6 @@ import { Asset } from 'expo-asset';
 
 import { fontMap } from './fontFiles';
 
-export { fontMap } from './fontFiles';
-
 /**
  * Registers every face of the theme's type family with the browser's own font loading; resolves once every face
  * can be drawn. The font library's web loader watches each face with drawn probes on the main thread, which held
