@@ -1,5 +1,4 @@
-import { expect, test } from '@playwright/test';
-
+import { expect, test } from './fixtures';
 import { resetShop } from './helpers';
 
 test.beforeEach(async ({ request }) => resetShop(request));

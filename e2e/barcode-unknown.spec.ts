@@ -1,6 +1,5 @@
-import { expect, test } from '@playwright/test';
-
 import { cameraPlaying } from './barcodeCamera';
+import { expect, test } from './fixtures';
 import { resetShop } from './helpers';
 import { openSearch, queries } from './searchSheet';
 

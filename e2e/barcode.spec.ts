@@ -1,7 +1,6 @@
-import { expect, test } from '@playwright/test';
-
 import { ZERO_LED_UPC, ZERO_LED_UPC_PRODUCT } from '../stand-in/fixtures/catalogue';
 import { cameraPlaying } from './barcodeCamera';
+import { expect, test } from './fixtures';
 import { resetShop, shopRequests } from './helpers';
 import { openSearch, queries, type Sent } from './searchSheet';
 

@@ -1,5 +1,6 @@
-import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
+import { type APIRequestContext, type Page } from '@playwright/test';
 
+import { expect, test } from './fixtures';
 import { resetShop, shopRequests, tapSettled } from './helpers';
 
 // A guest's whole road: the product page, the bag, the checkout's address and shipping steps, a new Amex card from

@@ -1,5 +1,6 @@
-import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
+import { type APIRequestContext, type Page } from '@playwright/test';
 
+import { expect, test } from './fixtures';
 import { resetShop, shopRequests, tapSettled } from './helpers';
 
 // The member's ready basket paid through PayPal's approval page and through the wallet, from the checkout.

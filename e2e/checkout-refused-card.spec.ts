@@ -1,5 +1,6 @@
-import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
+import { type APIRequestContext, type Page } from '@playwright/test';
 
+import { expect, test } from './fixtures';
 import { resetShop, shopRequests } from './helpers';
 
 const SHOTS = process.env.SHOTS_DIR ?? 'test-results/checkout';

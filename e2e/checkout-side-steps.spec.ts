@@ -1,5 +1,6 @@
-import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
+import { type APIRequestContext, type Page } from '@playwright/test';
 
+import { expect, test } from './fixtures';
 import { resetShop, shopRequests, tapSettled } from './helpers';
 
 // The side steps of the member's checkout: the shipping method and pickup contact rows, and the PayPal and Klarna

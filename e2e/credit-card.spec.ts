@@ -1,5 +1,6 @@
-import { expect, type Page, test } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
+import { expect, test } from './fixtures';
 import { resetShop, standStill, tapSettled } from './helpers';
 
 const SHOTS = process.env.SHOTS_DIR ?? 'test-results/credit-card';

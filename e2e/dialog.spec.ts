@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 // The browser has no system dialog: the app's own stand-in must draw it and call the pressed button back.
 test('a dialog opens with its title, message and buttons, and each button calls back and closes it', async ({

@@ -1,6 +1,7 @@
-import { type APIRequestContext, expect, test } from '@playwright/test';
+import { type APIRequestContext } from '@playwright/test';
 
 import { buildStores } from '../stand-in/fixtures/stores';
+import { expect, test } from './fixtures';
 import { resetShop, shopRequests, tapSettled } from './helpers';
 
 const SHOTS = process.env.SHOTS_DIR ?? 'test-results/home';

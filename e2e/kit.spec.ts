@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 // A picture of the kit for a person to look at; the journey checks only that the page is drawn.
 test('the kit preview draws its tokens, icons and inputs', async ({ page }) => {

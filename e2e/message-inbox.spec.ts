@@ -1,5 +1,6 @@
-import { type APIRequestContext, expect, type Locator, type Page, test } from '@playwright/test';
+import { type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
+import { expect, test } from './fixtures';
 import { resetShop, standStill } from './helpers';
 
 const SHOTS = process.env.SHOTS_DIR ?? 'test-results/messages';

@@ -1,5 +1,6 @@
-import { expect, type Page, test } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
+import { expect, test } from './fixtures';
 import { resetShop, shopRequests } from './helpers';
 
 test.beforeEach(async ({ request }) => resetShop(request));

@@ -1,8 +1,9 @@
 import { readFileSync } from 'node:fs';
 
-import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
+import { type APIRequestContext, type Page } from '@playwright/test';
 import { prepareZXingModule, readBarcodes } from 'zxing-wasm/reader';
 
+import { expect, test } from './fixtures';
 import { resetShop, shopRequests } from './helpers';
 
 // The rewards pieces on their developer page (`?preview=rewards`), against the stand-in: the account and cart

@@ -1,5 +1,4 @@
-import { expect, test } from '@playwright/test';
-
+import { expect, test } from './fixtures';
 import { resetShop, shopRequests } from './helpers';
 import { openSearch, queries, type Sent } from './searchSheet';
 

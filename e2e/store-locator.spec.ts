@@ -1,5 +1,6 @@
-import { expect, type Page, test } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
+import { expect, test } from './fixtures';
 import { resetShop, tapSettled } from './helpers';
 
 const PLANO = { latitude: 33.0198, longitude: -96.6989 };

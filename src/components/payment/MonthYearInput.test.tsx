@@ -3,7 +3,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Formik } from 'formik';
 import { Text } from 'react-native';
 
-import MonthYearInput from './MonthYearInput';
+import MonthYearInput, { YEAR_WIDTH } from './MonthYearInput';
 
 function openIn(now: string) {
   jest.useFakeTimers({ now: new Date(now) });
@@ -53,5 +53,23 @@ describe('MonthYearInput', () => {
     expect(monthButton('January').props.accessibilityState.disabled).toBe(false);
     fireEvent.press(monthButton('December'));
     expect(screen.getByTestId('value').props.children).toBe(`12/${year + 1}`);
+  });
+
+  test('the years the strip passes on its way to the next year are not chosen; a swipe of the shopper is', () => {
+    const year = openIn('2026-12-15T12:00:00Z');
+    const strip = screen.UNSAFE_getByProps({ snapToInterval: YEAR_WIDTH });
+    const scrollTo = (x: number) => fireEvent.scroll(strip, { nativeEvent: { contentOffset: { x, y: 0 } } });
+    fireEvent.press(screen.getByTestId('increment'));
+    // Under way from this year: the offsets still read this year.
+    scrollTo(YEAR_WIDTH * 0.1);
+    scrollTo(YEAR_WIDTH * 0.4);
+    expect(screen.getByText(`December ${year + 1}`)).toBeTruthy();
+    expect(monthButton('March').props.accessibilityState.disabled).toBe(false);
+    scrollTo(YEAR_WIDTH);
+    fireEvent(strip, 'touchStart');
+    scrollTo(YEAR_WIDTH * 3);
+    expect(screen.getByText(`December ${year + 3}`)).toBeTruthy();
+    fireEvent.press(monthButton('March'));
+    expect(screen.getByTestId('value').props.children).toBe(`3/${year + 3}`);
   });
 });

@@ -98,6 +98,8 @@ export default function MonthYearInput({
   const [month, setMonth] = useState(() => months[new Date().getMonth()] ?? 'July');
   const [year, setYear] = useState(startYear);
   const strip = useRef<ScrollView>(null);
+  // The strip's own scroll towards a chosen year reports the years it passes; until it arrives they are not choices.
+  const scrollTarget = useRef<number | null>(null);
   const yearIndex = Math.max(0, years.indexOf(year));
 
   useEffect(() => {
@@ -117,6 +119,7 @@ export default function MonthYearInput({
 
   const scrollToYear = (index: number, animated: boolean) => {
     const target = Math.min(Math.max(index, 0), years.length - 1);
+    scrollTarget.current = target;
     try {
       strip.current?.scrollTo({ x: target * YEAR_WIDTH, y: 0, animated });
     } catch (error) {
@@ -127,6 +130,10 @@ export default function MonthYearInput({
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const index = Math.round(event.nativeEvent.contentOffset.x / YEAR_WIDTH);
+    if (scrollTarget.current !== null) {
+      if (index === scrollTarget.current) scrollTarget.current = null;
+      return;
+    }
     const shown = years[Math.min(Math.max(index, 0), years.length - 1)];
     if (shown !== undefined && shown !== year) setYear(shown);
   };
@@ -191,6 +198,9 @@ export default function MonthYearInput({
               showsHorizontalScrollIndicator={false}
               scrollEventThrottle={16}
               onScroll={onScroll}
+              onTouchStart={() => {
+                scrollTarget.current = null;
+              }}
               onLayout={() => scrollToYear(yearIndex, false)}
               style={styles.strip}
             >
