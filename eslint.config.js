@@ -4,28 +4,10 @@ const prettierRecommended = require('eslint-plugin-prettier/recommended');
 const simpleImportSort = require('eslint-plugin-simple-import-sort');
 const tseslint = require('typescript-eslint');
 
-const layer = (target, from, message) => ({ target: `./src/${target}`, from: from.map((f) => `./src/${f}`), message });
+// Secrets, contact and card data never reach a log line; the selectors live beside their tests.
+const { noSecretLogging, noSecretLoggingInTests } = require('./lint/noSecretLogging');
 
-// A secret or a customer's contact or card data must never reach a log line.
-// The log module masks what slips through; this catches the plain cases where they are written.
-const sensitive =
-  '/(token|jwt|password|passwd|pwd|secret|credential|authorization|email|e_mail|card_?number|cardNo|cvv|cvc|securityCode|ccNumber)/i';
-const message = 'Never log tokens, passwords, e-mail addresses or card data.';
-const noSecretLogging = [
-  ...['log', 'console'].flatMap((object) => [
-    { selector: `CallExpression[callee.object.name='${object}'] Identifier[name=${sensitive}]`, message },
-    // user['email'], headers['Authorization']
-    {
-      selector: `CallExpression[callee.object.name='${object}'] MemberExpression[computed=true][property.value=${sensitive}]`,
-      message,
-    },
-  ]),
-  // window.console.log(…) and globalThis.console.log(…) skip the log module.
-  {
-    selector: "CallExpression[callee.object.type='MemberExpression'][callee.object.property.name='console']",
-    message: 'Log through src/lib/log, which masks secrets.',
-  },
-];
+const layer = (target, from, message) => ({ target: `./src/${target}`, from: from.map((f) => `./src/${f}`), message });
 
 module.exports = defineConfig([
   expoConfig,
@@ -113,6 +95,7 @@ module.exports = defineConfig([
   {
     files: ['test/**/*.js', '**/*.test.{ts,tsx}'],
     languageOptions: { globals: { jest: 'readonly' } },
+    rules: { 'no-restricted-syntax': ['error', ...noSecretLoggingInTests] },
   },
   {
     files: ['scripts/**/*.{js,mjs}', 'bench/**/*.{js,mjs}', 'e2e/**/*.{js,mjs,ts}', '*.config.{js,ts}'],

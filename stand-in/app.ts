@@ -3,7 +3,7 @@ import { bodyLimit } from 'hono/body-limit';
 import { cors } from 'hono/cors';
 
 import { fault, faultDocument, MalformedRequest, UNHANDLED_HEADER } from './faults';
-import { answerFault, takeFault } from './injectedFaults';
+import { afterActing, answerFault, coversPath, takeFault } from './injectedFaults';
 import appServicesRoutes from './routes/appServices';
 import basketsRoutes from './routes/baskets';
 import cardIssuerRoutes from './routes/cardIssuer';
@@ -126,8 +126,7 @@ export function createStandIn(options: CreateStandInOptions = {}) {
     });
     const injected = takeFault(
       state.faults,
-      (f) =>
-        (!f.method || f.method === sent || f.method === c.req.method) && path.startsWith(f.path.replace(/\*$/, '')),
+      (f) => (!f.method || f.method === sent || f.method === c.req.method) && coversPath(f, path),
     );
     const answer = await answerFault(c, injected, path, '{"_v":"19.1","fault":');
     if (answer) return answer;
@@ -136,6 +135,7 @@ export function createStandIn(options: CreateStandInOptions = {}) {
       return fault(c, 400, 'InvalidClientIdException', 'The client_id is missing or unknown.');
     }
     await next();
+    await afterActing(c, injected);
   });
   shop.route('/', customersRoutes());
   shop.route('/', catalogRoutes());

@@ -1,10 +1,10 @@
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
-import { serve } from '@hono/node-server';
 import { serveStatic } from '@hono/node-server/serve-static';
 
 import { createStandIn } from './app';
+import { listen } from './listen';
 import { DEFAULT_PORT, HOST } from './standInSettings';
 
 const port = Number(process.env.STAND_IN_PORT || DEFAULT_PORT);
@@ -27,6 +27,6 @@ if (webRoot) {
   );
 }
 
-serve({ fetch: standIn.app.fetch, hostname: HOST, port }, () => {
+listen(standIn.app, { hostname: HOST, port }, () => {
   console.log(`Stand-in listening on ${origin}${webRoot ? ' (serving the web app)' : ''}`);
 });

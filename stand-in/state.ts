@@ -50,8 +50,12 @@ export function recordRequest(requests: RecordedRequest[], entry: RecordedReques
 
 export interface RouteFault {
   method?: string;
-  /** Matched against the path after the shop base (or the whole path outside it). */
+  /** The whole path after the shop base (or the whole path outside it), query left out. */
   path: string;
+  /** Matches every path that starts with `path` (as a `path` ending in "*" does). */
+  prefix?: boolean;
+  /** Before acting unless set: "lose" lets the route act and drops its answer; "late" sends it after `delayMs`. */
+  after?: 'lose' | 'late';
   status?: number;
   delayMs?: number;
   malformed?: boolean;

@@ -1,5 +1,6 @@
 import { createStandIn, type CreateStandInOptions } from '../stand-in/app';
 import { UNHANDLED_HEADER } from '../stand-in/faults';
+import { LOST_ANSWER_HEADER } from '../stand-in/injectedFaults';
 import type { RecordedRequest, RouteFault } from '../stand-in/state';
 
 /**
@@ -18,6 +19,8 @@ export function createShopFake(options: CreateStandInOptions = {}) {
       unhandled.push(line);
       throw new Error(`The shop fake has no route for ${line}`);
     }
+    // The shop acted, but its answer never arrives: what a browser's fetch does when the connection drops.
+    if (response.headers.get(LOST_ANSWER_HEADER)) throw new TypeError('Failed to fetch');
     return response;
   };
 
@@ -32,8 +35,16 @@ export function createShopFake(options: CreateStandInOptions = {}) {
       return standIn.state.requests;
     },
     unhandled,
+    /** A fault for the next matching request (or `times` of them). */
     failNext(fault: RouteFault) {
       standIn.state.faults.push({ times: 1, ...fault });
+    },
+    /** A fault for every matching request until `liftFaults()` or a reset. */
+    fail(fault: Omit<RouteFault, 'times'>) {
+      standIn.state.faults.push({ ...fault });
+    },
+    liftFaults() {
+      standIn.state.faults.splice(0);
     },
     reset: (scenario?: string) => standIn.reset(scenario),
   };

@@ -172,6 +172,7 @@ export default class App extends Component<Record<string, never>, RootComponentS
   };
 
   handlePerm = (permissions: PushPermissions): void => {
+    // eslint-disable-next-line no-restricted-syntax -- a permission state holds no customer data
     log.debug('perms: ' + JSON.stringify(permissions));
   };
 

@@ -15,6 +15,32 @@ describe('log', () => {
     ['masks a bare JWT', `token was ${JWT}!`, 'token was [jwt]!'],
     ['masks a card number with spaces', 'card 4111 1111 1111 1111 refused', 'card [card] refused'],
     ['masks a card number with dashes', '5500-0000-0000-0004', '[card]'],
+    ['masks a card number with dots', 'card 4111.1111.1111.1111 refused', 'card [card] refused'],
+    [
+      'masks the secrets of a form body, keeping its other fields and its empty ones',
+      'USER=qb-api&PWD=s3cr3t!&SIGNATURE=AbC.dEf-1&METHOD=SetExpressCheckout&PWD=',
+      'USER=qb-api&PWD=[masked]&SIGNATURE=[masked]&METHOD=SetExpressCheckout&PWD=',
+    ],
+    [
+      'masks a password in a query',
+      'POST /oauth2/token?grant_type=password&password=hunter2&username=ana',
+      'POST /oauth2/token?grant_type=password&password=[masked]&username=ana',
+    ],
+    [
+      'masks the secrets of a body percent-encoded inside another value',
+      'body=USER%3Dqb-api%26PWD%3Ds3cr3t%26SIGNATURE%3Dsig%26pin%3D8812',
+      'body=USER%3Dqb-api%26PWD%3D[masked]%26SIGNATURE%3D[masked]%26pin%3D[masked]',
+    ],
+    [
+      'masks the secret members of JSON text',
+      '{"security_code":"123","c_litleCVN":"8812","pin":4321,"email":"","amount":12.5}',
+      '{"security_code":"[masked]","c_litleCVN":"[masked]","pin":"[masked]","email":"","amount":12.5}',
+    ],
+    [
+      'keeps an address without secrets',
+      'GET /baskets/b1?expand=items&shipping=1',
+      'GET /baskets/b1?expand=items&shipping=1',
+    ],
     ['keeps an order number', 'order 00012345 placed', 'order 00012345 placed'],
     ['keeps a product id and a price', 'product 1029384 at $12.99', 'product 1029384 at $12.99'],
   ])('%s before printing', (_, text, printed) => {
@@ -38,5 +64,17 @@ describe('log', () => {
     expect(maskValue(looped)).toEqual({ name: 'basket', self: '[…]' });
     // The caller's record is never changed.
     expect(user.password).toBe('hunter2');
+  });
+
+  test('masks the shop’s card code, a gift card’s pin and a card number held as a number', () => {
+    const card = { number: 4111111111111111, security_code: '123', holder: 'Ana Lima', expiration_year: 2029 };
+    const giftCard = { gift_certificate_code: 'GC-7781-2201', c_litleCVN: '8812', pin: '8812', giftCardPin: 1234 };
+    expect(maskValue({ card, giftCard, shipping: 'ground', spinner: true })).toEqual({
+      card: { number: '[card]', security_code: '[masked]', holder: 'Ana Lima', expiration_year: 2029 },
+      giftCard: { gift_certificate_code: '[masked]', c_litleCVN: '[masked]', pin: '[masked]', giftCardPin: '[masked]' },
+      shipping: 'ground',
+      spinner: true,
+    });
+    expect(maskValue(12.99)).toBe(12.99);
   });
 });

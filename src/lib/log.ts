@@ -27,26 +27,82 @@ const MASKS: [RegExp, string][] = [
   [/\beyJ[A-Za-z0-9_-]*\.[A-Za-z0-9_-]+\.[A-Za-z0-9_-]*/g, '[jwt]'],
   // Also percent-encoded, as in a request path.
   [/[A-Za-z0-9._+-]+(@|%40)[A-Za-z0-9-]+(\.[A-Za-z0-9-]+)*\.[A-Za-z]{2,}/gi, '[email]'],
-  // 13 to 19 digits, spaces or dashes between them: a card number's length.
-  [/\b\d(?:[ -]?\d){12,18}\b/g, '[card]'],
+  // 13 to 19 digits, spaces, dots or dashes between them: a card number's length.
+  [/\b\d(?:[ .-]?\d){12,18}\b/g, '[card]'],
 ];
+const CARD_DIGITS = /^\d{13,19}$/;
 
-// Members whose value is a secret whatever it looks like.
-const SECRET_KEY = /pass(word)?|pwd|secret|token|authorization|cvv|cvc|securityCode|card_?number|signature/i;
+// Members whose value is a secret whatever it looks like; the card code is "security_code" in the shop's bodies.
+const SECRET_KEY =
+  /pass(word)?|pwd|secret|token|authorization|cvv|cvc|cvn|security[_-]?code|card[_-]?number|signature|gift[_-]?certificate[_-]?code/i;
 const MAX_DEPTH = 6;
+
+/** Whether a member, field or parameter of this name holds a secret: a gift card's "pin" counts as a word only. */
+export function isSecretKey(name: string): boolean {
+  if (SECRET_KEY.test(name)) return true;
+  const words = name
+    .replace(/([a-z0-9])([A-Z])/g, '$1 $2')
+    .toLowerCase()
+    .split(/[^a-z0-9]+/);
+  return words.includes('pin');
+}
 
 // Empty, or already replaced by a placeholder such as "[hidden]".
 const isBlankOrMasked = (member: unknown) =>
   member == null || member === '' || (typeof member === 'string' && /^\[[\w …]+\]$/.test(member));
 
-/** The text with every credential, e-mail address and card-like number masked. */
+const NAME_CHARACTER = /[A-Za-z0-9_.[\]-]/;
+const PAIR_SEPARATOR = /=|%3D/gi;
+// A value ends where the next pair starts, also when the pairs are percent-encoded inside another value.
+const VALUE_END = /[&\s"'#]|%26|$/i;
+
+/**
+ * `name=value` pairs of a query or a form body (`USER=…&PWD=…&SIGNATURE=…`), also percent-encoded inside another
+ * value (`PWD%3D…%26`), with the value of every secret name masked. Names are read back from each "=", so a pair
+ * inside another pair's value is found too.
+ */
+function maskPairs(text: string): string {
+  let masked = '';
+  let from = 0;
+  for (const separator of text.matchAll(PAIR_SEPARATOR)) {
+    const at = separator.index ?? 0;
+    if (at < from) continue;
+    let start = at;
+    while (start > 0 && NAME_CHARACTER.test(text[start - 1]!)) start -= 1;
+    // The rest of a percent escape before the name, as in "%26pin".
+    if (text[start - 1] === '%' && /^[0-9a-f]{2}/i.test(text.slice(start, at))) start += 2;
+    const valueStart = at + separator[0].length;
+    const valueEnd = valueStart + text.slice(valueStart).search(VALUE_END);
+    const value = text.slice(valueStart, valueEnd);
+    const name = text.slice(start, at);
+    if (!name || !isSecretKey(name) || isBlankOrMasked(value) || /^(Bearer|Basic)$/i.test(value)) continue;
+    masked += `${text.slice(from, valueStart)}[masked]`;
+    from = valueEnd;
+  }
+  return masked + text.slice(from);
+}
+
+// "name": "value" and "name": 1234 of JSON text.
+const JSON_MEMBER = /"([^"\\]{1,64})"(\s*:\s*)("(?:[^"\\]|\\.)*"|-?\d[\d.eE+-]*)/g;
+
+const maskJsonMembers = (text: string) =>
+  text.replace(JSON_MEMBER, (member, name: string, colon: string, value: string) =>
+    isSecretKey(name) && !isBlankOrMasked(value.startsWith('"') ? value.slice(1, -1) : value)
+      ? `"${name}"${colon}"[masked]"`
+      : member,
+  );
+
+/** The text with every credential, e-mail address, card-like number and secret member or field masked. */
 export function maskText(text: string): string {
-  return MASKS.reduce((masked, [pattern, replacement]) => masked.replace(pattern, replacement), text);
+  const masked = MASKS.reduce((result, [pattern, replacement]) => result.replace(pattern, replacement), text);
+  return maskJsonMembers(maskPairs(masked));
 }
 
 /** A copy of a log argument that is safe to print: strings masked, records and errors walked. */
 export function maskValue(value: unknown, depth = 0, seen = new WeakSet<object>()): unknown {
   if (typeof value === 'string') return maskText(value);
+  // A card number held as a number.
+  if (typeof value === 'number' || typeof value === 'bigint') return CARD_DIGITS.test(String(value)) ? '[card]' : value;
   if (!value || typeof value !== 'object') return value;
   if (value instanceof Error) return `${value.name}: ${maskText(value.message)}`;
   if (value instanceof Date) return value;
@@ -56,7 +112,7 @@ export function maskValue(value: unknown, depth = 0, seen = new WeakSet<object>(
   return Object.fromEntries(
     Object.entries(value).map(([key, member]) => [
       key,
-      SECRET_KEY.test(key) && !isBlankOrMasked(member) ? '[masked]' : maskValue(member, depth + 1, seen),
+      isSecretKey(key) && !isBlankOrMasked(member) ? '[masked]' : maskValue(member, depth + 1, seen),
     ]),
   );
 }

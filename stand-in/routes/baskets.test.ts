@@ -275,6 +275,30 @@ describe('basketsRoutes', () => {
     expect(unknown.body.fault.type).toBe('CustomerAddressNotFoundException');
   });
 
+  test("an order keeps a line's protection plan inside that line's option_items, as the basket held it", async () => {
+    const { token } = await member();
+    const id = (await send(fake, 'POST', 'baskets', token)).body.basket_id;
+    await send(fake, 'POST', `baskets/${id}/items`, token, [
+      {
+        product_id: 'QB-TL-1002',
+        quantity: 1,
+        option_items: [{ option_id: 'Warranty', option_value_id: 'WTY-2Y-0-4999' }],
+      },
+      { product_id: 'QB-HR-1003', quantity: 1 },
+    ]);
+    await send(fake, 'POST', `baskets/${id}/billing_address`, token, ADDRESS, '&use_as_shipping=true&method=PUT');
+    const order = (await send(fake, 'POST', 'orders', token, { basket_id: id })).body;
+    expect(order.product_items.map((i: Doc) => [i._type, i.product_id, i.option_items?.length ?? 0])).toEqual([
+      ['product_item', 'QB-TL-1002', 1],
+      ['product_item', 'QB-HR-1003', 0],
+    ]);
+    expect(order.product_items[0].option_items[0]).toMatchObject({
+      _type: 'option_item',
+      option_id: 'Warranty',
+      option_value_id: 'WTY-2Y-0-4999',
+    });
+  });
+
   test.each([
     ['an accepted card', '4111111111111111', 'OK', 'paid'],
     ['a declined card', '4000000000000002', 'DECLINED', 'not_paid'],

@@ -24,11 +24,24 @@ export default function controlRoutes(reseed: (scenario: string) => void) {
     if (status !== undefined && !(Number.isInteger(status) && status >= 100 && status <= 599)) {
       return fault(c, 400, 'InvalidStatusException', "A fault's 'status' is a whole number from 100 to 599.");
     }
+    const { after } = body;
+    const delayMs = typeof body.delayMs === 'number' ? Math.min(body.delayMs, 30_000) : undefined;
+    if (after !== undefined && after !== 'lose' && after !== 'late') {
+      return fault(c, 400, 'InvalidFaultException', 'A fault\'s \'after\' is "lose" or "late".');
+    }
+    if (after && (status !== undefined || body.malformed === true)) {
+      return fault(c, 400, 'InvalidFaultException', "A fault after acting sends the route's own answer.");
+    }
+    if (after === 'late' && !(delayMs && delayMs > 0)) {
+      return fault(c, 400, 'InvalidFaultException', "A late answer needs a 'delayMs'.");
+    }
     const entry: RouteFault = {
       path: body.path,
+      prefix: body.prefix === true,
       method: typeof body.method === 'string' ? body.method.toUpperCase() : undefined,
+      after,
       status,
-      delayMs: typeof body.delayMs === 'number' ? Math.min(body.delayMs, 30_000) : undefined,
+      delayMs,
       malformed: body.malformed === true,
       times: typeof body.times === 'number' ? body.times : undefined,
     };

@@ -119,6 +119,22 @@ describe('customersRoutes', () => {
     expect(inDecember.body).toMatchObject({ total: 1, data: [{ order_no: '00060024' }] });
   });
 
+  test("the history's protection plan rides inside its product item, and every entry is a product item", async () => {
+    const fake = createShopFake();
+    const { token } = await signIn(fake);
+    const { body } = await call(fake, 'GET', `customers/${MEMBER}/orders`, token, undefined, '&count=25');
+    type Item = { _type?: string; option_items?: unknown };
+    const entries = (body!.data as { product_items: Item[] }[]).flatMap((order) => order.product_items);
+    expect(new Set(entries.map((item) => item._type))).toEqual(new Set(['product_item']));
+    const planned = entries.filter((item) => item.option_items);
+    expect(planned).toMatchObject([
+      {
+        product_name: 'Detangling Brush',
+        option_items: [{ _type: 'option_item', option_id: 'Warranty', option_value_id: 'WTY-2Y-0-4999' }],
+      },
+    ]);
+  });
+
   test('the tracking page shows the carrier and numbers exactly as it was asked for them', async () => {
     const fake = createShopFake();
     const reply = await fake.fetch(

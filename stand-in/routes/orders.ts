@@ -140,6 +140,18 @@ export default function ordersRoutes() {
       return c.json(result, 200);
     };
 
+  // The order as it stands, for the customer it belongs to (a guest with their own session too).
+  r.get('/orders/:orderNo', async (c) => {
+    const customer = await customerOf(c);
+    if (typeof customer !== 'string') return customer;
+    const orderNo = c.req.param('orderNo');
+    const stored = c.get('state').orders.get(orderNo);
+    if (!stored || stored.customer_info.customer_id !== customer) {
+      return fault(c, 404, 'OrderNotFoundException', `No order with the number '${orderNo}' was found.`);
+    }
+    return c.json(stored, 200);
+  });
+
   r.post(
     '/orders/:orderNo/payment_instruments',
     onOrder(async (c, order) => {

@@ -13,14 +13,24 @@ export function sourceAddress(source: WebViewSource): string {
 }
 
 /**
- * The sandbox a frame gets. A page given as text would otherwise share the app's origin (and its storage), so it
- * always runs in an origin of its own; an addressed page keeps its origin, which the app can read only when it is
- * the app's own, and loses its scripts when they are off.
+ * The sandbox a frame gets: never the right to move the app's own page or to open its dialogs. A page given as text
+ * would otherwise share the app's origin (and its storage), so it always runs in an origin of its own; an addressed
+ * page keeps its origin, which the app can read only when it is the app's own, and loses its scripts when they are
+ * off.
  */
-export function frameSandbox(source: WebViewSource, javaScriptEnabled: boolean): string | undefined {
+export function frameSandbox(source: WebViewSource, javaScriptEnabled: boolean): string {
   const scripts = javaScriptEnabled ? ' allow-scripts' : '';
   if ('html' in source) return `allow-forms allow-popups${scripts}`;
-  return javaScriptEnabled ? undefined : 'allow-same-origin allow-forms allow-popups';
+  return `allow-same-origin allow-forms allow-popups${scripts}`;
+}
+
+/**
+ * What the frame loads for an address: web pages only. A "javascript:" address would run in the app's own origin,
+ * and a "data:" page would draw whatever it carries.
+ */
+export function frameSource(source: WebViewSource): string | undefined {
+  if (!('uri' in source)) return undefined;
+  return /^https?:\/\//i.test(source.uri) ? source.uri : 'about:blank';
 }
 
 /** Where the frame is now: its own address when the browser lets the app read it, else the one it was opened on. */
@@ -60,7 +70,7 @@ export default function WebFrame({
   return (
     <View style={[styles.frame, style]} testID={testID}>
       {createElement('iframe', {
-        src: 'uri' in source ? source.uri : undefined,
+        src: frameSource(source),
         srcDoc: 'html' in source ? source.html : undefined,
         sandbox: frameSandbox(source, javaScriptEnabled),
         scrolling: scrollEnabled ? 'auto' : 'no',

@@ -9,7 +9,7 @@ import webView, {
   standInWebViewSources,
 } from '@/adapters/webView';
 
-import WebFrame, { frameAddress, frameSandbox } from './WebFrame';
+import WebFrame, { frameAddress, frameSandbox, frameSource } from './WebFrame';
 
 const loader = () => <Text>loading</Text>;
 
@@ -22,7 +22,12 @@ describe('WebFrame', () => {
       'allow-forms allow-popups allow-scripts',
     ],
     ['a page given as text without scripts', { html: '<p/>' }, false, 'allow-forms allow-popups'],
-    ['an addressed page keeps its origin', { uri: 'https://a.example/' }, true, undefined],
+    [
+      'an addressed page keeps its origin, but may not move the app’s page',
+      { uri: 'https://a.example/' },
+      true,
+      'allow-same-origin allow-forms allow-popups allow-scripts',
+    ],
     [
       'an addressed page without scripts',
       { uri: 'https://a.example/' },
@@ -31,6 +36,16 @@ describe('WebFrame', () => {
     ],
   ])('sandbox: %s', (_case, source, scripts, sandbox) => {
     expect(frameSandbox(source, scripts)).toBe(sandbox);
+  });
+
+  test.each([
+    ['a web page', { uri: 'https://a.example/p?q=1' }, 'https://a.example/p?q=1'],
+    ['a loopback page', { uri: 'http://127.0.0.1:8787/pay' }, 'http://127.0.0.1:8787/pay'],
+    ['a javascript: address, which would run in the app’s origin', { uri: 'javascript:alert(1)' }, 'about:blank'],
+    ['a data: page', { uri: 'data:text/html,<script>alert(1)</script>' }, 'about:blank'],
+    ['a page given as text', { html: '<p/>' }, undefined],
+  ])('frame source: %s', (_case, source, src) => {
+    expect(frameSource(source)).toBe(src);
   });
 
   test.each([
@@ -68,7 +83,11 @@ describe('WebFrame', () => {
       />,
     );
     const frame = screen.getByTestId('page').children[0] as ReactTestInstance;
-    expect(frame.props).toMatchObject({ src: 'http://127.0.0.1/pay', srcDoc: undefined, sandbox: undefined });
+    expect(frame.props).toMatchObject({
+      src: 'http://127.0.0.1/pay',
+      srcDoc: undefined,
+      sandbox: 'allow-same-origin allow-forms allow-popups allow-scripts',
+    });
     expect(screen.getByText('loading')).toBeTruthy();
 
     fireEvent(frame, 'load', {

@@ -111,7 +111,7 @@ describe('addressFlows for a guest', () => {
   test('a refused address keeps the form open and ends the busy state', async () => {
     const t = await setup(true, Config.ADDRESS_SHIPPING);
     const basketId = t.store.getState().basket.basketEntity!.basket_id;
-    t.fake.failNext({ method: 'PUT', path: `/baskets/${basketId}/shipments`, status: 400 });
+    t.fake.failNext({ method: 'PUT', path: `/baskets/${basketId}/shipments/me/shipping_address`, status: 400 });
     await t.flows().create({ ...FORM, email: 'ada@example.test' });
     await settle();
     expect(t.onClose).not.toHaveBeenCalled();

@@ -55,6 +55,25 @@ describe('PromoCode', () => {
     expect(events('apply_promo_code')).toEqual([]);
   });
 
+  test('a code failing with a 500 says the general failure text, not that the code is invalid', async () => {
+    const t = await setup();
+    t.fake.failNext({ method: 'POST', path: `/baskets/${String(t.basket().basket_id)}/coupons`, status: 500 });
+    t.apply('FREESHIP');
+    expect(await screen.findByText(' Sorry, something went wrong. Please try again.', {}, SETTLE)).toBeTruthy();
+    expect(screen.queryByText(/Invalid Promo Code/)).toBeNull();
+    expect(t.field().props.value).toBe('FREESHIP');
+  });
+
+  test('a code whose answer is lost after the shop applied it shows as applied and is sent once', async () => {
+    const t = await setup();
+    t.fake.failNext({ method: 'POST', path: `/baskets/${String(t.basket().basket_id)}/coupons`, after: 'lose' });
+    t.apply('QB10');
+    expect(await screen.findByText('QB10 - 10% off your order', {}, SETTLE)).toBeTruthy();
+    await waitFor(() => expect(t.field().props.value).toBe(''), SETTLE);
+    expect(screen.queryByText(/^ (Invalid Promo Code|Sorry)/)).toBeNull();
+    expect(t.changes()).toEqual([expect.objectContaining({ method: 'POST', body: { code: 'QB10' } })]);
+  });
+
   test('the trash button removes the pressed coupon alone, by its id, though another starts with its code', async () => {
     const t = await setup(['GLOWUP', 'GLOWUP15']);
     const [short, long] = t.basket().coupon_items as { coupon_item_id: string }[];

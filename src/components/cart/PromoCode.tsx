@@ -9,6 +9,7 @@ import TextInputButton from '@/components/forms/TextInputButton';
 import Text from '@/components/kit/Text';
 import RemoveButton from '@/components/lists/RemoveButton';
 import { Color, Layout } from '@/components/theme/Theme';
+import { isRefusal } from '@/data/http/outcome';
 import { addCouponToBasket, removeCouponFromBasket } from '@/store/thunks/basketCoupons';
 import type { AppDispatch, RootState } from '@/store/types';
 import { t } from '@/translation/i18n';
@@ -73,8 +74,10 @@ export default function PromoCode({ style }: PromoCodeProps) {
         fieldValueRef.current?.('couponCode', '');
         void Analytics.firebase.logEvent('apply_promo_code', { promo_code: code });
       },
-      () => {
-        setError(code ? `${t('cart:invalid-promo')}: ${code}` : t('cart:invalid-promo'));
+      (failure: unknown) => {
+        // Only the shop refusing the code makes it invalid; any other failure says nothing about the code.
+        if (!isRefusal(failure)) setError(t('common:something-went-wrong'));
+        else setError(code ? `${t('cart:invalid-promo')}: ${code}` : t('cart:invalid-promo'));
         setIsSubmitting(false);
       },
     );

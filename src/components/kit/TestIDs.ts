@@ -91,6 +91,7 @@ const TestIDs = {
     skeleton: 'orderHistory_skeleton',
     footerLoader: 'orderHistory_footer_loader',
     sectionHeader: 'orderHistory_section',
+    loadFailure: 'orderHistory_load_failure',
   },
   OrderCard: {
     card: 'order_card',
@@ -108,6 +109,7 @@ const TestIDs = {
   },
   OrderModal: { addToBag: 'orderModal_add', line: 'orderModal_line' },
   Fulfillment: { webView: 'fulfillment_webview', loader: 'fulfillment_loader' },
+  OutsidePage: { refused: 'outsidePage_refused' },
   HueportModal: { acceptButton: 'acceptButton', closeButton: 'closeButton' },
   SavedItem: { quantityContainer: 'quantityContainer' },
   TextInputButton: { form: 'form' },

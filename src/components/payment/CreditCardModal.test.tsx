@@ -84,6 +84,21 @@ describe('CreditCardModal', () => {
     expect(field('Name on Card').props.value).toBe('Ada Lane');
   });
 
+  test("the caller's words for the rejection are the alert's message", async () => {
+    const reason = new Error('no answer');
+    const failureText = jest.fn(() => 'Sorry, something went wrong. Please try again.');
+    open({ onSubmit: jest.fn(() => Promise.reject(reason)), failureText });
+    await type('Name on Card', 'Ada Lane');
+    await type('Card Number', '4111111111111111');
+    await type('CVV', '123');
+    await submit();
+    expect(failureText).toHaveBeenCalledWith(reason);
+    expect(currentDialog()).toMatchObject({
+      title: 'Add Payment Method',
+      message: 'Sorry, something went wrong. Please try again.',
+    });
+  });
+
   test.each([
     ['378282246310005', 4, ['AmericanExpress', 'DiscoverDisabled', 'MasterCardDisabled', 'VisaDisabled'], 'card_Amex'],
     ['4111111111111111', 3, ['AmericanExpressDisabled', 'DiscoverDisabled', 'MasterCardDisabled', 'Visa'], 'card_Visa'],

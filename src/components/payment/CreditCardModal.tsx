@@ -27,6 +27,8 @@ export interface CreditCardModalProps {
   onClose?: () => void;
   /** The caller's handler; the sheet closes when it resolves and shows an alert when it rejects. */
   onSubmit?: (values: NewCardValues) => Promise<unknown>;
+  /** The alert's message for the handler's rejection; by default the text that asks to check the card. */
+  failureText?: (failure: unknown) => string;
   saveCard?: boolean;
   defaultCard?: boolean;
   disableSaveCard?: boolean;
@@ -48,6 +50,7 @@ const ACCEPTED_ICONS: readonly { brand: string; icon: IconName; disabled: IconNa
 
 const noop = () => undefined;
 const resolved = () => Promise.resolve();
+const checkTheCard = () => t('account:add-payment-method-failed');
 
 const styles = StyleSheet.create({
   body: { paddingHorizontal: Layout.margin },
@@ -65,6 +68,7 @@ export default function CreditCardModal({
   title = '',
   onClose = noop,
   onSubmit = resolved,
+  failureText = checkTheCard,
   saveCard = false,
   defaultCard = false,
   disableSaveCard = false,
@@ -90,11 +94,13 @@ export default function CreditCardModal({
   const addCreditCard = async (values: NewCardValues) => {
     setLoading(true);
     let added = false;
+    let failure: unknown;
     try {
       await onSubmit(values);
       added = true;
-    } catch {
-      // The reason stays with the caller; the customer is told to check what they typed, which is kept.
+    } catch (reason) {
+      // What was typed is kept; the caller says which words fit the reason.
+      failure = reason;
     } finally {
       setLoading(false);
     }
@@ -102,9 +108,7 @@ export default function CreditCardModal({
       close();
       return;
     }
-    dialog.alert(t('account:add-payment-method-failed-title'), t('account:add-payment-method-failed'), [
-      { text: t('alert:ok') },
-    ]);
+    dialog.alert(t('account:add-payment-method-failed-title'), failureText(failure), [{ text: t('alert:ok') }]);
   };
 
   if (!visible) return null;

@@ -61,16 +61,17 @@ test('of two certificates sharing their first six characters, removing one delet
   await waitFor(() => expect(t.hook.result.current.isSelected(FIRST)).toBe(true));
   act(() => t.hook.result.current.addReward(SAME_PREFIX));
   await waitFor(() => expect(t.hook.result.current.isSelected(SAME_PREFIX)).toBe(true));
-  const second = basketCoupons(t).find((c) => c.c_loyaltyCertificateNo === SAME_PREFIX)!;
+  const first = basketCoupons(t).find((c) => c.c_loyaltyCertificateNo === FIRST)!;
 
-  act(() => t.hook.result.current.removeReward(SAME_PREFIX));
+  // The first one: a look-up by the shared coupon code takes the last item with that code, the other certificate.
+  act(() => t.hook.result.current.removeReward(FIRST));
   await waitFor(() => expect(t.hook.result.current.anyLoading()).toBe(false));
 
   expect(t.couponCalls().filter((call) => call.startsWith('DELETE'))).toEqual([
-    `DELETE /coupons/${second.coupon_item_id}`,
+    `DELETE /coupons/${first.coupon_item_id}`,
   ]);
-  expect(t.hook.result.current.appliedRewards).toEqual([FIRST]);
-  expect(t.events().at(-1)).toEqual(['remove_promo_code', { promo_code: SAME_PREFIX }]);
+  expect(t.hook.result.current.appliedRewards).toEqual([SAME_PREFIX]);
+  expect(t.events().at(-1)).toEqual(['remove_promo_code', { promo_code: FIRST }]);
 });
 
 test('removing a certificate the basket does not hold sends no delete and still logs the whole number', async () => {

@@ -469,6 +469,16 @@ describeOperations('BasketService', {
         expect(v.body).toMatchObject({ _type: 'order', channel_type: 'store', status: 'created' });
       },
     },
+    getOrder: {
+      args: (c) => [c.token, c.orderNo],
+      method: 'GET',
+      path: (c) => `orders/${c.orderNo}`,
+      query: q(),
+      headers: auth,
+      body: null,
+      status: 200,
+      result: (v, c) => expect(v.body).toMatchObject({ order_no: c.orderNo, payment_status: 'paid' }),
+    },
     addOrderPayment: {
       args: (c) => [c.token, c.orderNo, { payment_method_id: 'PayPal', amount: 1 }],
       method: 'POST',
@@ -637,6 +647,7 @@ describe('BasketService', () => {
       (s: BasketService) => s.getShippingMethods('t', 'b', 'me/x'),
       'baskets/b/shipments/me%2Fx/shipping_methods',
     ],
+    ['getOrder', (s: BasketService) => s.getOrder('t', '0001?x=1'), 'orders/0001%3Fx%3D1'],
     [
       'addOrderPayment',
       (s: BasketService) => s.addOrderPayment('t', '0001&a=b', {}),
@@ -767,6 +778,13 @@ describe('BasketService', () => {
       .submitOrder('t', 'b')
       .catch((e: unknown) => e);
     expect(failure).toBeInstanceOf(OrderSubmissionError);
-    expect(failure).toMatchObject({ status, type, message });
+    expect(failure).toMatchObject({ status, type, message, httpStatus: 400 });
+  });
+
+  test('submitOrder keeps the reply status beside the hook code, so a server failure is told from a refusal', async () => {
+    const failure = await answering(503, faultText({ type: 'InternalServerErrorException', message: 'down' }))
+      .submitOrder('t', 'b')
+      .catch((e: unknown) => e);
+    expect(failure).toMatchObject({ status: '400', message: 'down', httpStatus: 503 });
   });
 });

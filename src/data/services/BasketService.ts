@@ -388,6 +388,15 @@ export default class BasketService {
     });
   }
 
+  /** The order as the shop holds it now: how a payment whose answer never came is found out. */
+  getOrder(token: string, orderNo: string) {
+    return read(this.client, token, shopPath`orders/${orderNo}`, {
+      noReply: 'invalid get order: ',
+      label: 'get order',
+      tag: 'getOrder',
+    });
+  }
+
   addOrderPayment(token: string, orderNo: string, instrument: Record<string, unknown>) {
     return write(this.client, token, shopPath`orders/${orderNo}/payment_instruments`, JSON.stringify(instrument), {
       noReply: 'invalid add payment instrument to order: ',

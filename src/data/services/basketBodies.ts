@@ -55,12 +55,15 @@ export const isPresent = (value: unknown) => value !== undefined && value !== nu
 export class OrderSubmissionError extends Error {
   readonly status: string | number;
   readonly type: string;
+  /** The reply's own status: `status` is the hook's code, which says nothing of whether the shop refused or failed. */
+  readonly httpStatus?: number;
 
-  constructor(status: string | number, type: string, message: string) {
+  constructor(status: string | number, type: string, message: string, httpStatus?: number) {
     super(message);
     this.name = 'OrderSubmissionError';
     this.status = status;
     this.type = type;
+    if (httpStatus !== undefined) this.httpStatus = httpStatus;
   }
 }
 
@@ -146,7 +149,7 @@ export const couponFault: FaultRule = (status, fault) => {
   return new ServiceError(status, fault?.type, isPresent(statusMessage) ? String(statusMessage) : fault?.message);
 };
 
-export const orderFault: FaultRule = (_status, fault) => {
+export const orderFault: FaultRule = (httpStatus, fault) => {
   const args: Args = fault?.arguments ?? {};
   const details = args.statusCodeDetails as { errorDetails?: unknown } | undefined;
   const status = isSet(args.statusCode)
@@ -162,7 +165,7 @@ export const orderFault: FaultRule = (_status, fault) => {
       : isPresent(fault?.message)
         ? fault!.message
         : '';
-  return new OrderSubmissionError(status as string | number, String(type), String(message));
+  return new OrderSubmissionError(status as string | number, String(type), String(message), httpStatus);
 };
 
 type CardInstrument = Record<string, unknown> & { payment_card?: Record<string, unknown> };

@@ -49,6 +49,12 @@ const rows: Record<string, UseCaseRow> = {
     model: Order,
     carries: () => ({ order_no: expect.any(String) }),
   },
+  getOrder: {
+    args: (w) => [w.token, w.orderNo],
+    request: (w) => `GET /orders/${w.orderNo}`,
+    model: Order,
+    carries: (w) => ({ order_no: w.orderNo, payment_status: 'paid' }),
+  },
   addOrderPayment: {
     args: (w) => [w.token, w.orderNo, VISA],
     request: (w) => `POST /orders/${w.orderNo}/payment_instruments`,

@@ -51,6 +51,10 @@ export default class BasketUseCase {
     return Order.order((await this.#service().submitOrder(token, basketId)).body);
   }
 
+  async getOrder(token: string, orderNo: string): Promise<Order> {
+    return Order.order((await this.#service().getOrder(token, orderNo)).body);
+  }
+
   async addOrderPayment(token: string, orderNo: string, instrument: Record<string, unknown>): Promise<Order> {
     return Order.order((await this.#service().addOrderPayment(token, orderNo, instrument)).body);
   }

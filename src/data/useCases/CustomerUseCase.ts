@@ -1,6 +1,7 @@
 import type { SecureStoreAdapter } from '@/adapters/secureStore/types';
 import Config from '@/config/constants';
 import type { APIClient } from '@/data/http/APIClient';
+import { mayHaveActed } from '@/data/http/outcome';
 import type { ShopDocument, StatusResult, TokenResult } from '@/data/http/serviceCall';
 import { defaultShopContext, type ShopContext } from '@/data/http/ShopContext';
 import Address, { type AddressRecord } from '@/data/models/Address';
@@ -15,6 +16,17 @@ import ListService, { type ListItemUpdate } from '@/data/services/ListService';
 import UserService, { type CustomerOrdersFilter } from '@/data/services/UserService';
 
 import shopClient from './shopClient';
+
+/** What makes two cards the same card: brand, last four digits and expiry; "" when the card names too little. */
+function cardKey(card: Record<string, unknown>): string {
+  const digits = typeof card.number === 'string' ? card.number.replace(/\D/g, '') : '';
+  const lastFour = digits ? digits.slice(-4) : String(card.number_last_digits ?? '');
+  const type = String(card.card_type ?? '').toLowerCase();
+  const month = Number(card.expiration_month);
+  const year = Number(card.expiration_year);
+  if (lastFour.length !== 4 || !type || !month || !year) return '';
+  return [type, lastFour, month, year].join('|');
+}
 
 /** One product the customer has ordered, with how often it came back and when it was first seen. */
 export type FrequentlyOrderedProduct = ProductRecord & { count: number; ordered_date: unknown };
@@ -137,6 +149,43 @@ export default class CustomerUseCase {
     instrument: object,
   ): Promise<TokenResult<ShopDocument>> {
     return this.#users().addCustomerPaymentInstrument(token, customerId, instrument);
+  }
+
+  /**
+   * Saves the card once: when no answer says whether the shop saved it, the customer's cards are read, and the
+   * same card found there is the saved one. Rejects with the save's own failure when it was refused or the read
+   * does not settle it.
+   */
+  async saveCustomerPaymentInstrument(
+    token: string,
+    customerId: string,
+    instrument: object,
+  ): Promise<TokenResult<ShopDocument>> {
+    try {
+      return await this.addCustomerPaymentInstrument(token, customerId, instrument);
+    } catch (failure) {
+      if (!mayHaveActed(failure)) throw failure;
+      const saved = await this.findCustomerPaymentInstrument(token, customerId, instrument).catch(() => undefined);
+      if (!saved) throw failure;
+      return { status: 200, jwtToken: '', body: saved };
+    }
+  }
+
+  /**
+   * The customer's saved card that is the given one (same type, last four digits and expiry), as the shop holds
+   * it; nothing when there is none. Reads the shop, so a save whose answer went missing can be told apart.
+   */
+  async findCustomerPaymentInstrument(
+    token: string,
+    customerId: string,
+    instrument: object,
+  ): Promise<ShopDocument | undefined> {
+    const wanted = cardKey(recordOf((instrument as { payment_card?: unknown }).payment_card));
+    if (!wanted) return undefined;
+    const { body } = await this.#users().getCustomer(token, customerId);
+    return recordsOf(recordOf(body).payment_instruments).find(
+      (saved) => cardKey(recordOf(saved.payment_card)) === wanted,
+    );
   }
 
   deleteCustomerPaymentInstrument(token: string, customerId: string, instrumentId: string): Promise<StatusResult> {

@@ -6,11 +6,14 @@ import dialog from '@/adapters/dialog';
 import Analytics from '@/analytics/Analytics';
 import Config from '@/config/constants';
 import { type DeliveryMethod, SAME_DAY } from '@/data/deliveryMethods';
+import { Faults, faultType } from '@/data/http/faults';
+import { isRefusal } from '@/data/http/outcome';
 import type { ProductItemDocument } from '@/data/models/shipments';
 import type { AugmentedItem } from '@/data/products/Products';
 import type { SddAddress } from '@/data/services/basketBodies';
 import User from '@/data/utils/User';
 import log from '@/lib/log';
+import { alertMessage } from '@/store/actions/app';
 import { updateCustomerOfBasket } from '@/store/thunks/basket';
 import { type DeliveryInfo, removeItemFromBasket, updateItemInBasket } from '@/store/thunks/basketLines';
 import type { AppDispatch, RootState } from '@/store/types';
@@ -66,6 +69,8 @@ export default function useBasketItem(props: BasketItemProps, viewRef?: RefObjec
   const user = useSelector((state: RootState) => state.user);
   const [updatingPrice, setUpdatingPrice] = useState(false);
   const [removing, setRemoving] = useState(false);
+  // Counts failed changes: the stepper starts again from the line's quantity, the one the shop holds.
+  const [revision, setRevision] = useState(0);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const pending = useRef<PendingUpdate | null>(null);
   const mounted = useRef(true);
@@ -120,6 +125,18 @@ export default function useBasketItem(props: BasketItemProps, viewRef?: RefObjec
       ),
     ).then(settle, (error: unknown) => {
       log.error('ERROR UPDATING CART', error);
+      if (change.quantity !== undefined) {
+        const limit = isRefusal(error) && faultType(error) === Faults.PropertyConstraintViolationException;
+        dispatch(
+          alertMessage(
+            limit
+              ? t('product:max-product-in-cart', { product: now.item.product_name ?? '' })
+              : t('cart:update-quantity-fail'),
+            'error',
+          ),
+        );
+      }
+      if (mounted.current) setRevision((count) => count + 1);
       settle();
     });
   }, [dispatch]);
@@ -277,6 +294,7 @@ export default function useBasketItem(props: BasketItemProps, viewRef?: RefObjec
       stockLevel,
       max: Config.MAX_PRODUCT_VALUE,
       updatingPrice,
+      revision,
       price: linePrice,
       priceFormatted: formatPrice(linePrice),
     },

@@ -79,14 +79,25 @@ describe('MyInfoScreen', () => {
     expect(mockedUpdate).not.toHaveBeenCalled();
   });
 
-  test('a refused save keeps the sheet open with the number', async () => {
-    mockedUpdate.mockImplementation(() => () => Promise.reject(new Error('refused')));
+  test.each([
+    ['a failed save', mockedUpdate],
+    ['a save whose reload fails', mockedRefresh],
+  ])('%s says so and keeps the sheet open with the number', async (_name, failing) => {
+    failing.mockImplementation(() => () => Promise.reject(new TypeError('Failed to fetch')));
     open();
     await editMobile();
     typePhone('5125551234');
     await save();
     expect(screen.getByText('Edit Mobile')).toBeTruthy();
     expect(screen.getByLabelText('Mobile').props.value).toMatch(/512/);
+    expect(screen.getByTestId(MyInfoTestIDs.saveFailure)).toHaveTextContent(
+      'Sorry, something went wrong. Please try again.',
+    );
+
+    // Saving again clears the failure once it goes through.
+    failing.mockImplementation(resolving);
+    await save();
+    expect(screen.queryByTestId(MyInfoTestIDs.saveFailure)).toBeNull();
   });
 
   test('a phone without digits shows no number, and its sheet starts empty', async () => {

@@ -42,6 +42,7 @@ export const MyInfoTestIDs = {
   initiated: 'myInfo_deletionInitiated',
   signOut: 'myInfo_signOut',
   save: 'myInfo_phoneSave',
+  saveFailure: 'myInfo_phoneSaveFailure',
   phoneRow: (key: PhoneField) => `myInfo_${key}`,
 } as const;
 
@@ -78,6 +79,7 @@ export default function MyInfoScreen() {
   const customer = useSelector((state: RootState) => state.user.userEntity);
   const [deleting, setDeleting] = useState(false);
   const [saving, setSaving] = useState(false);
+  const [saveFailed, setSaveFailed] = useState(false);
   const [edited, setEdited] = useState<EditedPhone | undefined>();
   // The sheet keeps showing the last number's title while it fades out.
   const [shownPhone, setShownPhone] = useState<EditedPhone | undefined>();
@@ -92,16 +94,19 @@ export default function MyInfoScreen() {
     const phone = { key, phone: text(customer?.[key]), title: t(PHONE_TITLES[key]) };
     setEdited(phone);
     setShownPhone(phone);
+    setSaveFailed(false);
   };
 
   const updateRegisteredUser = async (fields: object) => {
     setSaving(true);
+    setSaveFailed(false);
     Keyboard.dismiss();
     try {
       await dispatch(updateCustomer(customerId, fields));
     } catch (failure) {
       log.warn('Update Customer Fail: ', describeError(failure));
       setSaving(false);
+      setSaveFailed(true);
       return;
     }
     setSaving(false);
@@ -110,7 +115,9 @@ export default function MyInfoScreen() {
       log.info('Refresh Customer Success');
       setEdited(undefined);
     } catch (failure) {
+      // The number is not confirmed until the reload shows it; saving it again does no harm.
       log.warn('Refresh Customer Fail: ', describeError(failure));
+      setSaveFailed(true);
     }
   };
 
@@ -255,6 +262,17 @@ export default function MyInfoScreen() {
             returnKeyType="done"
             maxTextLength={14}
           />
+          {saveFailed ? (
+            <Text
+              testID={MyInfoTestIDs.saveFailure}
+              size={3}
+              color={Color.error}
+              accessibilityRole="alert"
+              style={styles.saveFailure}
+            >
+              {t('common:something-went-wrong')}
+            </Text>
+          ) : null}
         </View>
       </FormModal>
     </View>
@@ -279,4 +297,5 @@ const styles = StyleSheet.create({
   footer: { padding: Layout.padding, backgroundColor: Color.white },
   sheetFooter: { padding: Layout.padding },
   sheetBody: { margin: 25 },
+  saveFailure: { marginTop: Layout.spacing },
 });

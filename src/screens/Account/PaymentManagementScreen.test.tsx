@@ -3,10 +3,12 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import dialog from '@/adapters/dialog';
 import type { DialogButton } from '@/adapters/dialog/types';
+import { ServiceError } from '@/data/http/ServiceError';
 import { deleteCustomerPaymentInstrument } from '@/store/thunks/account';
 
 import PaymentManagementScreen, {
   addCardBody,
+  addCardFailureText,
   cardIcons,
   cardTitle,
   PaymentManagementTestIDs,
@@ -81,6 +83,18 @@ describe('PaymentManagementScreen', () => {
       },
       payment_method_id: 'CREDIT_CARD',
     });
+  });
+
+  test.each([
+    ['a refusal', new ServiceError(400, 'PropertyConstraintViolationException', 'A card needs its number.'), 'check'],
+    ['a server failure', new ServiceError(500, 'InternalServerError', 'NullPointerException at line 12'), 'general'],
+    ['an answer still unknown', 'invalid add customer payment instrument: TypeError: Failed to fetch', 'general'],
+  ])('%s says the words that fit it', (_name, failure, words) => {
+    expect(addCardFailureText(failure)).toBe(
+      words === 'check'
+        ? 'Unable to add credit card, please check the card information and try again.'
+        : 'Sorry, something went wrong. Please try again.',
+    );
   });
 
   test('the trash asks first; "Yes" deletes that card, "Cancel" nothing', async () => {

@@ -10,6 +10,7 @@ import Text from '@/components/kit/Text';
 import type { NewCardValues } from '@/components/payment/cardBodies';
 import CreditCardModal from '@/components/payment/CreditCardModal';
 import { Color, Layout } from '@/components/theme/Theme';
+import { isRefusal } from '@/data/http/outcome';
 import type { PaymentInstrumentRecord } from '@/data/models/PaymentInstrument';
 import BasketUtils from '@/data/utils/Basket';
 import log, { describeError } from '@/lib/log';
@@ -84,6 +85,10 @@ export function addCardBody(values: Pick<NewCardValues, 'holder' | 'number' | 'e
     payment_method_id: 'CREDIT_CARD' as const,
   };
 }
+
+/** A refused card asks to check what was typed; any other failure is the app's own, said in general words. */
+export const addCardFailureText = (failure: unknown): string =>
+  isRefusal(failure) ? t('account:add-payment-method-failed') : t('common:something-went-wrong');
 
 const ICON_WIDTH = Layout.size(50);
 const ICON_HEIGHT = (ICON_WIDTH * 7) / 9;
@@ -180,6 +185,7 @@ export default function PaymentManagementScreen(_props: { navigation?: unknown }
         title={t('checkout:new-credit-debit')}
         onClose={() => setSheetOpen(false)}
         onSubmit={(values) => dispatch(addCustomerPaymentInstrument(customerId, addCardBody(values)))}
+        failureText={addCardFailureText}
         saveCard
         disableSaveCard
       />

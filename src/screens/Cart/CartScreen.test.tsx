@@ -2,10 +2,11 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { cartWorld } from '@test/fixtures/cartWorld';
 import renderWithProviders from '@test/renderWithProviders';
-import { act, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import Analytics from '@/analytics/Analytics';
+import type { ProductItemDocument } from '@/data/models/shipments';
 import { saveRecentlyViewedProduct } from '@/store/actions/product';
 import { addItemToBasket } from '@/store/thunks/basketLines';
 
@@ -132,4 +133,37 @@ describe('CartScreen', () => {
     ]);
     expect(lists.mock.calls[0]![1]).toMatchObject({ screen_name: 'saved for later', screen_type: 'my account' });
   });
+
+  test.each([
+    ['refused by the shop', { status: 400 }, 1],
+    ['failing with a 500', { status: 500 }, 1],
+    ['whose answer is lost after the shop made it', { after: 'lose' as const }, 2],
+  ])(
+    'a quantity step %s: the line shows what the shop holds and the next step counts from it',
+    async (_, fault, held) => {
+      const told = !('after' in fault);
+      const world = await cartWorld();
+      await openCart(world);
+      const basket = world.basket();
+      const line = (basket.product_items as ProductItemDocument[])[0]!;
+      const path = `/baskets/${String(basket.basket_id)}/items/${String(line.item_id)}`;
+      const stepper = () => within(screen.getByTestId('cart_item_QB-HR-1003'));
+      const quantityHeld = () => (world.basket().product_items as ProductItemDocument[])[0]!.quantity;
+      world.fake.failNext({ method: 'PATCH', path, ...fault });
+      world.mark();
+
+      fireEvent.press(stepper().getByTestId('plusButton'));
+      const failureText = "Sorry, we couldn't change the quantity. Your bag shows the quantity it holds.";
+      if (told) await waitFor(() => expect(world.store.getState().app.message).toBe(failureText), { timeout: 3000 });
+      else await waitFor(() => expect(quantityHeld()).toBe(2), { timeout: 3000 });
+      await settle();
+      expect(stepper().getByTestId('textInput').props.value).toBe(String(held));
+      if (!told) expect(world.store.getState().app.message).not.toBe(failureText);
+
+      fireEvent.press(stepper().getByTestId('plusButton'));
+      await waitFor(() => expect(world.changes()).toHaveLength(2), { timeout: 3000 });
+      expect(world.changes()[1]).toMatchObject({ method: 'PATCH', path, body: { quantity: held + 1 } });
+      await waitFor(() => expect(quantityHeld()).toBe(held + 1));
+    },
+  );
 });

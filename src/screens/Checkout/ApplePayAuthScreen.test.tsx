@@ -85,7 +85,7 @@ describe('ApplePayAuthScreen', () => {
     [
       'the e-mail step fails',
       (w: Awaited<ReturnType<typeof paymentWorld>>) =>
-        w.fake.failNext({ path: '/baskets/', method: 'PUT', status: 500 }),
+        w.fake.failNext({ path: '/baskets/', prefix: true, method: 'PUT', status: 500 }),
       ['POST /baskets/B/payment_instruments', 'POST /baskets/B/customer', 'DELETE /baskets/B/payment_instruments/'],
       CHECK_EMAIL,
     ],

@@ -1,11 +1,13 @@
 import { NavigationContext } from '@react-navigation/native';
-import { paymentWorld } from '@test/fixtures/paymentWorld';
+import { paymentWorld, shopCall } from '@test/fixtures/paymentWorld';
 import renderWithProviders from '@test/renderWithProviders';
+import { signIn } from '@test/serviceTable';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import Analytics from '@/analytics/Analytics';
 import FirebaseRemoteConfig, { FIREBASE_REMOTE_CONFIG } from '@/config/remoteConfig';
-import { updateBasket } from '@/store/actions/basket';
+import Order from '@/data/models/Order';
+import { orderSubmissionSuccess, updateBasket } from '@/store/actions/basket';
 import type { RootState } from '@/store/types';
 
 import CheckoutScreen, { addressLines, CheckoutTestIDs } from './CheckoutScreen';
@@ -109,6 +111,68 @@ describe('CheckoutScreen', () => {
     expect(purchase).toHaveBeenCalledTimes(1);
     expect(airship.mock.calls.filter(([name]) => name === 'purchased')).toHaveLength(1);
     expect((world.store.getState() as RootState).basket.basketEntity).toBeNull();
+  });
+
+  // Regression: two presses before the next drawing each placed the order; the second was refused.
+  test('two presses in one frame place the order once', async () => {
+    const { world, navigation, sentSince } = await open();
+    await applyCvv('123');
+    await settle();
+    const from = world.fake.requests.length;
+    const button = within(screen.getByTestId(CheckoutTestIDs.placeOrder)).getByText('PLACE ORDER');
+
+    await act(async () => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('Confirmation'));
+    expect(sentSince(from).filter((r) => r.path === '/orders')).toHaveLength(1);
+    expect(sentSince(from).filter((r) => r.path.endsWith('/customer'))).toHaveLength(1);
+  });
+
+  test.each([
+    ['a body that is no document', { malformed: true, status: 200 }],
+    ['a server failure', { status: 500 }],
+  ])('PLACE ORDER meeting %s says so and keeps the code typed', async (_, fault) => {
+    const { world, navigation } = await open();
+    await applyCvv('123');
+    await settle();
+    world.fake.failNext({ path: '/orders', method: 'POST', ...fault });
+
+    await placeOrder();
+
+    expect(await screen.findByText('Sorry, something went wrong. Please try again.')).toBeTruthy();
+    expect(screen.queryByText(/Injected fault/)).toBeNull();
+    expect(within(screen.getByTestId(CheckoutTestIDs.placeOrder)).getByText('PLACE ORDER')).toBeEnabled();
+    expect(navigation.navigate).not.toHaveBeenCalledWith('Confirmation');
+  });
+
+  // Regression: reopened after a reload during the payment, the checkout offered to pay the paid order again.
+  test('opened with an order the shop has since paid, the checkout goes to the confirmation without a press', async () => {
+    const world = await paymentWorld({ basketCard: 'pi-member-visa' });
+    const { token } = await signIn(world.fake);
+    const order = await shopCall(world.fake, token, 'POST', 'orders', { basket_id: world.basketId });
+    await shopCall(world.fake, token, 'POST', `orders/${String(order.order_no)}/payment_instruments`, {
+      payment_method_id: 'CREDIT_CARD',
+      payment_card: { card_type: 'Visa', number: '4111111111111111', expiration_month: 4, expiration_year: 2030 },
+    });
+    // The slice as the page left it: the order made, its payment on its way.
+    world.store.dispatch(orderSubmissionSuccess(Order.order(order).toRecord()));
+    const from = world.fake.requests.length;
+    const navigation = { navigate: jest.fn(), addListener: jest.fn(() => () => undefined), isFocused: () => true };
+
+    renderWithProviders(<CheckoutScreen navigation={navigation as never} />, { store: world.store });
+
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('Confirmation'));
+    expect(world.fake.requests.slice(from).map((r) => `${r.method} ${r.path}`)).toContain(
+      `GET /orders/${String(order.order_no)}`,
+    );
+    expect(world.fake.requests.slice(from).filter((r) => r.method !== 'GET')).toEqual([]);
+    expect((world.store.getState() as RootState).basket).toMatchObject({
+      basketEntity: null,
+      order: { order_no: order.order_no },
+    });
   });
 
   test('a total that moves to another amount asks for the code again', async () => {

@@ -27,8 +27,8 @@ import TextSignUp from '@/screens/Account/components/TextSignUp';
 import { TextSignUpDisclaimer } from '@/screens/Account/components/TextSignUpDisclaimer';
 import PrivacyModal from '@/screens/HtmlContent/PrivacyModal';
 import { legalLocale } from '@/screens/HtmlContent/useLegal';
-import { orderSubmissionErrorReset } from '@/store/actions/basket';
-import { placeOrder } from '@/store/thunks/checkout';
+import { orderSubmissionErrorReset, orderSubmissionPaymentFailure } from '@/store/actions/basket';
+import { placeOrder, resumePlacement } from '@/store/thunks/checkout';
 import { fetchContent } from '@/store/thunks/content';
 import { hasFullShipToMe } from '@/store/thunks/marketing';
 import type { AppDispatch, RootState } from '@/store/types';
@@ -211,12 +211,46 @@ export default function CheckoutScreen({ navigation }: { navigation: NavigationP
     [optIns],
   );
 
+  // A checkout opened again after the page went away mid-placement picks up from the shop first; a press waits for it.
+  const resuming = useRef<Promise<unknown> | null>(null);
+  useEffect(() => {
+    const customerId = String(store.getState().user.userEntity?.customer_id ?? '');
+    if (!customerId) return;
+    resuming.current = dispatch(resumePlacement(customerId))
+      .then((placed) => {
+        if (placed) onOrderPlaced(placed);
+      })
+      .catch((failure: unknown) => log.warn('[Checkout] resuming the placement', describeError(failure)));
+    // Once per opening of the checkout.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // Taken at the press itself: two presses before the next drawing would otherwise both place the order.
+  const placing = useRef(false);
   const submitOrder = async () => {
+    if (placing.current) return;
+    placing.current = true;
+    try {
+      setSubmitting(true);
+      await resuming.current;
+      await placeCapturedOrder();
+    } catch (failure) {
+      log.warn('[Checkout] placing the order', describeError(failure));
+      dispatch(orderSubmissionPaymentFailure(t('common:something-went-wrong')));
+      if (mounted.current) setSubmitting(false);
+    } finally {
+      placing.current = false;
+    }
+  };
+
+  const placeCapturedOrder = async () => {
     const state = store.getState();
     const isGuest = state.user.userEntity?.isGuestUser === true;
     const captured = state.basket.basketEntity;
-    if (!captured) return;
-    setSubmitting(true);
+    if (!captured) {
+      if (mounted.current) setSubmitting(false);
+      return;
+    }
     const email = isGuest
       ? String((captured.customer_info as { email?: unknown } | undefined)?.email ?? '')
       : String(state.user.userEntity?.email ?? '');
@@ -242,7 +276,8 @@ export default function CheckoutScreen({ navigation }: { navigation: NavigationP
     }
     if (!mounted.current) return;
     setSubmitting(false);
-    if (outcome.failed !== 'order') setCvv('');
+    // Kept where nothing was charged: the order was not placed, or the shop could not yet say what became of it.
+    if (outcome.failed !== 'order' && outcome.failed !== 'lookup') setCvv('');
     if (outcome.failed === 'order' || outcome.failed === 'payment') {
       void Analytics.qm.logEvent(
         Constants.QM_EVENT_CODES.CONFIRMATION.ERROR_VALUE,

@@ -245,7 +245,7 @@ describe('launchKlarna', () => {
 
   test('a refused e-mail shows the e-mail banner, clears the code and stays on the checkout', async () => {
     const world = await paymentWorld();
-    world.fake.failNext({ path: '/baskets/', method: 'PUT', status: 500 });
+    world.fake.failNext({ path: '/baskets/', prefix: true, method: 'PUT', status: 500 });
     const { context, busy, banner, handOff } = contextFor(world);
     await launchKlarna(handOff);
     expect(banner()).toBe(

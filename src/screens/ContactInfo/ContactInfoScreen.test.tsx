@@ -110,8 +110,8 @@ describe('ContactInfoScreen', () => {
   });
 
   test('a refused contact keeps the screen and its values, the button usable again', async () => {
-    const { fake, navigation } = await open();
-    fake.failNext({ path: '/baskets/', method: 'PUT', status: 500 });
+    const { fake, navigation, basketId } = await open();
+    fake.failNext({ path: `/baskets/${basketId}/customer`, method: 'PUT', status: 500 });
     type('First Name', 'Rosa');
     type('Last Name', 'Vance');
     type('Email', 'rosa@example.test');

@@ -81,14 +81,9 @@ describe('OrderDetailsScreen', () => {
   });
 
   test('a line of 2 at 5.00: the card shows the unit price, its row the quantity and the order’s line price', async () => {
+    const plan = { _type: 'option_item', option_id: 'Warranty', item_text: 'Plan', price: 5.99 };
     renderDetails(
-      order({
-        product_items: [
-          item('P1', 's1', 2, 5),
-          { _type: 'option_item', product_id: 'WTY', product_name: 'Plan', price: 5.99, shipment_id: 's1' },
-          item('P2', 'elsewhere'),
-        ],
-      }),
+      order({ product_items: [{ ...item('P1', 's1', 2, 5), option_items: [plan] }, item('P2', 'elsewhere')] }),
     );
     expect(await screen.findByText('QTY: 2')).toBeTruthy();
     expect(screen.getByText('$10.00')).toBeTruthy();

@@ -8,15 +8,17 @@ import { SectionList } from 'react-native';
 
 import TestIDs from '@/components/kit/TestIDs';
 
+import type { RouteFault } from '../../../stand-in/state';
 import { INITIAL_FILTER } from './orderHistoryReducer';
 import OrderHistoryScreen, { emptyKind } from './OrderHistoryScreen';
 
 const MEMBER = 'cust-member-0001';
 
-async function renderHistory({ orders }: { orders?: number } = {}) {
+async function renderHistory({ orders, fault }: { orders?: number; fault?: RouteFault } = {}) {
   const fake = createShopFake();
   const { token } = await signIn(fake);
   if (orders !== undefined) fake.state.accounts.get(MEMBER)!.orderHistory.length = orders;
+  if (fault) fake.failNext(fault);
   const { store: secureStore } = sessionStore({ jwtToken: token });
   const store = createTestStore(
     { user: { userEntity: { customer_id: MEMBER, isGuestUser: false, creation_date: '2024-03-10T16:20:00.000Z' } } },
@@ -93,6 +95,21 @@ describe('OrderHistoryScreen', () => {
     expect(await t.tab('online').findByText('No orders found')).toBeTruthy();
     expect(t.tab('in-store').getByText('Oh no!')).toBeTruthy();
     expect(t.tab('online').queryByTestId(TestIDs.EmptyList.clearFilters)).toBeNull();
+  });
+
+  test.each<[string, RouteFault]>([
+    ['a server failure', { path: `/customers/${MEMBER}/orders`, status: 500 }],
+    ['a reply that is no document', { path: `/customers/${MEMBER}/orders`, status: 200, malformed: true }],
+  ])('%s on the first page shows the failure, not the empty state, and Try Again loads it', async (_n, fault) => {
+    const t = await renderHistory({ fault });
+    const failure = await t.tab('online').findByTestId(TestIDs.OrderHistory.loadFailure);
+    expect(within(failure).getByText('Sorry, something went wrong. Please try again.')).toBeTruthy();
+    expect(screen.queryByText('No orders found')).toBeNull();
+
+    await act(async () => fireEvent.press(within(failure).getByText('Try Again')));
+    expect((await t.tab('online').findAllByTestId(TestIDs.OrderCard.card)).length).toBeGreaterThan(0);
+    expect(screen.queryByTestId(TestIDs.OrderHistory.loadFailure)).toBeNull();
+    expect(t.starts()).toEqual(['0', '0']);
   });
 
   test('View Results with no range applies three months ago to today; Until before From applies nothing', async () => {

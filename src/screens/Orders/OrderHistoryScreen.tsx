@@ -2,6 +2,7 @@ import { useReducer, useState } from 'react';
 import { Keyboard, Pressable, TextInput, View } from 'react-native';
 
 import Icons from '@/components/icons/Icons';
+import LoadFailure from '@/components/kit/LoadFailure';
 import TabViewer, { TabContent } from '@/components/kit/TabViewer';
 import TestIDs from '@/components/kit/TestIDs';
 import Text from '@/components/kit/Text';
@@ -40,7 +41,7 @@ export function emptyKind(state: Pick<OrderHistoryState, 'filter' | 'customFilte
 /** The signed-in customer's orders: online ones in pages, the in-store ones the back end attaches to them. */
 export default function OrderHistoryScreen() {
   const [state, dispatch] = useReducer(reducer, initialState);
-  useGetOrders(dispatch, state);
+  const { errors } = useGetOrders(dispatch, state);
   const [tab, setTab] = useState<Tab>('online');
 
   const onlineSections = useGroupOrders(useFilterOrders(state.orders, state.customFilters));
@@ -60,11 +61,20 @@ export default function OrderHistoryScreen() {
     if (start < state.total && !state.loading) dispatch(setOrderFilters({ filter: { start } }));
   };
 
+  // The same query again: a new filter record is what starts a load.
+  const retry = () => {
+    dispatch(setLoading(true));
+    dispatch(setOrderFilters({ filter: {} }));
+  };
+
   const kind = emptyKind(state);
   const emptyPress = kind === 'search' ? () => setSearch('') : kind === 'filter' ? resetFilters : undefined;
 
   const tabBody = (sections: typeof onlineSections, online: boolean) => {
     if (state.loading && state.orders.length === 0) return <OrderHistorySkeleton />;
+    // A failed load is no empty history: it says so and offers to load again.
+    if (errors && state.orders.length === 0)
+      return <LoadFailure testID={TestIDs.OrderHistory.loadFailure} onRetry={retry} />;
     if (sections.length === 0 && !state.loading)
       return <EmptyList kind={kind} query={searchText} onPress={emptyPress} />;
     return (

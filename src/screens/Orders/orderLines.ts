@@ -12,7 +12,10 @@ export interface ShipmentSection {
   data: DetailLine[];
 }
 
-/** The product lines, each with its shipment's group and its unit price; option items and the like stay out. */
+/**
+ * The product lines, each with its shipment's group and its unit price. A line's options (a protection plan) stay
+ * inside it, in `option_items`: they are neither lines of their own nor part of its price.
+ */
 export function orderLines(order: Pick<HistoryRecord, 'product_items' | 'shipments'>): DetailLine[] {
   const shipments = Array.isArray(order.shipments) ? order.shipments : [];
   const items = Array.isArray(order.product_items) ? order.product_items : [];

@@ -3,6 +3,17 @@ import dayjs from 'dayjs';
 import Config from '@/config/constants';
 import type { OrderRecord } from '@/data/models/Order';
 
+/** An option bought with a line (a protection plan); the shop nests it in its product item's `option_items`. */
+export interface OrderOptionItem {
+  _type?: string;
+  item_id?: string;
+  option_id?: string;
+  option_value_id?: string;
+  item_text?: string;
+  price?: number;
+  [field: string]: unknown;
+}
+
 /** An order line as the history and the details read it. */
 export interface OrderLine {
   _type?: string;
@@ -14,6 +25,7 @@ export interface OrderLine {
   base_price?: number;
   shipment_id?: string;
   c_category?: unknown;
+  option_items?: OrderOptionItem[];
   [field: string]: unknown;
 }
 

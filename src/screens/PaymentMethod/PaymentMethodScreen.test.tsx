@@ -103,8 +103,8 @@ describe('PaymentMethodScreen', () => {
   });
 
   test('a basket card that cannot be removed stays the choice and says so', async () => {
-    const { fake, calls } = await open({ basketCard: 'pi-member-visa' });
-    fake.failNext({ method: 'DELETE', path: '/baskets/', status: 500 });
+    const { fake, calls, basketId } = await open({ basketCard: 'pi-member-visa' });
+    fake.failNext({ method: 'DELETE', path: `/baskets/${basketId}/payment_instruments/`, prefix: true, status: 500 });
     await act(async () => fireEvent.press(row('PayPal')));
     await screen.findByText(/unable to process your payment/);
     expect(calls.at(-1)).toEqual(['setPaymentService', null]);
@@ -144,16 +144,48 @@ describe('PaymentMethodScreen', () => {
     expect(firebaseAnalytics.sent()).toContainEqual({ call: 'logEvent', args: ['apply_cvv'] });
   });
 
-  test('a refused card does not look applied: the entry opens again and the checkout forgets the code', async () => {
-    const { fake, calls, basketId } = await open();
-    await act(async () => fireEvent.press(row('Visa')));
+  // Regression: the refused card still read "$… from Visa" as the choice, and the gift-card line showed as well.
+  test.each([
+    ['added to a basket without a card', {}, 'Visa', '123'],
+    ['replacing the basket card', { basketCard: 'pi-member-visa' }, 'Amex', '1234'],
+  ])('a card refused when %s is neither applied nor chosen: the basket holds none', async (_, world, name, code) => {
+    const { fake, calls, basketId, store } = await open(world);
+    await act(async () => fireEvent.press(row(name)));
     fake.failNext({ method: 'POST', path: `/baskets/${basketId}/payment_instruments`, status: 400 });
-    fireEvent.changeText(screen.getByLabelText('CVV'), '123');
+    fireEvent.changeText(screen.getByLabelText('CVV'), code);
     await act(async () => fireEvent.press(screen.getByText('Apply')));
     await settle();
     await screen.findByText(/unable to process your payment/);
+    expect(store.getState().basket.basketEntity?.payment_instruments ?? []).toEqual([]);
+    expect(screen.queryByText(/ from /)).toBeNull();
+    expect(screen.queryByText(/Invalid Gift Card/)).toBeNull();
+    expect(calls.filter(([n]) => n === 'setCvv').map(([, typed]) => typed)).toEqual(['', code, '']);
+
+    // Chosen again, its code entry opens.
+    await act(async () => fireEvent.press(row(name)));
     expect(screen.getByText('Apply')).toBeTruthy();
-    expect(calls.filter(([name]) => name === 'setCvv').map(([, code]) => code)).toEqual(['', '123', '']);
+  });
+
+  test.each([
+    ['failing with a 500 says the general failure text and keeps what was typed', { status: 500 }, false],
+    ['whose answer is lost after the shop applied it shows as applied', { after: 'lose' as const }, true],
+  ])('a gift card %s, sent once', async (_, fault, applied) => {
+    const { fake, basketId, shopSent } = await open();
+    fake.failNext({ method: 'POST', path: `/baskets/${basketId}/payment_instruments`, ...fault });
+    fireEvent.changeText(screen.getByLabelText('Gift Card Number'), '6006491234567890');
+    fireEvent.changeText(screen.getByLabelText('Pin'), '1234');
+    await act(async () => fireEvent.press(screen.getByText('APPLY GIFT CARD')));
+
+    if (applied) {
+      expect(await screen.findByText('Gift Card Ending in 7890')).toBeTruthy();
+      await waitFor(() => expect(screen.getByLabelText('Gift Card Number').props.value).toBe(''));
+      expect(screen.queryByText(/Invalid Gift Card|something went wrong/)).toBeNull();
+    } else {
+      expect(await screen.findByText('Sorry, something went wrong. Please try again.')).toBeTruthy();
+      expect(screen.queryByText(/Invalid Gift Card|Injected fault/)).toBeNull();
+      expect(screen.getByLabelText('Gift Card Number').props.value).toBe('6006491234567890');
+    }
+    expect(shopSent().filter((line) => line === `POST /baskets/${basketId}/payment_instruments`)).toHaveLength(1);
   });
 
   test('a saved card deleted after the confirmation tells the checkout and clears the code', async () => {

@@ -4,7 +4,8 @@ import renderWithProviders from '@test/renderWithProviders';
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { currentDialog, pressDialogButton, resetDialogs } from '@/adapters/dialog/dialogQueue';
-import { finishStandInWebViewLoad } from '@/adapters/webView';
+import { finishStandInWebViewLoad, resetStandInWebView, standInWebViewSources } from '@/adapters/webView';
+import TestIDs from '@/components/kit/TestIDs';
 import Config from '@/config/constants';
 
 import PaypalAuthenticationScreen from './PaypalAuthenticationScreen';
@@ -103,7 +104,7 @@ describe('PaypalAuthenticationScreen', () => {
   });
 
   test.each([
-    ['the e-mail', { path: '/baskets/', method: 'PUT' }, 'Server error applying email to basket'],
+    ['the e-mail', { path: '/baskets/', prefix: true, method: 'PUT' }, 'Server error applying email to basket'],
     ['the order', { path: '/orders', method: 'POST' }, null],
   ])('a failure of %s returns to the checkout with its error', async (_, fault, text) => {
     const { back, navigation, fake, store, onOrderPlaced } = await open();
@@ -114,6 +115,28 @@ describe('PaypalAuthenticationScreen', () => {
     expect(onOrderPlaced).not.toHaveBeenCalled();
     if (text) expect(store.getState().basket.orderSubmissionError).toContain(text);
     else expect(store.getState().basket.orderSubmissionError).toBeTruthy();
+  });
+
+  test.each([
+    ['another host', 'https://login.other.example/signin?next=/cgi-bin/webscr'],
+    ['plain http on a host that is not loopback', 'http://pay.example/cgi-bin/webscr?token=EC-1'],
+    ['another port of the loopback host', 'http://127.0.0.1:9999/cgi-bin/webscr?token=EC-1'],
+    ['a data: page', 'data:text/html,<form action="https://other.example/">Log in to PayPal</form>'],
+    ['a javascript: address', 'javascript:alert(document.cookie)'],
+  ])('%s: says so, frames nothing and sends nothing', async (_case, approvalUrl) => {
+    resetStandInWebView();
+    const world = await paymentWorld();
+    renderWithProviders(
+      <NavigationContext.Provider value={{ navigate: jest.fn() } as never}>
+        <PaypalAuthenticationScreen route={{ params: { approvalUrl } }} />
+      </NavigationContext.Provider>,
+      { store: world.store },
+    );
+    expect(screen.getByTestId(TestIDs.OutsidePage.refused)).toBeTruthy();
+    expect(screen.getByText('This page cannot be opened')).toBeTruthy();
+    expect(screen.queryByTestId('paypal-approval')).toBeNull();
+    expect(standInWebViewSources()).toEqual([]);
+    expect(world.sent().filter((r) => r.method !== 'GET')).toEqual([]);
   });
 
   test('without parameters only the loader shows', () => {

@@ -8,8 +8,11 @@ import webView from '@/adapters/webView';
 import type { WebViewNavigation } from '@/adapters/webView/types';
 import Analytics from '@/analytics/Analytics';
 import IndeterminateLoader from '@/components/kit/IndeterminateLoader';
+import NoData from '@/components/kit/NoData';
+import TestIDs from '@/components/kit/TestIDs';
 import { Color } from '@/components/theme/Theme';
 import Config from '@/config/constants';
+import outsidePageAddress from '@/config/outsidePages';
 import type Order from '@/data/models/Order';
 import log, { describeError } from '@/lib/log';
 import {
@@ -36,15 +39,20 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Color.white },
   page: { opacity: 0.99 },
   loader: { flex: 1 },
+  refused: { flex: 1 },
 });
 
-/** PayPal's approval page; once PayPal sends the customer back, the payment is confirmed and the order placed. */
+/**
+ * PayPal's approval page; once PayPal sends the customer back, the payment is confirmed and the order placed. The
+ * address is a route parameter that a deep link can set, so only PayPal's own checkout host is framed.
+ */
 export default function PaypalAuthenticationScreen({ route }: { route: { params?: PaypalAuthenticationParams } }) {
   const navigation = useNavigation<{ navigate: (name: string) => void }>();
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
   const { width, height } = useWindowDimensions();
-  const [approvalUrl, setApprovalUrl] = useState<string | null>(() => route.params?.approvalUrl ?? '');
+  const [approvalUrl, setApprovalUrl] = useState<unknown>(() => route.params?.approvalUrl ?? '');
+  const page = approvalUrl ? outsidePageAddress('paypalApproval', approvalUrl) : null;
   const [returned, setReturned] = useState<{ token: string | null; payerId: string | null } | null>(null);
 
   const customerId = () => store.getState().user.userEntity?.customer_id ?? '';
@@ -115,10 +123,10 @@ export default function PaypalAuthenticationScreen({ route }: { route: { params?
 
   return (
     <View style={styles.screen}>
-      {approvalUrl ? (
+      {page ? (
         <WebView
           testID="paypal-approval"
-          source={{ uri: approvalUrl }}
+          source={{ uri: page }}
           javaScriptEnabled
           domStorageEnabled
           startInLoadingState
@@ -126,6 +134,10 @@ export default function PaypalAuthenticationScreen({ route }: { route: { params?
           onNavigationStateChange={onNavigationStateChange}
           style={[styles.page, { width, height }]}
         />
+      ) : approvalUrl ? (
+        <View style={styles.refused} testID={TestIDs.OutsidePage.refused} accessibilityRole="alert">
+          <NoData title={t('common:page-refused-title')} body={t('common:page-refused')} />
+        </View>
       ) : (
         <IndeterminateLoader color={Color.red} scale={0.6} containerStyle={styles.loader} />
       )}

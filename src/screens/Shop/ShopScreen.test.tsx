@@ -77,7 +77,7 @@ describe('ShopScreen', () => {
   ])('a failed load shows the failure, and %s asks for the tree again', async (_, retry) => {
     const connection = mockConnection(false);
     const shop = renderShop();
-    shop.fake.failNext({ path: '/categories/', status: 500 });
+    shop.fake.failNext({ path: '/categories/root', status: 500 });
     await waitFor(() => expect(shop.categoryLoads()).toBe(1));
     expect(await screen.findByTestId('shop-load-failure')).toBeTruthy();
     expect(screen.queryByTestId(categoryRowTestID(0, 'nails'))).toBeNull();

@@ -9,6 +9,7 @@ import { captureLogs } from '@/lib/log';
 import createRootReducer from '@/store/reducers/rootReducer';
 import type { AppDispatch, AppThunk, RootState } from '@/store/types';
 
+import type { RouteFault } from '../../../stand-in/state';
 import {
   addAddress,
   addCustomerPaymentInstrument,
@@ -221,6 +222,57 @@ describe('addCustomerPaymentInstrument', () => {
     await settle();
     expect(t.types()).toEqual(['ADD_PAYMENT_INSTRUMENT_SUCCEEDED', 'UPDATE_CUSTOMER_SUCCEEDED']);
     expect(t.sent()).toEqual([`POST ${customerPath}/payment_instruments`, `GET ${customerPath}`]);
+  });
+});
+
+describe('addCustomerPaymentInstrument when no answer says whether the card was saved', () => {
+  const cardsPath = `${customerPath}/payment_instruments`;
+  /** The member's saved cards that are the test card: brand, last four digits and expiry. */
+  const copies = (t: Awaited<ReturnType<typeof setup>>) =>
+    t.fake.state.accounts
+      .get(MEMBER)!
+      .paymentInstruments.filter((p) =>
+        expect
+          .objectContaining({ number_last_digits: '1111', expiration_month: 4, expiration_year: 2030 })
+          .asymmetricMatch(p.payment_card),
+      );
+
+  test('a save whose answer is lost reads the cards and resolves with the one the shop holds, saved once', async () => {
+    const t = await setup();
+    t.fake.failNext({ method: 'POST', path: cardsPath, after: 'lose' });
+    const saved = await t.run(addCustomerPaymentInstrument(MEMBER, card));
+
+    expect(copies(t)).toHaveLength(1);
+    expect(saved).toMatchObject({
+      payment_instrument_id: copies(t)[0]!.payment_instrument_id,
+      payment_card: { credit_card_token: expect.any(String) },
+    });
+    await settle();
+    expect(t.types()).toEqual(['ADD_PAYMENT_INSTRUMENT_SUCCEEDED', 'UPDATE_CUSTOMER_SUCCEEDED']);
+    expect(t.sent()).toEqual([`POST ${cardsPath}`, `GET ${customerPath}`, `GET ${customerPath}`]);
+  });
+
+  test.each<[string, RouteFault[], string[]]>([
+    // The member's own Visa ending 1111 expires 8/2029: the same last digits alone are not the same card.
+    ['a server failure before saving', [{ method: 'POST', path: cardsPath, status: 500 }], ['POST', 'GET']],
+    [
+      'a lost answer whose read fails too',
+      [
+        { method: 'POST', path: cardsPath, after: 'lose' },
+        { method: 'GET', path: customerPath, status: 503 },
+      ],
+      ['POST', 'GET'],
+    ],
+    ['a refusal, which needs no read', [{ method: 'POST', path: cardsPath, status: 400 }], ['POST']],
+  ])('%s rejects with the save failure and dispatches it', async (_name, faults, sent) => {
+    const t = await setup();
+    faults.forEach((fault) => t.fake.failNext(fault));
+    const rejection = await t.run(addCustomerPaymentInstrument(MEMBER, card)).catch((e: unknown) => e);
+
+    expect(rejection).toBeDefined();
+    expect(t.types()).toEqual(['ADD_PAYMENT_INSTRUMENT_FAILED']);
+    expect(t.fake.requests.map((r) => r.method)).toEqual(sent);
+    expect(copies(t)).toHaveLength(faults[0]!.after ? 1 : 0);
   });
 });
 

@@ -114,7 +114,7 @@ export const addCustomerPaymentInstrument =
       accountChange({
         name: 'addCustomerPaymentInstrument',
         customerId,
-        send: (useCase, token) => useCase.addCustomerPaymentInstrument(token, customerId, instrument),
+        send: (useCase, token) => useCase.saveCustomerPaymentInstrument(token, customerId, instrument),
         succeeded: addPaymentInstrumentSucceeded,
         failed: addPaymentInstrumentFailed,
         reload: true,

@@ -5,6 +5,7 @@ import { sessionStore } from '@test/fixtures/sessionStore';
 import { signIn, signInGuest } from '@test/serviceTable';
 import { createShopFake, type ShopFake } from '@test/shopFake';
 
+import Config from '@/config/constants';
 import type { ShopContext } from '@/data/http/ShopContext';
 import createRootReducer from '@/store/reducers/rootReducer';
 import type { AppDispatch, AppThunk, RootState } from '@/store/types';
@@ -330,5 +331,100 @@ describe('_validateBasket', () => {
     expect(outcome).toEqual({ failure: reason });
     expect(t.sent()).toEqual([]);
     expect(t.types()).toContain('REFRESH_BASKET');
+  });
+});
+
+describe('basket writes whose answer never arrives', () => {
+  const member = 'cust-member-0001';
+  const limit = Config.REQUEST_TIMEOUT_MS;
+  afterEach(() => {
+    Config.REQUEST_TIMEOUT_MS = limit;
+  });
+
+  async function world() {
+    const fake = createShopFake();
+    const w = await basketWorld(fake);
+    const t = setup(fake, { jwtToken: w.token, basketId: w.basketId });
+    const units = (lines: unknown, productId: string) =>
+      ((lines ?? []) as Line[]).filter((l) => l.product_id === productId).reduce((sum, l) => sum + l.quantity, 0);
+    return {
+      ...t,
+      fake,
+      ...w,
+      /** Units of the product in the slice and on the shop. */
+      held: (productId: string) => ({
+        app: units(t.state().basket.basketEntity?.product_items, productId),
+        shop: units(fake.state.baskets.get(w.basketId)?.product_items, productId),
+      }),
+      coupons: () => (t.state().basket.basketEntity?.coupon_items as { code: string }[]).map((c) => c.code),
+    };
+  }
+  type World = Awaited<ReturnType<typeof world>>;
+  const newLine = (w: World) => ({ method: 'POST', path: `/baskets/${w.basketId}/items` });
+  const raise = (w: World) => ({ method: 'PATCH', path: `/baskets/${w.basketId}/items/${w.itemId}` });
+
+  test.each([
+    ['a new line whose answer is lost', 'QB-NP-1003', newLine, { after: 'lose' as const }, 1],
+    ['a new line answered after the time limit', 'QB-NP-1003', newLine, { after: 'late' as const, delayMs: 200 }, 1],
+    ['a raised line whose answer is lost', 'QB-HR-1003', raise, { after: 'lose' as const }, 2],
+  ])('an add of %s that the shop made is read back and said added, sent once', async (_, product, route, fault, n) => {
+    Config.REQUEST_TIMEOUT_MS = 50;
+    const t = await world();
+    const { method, path } = route(t);
+    t.fake.failNext({ method, path, ...fault });
+
+    await t.run(addItemToBasket(null, member, [{ product_id: product, quantity: 1 }], ''));
+
+    expect(t.state().app).toMatchObject({ message: '1 item added to your bag', icon: 'success' });
+    expect(t.held(product)).toEqual({ app: n, shop: n });
+    const sent = t.sent();
+    expect(sent.filter((line) => line === `${method} ${path}`)).toHaveLength(1);
+    expect(sent.slice(sent.indexOf(`${method} ${path}`) + 1)).toContain(`GET /baskets/${t.basketId}`);
+  });
+
+  test.each([
+    ['a new line', 'QB-NP-1003', newLine, 0],
+    ['a raised line', 'QB-HR-1003', raise, 1],
+  ])('an add of %s failing with a 500 says the general text, not the fault message', async (_, product, route, n) => {
+    const t = await world();
+    t.fake.failNext({ ...route(t), status: 500 });
+
+    await expect(
+      t.run(addItemToBasket(null, member, [{ product_id: product, quantity: 1 }], '')),
+    ).rejects.toMatchObject({
+      status: 500,
+    });
+
+    expect(t.state().app).toMatchObject({ message: 'Whoops! Something is wrong.', icon: 'error' });
+    expect(t.held(product)).toEqual({ app: n, shop: n });
+  });
+
+  test('a coupon whose answer is lost is read back and shown as applied, sent once', async () => {
+    const t = await world();
+    const path = `/baskets/${t.basketId}/coupons`;
+    t.fake.failNext({ method: 'POST', path, after: 'lose' });
+
+    await t.run(addCouponToBasket(member, 'freeship'));
+
+    expect(t.coupons()).toEqual(['QB10', 'FREESHIP']);
+    expect(t.state().basket.couponError).toBe('');
+    expect(t.sent().filter((line) => line === `POST ${path}`)).toHaveLength(1);
+  });
+
+  test.each([
+    ['lost after the shop made it resolves with the basket read back', { after: 'lose' as const }, 4],
+    ['failing with a 500 rejects, the slice showing what the shop holds', { status: 500 }, 3],
+  ])('a quantity change %s', async (_, fault, n) => {
+    const t = await world();
+    await t.run(getBasket(member));
+    // Changed elsewhere since the slice was loaded: only a read back shows 3.
+    t.fake.state.baskets.get(t.basketId)!.product_items[0]!.quantity = 3;
+    t.fake.failNext({ ...raise(t), ...fault });
+
+    const outcome = t.run(updateItemInBasket(member, 'QB-HR-1003', t.itemId, 4, ''));
+    if ('status' in fault) await expect(outcome).rejects.toMatchObject({ status: 500 });
+    else expect(((await outcome).product_items as Line[])[0]!.quantity).toBe(4);
+
+    expect(t.held('QB-HR-1003')).toEqual({ app: n, shop: n });
   });
 });

@@ -1,16 +1,36 @@
+import { mayHaveActed } from '@/data/http/outcome';
 import BasketDiscountsUseCase from '@/data/useCases/BasketDiscountsUseCase';
 import { addCouponError, updateBasket } from '@/store/actions/basket';
+import { readBasketBack } from '@/store/thunks/basketReadBack';
 import { basketThunk, frames } from '@/store/thunks/basketValidation';
 import plainFailure from '@/store/thunks/plainFailure';
 import type { AppThunk } from '@/store/types';
 
+/** Whether the basket holds the code: as a coupon (the shop keeps codes in capitals) or as a reward certificate. */
+export function holdsCoupon(basket: { coupon_items?: unknown } | null | undefined, code: string): boolean {
+  const wanted = code.trim();
+  if (!wanted) return false;
+  const items = Array.isArray(basket?.coupon_items) ? (basket.coupon_items as Record<string, unknown>[]) : [];
+  return items.some(
+    (item) =>
+      (typeof item?.code === 'string' && item.code.toUpperCase() === wanted.toUpperCase()) ||
+      item?.c_loyaltyCertificateNo === wanted,
+  );
+}
+
 export const addCouponToBasket = (customerId: string, code: string): AppThunk<Promise<void>> =>
   basketThunk(customerId, frames.strict('addCouponToBasket'), async (run) => {
-    await run.show(() => new BasketDiscountsUseCase(run.extra.fetch).addCouponToBasket(run.token, run.basketId, code), {
-      label: 'addCouponToBasket: ADD COUPON TO BASKET',
-      detail: code,
-      onFailure: (failure) => run.dispatch(addCouponError(plainFailure(failure))),
-    });
+    try {
+      await run.show(
+        () => new BasketDiscountsUseCase(run.extra.fetch).addCouponToBasket(run.token, run.basketId, code),
+        { label: 'addCouponToBasket: ADD COUPON TO BASKET', detail: code },
+      );
+    } catch (failure) {
+      // Applied on the shop although its answer was lost: the basket read back shows it.
+      if (mayHaveActed(failure) && holdsCoupon(await readBasketBack(run, 'addCouponToBasket'), code)) return;
+      run.dispatch(addCouponError(plainFailure(failure)));
+      throw failure;
+    }
   });
 
 /** A coupon to remove: the item whose `code` is this text (the last of several), or the item of this id. */

@@ -1,6 +1,7 @@
 import { IN_STORE, matchShippingMethod, SAME_DAY, STANDARD } from '@/data/deliveryMethods';
 import { Faults, faultType, shopFaultMessage } from '@/data/http/faults';
-import type Basket from '@/data/models/Basket';
+import { isServerFailure, mayHaveActed } from '@/data/http/outcome';
+import Basket from '@/data/models/Basket';
 import type { ProductItemDocument } from '@/data/models/shipments';
 import type { DeliveryChange, ItemInput, OptionItem, SddAddress, StoreChoice } from '@/data/services/basketBodies';
 import BasketItemUseCase from '@/data/useCases/BasketItemUseCase';
@@ -8,6 +9,7 @@ import BasketUtils from '@/data/utils/Basket';
 import User from '@/data/utils/User';
 import { alertMessage } from '@/store/actions/app';
 import { setEquipmentItemsExist } from '@/store/actions/basket';
+import { readBasketBack } from '@/store/thunks/basketReadBack';
 import { basketThunk, frames, reloadShippingMethods } from '@/store/thunks/basketValidation';
 import type { AppThunk, UserState } from '@/store/types';
 import { t } from '@/translation/i18n';
@@ -17,8 +19,27 @@ const SDD_ADDRESS_FIELDS = ['address1', 'address2', 'city', 'state_code', 'posta
 /** Delivery information of a line change, as the basket service reads it. */
 export type DeliveryInfo = DeliveryChange;
 
-const linesOf = (basket: Basket): ProductItemDocument[] =>
-  Array.isArray(basket.product_items) ? basket.product_items : [];
+const linesOf = (basket: { product_items?: unknown } | null | undefined): ProductItemDocument[] =>
+  Array.isArray(basket?.product_items) ? (basket.product_items as ProductItemDocument[]) : [];
+
+const unitsOf = (basket: { product_items?: unknown } | null | undefined, productId: string) =>
+  linesOf(basket)
+    .filter((line) => line.product_id === productId)
+    .reduce((sum, line) => sum + (Number(line.quantity) || 0), 0);
+
+/** Whether the basket read after an unanswered add holds every product's units of the add on top of those before. */
+export function addLanded(
+  before: { product_items?: unknown },
+  after: { product_items?: unknown } | null | undefined,
+  items: readonly ItemInput[],
+): boolean {
+  if (!after) return false;
+  const added = new Map<string, number>();
+  for (const item of items) {
+    added.set(item.product_id, (added.get(item.product_id) ?? 0) + (Number(item.quantity) || 0));
+  }
+  return [...added].every(([id, units]) => units > 0 && unitsOf(after, id) === unitsOf(before, id) + units);
+}
 
 export const updateItemInBasket = (
   customerId: string,
@@ -28,21 +49,37 @@ export const updateItemInBasket = (
   deliveryInfo?: DeliveryInfo | '',
   optionItems?: OptionItem[] | null,
 ): AppThunk<Promise<Basket>> =>
-  basketThunk(customerId, frames.dropping('updateItemInBasket'), (run) =>
-    run.show(
-      () =>
-        new BasketItemUseCase(run.extra.fetch).updateItemInBasket(
-          run.token,
-          run.basketId,
-          productId,
-          itemId,
-          quantity,
-          deliveryInfo,
-          optionItems,
+  basketThunk(customerId, frames.dropping('updateItemInBasket'), async (run) => {
+    try {
+      return await run.show(
+        () =>
+          new BasketItemUseCase(run.extra.fetch).updateItemInBasket(
+            run.token,
+            run.basketId,
+            productId,
+            itemId,
+            quantity,
+            deliveryInfo,
+            optionItems,
+          ),
+        { label: 'updateItemInBasket: UPDATE ITEM TO BASKET', detail: productId },
+      );
+    } catch (failure) {
+      if (!mayHaveActed(failure)) throw failure;
+      // The line then shows what the shop holds, and the next step counts from that. A plain quantity change that
+      // the shop made is done; any other change cannot be told from the basket alone.
+      const held = await readBasketBack(run, 'updateItemInBasket');
+      const line = linesOf(held).find((entry) => entry.item_id === itemId);
+      const lineOptions = (Array.isArray(line?.option_items) ? line.option_items : []) as OptionItem[];
+      const optionsHeld = (optionItems ?? []).every((wanted) =>
+        lineOptions.some(
+          (option) => option.option_id === wanted.option_id && option.option_value_id === wanted.option_value_id,
         ),
-      { label: 'updateItemInBasket: UPDATE ITEM TO BASKET', detail: productId },
-    ),
-  );
+      );
+      if (held && line && !deliveryInfo && optionsHeld && Number(line.quantity) === quantity) return held;
+      throw failure;
+    }
+  });
 
 /** The delivery method a store id asks for; an absent store id keeps the line where it is. */
 function requestedMethod(storeId: StoreChoice, current: string): string {
@@ -90,7 +127,8 @@ export const addItemToBasket =
     let productName = typeof items[0]?.product_name === 'string' ? items[0].product_name : (items[0]?.product_id ?? '');
 
     const failed = (failure: unknown) => {
-      const message = shopFaultMessage(failure);
+      // A server failure's own message is no text for a shopper.
+      const message = isServerFailure(failure) ? '' : shopFaultMessage(failure);
       if (!message) dispatch(alertMessage(t('cart:add-item-fail'), 'error'));
       else if (faultType(failure) === Faults.PropertyConstraintViolationException) {
         dispatch(alertMessage(t('product:max-product-in-cart', { product: productName }), 'error'));
@@ -131,19 +169,29 @@ export const addItemToBasket =
             ),
           );
         } catch (failure) {
-          failed(failure);
-          throw failure;
+          // The raise read the basket back into the slice when its outcome was unknown.
+          const held = mayHaveActed(failure) ? getState().basket.basketEntity : null;
+          if (!addLanded(run.basket, held, items)) {
+            failed(failure);
+            throw failure;
+          }
+          updated = Basket.basket(held);
         }
       } else {
-        updated = await run.show(
-          () =>
-            new BasketItemUseCase(extra.fetch).addItemToBasket(run.token, run.basketId, items, storeId, optionItems),
-          {
-            label: 'addItemToBasket: ADD ITEM TO BASKET',
-            detail: items.map((item) => item.product_id),
-            onFailure: failed,
-          },
-        );
+        try {
+          updated = await run.show(
+            () =>
+              new BasketItemUseCase(extra.fetch).addItemToBasket(run.token, run.basketId, items, storeId, optionItems),
+            { label: 'addItemToBasket: ADD ITEM TO BASKET', detail: items.map((item) => item.product_id) },
+          );
+        } catch (failure) {
+          const held = mayHaveActed(failure) ? await readBasketBack(run, 'addItemToBasket') : undefined;
+          if (!held || !addLanded(run.basket, held, items)) {
+            failed(failure);
+            throw failure;
+          }
+          updated = held;
+        }
       }
       dispatch(
         alertMessage(t(successKey(withWarranty, count), { numItems: count }), withWarranty ? 'warranty' : 'success'),

@@ -42,16 +42,20 @@ describe('basket recovery under faults', () => {
     Config.REQUEST_TIMEOUT_MS = limit;
   });
 
+  // Regression: the fault is matched on the basket's own path and lasts the whole load. Matched as a prefix, a
+  // background read of the shipping methods used it up; failing once, the fallback that looked the basket up again
+  // hid a load that dropped the basket on any failure.
   test.each([
-    ['a 500 once', { status: 500 }],
-    ['a 503 once', { status: 503 }],
+    ['a 500', { status: 500 }],
+    ['a 503', { status: 503 }],
     ['a body that is no JSON', { status: 500, malformed: true }],
     ['no answer within the time limit', { delayMs: 200 }],
   ])('a basket load failing with %s keeps the last basket and its stored id', async (_, fault) => {
     Config.REQUEST_TIMEOUT_MS = 50;
     const t = await guestWithBasket();
-    t.fake.failNext({ method: 'GET', path: `/baskets/${t.basketId}`, ...fault });
+    t.fake.fail({ method: 'GET', path: `/baskets/${t.basketId}`, ...fault });
     await swallow(t.run(getBasket(t.guest.customerId)));
+    t.fake.liftFaults();
     expect(t.state().basket.basketEntity).toMatchObject({ basket_id: t.basketId, numOfItems: 1 });
     expect(await t.secureStore.getItem('basketId')).toBe(t.basketId);
     // Nothing was created in its place.

@@ -11,6 +11,7 @@ import CustomerUseCase from '@/data/useCases/CustomerUseCase';
 import { HOOK_EXECUTION_ERROR } from '@/data/utils/basketMessages';
 import log, { describeError } from '@/lib/log';
 import { refreshBasket, updateBasket, updateShippingMethods } from '@/store/actions/basket';
+import { PLACEMENT_UNSETTLED, placementUnsettled } from '@/store/thunks/placementRecovery';
 import type { AppThunk } from '@/store/types';
 
 /** What the validation rejects with when no token is stored: nothing is sent then. */
@@ -196,6 +197,7 @@ export async function _validateBasket(
     log.warn('_validateBasket: GET BASKET FAILED: ', describeError(failure));
     // Gone (it became an order, or expired): the customer's baskets decide. Any other failure keeps it.
     if (!isBasketGone(failure)) throw failure;
+    if (await placementUnsettled(extra.secureStore, customerId, storedId)) throw PLACEMENT_UNSETTLED;
     return _checkForExistingBasket(extra, token, customerId);
   }
   await storeBasketId(extra, fetched.basket_id);

@@ -1,6 +1,8 @@
 import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
 import { basketWorld, HOME_ADDRESS, VISA } from '@test/fixtures/basketWorld';
+import { shopCall } from '@test/fixtures/paymentWorld';
 import { sessionStore } from '@test/fixtures/sessionStore';
+import { signInGuest } from '@test/serviceTable';
 import { createShopFake, type ShopFake } from '@test/shopFake';
 
 import type { ShopContext } from '@/data/http/ShopContext';
@@ -13,6 +15,7 @@ import {
   addOrderPayment,
   placeOrder,
   removePaymentInstrument,
+  resumePlacement,
   setPaymentInstrument,
   setShippingAddress,
   setShippingMethod,
@@ -20,6 +23,7 @@ import {
   updateOrderPayment,
   updatePaymentInstrument,
 } from './checkout';
+import { PLACEMENT_KEY } from './placementRecovery';
 
 const MEMBER = 'cust-member-0001';
 
@@ -37,6 +41,7 @@ function setup(fake: ShopFake, keys: Record<string, string>) {
   });
   const start = fake.requests.length;
   return {
+    secureStore,
     types: () => actions.map((action) => action.type),
     run: <R>(thunk: AppThunk<R>) => (store.dispatch as AppDispatch)(thunk),
     state: () => store.getState() as unknown as RootState,
@@ -255,10 +260,12 @@ describe('placeOrder', () => {
 
     const outcome = await m.place('321');
     const retry = m.fake.requests.slice(before);
-    expect(retry.map((r) => r.path)).toEqual([
-      `/orders/${basket.order!.order_no}/payment_instruments/${refused.payment_instrument_id}`,
+    // The order is read back first: only an order not yet paid is paid.
+    expect(retry.map((r) => `${r.method} ${r.path}`)).toEqual([
+      `GET /orders/${basket.order!.order_no}`,
+      `POST /orders/${basket.order!.order_no}/payment_instruments/${refused.payment_instrument_id}`,
     ]);
-    expect(bodyOf(retry[0]!)).toMatchObject({ payment_card: { security_code: '321' } });
+    expect(bodyOf(retry[1]!)).toMatchObject({ payment_card: { security_code: '321' } });
     expect(outcome).toEqual({ placed: expect.objectContaining({ order_no: basket.order!.order_no }) });
     expect(m.t.state().basket).toMatchObject({ basketEntity: null, orderSubmissionError: '' });
     expect(m.orders()).toBe(ordersBefore + 1);
@@ -301,5 +308,181 @@ describe('placeOrder', () => {
     expect(await m.place('123')).toEqual(expected);
     expect(m.t.state().basket.orderSubmissionError).toMatch(banner);
     expect(m.orders()).toBe(ordersBefore + placed);
+  });
+
+  describe('after an answer that never came', () => {
+    const GENERAL = 'Sorry, something went wrong. Please try again.';
+    const line = (r: { method: string; path: string }) => `${r.method} ${r.path}`;
+    type Shop = ShopFake['state'];
+    const cardsOf = (state: Shop, orderNo: string) =>
+      state.orders.get(orderNo)!.payment_instruments.filter((p) => p.payment_method_id === 'CREDIT_CARD');
+    const approved = (state: Shop, orderNo: string) =>
+      cardsOf(state, orderNo).filter((p) => p.authorization_status?.code === 'OK');
+    const placedOrderNo = (state: Shop, before: Set<string>) => [...state.orders.keys()].find((no) => !before.has(no))!;
+
+    test('a payment whose answer is lost is read back from the order: placed, and paid once', async () => {
+      const m = await readyMember();
+      m.fake.failNext({ path: '/orders/', prefix: true, method: 'POST', after: 'lose' });
+
+      const outcome = await m.place('123');
+
+      const orderNo = String(m.t.state().basket.order!.order_no);
+      expect(m.since().map(line).slice(-2)).toEqual([
+        `POST /orders/${orderNo}/payment_instruments`,
+        `GET /orders/${orderNo}`,
+      ]);
+      expect(outcome).toEqual({ placed: expect.objectContaining({ order_no: orderNo }) });
+      expect(cardsOf(m.fake.state, orderNo)).toHaveLength(1);
+      expect(approved(m.fake.state, orderNo)).toHaveLength(1);
+      expect(m.t.state().basket.basketEntity).toBeNull();
+    });
+
+    // Regression: the second press paid the same order a second time.
+    test('a second press after a payment whose outcome stayed unknown reads the order and pays nothing again', async () => {
+      const m = await readyMember();
+      m.fake.failNext({ path: '/orders/', prefix: true, method: 'POST', after: 'lose' });
+      m.fake.failNext({ path: '/orders/', prefix: true, method: 'GET', status: 503 });
+
+      expect(await m.place('123')).toEqual({ failed: 'payment', message: undefined });
+      expect(m.t.state().basket.orderSubmissionError).toBe(GENERAL);
+      const orderNo = String(m.t.state().basket.order!.order_no);
+      expect(m.t.state().basket.basketEntity).not.toBeNull();
+
+      const before = m.fake.requests.length;
+      const outcome = await m.place('456');
+
+      expect(m.fake.requests.slice(before).map(line)).toEqual([`GET /orders/${orderNo}`]);
+      expect(outcome).toEqual({ placed: expect.objectContaining({ order_no: orderNo }) });
+      expect(approved(m.fake.state, orderNo)).toHaveLength(1);
+      expect(m.t.state().basket).toMatchObject({ basketEntity: null, order: { order_no: orderNo } });
+    });
+
+    test.each([
+      ['the order', '/orders', { status: 503 }, 'order'],
+      ['the order', '/orders', { malformed: true }, 'order'],
+      ['the payment', '/orders/*', { status: 502 }, 'payment'],
+      ['the payment', '/orders/*', { malformed: true, status: 200 }, 'payment'],
+    ])(
+      'a server failure of %s (%j) shows the general text; the next press places it once',
+      async (_, path, fault, step) => {
+        const m = await readyMember();
+        const before = new Set(m.fake.state.orders.keys());
+        m.fake.failNext({ path, method: 'POST', ...fault });
+
+        expect(await m.place('123')).toMatchObject({ failed: step });
+        expect(m.t.state().basket.orderSubmissionError).toBe(GENERAL);
+
+        expect(await m.place('123')).toEqual({ placed: expect.anything() });
+        expect(m.fake.state.orders.size).toBe(before.size + 1);
+        expect(approved(m.fake.state, placedOrderNo(m.fake.state, before))).toHaveLength(1);
+      },
+    );
+
+    // Regression: the next press made a new basket and ended on "Your bag is empty." beside an unseen unpaid order.
+    test("a placement whose answer is lost is found among the member's orders and paid; no basket is made", async () => {
+      const m = await readyMember();
+      const before = new Set(m.fake.state.orders.keys());
+      m.fake.failNext({ path: '/orders', method: 'POST', after: 'lose' });
+
+      const outcome = await m.place('123');
+
+      const orderNo = placedOrderNo(m.fake.state, before);
+      expect(outcome).toEqual({ placed: expect.objectContaining({ order_no: orderNo }) });
+      expect(m.since().map(line)).toEqual(
+        expect.arrayContaining([`GET /baskets/${m.world.basketId}`, `GET /customers/${MEMBER}/orders`]),
+      );
+      expect(sent(m.since())).toEqual([
+        `POST /baskets/${m.world.basketId}/customer`,
+        'POST /orders',
+        `POST /orders/${orderNo}/payment_instruments`,
+      ]);
+      expect(m.fake.state.orders.size).toBe(before.size + 1);
+      expect(approved(m.fake.state, orderNo)).toHaveLength(1);
+    });
+
+    test('a press after a placement still unsettled settles it before anything else is sent', async () => {
+      const m = await readyMember();
+      const before = new Set(m.fake.state.orders.keys());
+      m.fake.failNext({ path: '/orders', method: 'POST', after: 'lose' });
+      m.fake.failNext({ path: `/customers/${MEMBER}/orders`, status: 503 });
+
+      expect(await m.place('123')).toMatchObject({ failed: 'order' });
+      expect(m.t.state().basket.orderSubmissionError).toBe(
+        'Your order may have been placed. Please check your Order History in your account before you place it again.',
+      );
+
+      const from = m.fake.requests.length;
+      const outcome = await m.place('123');
+
+      const orderNo = placedOrderNo(m.fake.state, before);
+      expect(outcome).toEqual({ placed: expect.objectContaining({ order_no: orderNo }) });
+      expect(sent(m.fake.requests.slice(from))).toEqual([`POST /orders/${orderNo}/payment_instruments`]);
+      expect(m.fake.state.orders.size).toBe(before.size + 1);
+      expect(approved(m.fake.state, orderNo)).toHaveLength(1);
+    });
+
+    // Regression: the page reloaded while the placement was on its way; the first basket load put a new, empty
+    // basket in the place of the one that had become an unpaid order.
+    test('after a reload mid-placement a load leaves the bag be, and the checkout resumes from the order', async () => {
+      const m = await readyMember();
+      const { basketId, token } = m.world;
+      // What the page left behind: the placement recorded, and an order the shop made without the answer arriving.
+      await m.t.secureStore.setItem(PLACEMENT_KEY, JSON.stringify({ customerId: MEMBER, basketId }));
+      const order = await shopCall(m.fake, token, 'POST', 'orders', { basket_id: basketId, channel_type: 'store' });
+      const orderNo = String(order.order_no);
+      const from = m.fake.requests.length;
+
+      await expect(m.t.run(getBasket(MEMBER))).rejects.toBeUndefined();
+      expect(m.t.state().basket.basketEntity!.basket_id).toBe(basketId);
+      expect(await m.t.run(resumePlacement(MEMBER))).toBeNull();
+      expect(m.t.state().basket.order).toMatchObject({ order_no: orderNo });
+
+      expect(await m.place('123')).toEqual({ placed: expect.objectContaining({ order_no: orderNo }) });
+      expect(sent(m.fake.requests.slice(from))).toEqual([`POST /orders/${orderNo}/payment_instruments`]);
+      expect(approved(m.fake.state, orderNo)).toHaveLength(1);
+    });
+
+    test('a guest is told plainly that a lost placement may have been placed; no new basket, no second order', async () => {
+      const fake = createShopFake();
+      const guest = await signInGuest(fake);
+      const basketId = String((await shopCall(fake, guest.token, 'POST', 'baskets')).basket_id);
+      await shopCall(fake, guest.token, 'POST', `baskets/${basketId}/items`, [
+        { product_id: 'QB-HR-1003', quantity: 1 },
+      ]);
+      const t = setup(fake, { jwtToken: guest.token, basketId });
+      t.run((dispatch) => {
+        dispatch({ type: 'LOGIN_SUCCEEDED', user: { customer_id: guest.customerId, isGuestUser: true } });
+      });
+      await t.run(setShippingAddress(guest.customerId, 'me', undefined, true, HOME_ADDRESS));
+      await t.run(
+        setPaymentInstrument(guest.customerId, { ...VISA, amount: t.state().basket.basketEntity!.totalPrice }),
+      );
+      const place = () =>
+        t.run(
+          placeOrder({
+            customerId: guest.customerId,
+            email: 'guest@example.test',
+            cvv: '123',
+            basket: t.state().basket.basketEntity!,
+            paymentService: null,
+          }),
+        );
+      fake.failNext({ path: '/orders', method: 'POST', after: 'lose' });
+      const from = fake.requests.length;
+
+      expect(await place()).toMatchObject({ failed: 'order' });
+      const told =
+        'Your order may have been placed. Please check your e-mail for an order confirmation before you place it again.';
+      expect(t.state().basket.orderSubmissionError).toBe(told);
+      const again = fake.requests.length;
+      expect(await place()).toEqual({ failed: 'lookup' });
+      expect(t.state().basket.orderSubmissionError).toBe(told);
+
+      expect(sent(fake.requests.slice(again))).toEqual([]);
+      expect(sent(fake.requests.slice(from)).filter((r) => r === 'POST /orders' || r === 'POST /baskets')).toEqual([
+        'POST /orders',
+      ]);
+      expect(fake.state.orders.size).toBe(1);
+    });
   });
 });

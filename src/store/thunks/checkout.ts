@@ -1,15 +1,18 @@
 import { PAYMENT_SERVICES } from '@/data/deliveryMethods';
-import { readStoredToken } from '@/data/http/ShopContext';
+import { isRefusal } from '@/data/http/outcome';
+import { readStoredToken, type ShopContext } from '@/data/http/ShopContext';
 import type { BasketRecord } from '@/data/models/Basket';
 import Order from '@/data/models/Order';
-import { basketCardBody, orderCardPaymentBody } from '@/data/services/basketBodies';
+import { basketCardBody, orderCardPaymentBody, OrderSubmissionError } from '@/data/services/basketBodies';
 import BasketBillingUseCase from '@/data/useCases/BasketBillingUseCase';
 import BasketPaymentUseCase from '@/data/useCases/BasketPaymentUseCase';
 import BasketShipmentsUseCase from '@/data/useCases/BasketShipmentsUseCase';
 import BasketUseCase from '@/data/useCases/BasketUseCase';
+import { isPaidInFull } from '@/data/utils/placedOrder';
 import log, { describeError } from '@/lib/log';
 import {
   orderSubmissionFailure,
+  orderSubmissionPaymentFailure,
   orderSubmissionSuccess,
   paymentInstrumentFailed,
   updateBasket,
@@ -21,6 +24,7 @@ import {
   updateCustomerOfBasket,
 } from '@/store/thunks/basket';
 import { awaitingPayment, basketThunk, frames, NO_TOKEN } from '@/store/thunks/basketValidation';
+import { findPlacement, readOrderBack, readPlacementMark, writePlacementMark } from '@/store/thunks/placementRecovery';
 import plainFailure from '@/store/thunks/plainFailure';
 import type { AppThunk } from '@/store/types';
 import { t } from '@/translation/i18n';
@@ -128,6 +132,20 @@ export const removePaymentInstrument = (customerId: string, instrumentId: string
     );
   });
 
+/** What the shop's failure of an order or payment call leaves in the slice: a refusal's own text, else the general one. */
+function orderFailed(dispatch: Dispatch, failure: unknown, refused: boolean): void {
+  if (refused) dispatch(orderSubmissionFailure(plainFailure(failure)));
+  else dispatch(orderSubmissionPaymentFailure(t('common:something-went-wrong')));
+}
+
+/**
+ * Whether the shop refused the order, so that it is known not to exist. The order fault's `status` is the hook's
+ * code; the reply's own status tells a refusal from a server failure. Nothing sent without a token.
+ */
+export const orderRefused = (failure: unknown): boolean =>
+  failure === NO_TOKEN ||
+  (failure instanceof OrderSubmissionError ? (failure.httpStatus ?? 400) < 500 : isRefusal(failure));
+
 export const submitOrder = (customerId: string): AppThunk<Promise<Order>> =>
   basketThunk(customerId, frames.strict('submitOrder'), async ({ dispatch, extra, token, basketId }) => {
     let order: Order;
@@ -135,7 +153,7 @@ export const submitOrder = (customerId: string): AppThunk<Promise<Order>> =>
       order = await new BasketUseCase(extra.fetch).submitOrder(token, basketId);
     } catch (failure) {
       log.error('submitOrder: ORDER SUBMISSION FAILED: ', describeError(failure));
-      dispatch(orderSubmissionFailure(plainFailure(failure)));
+      orderFailed(dispatch, failure, orderRefused(failure));
       throw failure;
     }
     log.info('submitOrder: ORDER SUBMISSION SUCCEEDED: ', order.order_no);
@@ -170,7 +188,7 @@ export const addOrderPayment =
       (useCase, token) => useCase.addOrderPayment(token, orderNo, instrument),
       (failure) => {
         log.error('addOrderPayment: ADD ORDER PAYMENT FAILED: ', describeError(failure));
-        dispatch(orderSubmissionFailure(plainFailure(failure)));
+        orderFailed(dispatch, failure, isRefusal(failure));
       },
     );
     log.info('addOrderPayment: ADD ORDER PAYMENT SUCCEEDED: ', order.order_no);
@@ -186,7 +204,7 @@ export const updateOrderPayment =
       (useCase, token) => useCase.updateOrderPayment(token, orderNo, instrumentId, instrument),
       (failure) => {
         log.error('updateOrderPayment: UPDATE ORDER PAYMENT FAILED: ', describeError(failure));
-        dispatch(orderSubmissionFailure(plainFailure(failure)));
+        orderFailed(dispatch, failure, isRefusal(failure));
       },
     );
     log.info('updateOrderPayment: UPDATE ORDER PAYMENT SUCCEEDED: ', order.order_no);
@@ -207,7 +225,8 @@ export interface Placement {
   onPaymentStep?: (instrument: ReturnType<typeof orderCardPaymentBody>) => void;
 }
 
-export type PlacementStep = 'card' | 'email' | 'order' | 'payment' | 'authorization';
+/** `lookup`: the shop could not say what became of an earlier call, so nothing was sent. */
+export type PlacementStep = 'card' | 'email' | 'order' | 'payment' | 'authorization' | 'lookup';
 
 export type PlacementOutcome =
   | { placed: Order }
@@ -225,18 +244,81 @@ const messageOf = (failure: unknown) =>
     ? (failure as Error).message
     : undefined;
 
+type Dispatch = Parameters<AppThunk>[0];
+
+/** Where the shopper sees an order that may have been placed: the order history, or a guest's e-mail. */
+const mayBePlaced = (who: 'guest' | 'member') =>
+  t(who === 'guest' ? 'checkout:order-may-be-placed-guest' : 'checkout:order-may-be-placed');
+
+/**
+ * Settles a placement of the basket whose answer never came, from what the shop holds. Resolves with the order the
+ * basket became, with null when none was made, or with the outcome to end on (its banner already shown); the record
+ * of the placement is cleared once the shop has told.
+ */
+async function settlePlacement(
+  dispatch: Dispatch,
+  extra: ShopContext,
+  customerId: string,
+  basket: BasketRecord,
+  isGuest: boolean,
+): Promise<Order | null | PlacementOutcome> {
+  const finding = await findPlacement(extra, customerId, basket, isGuest);
+  if ('unread' in finding) {
+    dispatch(orderSubmissionPaymentFailed(t('common:something-went-wrong')));
+    return { failed: 'lookup' };
+  }
+  if ('unfound' in finding) {
+    log.warn('placeOrder: the basket is gone and its order cannot be found');
+    // Told now: the shopper may go on with a new bag; this one is never placed again before the shop has said.
+    await writePlacementMark(extra.secureStore, { customerId, basketId: String(basket.basket_id ?? ''), told: true });
+    dispatch(orderSubmissionPaymentFailed(mayBePlaced(finding.unfound)));
+    return { failed: 'lookup' };
+  }
+  await writePlacementMark(extra.secureStore, null);
+  if ('notPlaced' in finding) return null;
+  log.info('placeOrder: the unanswered placement made order ', finding.found.order_no);
+  dispatch(orderSubmissionSuccess(finding.found.toRecord()));
+  return finding.found;
+}
+
+/**
+ * The order as the shop holds it, read before a payment is sent again: one already paid in full ends as placed.
+ * Resolves with the order to pay, or with the outcome to end on.
+ */
+async function orderToPay(dispatch: Dispatch, extra: ShopContext, orderNo: string): Promise<Order | PlacementOutcome> {
+  let current: Order;
+  try {
+    current = await readOrderBack(extra, orderNo);
+  } catch (failure) {
+    log.warn('placeOrder: the order cannot be read back', describeError(failure));
+    dispatch(orderSubmissionPaymentFailed(t('common:something-went-wrong')));
+    return { failed: 'lookup' };
+  }
+  if (!isPaidInFull(current)) return current;
+  log.info('placeOrder: the order is already paid: ', orderNo);
+  dispatch(orderSubmissionAndPaymentSuccess(current.toRecord()));
+  return { placed: current };
+}
+
+const isOutcome = (value: unknown): value is PlacementOutcome =>
+  Boolean(value && typeof value === 'object' && ('placed' in value || 'failed' in value));
+
 /**
  * Places the checkout's own orders: the e-mail on the basket, the basket made an order, then (unless nothing is
  * left to pay or the customer is billed later) the card added to the order with the typed code and its
  * authorisation read. An order whose card payment did not go through stays in the slice; pressing again pays that
  * order again, replacing a refused payment, and sends nothing for the basket it replaced.
+ *
+ * A call whose answer never came is settled from the shop before anything is sent again: a placement by the basket
+ * (still there, or the order it became), a payment by the order read back, so that no order is paid twice.
  */
 export const placeOrder =
   (placement: Placement): AppThunk<Promise<PlacementOutcome>> =>
-  async (dispatch, getState) => {
+  async (dispatch, getState, extra) => {
     const { customerId, cvv, basket, paymentService } = placement;
     const needsPayment = basket.totalPrice !== 0 && paymentService !== PAYMENT_SERVICES.ON_ACCOUNT;
     const card = cardOf(basket.payment_instruments);
+    const isGuest = getState().user?.userEntity?.isGuestUser === true;
     const refused = () => {
       dispatch(orderSubmissionPaymentFailed(t('checkout:check-payment')));
     };
@@ -246,12 +328,24 @@ export const placeOrder =
     }
 
     const slice = getState().basket;
-    let created: Order;
-    let refusedId: unknown;
+    // The order as last read from the shop; `readBack` when it may have changed since (a payment went out).
+    let current: Order | null = null;
+    let readBack = false;
     if (awaitingPayment(slice)) {
-      created = Order.order(slice.order);
-      refusedId = cardOf((created.payment_instruments ?? []).filter(authorizationCode))?.payment_instrument_id;
+      current = Order.order(slice.order);
+      readBack = true;
     } else {
+      const mark = await readPlacementMark(extra.secureStore);
+      if (mark && mark.customerId === customerId && mark.basketId === basket.basket_id) {
+        const settled = await settlePlacement(dispatch, extra, customerId, basket, isGuest);
+        if (isOutcome(settled)) return settled;
+        current = settled;
+      } else if (mark) {
+        await writePlacementMark(extra.secureStore, null);
+      }
+    }
+
+    if (!current) {
       try {
         await dispatch(updateCustomerOfBasket(customerId, { email: placement.email }));
       } catch {
@@ -261,20 +355,46 @@ export const placeOrder =
       await placement
         .beforeOrder?.()
         .catch((failure: unknown) => log.warn('placeOrder: before the order', describeError(failure)));
+      // Recorded before it goes out, so that a reload while it is on its way still knows to settle it first.
+      await writePlacementMark(extra.secureStore, { customerId, basketId: String(basket.basket_id ?? '') });
       try {
-        created = await dispatch(submitOrder(customerId));
+        current = await dispatch(submitOrder(customerId));
+        await writePlacementMark(extra.secureStore, null);
       } catch (failure) {
-        return { failed: 'order', message: messageOf(failure) };
-      }
-      if (!needsPayment) {
-        dispatch(orderSubmissionAndPaymentSuccess(created.toRecord()));
-        return { placed: created };
+        const message = messageOf(failure);
+        if (orderRefused(failure)) {
+          await writePlacementMark(extra.secureStore, null);
+          return { failed: 'order', message };
+        }
+        const settled = await settlePlacement(dispatch, extra, customerId, basket, isGuest);
+        // Its banner is up; the code typed stays for the next press, which settles the placement first again.
+        if (isOutcome(settled)) return { failed: 'order', message };
+        if (!settled) {
+          dispatch(orderSubmissionPaymentFailed(t('common:something-went-wrong')));
+          return { failed: 'order', message };
+        }
+        current = settled;
       }
     }
 
+    if (!needsPayment) {
+      dispatch(orderSubmissionAndPaymentSuccess(current.toRecord()));
+      return { placed: current };
+    }
+    const orderNo = current.order_no ?? '';
+    if (readBack) {
+      const toPay = await orderToPay(dispatch, extra, orderNo);
+      if (isOutcome(toPay)) return toPay;
+      current = toPay;
+      dispatch(orderSubmissionSuccess(current.toRecord()));
+    } else if (isPaidInFull(current)) {
+      dispatch(orderSubmissionAndPaymentSuccess(current.toRecord()));
+      return { placed: current };
+    }
+
+    const refusedId = cardOf((current.payment_instruments ?? []).filter(authorizationCode))?.payment_instrument_id;
     const instrument = orderCardPaymentBody(card!, cvv);
     placement.onPaymentStep?.(instrument);
-    const orderNo = created.order_no ?? '';
     let paid: Order;
     try {
       paid = await dispatch(
@@ -283,16 +403,61 @@ export const placeOrder =
           : addOrderPayment(orderNo, instrument),
       );
     } catch (failure) {
-      return { failed: 'payment', message: messageOf(failure) };
+      const message = messageOf(failure);
+      // A refusal's text is up already; without a session nothing went out.
+      if (isRefusal(failure)) return { failed: 'payment', message };
+      if (failure === NO_TOKEN) {
+        dispatch(orderSubmissionPaymentFailed(t('common:something-went-wrong')));
+        return { failed: 'lookup' };
+      }
+      // The card may have been charged although no answer said so: the order tells.
+      const toPay = await orderToPay(dispatch, extra, orderNo);
+      if (isOutcome(toPay)) return 'placed' in toPay ? toPay : { failed: 'payment', message };
+      dispatch(orderSubmissionSuccess(toPay.toRecord()));
+      dispatch(orderSubmissionPaymentFailed(t('common:something-went-wrong')));
+      return { failed: 'payment', message };
     }
     if (authorizationCode(cardOf(paid.payment_instruments)) === 'OK') {
       dispatch(orderSubmissionAndPaymentSuccess(paid.toRecord()));
-      return { placed: created };
+      return { placed: current };
     }
     // Kept with its refused payment, which the next press replaces.
     dispatch(orderSubmissionSuccess(paid.toRecord()));
     refused();
     return { failed: 'authorization' };
+  };
+
+/**
+ * Picks up where a checkout left off when the page went away with a call on its way: an order awaiting its payment
+ * is read back (paid in full, it ends as placed), and a placement still unanswered is settled from the shop (the
+ * order it became is kept to be paid). Resolves with the placed order, or null when the checkout goes on as it is.
+ */
+export const resumePlacement =
+  (customerId: string): AppThunk<Promise<Order | null>> =>
+  async (dispatch, getState, extra) => {
+    const { basket: slice, user } = getState();
+    const basket = slice.basketEntity;
+    if (!basket) return null;
+    if (awaitingPayment(slice)) {
+      const orderNo = String((slice.order as { order_no?: unknown }).order_no ?? '');
+      let current: Order;
+      try {
+        current = await readOrderBack(extra, orderNo);
+      } catch (failure) {
+        // The press reads it again before paying.
+        log.warn('resumePlacement: the order cannot be read back', describeError(failure));
+        return null;
+      }
+      if (!isPaidInFull(current)) return null;
+      dispatch(orderSubmissionAndPaymentSuccess(current.toRecord()));
+      return current;
+    }
+    const mark = await readPlacementMark(extra.secureStore);
+    if (!mark || mark.told || mark.customerId !== customerId || mark.basketId !== basket.basket_id) return null;
+    const settled = await settlePlacement(dispatch, extra, customerId, basket, user?.userEntity?.isGuestUser === true);
+    if (!settled || isOutcome(settled) || !isPaidInFull(settled)) return null;
+    dispatch(orderSubmissionAndPaymentSuccess(settled.toRecord()));
+    return settled;
   };
 
 /**

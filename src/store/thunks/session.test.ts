@@ -10,6 +10,7 @@ import BasketItemUseCase from '@/data/useCases/BasketItemUseCase';
 import createRootReducer from '@/store/reducers/rootReducer';
 import type { AppDispatch, AppThunk, RootState } from '@/store/types';
 
+import type { RouteFault } from '../../../stand-in/state';
 import {
   login,
   loginForgotPassword,
@@ -295,6 +296,51 @@ describe('loginRegister', () => {
     ]);
     expect(t.sent()).toContain('POST /baskets/reference');
     expect((t.state().basket.basketEntity as BasketRecord).product_items).toHaveLength(2);
+  });
+
+  test('a registration whose answer is lost signs in with the entered credentials and goes on as registered', async () => {
+    const { t, guestId, guestBasketId } = await guestWithBasket();
+    t.fake.failNext({ method: 'POST', path: '/customers', after: 'lose' });
+    await t.run(loginRegister(registration, guestBasketId, guestId));
+    await settle();
+
+    expect(t.sessionSent().filter((line) => line.startsWith('POST /customers'))).toEqual([
+      'POST /customers',
+      'POST /customers/auth credentials',
+    ]);
+    expect([...t.fake.state.registered.values()].filter((p) => p.email === registration.email)).toHaveLength(1);
+    expect(t.types()).not.toContain('LOGIN_FAILED');
+    expect(t.state().user.userEntity).toMatchObject({ isGuestUser: false, email: registration.email });
+    expect([t.keys.get('email'), t.keys.get('authType')]).toEqual([registration.email, 'registered']);
+    expect(mockBasketLoads).toEqual([expect.objectContaining({ guestBasketId, guestCustomerId: guestId })]);
+  });
+
+  test.each<[string, RouteFault[]]>([
+    ['a server failure before registering', [{ method: 'POST', path: '/customers', status: 500 }]],
+    [
+      'a lost answer whose sign-in fails too',
+      [
+        { method: 'POST', path: '/customers', after: 'lose' },
+        { method: 'POST', path: '/customers/auth', status: 503 },
+      ],
+    ],
+  ])('%s rejects with the registration failure as LOGIN_FAILED', async (_name, faults) => {
+    const t = setup();
+    t.run(loginGuest());
+    await settle();
+    t.actions.length = 0;
+    t.fake.requests.length = 0;
+    faults.forEach((fault) => t.fake.failNext(fault));
+    const rejection = await t.run(loginRegister(registration)).catch((e: unknown) => e);
+
+    expect(rejection).toBeDefined();
+    // The sign-in that would have told is tried once, and nothing is sent again.
+    expect(t.sessionSent().filter((line) => line.startsWith('POST /customers'))).toEqual([
+      'POST /customers',
+      'POST /customers/auth credentials',
+    ]);
+    expect(t.types()).toEqual(['LOGIN_FAILED']);
+    expect(t.keys.get('authType')).toBe('guest');
   });
 
   test('a refused registration dispatches LOGIN_FAILED and rejects with the fault', async () => {

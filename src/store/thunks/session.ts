@@ -258,7 +258,7 @@ export const loginRegister =
 
     let signedIn: SignedIn;
     try {
-      signedIn = await new RegisterUseCase(extra.fetch).register(registration, token);
+      signedIn = await new RegisterUseCase(extra.fetch).registerOnce(registration, token);
     } catch (failure) {
       dispatch(loginFailed(plainFailure(failure)));
       throw failure;

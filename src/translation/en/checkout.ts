@@ -90,6 +90,10 @@ const checkout = {
   'save-and-continue': 'SAVE AND CONTINUE',
   'edit-delivery-address': 'Edit Delivery Address',
   'payment-error': 'submit order payment error',
+  'order-may-be-placed':
+    'Your order may have been placed. Please check your Order History in your account before you place it again.',
+  'order-may-be-placed-guest':
+    'Your order may have been placed. Please check your e-mail for an order confirmation before you place it again.',
 };
 
 export default checkout;

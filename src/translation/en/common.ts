@@ -47,6 +47,8 @@ const common = {
   'shiptome-past': 'Delivered to:',
   'sdd-past': '2-Hour Delivered to:',
   'contact-us': 'Contact Us',
+  'page-refused-title': 'This page cannot be opened',
+  'page-refused': 'Its address is not one the app opens, so nothing was loaded.',
 };
 
 export default common;

@@ -33,8 +33,16 @@ const ADDED = [
   'shippingmethod:update-failed',
   // A message deletion the push vendor refused.
   'messages:delete-failed',
+  // An outside page whose address the app does not open.
+  'common:page-refused-title',
+  'common:page-refused',
+  // A cart quantity step the shop did not make.
+  'cart:update-quantity-fail',
+  // An order placement whose answer never came and whose order cannot be found.
+  'checkout:order-may-be-placed',
+  'checkout:order-may-be-placed-guest',
 ];
-const ADDED_TEXTS = 20;
+const ADDED_TEXTS = 25;
 
 describe('enTranslations', () => {
   test('holds the 32 namespaces in order, each one that the runtime loads', () => {

@@ -14,6 +14,8 @@ export interface QuantityData {
   onChange?: (value: number) => void;
   max?: number;
   updatingPrice?: boolean;
+  /** A new value starts the stepper again from `initialValue` (after a change that failed). */
+  revision?: number;
   price?: unknown;
   priceFormatted?: string;
   flex?: number;
@@ -49,6 +51,7 @@ export default function QuantityAndWarranty({
         {enabled ? (
           <View testID="cart_item_quantity" style={styles.stepper}>
             <NumberInput
+              key={quantityData.revision ?? 0}
               {...layout}
               min={1}
               max={max}

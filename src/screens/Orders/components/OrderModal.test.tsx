@@ -114,7 +114,7 @@ describe('OrderModal', () => {
 
   test('a refused add closes the sheet with the failure shown and nothing taken off the list', async () => {
     const t = await setup([line('QB-HR-1003', 1, 12.99)]);
-    t.fake.failNext({ method: 'POST', path: '/baskets/', status: 400 });
+    t.fake.failNext({ method: 'POST', path: '/baskets/', prefix: true, status: 400 });
     await t.add();
     expect(t.store.getState().app.icon).toBe('error');
     expect(t.sent().some((r) => r.method === 'DELETE')).toBe(false);

@@ -42,6 +42,7 @@ export default function useGetOrders(dispatch: Dispatch<OrderHistoryAction>, sta
   const loadOrders = useCallback(
     async (filter: CustomerOrdersFilter, orderCount: number) => {
       if ((filter.start ?? 0) < orderCount) return;
+      setErrors(null);
       dispatch(setLoading(true));
       let page;
       try {

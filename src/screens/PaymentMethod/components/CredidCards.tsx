@@ -165,10 +165,14 @@ export default function CredidCards({
         );
         submitting.current = false;
         if (!mounted.current) return;
-        // A refused card must not look applied: the entry opens again and the checkout forgets the code.
+        // A refused card must not look applied or chosen: the choice is the card the basket holds now (none after a
+        // refused replacement), the refused row says why, and the checkout forgets the code.
+        const held = tokenOf(basketCardOf(store.getState().basket.basketEntity));
         setAppliedCvv(false);
-        setRefusedToken(tokenOf(card));
+        setRefusedToken(tokenOf(card) ?? '');
         setCvv('');
+        setSelectedPayment(held);
+        onSelectPayment(held);
       },
     );
   };
@@ -275,7 +279,7 @@ export default function CredidCards({
                 })}
               </Text>
               {selected && appliedCvv ? <Text>{`${t('checkout:cvv')} ${'∙'.repeat(cvvSize)}`}</Text> : null}
-              {selected && (refusedToken === token || refusedPayment === (token ?? '')) ? (
+              {refusedToken === (token ?? '') || (selected && refusedPayment === (token ?? '')) ? (
                 <Text color={Color.error} style={styles.failed}>
                   {t('checkout:check-payment')}
                 </Text>

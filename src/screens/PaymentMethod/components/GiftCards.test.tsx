@@ -2,6 +2,7 @@ import renderWithProviders from '@test/renderWithProviders';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { currentDialog, pressDialogButton, resetDialogs } from '@/adapters/dialog/dialogQueue';
+import { ServiceError } from '@/data/http/ServiceError';
 
 import GiftCards from './GiftCards';
 
@@ -62,13 +63,20 @@ describe('GiftCards', () => {
     expect(setPaymentInstrument).not.toHaveBeenCalled();
   });
 
-  test('a refused card keeps what was typed; the slice error shows the line', async () => {
-    const { setPaymentInstrument } = draw({ cardError: { message: 'refused' } });
-    setPaymentInstrument.mockImplementationOnce(() => Promise.reject(new Error('refused')));
-    expect(screen.getByText('Invalid Gift Card. Please check and try again.')).toBeTruthy();
+  test('an apply the shop refuses keeps what was typed and shows the gift-card line', async () => {
+    const { setPaymentInstrument } = draw();
+    const refusal = new ServiceError(400, 'InvalidGiftCardException', 'The gift card number or PIN is not valid.');
+    setPaymentInstrument.mockImplementationOnce(() => Promise.reject(refusal));
     await apply('6006490000000000', '0000');
+    expect(await screen.findByText('Invalid Gift Card. Please check and try again.')).toBeTruthy();
     expect(screen.getByLabelText('Gift Card Number').props.value).toBe('6006490000000000');
     expect(screen.getByLabelText('Pin').props.value).toBe('0000');
+  });
+
+  // Regression: the slice's card error, set by a refused basket card, showed the gift-card line under an empty form.
+  test('a card error that is not the form’s own apply shows no gift-card line', () => {
+    draw({ cardError: { message: 'refused' } });
+    expect(screen.queryByText(/Invalid Gift Card/)).toBeNull();
   });
 
   test.each([

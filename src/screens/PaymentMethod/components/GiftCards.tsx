@@ -1,7 +1,7 @@
 import type { FormikProps, FormikValues } from 'formik';
 import { useRef, useState } from 'react';
 import { Keyboard, Platform, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import dialog from '@/adapters/dialog';
 import Form from '@/components/forms/Form';
@@ -13,9 +13,11 @@ import Button from '@/components/kit/Button';
 import CheckBorder from '@/components/kit/CheckBorder';
 import Text from '@/components/kit/Text';
 import { Color, Layout } from '@/components/theme/Theme';
+import { isRefusal, mayHaveActed } from '@/data/http/outcome';
 import type { PaymentInstrumentDocument } from '@/data/models/shipments';
 import log, { describeError } from '@/lib/log';
-import type { RootState } from '@/store/types';
+import { getBasket } from '@/store/thunks/basket';
+import type { AppDispatch, RootState } from '@/store/types';
 import { t } from '@/translation/i18n';
 
 import { amountText } from '../paymentSelection';
@@ -32,6 +34,17 @@ export const GIFT_CARD = 'GIFTCARD';
 export const MAX_GIFT_CARDS = 3;
 const EMPTY = { giftCardNumber: '', giftCardPin: '' };
 const lastFour = (number: unknown) => String(number ?? '').slice(-4);
+
+const giftCardsOf = (basket: { payment_instruments?: unknown } | null | undefined) =>
+  ((Array.isArray(basket?.payment_instruments) ? basket.payment_instruments : []) as Instrument[]).filter(
+    (p) => p.payment_method_id === GIFT_CARD,
+  );
+
+/** What the form says of its own failed apply, and the basket it failed on: the next basket update clears it. */
+interface ApplyFailure {
+  refused: boolean;
+  basket: unknown;
+}
 
 const styles = StyleSheet.create({
   band: { height: Layout.spacing, backgroundColor: Color.background },
@@ -53,16 +66,18 @@ const styles = StyleSheet.create({
 
 /** The gift cards applied to the basket, their removal, and the form that applies another. */
 export default function GiftCards({ style, setPaymentInstrument, deletePaymentInstrument }: GiftCardsProps) {
+  const dispatch = useDispatch<AppDispatch>();
+  const store = useStore<RootState>();
   const basket = useSelector((state: RootState) => state.basket.basketEntity);
-  const cardError = useSelector((state: RootState) => state.basket.cardError);
+  const customerId = useSelector((state: RootState) => String(state.user.userEntity?.customer_id ?? ''));
   const [giftCardLoading, setGiftCardLoading] = useState(false);
+  // Only this form's own apply speaks here: a refused basket card is said at its own row.
+  const [applyFailure, setApplyFailure] = useState<ApplyFailure | null>(null);
   const [removing, setRemoving] = useState({ isRemoving: false, giftcardId: '' });
   const formRef = useRef<FormikProps<FormikValues> | null>(null);
   const [schema] = useState(() => new FormValidationSchema().getGiftCardValidationSchema());
 
-  const giftCards = ((basket?.payment_instruments ?? []) as Instrument[]).filter(
-    (p) => p.payment_method_id === GIFT_CARD,
-  );
+  const giftCards = giftCardsOf(basket);
   const due = basket?.totalPrice ?? 0;
   // A second confirmation while one removal runs is ignored, as the list drawn at that moment shows.
   const removalRunning = removing.isRemoving;
@@ -86,23 +101,42 @@ export default function GiftCards({ style, setPaymentInstrument, deletePaymentIn
     );
   };
 
+  /** After an apply whose answer never came: whether the basket, read again, holds the card. */
+  const appliedAfterAll = async (number: string) => {
+    try {
+      await dispatch(getBasket(customerId));
+    } catch (failure) {
+      log.error('GiftCards read basket back error: ', describeError(failure));
+      return false;
+    }
+    return giftCardsOf(store.getState().basket.basketEntity).some((card) => card.c_giftCardNumber === number);
+  };
+
   const apply = async (values: FormikValues) => {
     setGiftCardLoading(true);
+    setApplyFailure(null);
     Keyboard.dismiss();
+    const number = String(values.giftCardNumber ?? '');
     try {
-      await setPaymentInstrument({
-        amount: due,
-        gift_certificate_code: values.giftCardNumber,
-        c_litleCVN: values.giftCardPin,
-        payment_method_id: GIFT_CARD,
-      });
+      try {
+        await setPaymentInstrument({
+          amount: due,
+          gift_certificate_code: values.giftCardNumber,
+          c_litleCVN: values.giftCardPin,
+          payment_method_id: GIFT_CARD,
+        });
+      } catch (failure) {
+        if (!mayHaveActed(failure) || !(await appliedAfterAll(number))) throw failure;
+      }
       formRef.current?.resetForm({ values: EMPTY });
     } catch (failure) {
       log.error('setPaymentInstrument error', describeError(failure));
+      setApplyFailure({ refused: isRefusal(failure), basket: store.getState().basket.basketEntity });
     } finally {
       setGiftCardLoading(false);
     }
   };
+  const failure = applyFailure && applyFailure.basket === basket ? applyFailure : null;
 
   const returnKey = Platform.OS === 'ios' ? t('common:keyboard-done') : 'next';
 
@@ -175,7 +209,11 @@ export default function GiftCards({ style, setPaymentInstrument, deletePaymentIn
                 flex={1}
               />
             </Row>
-            {cardError ? <Text color={Color.error}>{t('checkout:check-giftcard')}</Text> : null}
+            {failure ? (
+              <Text color={Color.error}>
+                {failure.refused ? t('checkout:check-giftcard') : t('common:something-went-wrong')}
+              </Text>
+            ) : null}
             <Button theme="secondary" loading={giftCardLoading} willHandleSubmit>
               {t('checkout:apply-gift-card')}
             </Button>

@@ -77,4 +77,15 @@ describe('ProductCarousel', () => {
     );
     expect(within(screen.getByTestId(ProductCarouselItemTestIDs.add)).getByText('Add To Bag')).toBeTruthy();
   });
+
+  test('two presses of the add button in one frame add once', async () => {
+    addMock.mockImplementation(() => () => Promise.resolve());
+    renderWithProviders(<ProductCarousel title="Row" products={[orderableItem]} />);
+    const button = within(screen.getByTestId(ProductCarouselItemTestIDs.add)).getByText('Add To Bag');
+    await act(async () => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    expect(addMock).toHaveBeenCalledTimes(1);
+  });
 });

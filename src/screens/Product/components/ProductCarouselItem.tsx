@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Image, Pressable, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -76,6 +76,8 @@ export default function ProductCarouselItem({
   const dispatch = useDispatch<AppDispatch>();
   const user = useSelector((state: RootState) => state.user);
   const [adding, setAdding] = useState(false);
+  // Taken at the press: a second press before the redraw that disables the button sends nothing.
+  const addRunning = useRef(false);
   const [sheetVisible, setSheetVisible] = useState(false);
 
   const promo = promotionalPriceOf(item);
@@ -92,6 +94,8 @@ export default function ProductCarouselItem({
   const alert = orderable ? null : t('common:out-of-stock');
 
   const add = async () => {
+    if (addRunning.current) return;
+    addRunning.current = true;
     setAdding(true);
     void Analytics.firebase.logAddToCartEvent(
       AnalyticsConstants.SCREEN_NAMES.plp,
@@ -111,11 +115,12 @@ export default function ProductCarouselItem({
           '',
         ),
       );
-      setAdding(false);
     } catch (error) {
       log.info('carousel add to basket failed', describeError(error));
-      setAdding(false);
       dispatch(alertMessage(t('product:error'), 'error'));
+    } finally {
+      addRunning.current = false;
+      setAdding(false);
     }
   };
 

@@ -118,6 +118,30 @@ describe('PurchaseControls', () => {
     expect(addCall().items).toEqual(['A', 'B', 'C'].map((id) => ({ product_id: id, quantity: 1 })));
   });
 
+  test.each([
+    ['the bar', false],
+    ['the plan prompt', true],
+  ])('two presses in one frame on %s add once; the button is free again once the add settles', async (_, plan) => {
+    let finish: () => void = () => undefined;
+    added.mockImplementationOnce(() => () => new Promise<void>((resolve) => (finish = resolve)));
+    renderBar(plan ? { product: { ...PRODUCT, warranty: { id: 'W-2', price: 4.99 } } as ScreenProduct } : {});
+    const twice = (id: string) =>
+      act(() => {
+        pressIn(id);
+        pressIn(id);
+      });
+    if (plan) {
+      await act(async () => pressIn(PurchaseControlsTestIDs.addButton));
+      await twice(WarrantyPromptTestIDs.decline);
+    } else await twice(PurchaseControlsTestIDs.addButton);
+    expect(added).toHaveBeenCalledTimes(1);
+
+    await act(async () => finish());
+    await act(async () => pressIn(PurchaseControlsTestIDs.addButton));
+    if (plan) await act(async () => pressIn(WarrantyPromptTestIDs.decline));
+    expect(added).toHaveBeenCalledTimes(2);
+  });
+
   describe('with a protection plan', () => {
     const planned = { ...PRODUCT, warranty: { id: 'W-2', price: 4.99 } } as ScreenProduct;
 

@@ -121,6 +121,13 @@ export default function PurchaseControls({
   const [pickupStoreId, setPickupStoreId] = useState<string | undefined>('');
   const mounted = useRef(true);
   useEffect(() => () => void (mounted.current = false), []);
+  // Taken at the press itself, not by the redraw that disables the button: a second press in the same frame, or a
+  // second choice in the prompt, finds the add under way and sends nothing.
+  const flow = useRef<'idle' | 'choosing' | 'adding'>('idle');
+  const release = () => {
+    flow.current = 'idle';
+    if (mounted.current) setLoading(false);
+  };
 
   const userEntity = user.userEntity as { customer_id?: string; c_preferredStore?: string | null } | null;
   const basketEntity = basket.basketEntity as { c_preferredStore?: string | null } | null;
@@ -172,6 +179,9 @@ export default function PurchaseControls({
   }, []);
 
   const addToCart = async (withPlan: boolean) => {
+    // One add per press: a choice arriving once that add is under way or done is dropped.
+    if (flow.current !== 'choosing') return;
+    flow.current = 'adding';
     const warranty = product.warranty;
     const optionItems = withPlan && warranty ? [{ option_id: 'Warranty', option_value_id: String(warranty.id) }] : [];
     let items: BasketItemInput[];
@@ -198,14 +208,14 @@ export default function PurchaseControls({
     try {
       await dispatch(addItemToBasket(user, customerId, items, storeId, optionItems, withPlan));
     } catch (e) {
-      if (mounted.current) setLoading(false);
+      release();
       log.error('adding product to basket failed: ', describeError(e));
       return;
     }
     if (listed) toggleProductItem(listed, false).catch(noop);
     haptics.trigger('notificationSuccess', Config.HAPTIC_OPTIONS);
     tagAddedToCart(product, option);
-    if (mounted.current) setLoading(false);
+    release();
   };
 
   const addToCartCheck = () => {
@@ -215,12 +225,14 @@ export default function PurchaseControls({
       t(option === IN_STORE ? 'product:pdp-bopis-unavailable-description' : 'product:pdp-sdd-unavailable-description'),
       [
         { text: t('alert:ok'), onPress: () => void addToCart(false) },
-        { text: t('alert:cancel'), style: 'cancel', onPress: () => setLoading(false) },
+        { text: t('alert:cancel'), style: 'cancel', onPress: release },
       ],
     );
   };
 
   const onPress = () => {
+    if (flow.current !== 'idle') return;
+    flow.current = 'choosing';
     Keyboard.dismiss();
     setLoading(true);
     if (product.warranty) setPromptOpen(true);
@@ -280,7 +292,11 @@ export default function PurchaseControls({
         onChange={(choice) => void addToCart(choice)}
         onClose={() => {
           setPromptOpen(false);
-          setLoading(false);
+          // The details sheet closes the prompt just before it hands over the choice: only a prompt left without
+          // one frees the button.
+          void Promise.resolve().then(() => {
+            if (flow.current === 'choosing') release();
+          });
         }}
       />
     </View>

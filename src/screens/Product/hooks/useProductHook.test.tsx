@@ -109,7 +109,11 @@ describe('useProductHook', () => {
   const emptyAnswer = (async () =>
     new Response('{}', { status: 200, headers: { 'content-type': 'application/json' } })) as unknown as typeof fetch;
   test.each([
-    ['a shop fault', (s: ReturnType<typeof gatedShop>) => s.shop.failNext({ path: '/products/', status: 500 }), false],
+    [
+      'a shop fault',
+      (s: ReturnType<typeof gatedShop>) => s.shop.failNext({ path: '/products/QB-HC-1002', status: 500 }),
+      false,
+    ],
     ['a product answered 200 with {}', () => undefined, true],
   ])('%s: error view and the product alert', async (_name, arrange, answersEmpty) => {
     const gated = gatedShop();

@@ -39,7 +39,12 @@ describe('registrationErrorText', () => {
     [{ type: 'LoginAlreadyInUseException', message: 'x' }, 'The login is already in use.'],
     [{ type: 'InvalidPasswordException' }, 'Invalid password.'],
     [{ type: 'SomethingElseException', message: 'The shop says no.' }, 'The shop says no.'],
-    [{ type: 'SomethingElseException' }, ''],
+    [{ type: 'SomethingElseException' }, 'Sorry, something went wrong. Please try again.'],
+    [
+      { status: 500, type: 'InternalServerError', message: 'java.lang.NullPointerException' },
+      'Sorry, something went wrong. Please try again.',
+    ],
+    [{ status: 400, type: 'LoginAlreadyInUseException', message: 'x' }, 'The login is already in use.'],
     ['Network request failed', 'Sorry, something went wrong. Please try again.'],
     [{ name: 'SyntaxError', message: "Unexpected token '<'" }, 'Sorry, something went wrong. Please try again.'],
   ])('%p shows %p', (fault, text) => {

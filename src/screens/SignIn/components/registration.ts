@@ -95,14 +95,23 @@ interface AuthErrorEntry {
   message: string;
 }
 
-/** The table's text for the fault's type, else the shop's own message; the general text for a failure that is no fault. */
+/**
+ * The table's text for the fault's type, else the shop's own message; the general text for a failure that is no
+ * refusal or says nothing.
+ */
 export function registrationErrorText(authError: unknown): string {
   if (!authError) return '';
-  const fault = (typeof authError === 'object' ? authError : {}) as { type?: unknown; message?: unknown };
+  const fault = (typeof authError === 'object' ? authError : {}) as {
+    type?: unknown;
+    message?: unknown;
+    status?: unknown;
+  };
+  // The shop failing on its side: its own message is no text for a shopper.
+  if (typeof fault.status === 'number' && fault.status >= 500) return t('common:something-went-wrong');
   const table = t('signup:authError', { returnObjects: true }) as unknown as AuthErrorEntry[];
   const entry = Array.isArray(table) ? table.find((e) => e.type === fault.type) : undefined;
   if (entry) return entry.message;
   // Only a shop fault's own message reaches the shopper: a lost connection or a reply that is no fault document
   // carries transport or parser text, and gets the general failure text.
-  return faultType(authError) ? shopFaultMessage(authError) : t('common:something-went-wrong');
+  return (faultType(authError) && shopFaultMessage(authError)) || t('common:something-went-wrong');
 }
