@@ -96,3 +96,35 @@ for (const width of [360, 375, 411]) {
     expect(await cutOffTexts(page, ['purchaseControls'])).toEqual([]);
   });
 }
+
+test('a sheet is a named dialog from its first frame, while it fades in', async ({ page }) => {
+  await page.goto('/');
+  await page.getByTestId('tab-ShopTab').click();
+  await openCategoryRows(page, 'nails', 'nails-polish');
+  await tapSettled(page.getByTestId('category-row-2-nails-polish-cream'));
+  await expect(page.getByTestId('productlist-bar')).toContainText('Top Sellers (37)');
+  // Every element added or changed from here on is read as it stands, before the next frame can mend it.
+  await page.evaluate(() => {
+    const seen: string[] = [];
+    (window as unknown as { roleless: string[] }).roleless = seen;
+    const check = (element: Element) => {
+      if (element.hasAttribute('aria-modal') && element.getAttribute('role') !== 'dialog') {
+        seen.push(element.getAttribute('aria-label') ?? element.outerHTML.slice(0, 80));
+      }
+    };
+    new MutationObserver((records) => {
+      for (const record of records) {
+        if (record.type === 'attributes') check(record.target as Element);
+        record.addedNodes.forEach((node) => {
+          if (!(node instanceof Element)) return;
+          check(node);
+          node.querySelectorAll('[aria-modal]').forEach(check);
+        });
+      }
+    }).observe(document.body, { subtree: true, childList: true, attributes: true });
+  });
+  await page.getByTestId('productlist-sort').click();
+  await expect(page.getByRole('dialog', { name: 'Sort By' })).toBeVisible();
+  await expect(page.getByText('Price Low To High', { exact: true })).toBeVisible();
+  expect(await page.evaluate(() => (window as unknown as { roleless: string[] }).roleless)).toEqual([]);
+});
