@@ -11,13 +11,15 @@ import type { StandInEnv } from './types';
  */
 const NOT_HTTP = '\0';
 
+const IDLE_CONNECTION_MS = 30 * 60_000;
+
 /** Serves the stand-in on a socket; an answer marked as lost is never sent and its connection is closed. */
 export function listen(
   app: Hono<StandInEnv>,
   options: { hostname: string; port: number },
   onListening?: (port: number) => void,
 ) {
-  return serve(
+  const server = serve(
     {
       ...options,
       fetch: async (request: Request, env: HttpBindings | Http2Bindings) => {
@@ -30,4 +32,9 @@ export function listen(
     },
     (info) => onListening?.(info.port),
   );
+  // A client that reuses an idle connection at the moment the server times it out gets a reset instead of an answer
+  // (Node's default is 5 s, well inside a journey's pause between two control requests): keep idle connections for
+  // as long as a stand-in lives.
+  if ('keepAliveTimeout' in server) server.keepAliveTimeout = IDLE_CONNECTION_MS;
+  return server;
 }
