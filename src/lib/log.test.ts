@@ -41,6 +41,14 @@ describe('log', () => {
       'GET /baskets/b1?expand=items&shipping=1',
       'GET /baskets/b1?expand=items&shipping=1',
     ],
+    // Luhn-valid, as a card number: 4111111111111111 and 378282246310005.
+    ['masks a bare card number', 'card 4111111111111111 refused', 'card [card] refused'],
+    ['masks a bare 15-digit card number in JSON text', '{"number":378282246310005}', '{"number":[card]}'],
+    // Written in groups it is masked whatever its check digit: 4111 1111 1111 1112 fails the Luhn check.
+    ['masks grouped digits that fail the Luhn check', 'card 4111 1111 1111 1112', 'card [card]'],
+    // 1766966400000 (a time in milliseconds) and 2026122800001234 both fail the Luhn check.
+    ['keeps a time in milliseconds', 'renewed at 1766966400000', 'renewed at 1766966400000'],
+    ['keeps a long order number', 'order 2026122800001234 placed', 'order 2026122800001234 placed'],
     ['keeps an order number', 'order 00012345 placed', 'order 00012345 placed'],
     ['keeps a product id and a price', 'product 1029384 at $12.99', 'product 1029384 at $12.99'],
   ])('%s before printing', (_, text, printed) => {
@@ -77,4 +85,12 @@ describe('log', () => {
     });
     expect(maskValue(12.99)).toBe(12.99);
   });
+
+  // 4111111111111111 passes the Luhn check; 1766966400000 and 2026122800001234 fail it.
+  test.each([
+    ['a card number', 4111111111111111, '[card]'],
+    ['a card number as a bigint', 4111111111111111n, '[card]'],
+    ['a time in milliseconds', 1766966400000, 1766966400000],
+    ['an order number as a bigint', 2026122800001234n, 2026122800001234n],
+  ])('a bare number: %s', (_, value, printed) => expect(maskValue(value)).toBe(printed));
 });

@@ -27,10 +27,26 @@ const MASKS: [RegExp, string][] = [
   [/\beyJ[A-Za-z0-9_-]*\.[A-Za-z0-9_-]+\.[A-Za-z0-9_-]*/g, '[jwt]'],
   // Also percent-encoded, as in a request path.
   [/[A-Za-z0-9._+-]+(@|%40)[A-Za-z0-9-]+(\.[A-Za-z0-9-]+)*\.[A-Za-z]{2,}/gi, '[email]'],
-  // 13 to 19 digits, spaces, dots or dashes between them: a card number's length.
-  [/\b\d(?:[ .-]?\d){12,18}\b/g, '[card]'],
 ];
+// 13 to 19 digits, spaces, dots or dashes between them: a card number's length.
+const CARD_RUN = /\b\d(?:[ .-]?\d){12,18}\b/g;
 const CARD_DIGITS = /^\d{13,19}$/;
+
+/** Whether a run of digits passes the Luhn check, as every card number does. */
+function passesLuhn(digits: string): boolean {
+  let sum = 0;
+  for (let i = digits.length - 1, double = false; i >= 0; i -= 1, double = !double) {
+    const digit = Number(digits[i]) * (double ? 2 : 1);
+    sum += digit > 9 ? digit - 9 : digit;
+  }
+  return sum % 10 === 0;
+}
+
+/**
+ * A number written in groups (spaces, dots or dashes between its digits) is masked as it stands; a bare run of
+ * digits only when it passes the Luhn check, so that millisecond times and order numbers stay readable.
+ */
+const maskCardRun = (run: string) => (CARD_DIGITS.test(run) && !passesLuhn(run) ? run : '[card]');
 
 // Members whose value is a secret whatever it looks like; the card code is "security_code" in the shop's bodies.
 const SECRET_KEY =
@@ -94,7 +110,10 @@ const maskJsonMembers = (text: string) =>
 
 /** The text with every credential, e-mail address, card-like number and secret member or field masked. */
 export function maskText(text: string): string {
-  const masked = MASKS.reduce((result, [pattern, replacement]) => result.replace(pattern, replacement), text);
+  const masked = MASKS.reduce((result, [pattern, replacement]) => result.replace(pattern, replacement), text).replace(
+    CARD_RUN,
+    maskCardRun,
+  );
   return maskJsonMembers(maskPairs(masked));
 }
 
@@ -102,7 +121,10 @@ export function maskText(text: string): string {
 export function maskValue(value: unknown, depth = 0, seen = new WeakSet<object>()): unknown {
   if (typeof value === 'string') return maskText(value);
   // A card number held as a number.
-  if (typeof value === 'number' || typeof value === 'bigint') return CARD_DIGITS.test(String(value)) ? '[card]' : value;
+  if (typeof value === 'number' || typeof value === 'bigint') {
+    const digits = String(value);
+    return CARD_DIGITS.test(digits) && passesLuhn(digits) ? '[card]' : value;
+  }
   if (!value || typeof value !== 'object') return value;
   if (value instanceof Error) return `${value.name}: ${maskText(value.message)}`;
   if (value instanceof Date) return value;

@@ -18,7 +18,7 @@ import { selectBasketItemCount } from '@/store/selectors/basket';
 import { t } from '@/translation/i18n';
 
 import styles from './Header.styles';
-import HeaderIcon from './HeaderIcon';
+import HeaderIcon, { INBOX_COUNT_CAP } from './HeaderIcon';
 import useRouteOptions from './useRouteOptions';
 
 /** Above this many items the cart needs its wide icon. */
@@ -187,7 +187,14 @@ export default function Header({ useProps = false, ...props }: HeaderProps) {
                 type="MessageUnread"
                 onPress={openInbox}
                 numberOfItems={unreadCount}
-                accessibilityLabel={t('header:messages')}
+                // The name holds the count the badge shows.
+                accessibilityLabel={
+                  unreadCount > 0
+                    ? t('header:messages-unread', {
+                        unread: unreadCount > INBOX_COUNT_CAP ? `${INBOX_COUNT_CAP}+` : unreadCount,
+                      })
+                    : t('header:messages')
+                }
               />
             </View>
           )}

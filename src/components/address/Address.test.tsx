@@ -1,6 +1,6 @@
 import { sessionStore } from '@test/fixtures/sessionStore';
 import renderWithProviders, { createTestStore } from '@test/renderWithProviders';
-import { signIn } from '@test/serviceTable';
+import { signIn, signInGuest } from '@test/serviceTable';
 import { createShopFake } from '@test/shopFake';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
@@ -9,7 +9,7 @@ import type { DialogButton } from '@/adapters/dialog/types';
 import { PRIVACY_MASK_TEST_ID } from '@/adapters/sessionReplay/PrivacyMask';
 import TestIDs from '@/components/kit/TestIDs';
 import Config from '@/config/constants';
-import { getBasket } from '@/store/thunks/basket';
+import { getBasket, setShippingAddress, updateCustomerOfBasket } from '@/store/thunks/basket';
 import { refreshCustomer } from '@/store/thunks/session';
 
 import Address from './Address';
@@ -30,6 +30,35 @@ async function member(customer: Record<string, unknown> = {}) {
   return { fake, store, start: fake.requests.length };
 }
 
+/** A guest whose basket already holds a ship-to-me address and an e-mail, so the form opens filled in. */
+async function guestWithAddress() {
+  const fake = createShopFake();
+  const { token, customerId } = await signInGuest(fake);
+  const { store: secureStore } = sessionStore({ jwtToken: token });
+  const store = createTestStore(
+    { user: { userEntity: { customer_id: customerId, isGuestUser: true } } },
+    { extraArgument: { fetch: fake.fetch, secureStore } },
+  );
+  await store.dispatch(getBasket(customerId));
+  await store.dispatch(updateCustomerOfBasket(customerId, { email: 'ada@example.test' }));
+  await store.dispatch(
+    setShippingAddress(customerId, 'me', undefined, false, {
+      first_name: 'Ada',
+      last_name: 'Lovelace',
+      address1: '12 Elm Rd',
+      city: 'Springfield',
+      state_code: 'IL',
+      postal_code: '62701',
+      country_code: 'US',
+      phone: '2145550199',
+    }),
+  );
+  return { fake, store, basketId: store.getState().basket.basketEntity!.basket_id! };
+}
+
+const pressSave = (scope = screen) =>
+  fireEvent.press(within(scope.getByTestId(TestIDs.Address.save)).getByTestId(TestIDs.Button.formbutton));
+
 const changes = (fake: ReturnType<typeof createShopFake>, start: number) =>
   fake.requests
     .slice(start)
@@ -48,6 +77,43 @@ describe('Address', () => {
     expect(screen.getByText('Please enter your email')).toBeTruthy();
     expect(screen.queryByLabelText('Address Nickname')).toBeNull();
     expect(screen.getByLabelText('First Name').props.value).toBe('Ada');
+  });
+
+  test('a guest’s failed save shows the general text under the form and keeps what was typed', async () => {
+    const { fake, store, basketId } = await guestWithAddress();
+    const onClose = jest.fn();
+    renderWithProviders(
+      <Address addressTypeOverride={Config.ADDRESS_SHIPPING} enableGoBack={false} onClose={onClose} />,
+      { store },
+    );
+    expect(screen.getByLabelText('First Name').props.value).toBe('Ada');
+    fireEvent.changeText(screen.getByLabelText('First Name'), 'Grace');
+    fake.failNext({ method: 'PUT', path: `/baskets/${basketId}/shipments/me/shipping_address`, status: 500 });
+    pressSave();
+    expect(await screen.findByTestId(TestIDs.Address.saveFailure)).toHaveTextContent(
+      'Sorry, something went wrong. Please try again.',
+    );
+    expect(screen.queryByText(/Injected fault/)).toBeNull();
+    expect(screen.getByLabelText('First Name').props.value).toBe('Grace');
+    expect(onClose).not.toHaveBeenCalled();
+
+    pressSave();
+    await waitFor(() => expect(onClose).toHaveBeenCalledTimes(1));
+    expect(screen.queryByTestId(TestIDs.Address.saveFailure)).toBeNull();
+  });
+
+  test('an edit the shop refuses shows its words in the modal, which stays open with the changes', async () => {
+    const { store, fake } = await member();
+    renderWithProviders(<Address addressTypeOverride={Config.ADDRESS_MANAGE} />, { store });
+    fireEvent.press(screen.getAllByText('Edit')[1]!);
+    const modal = within(await screen.findByTestId(TestIDs.Address.modal));
+    fireEvent.changeText(modal.getByLabelText('First Name'), 'Grace');
+    fake.failNext({ method: 'PATCH', path: `/customers/${MEMBER}/addresses/Studio`, status: 400 });
+    pressSave();
+    expect(await screen.findByTestId(TestIDs.Address.saveFailure)).toHaveTextContent(
+      `Injected fault on /customers/${MEMBER}/addresses/Studio.`,
+    );
+    expect(modal.getByLabelText('First Name').props.value).toBe('Grace');
   });
 
   test('in the address book the default tile is selected and the personal lines are masked', async () => {

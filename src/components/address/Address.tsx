@@ -1,7 +1,16 @@
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import type { FormikProps, FormikValues } from 'formik';
 import { useContext, useEffect, useMemo, useReducer, useRef, useState } from 'react';
-import { Keyboard, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import {
+  Keyboard,
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  type StyleProp,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import dialog from '@/adapters/dialog';
@@ -11,7 +20,8 @@ import FormModal from '@/components/forms/FormModal';
 import type { PlaceFields } from '@/components/forms/GooglePlacesInput';
 import Button from '@/components/kit/Button';
 import TestIDs from '@/components/kit/TestIDs';
-import { Layout } from '@/components/theme/Theme';
+import Text from '@/components/kit/Text';
+import { Color, Layout } from '@/components/theme/Theme';
 import Config from '@/config/constants';
 import UserUtils from '@/data/utils/User';
 import type { AppDispatch, RootState } from '@/store/types';
@@ -56,6 +66,11 @@ export interface AddressProps {
 const noop = () => undefined;
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const record = (value: unknown): Doc => (value && typeof value === 'object' ? (value as Doc) : {});
+
+const KEYED_FIELDS = ['address1', 'address2', 'city', 'state_code', 'postal_code', 'first_name', 'last_name'];
+/** What tells one basket address from another: its id and its lines. */
+const addressKey = (address: unknown, idField: string) =>
+  [idField, ...KEYED_FIELDS].map((field) => text(record(address)[field])).join('|');
 
 /** The address the form starts from: the basket's, or the customer's default. */
 function preselection(state: RootState, addressType: AddressType): Partial<AddressState> | null {
@@ -123,8 +138,9 @@ export default function Address({
       setDeleting,
     });
 
-  const billingId = text(record(basketEntity?.billing_address).address_id);
-  const shippingId = text(record(basketEntity?.stmShippingAddress).id);
+  // Its lines as well as its id: an address the shop writes without a new id still moves the pre-selection.
+  const billingId = addressKey(basketEntity?.billing_address, 'address_id');
+  const shippingId = addressKey(basketEntity?.stmShippingAddress, 'id');
   const firstPreselection = useRef(true);
   useEffect(() => {
     if (firstPreselection.current) {
@@ -251,7 +267,16 @@ export default function Address({
         contentContainerStyle={styles.form}
       >
         <Form formRef={inlineForm} initialValues={formValues} validationSchema={inlineSchema} onSubmitHandler={submit}>
-          {[...fields, <SaveButton key="save" willHandleSubmit loading={local.submitting} label={saveLabel} />]}
+          {[
+            ...fields,
+            <SaveButton
+              key="save"
+              willHandleSubmit
+              loading={local.submitting}
+              label={saveLabel}
+              failure={local.saveFailure}
+            />,
+          ]}
         </Form>
         {isGuest ? <View style={styles.spacer} /> : null}
       </ScrollView>
@@ -292,18 +317,21 @@ export default function Address({
             formRef: modalForm,
           }}
           footer={(handleSubmit) => (
-            <View style={styles.footer}>
-              {!isNew ? (
-                <View testID={TestIDs.Address.delete} style={styles.fill}>
-                  <Button theme="secondary" loading={isDeleting} onPress={onDelete}>
-                    {t('checkout:delete')}
+            <View>
+              <SaveFailure text={local.saveFailure} style={styles.modalFailure} />
+              <View style={styles.footer}>
+                {!isNew ? (
+                  <View testID={TestIDs.Address.delete} style={styles.fill}>
+                    <Button theme="secondary" loading={isDeleting} onPress={onDelete}>
+                      {t('checkout:delete')}
+                    </Button>
+                  </View>
+                ) : null}
+                <View testID={TestIDs.Address.save} style={styles.fill}>
+                  <Button loading={local.submitting} onPress={handleSubmit}>
+                    {saveLabel}
                   </Button>
                 </View>
-              ) : null}
-              <View testID={TestIDs.Address.save} style={styles.fill}>
-                <Button loading={local.submitting} onPress={handleSubmit}>
-                  {saveLabel}
-                </Button>
               </View>
             </View>
           )}
@@ -321,22 +349,39 @@ export default function Address({
   );
 }
 
+/** Why the last save failed, beside the button that saves again; nothing while there is no failure. */
+function SaveFailure({ text, style }: { text: string; style?: StyleProp<ViewStyle> }) {
+  if (!text) return null;
+  return (
+    <View style={style}>
+      <Text testID={TestIDs.Address.saveFailure} size={3} color={Color.error} accessibilityRole="alert">
+        {text}
+      </Text>
+    </View>
+  );
+}
+
 /** The form's save button; as a direct child of the form it receives the form's submit. */
 function SaveButton({
   label,
   loading,
+  failure,
   onPress,
 }: {
   label: string;
   loading: boolean;
+  failure: string;
   willHandleSubmit?: boolean;
   onPress?: () => void;
 }) {
   return (
-    <View testID={TestIDs.Address.save}>
-      <Button loading={loading} onPress={onPress}>
-        {label}
-      </Button>
+    <View>
+      <SaveFailure text={failure} style={styles.inlineFailure} />
+      <View testID={TestIDs.Address.save}>
+        <Button loading={loading} onPress={onPress}>
+          {label}
+        </Button>
+      </View>
     </View>
   );
 }
@@ -348,4 +393,6 @@ const styles = StyleSheet.create({
   footer: { flexDirection: 'row', gap: Layout.spacing, paddingHorizontal: Layout.margin, paddingTop: Layout.spacing },
   modalBody: { paddingHorizontal: Layout.margin, paddingTop: Layout.padding, paddingBottom: Layout.padding },
   modalField: { marginBottom: Layout.spacing },
+  inlineFailure: { marginBottom: Layout.spacing },
+  modalFailure: { paddingHorizontal: Layout.margin, paddingTop: Layout.spacing },
 });

@@ -8,6 +8,7 @@ import { SAME_DAY } from '@/data/deliveryMethods';
 import { getBasket } from '@/store/thunks/basket';
 import { refreshCustomer } from '@/store/thunks/session';
 
+import type { RouteFault } from '../../../stand-in/state';
 import addressFlows, { type AddressFlowDeps } from './addressFlows';
 import { type AddressAction, type AddressType, type AddressValues, BLANK_VALUES } from './addressForm';
 
@@ -69,9 +70,27 @@ async function setup(guest: boolean, addressType: AddressType, extra: Partial<Ad
     });
   const start = fake.requests.length;
   const account = () => fake.state.accounts.get(MEMBER)!.addresses.map((a) => a.address_id);
-  const flags = () => local.map((a) => `${a.type}:${String(Object.values(a.payload)[0])}`);
-  return { fake, store, flows, sent: () => changes(fake, start), onClose, goBack, account, flags };
+  const flags = () =>
+    local.filter((a) => a.type !== 'SAVE_FAILURE').map((a) => `${a.type}:${String(Object.values(a.payload)[0])}`);
+  /** The failure text the form shows after the flow: the last one set, "" when none was. */
+  const failure = () =>
+    local.reduce(
+      (text, a) => (a.type === 'SAVE_FAILURE' || a.type === 'TOGGLE_MODAL' ? a.payload.saveFailure : text),
+      '',
+    );
+  const basketId = () => store.getState().basket.basketEntity!.basket_id!;
+  return { fake, store, flows, sent: () => changes(fake, start), onClose, goBack, account, flags, failure, basketId };
 }
+
+const GENERAL = 'Sorry, something went wrong. Please try again.';
+
+/** The ways a write fails: refused, failing on the shop's side, answered with no document, or done but unanswered. */
+const FAILURES: [string, Omit<RouteFault, 'path' | 'method'>][] = [
+  ['refused', { status: 400 }],
+  ['failing on the shop’s side', { status: 500 }],
+  ['answered with a body that is no document', { status: 200, malformed: true }],
+  ['done but its answer lost', { after: 'lose' }],
+];
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -108,14 +127,38 @@ describe('addressFlows for a guest', () => {
     expect(t.sent().map((s) => s.call)).toEqual(['PUT baskets/B/billing_address']);
   });
 
-  test('a refused address keeps the form open and ends the busy state', async () => {
+  // The basket steps reject without their failure, so every failure of one reads as the general text.
+  test.each(FAILURES)('a ship-to-me address %s keeps the form open with the general text', async (_name, fault) => {
     const t = await setup(true, Config.ADDRESS_SHIPPING);
-    const basketId = t.store.getState().basket.basketEntity!.basket_id;
-    t.fake.failNext({ method: 'PUT', path: `/baskets/${basketId}/shipments/me/shipping_address`, status: 400 });
+    t.fake.failNext({ method: 'PUT', path: `/baskets/${t.basketId()}/shipments/me/shipping_address`, ...fault });
     await t.flows().create({ ...FORM, email: 'ada@example.test' });
     await settle();
     expect(t.onClose).not.toHaveBeenCalled();
     expect(t.flags()).toEqual(['SUBMITTING_FORM:true', 'SUBMITTING_FORM:false']);
+    expect(t.failure()).toBe(GENERAL);
+  });
+
+  test.each([
+    ['the e-mail step', Config.ADDRESS_SHIPPING_SDD, (basketId: string) => `/baskets/${basketId}/customer`],
+    ['a billing address', Config.ADDRESS_BILLING, (basketId: string) => `/baskets/${basketId}/billing_address`],
+  ] as const)('%s failing shows the general text', async (_name, type, path) => {
+    const t = await setup(true, type);
+    t.fake.failNext({ method: 'PUT', path: path(t.basketId()), status: 500 });
+    await t.flows().create({ ...FORM, email: 'ada@example.test' });
+    await settle();
+    expect(t.failure()).toBe(GENERAL);
+    expect(t.onClose).not.toHaveBeenCalled();
+  });
+
+  test('saving again after a failure clears its text and closes the form', async () => {
+    const t = await setup(true, Config.ADDRESS_SHIPPING);
+    t.fake.failNext({ method: 'PUT', path: `/baskets/${t.basketId()}/shipments/me/shipping_address`, status: 500 });
+    await t.flows().create({ ...FORM, email: 'ada@example.test' });
+    await settle();
+    await t.flows().create({ ...FORM, email: 'ada@example.test' });
+    await settle();
+    expect(t.failure()).toBe('');
+    expect(t.onClose).toHaveBeenCalledTimes(1);
   });
 
   test('an embedding screen whose hand-over rejects does not stop the save', async () => {
@@ -147,6 +190,34 @@ describe('addressFlows for a registered customer', () => {
     expect(sent[0]!.body).not.toHaveProperty('use_as_billing');
     expect(sent[1]!.body).toMatchObject({ preferred: true });
     expect(t.flags()).toEqual(['SUBMITTING_FORM:true', 'SUBMITTING_FORM:false', 'TOGGLE_MODAL:false']);
+  });
+
+  test.each([
+    ...FAILURES.slice(1).map(([name, fault]) => [name, fault, GENERAL] as const),
+    // A refusal is told in the shop's words.
+    ['refused', { status: 400 }, `Injected fault on /customers/${MEMBER}/addresses.`] as const,
+  ])('a new address %s keeps the form open and tells why', async (_name, fault, shown) => {
+    const t = await setup(false, Config.ADDRESS_SHIPPING);
+    t.fake.failNext({ method: 'POST', path: `/customers/${MEMBER}/addresses`, ...fault });
+    await t.flows().create({ ...FORM, address_id: 'Office' });
+    expect(t.flags()).toEqual(['SUBMITTING_FORM:true', 'SUBMITTING_FORM:false']);
+    expect(t.failure()).toBe(shown);
+  });
+
+  test('an edit the shop fails on shows the general text, never the server’s message', async () => {
+    const t = await setup(false, Config.ADDRESS_MANAGE);
+    t.fake.failNext({ method: 'PATCH', path: `/customers/${MEMBER}/addresses/Studio`, status: 503 });
+    await t.flows('Studio').update({ ...FORM, address_id: 'Studio' });
+    expect(t.failure()).toBe(GENERAL);
+  });
+
+  test('a new address saved but not set on the basket is told by the alert, the form having closed', async () => {
+    const t = await setup(false, Config.ADDRESS_SHIPPING);
+    t.fake.failNext({ method: 'PUT', path: `/baskets/${t.basketId()}/shipments/me/shipping_address`, status: 500 });
+    await t.flows().create({ ...FORM, address_id: 'Office' });
+    await settle();
+    expect(t.flags()).toEqual(['SUBMITTING_FORM:true', 'SUBMITTING_FORM:false', 'TOGGLE_MODAL:false']);
+    expect(t.store.getState().app).toMatchObject({ message: GENERAL, icon: 'error', loadingEnabled: false });
   });
 
   test.each([

@@ -3,6 +3,8 @@ import { Keyboard } from 'react-native';
 import Analytics from '@/analytics/Analytics';
 import Config from '@/config/constants';
 import { type DeliveryMethod, SAME_DAY, STANDARD } from '@/data/deliveryMethods';
+import { shopFaultMessage } from '@/data/http/faults';
+import { isRefusal } from '@/data/http/outcome';
 import log, { describeError } from '@/lib/log';
 import { alertMessage, loadingIndicator } from '@/store/actions/app';
 import { addAddress, deleteAddress, updateAddress } from '@/store/thunks/account';
@@ -17,6 +19,7 @@ import {
   type AddressType,
   type AddressValues,
   phoneDigits,
+  setSaveFailure,
   setSubmittingForm,
   toggleModal,
 } from './addressForm';
@@ -47,6 +50,15 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const logEvent = (name: string) => void Analytics.firebase.logEvent(name);
 const fail = (message: string, error: unknown) => log.warn('[Address]', message, describeError(error));
 
+/**
+ * What a failed save tells the shopper: a refusal in the shop's words where it gives some; a server failure (whose
+ * message is no text for a shopper), a lost answer, a time-out, a body that is no document, or a basket step that
+ * rejects without its failure: the general text.
+ */
+export function saveFailureText(failure: unknown): string {
+  return (isRefusal(failure) && shopFaultMessage(failure)) || t('common:something-went-wrong');
+}
+
 function who(getState: () => RootState) {
   const { user, basket } = getState();
   const entity = (user.userEntity ?? {}) as Doc;
@@ -76,11 +88,19 @@ function savedAddress(values: AddressValues): Doc {
   return address;
 }
 
-/** The save flows of the address form; every failure is logged, ends the busy state and leaves the form open. */
+/**
+ * The save flows of the address form; every failure of a save is logged, ends the busy state, and leaves the form
+ * open with what was entered and a failure text.
+ */
 export default function addressFlows(deps: AddressFlowDeps) {
   const { dispatch, getState, addressType, local } = deps;
 
   const finish = () => (deps.enableGoBack ? deps.goBack() : deps.onClose?.());
+  const saveFailed = (message: string, error: unknown) => {
+    local(setSubmittingForm(false));
+    local(setSaveFailure(saveFailureText(error)));
+    fail(message, error);
+  };
 
   async function setAddressGuest(values: AddressValues): Promise<void> {
     const { customerId, shiptomeShipmentID, sddShipmentID } = who(getState);
@@ -90,15 +110,13 @@ export default function addressFlows(deps: AddressFlowDeps) {
       try {
         await dispatch(updateCustomerOfBasket(customerId, { email: values.email }));
       } catch (error) {
-        local(setSubmittingForm(false));
-        fail(emailFailure, error);
+        saveFailed(emailFailure, error);
         return;
       }
       try {
         await dispatch(setShippingAddress(customerId, shipmentId, undefined, useAsBilling, body));
       } catch (error) {
-        local(setSubmittingForm(false));
-        fail(addressFailure, error);
+        saveFailed(addressFailure, error);
         return;
       }
       local(setSubmittingForm(false));
@@ -124,8 +142,7 @@ export default function addressFlows(deps: AddressFlowDeps) {
         try {
           await dispatch(setBillingAddress(customerId, undefined, false, body));
         } catch (error) {
-          local(setSubmittingForm(false));
-          fail('save new billing failed', error);
+          saveFailed('save new billing failed', error);
           return;
         }
         local(setSubmittingForm(false));
@@ -138,14 +155,21 @@ export default function addressFlows(deps: AddressFlowDeps) {
     }
   }
 
-  /** Applies a saved address to the basket; a shipping address also becomes the customer's default. */
+  /**
+   * Applies a saved address to the basket; a shipping address also becomes the customer's default. `afterSave`: the
+   * address was just saved from the form, which has closed, so the app's alert tells a failure.
+   */
   async function setAddressRegistered(
     address: Doc | null | undefined,
-    { closeSheet = true }: { closeSheet?: boolean } = {},
+    { closeSheet = true, afterSave = false }: { closeSheet?: boolean; afterSave?: boolean } = {},
   ): Promise<void> {
     if (!address) return;
     const closeEmbedded = () => {
       if (closeSheet && !deps.enableGoBack) deps.onClose?.();
+    };
+    const failed = (message: string, error: unknown) => {
+      if (afterSave) dispatch(alertMessage(saveFailureText(error), 'error'));
+      fail(message, error);
     };
     const { customerId, shiptomeShipmentID, sddShipmentID } = who(getState);
     const nickname = text(address.address_id);
@@ -158,7 +182,7 @@ export default function addressFlows(deps: AddressFlowDeps) {
       } catch (error) {
         dispatch(loadingIndicator(false));
         closeEmbedded();
-        fail('Error: ', error);
+        failed('Error: ', error);
         return;
       }
       closeEmbedded();
@@ -171,7 +195,7 @@ export default function addressFlows(deps: AddressFlowDeps) {
         logEvent(sameDay ? 'save_new_shipping_sdd_address' : 'save_new_shipping_address');
       } catch (error) {
         dispatch(loadingIndicator(false));
-        fail(sameDay ? 'save new SDD address failed' : 'save new shipping failed', error);
+        failed(sameDay ? 'save new SDD address failed' : 'save new shipping failed', error);
       }
       return;
     }
@@ -180,7 +204,7 @@ export default function addressFlows(deps: AddressFlowDeps) {
         await dispatch(setBillingAddress(customerId, nickname, false, undefined));
         logEvent('save_new_billing_address');
       } catch (error) {
-        fail('save new billing failed', error);
+        failed('save new billing failed', error);
       } finally {
         closeEmbedded();
       }
@@ -193,6 +217,7 @@ export default function addressFlows(deps: AddressFlowDeps) {
    */
   async function create(values: AddressValues, replacing?: string): Promise<void> {
     local(setSubmittingForm(true));
+    local(setSaveFailure(''));
     Keyboard.dismiss();
     const clean = cleaned(values, true);
     if (deps.onAddAddressItem) {
@@ -216,11 +241,10 @@ export default function addressFlows(deps: AddressFlowDeps) {
       await dispatch(addAddress(customerId, address));
       if (replacing !== undefined) await dispatch(deleteAddress(customerId, replacing));
     } catch (error) {
-      local(setSubmittingForm(false));
-      fail('Error: ', error);
+      saveFailed('Error: ', error);
       return;
     }
-    void setAddressRegistered(address);
+    void setAddressRegistered(address, { afterSave: true });
     logEvent('save_new_address');
     local(setSubmittingForm(false));
     local(toggleModal(false));
@@ -235,6 +259,7 @@ export default function addressFlows(deps: AddressFlowDeps) {
       return;
     }
     local(setSubmittingForm(true));
+    local(setSaveFailure(''));
     Keyboard.dismiss();
     const { customerId } = who(getState);
     const body = addressBody(cleaned(values, false) as unknown as Doc);
@@ -244,8 +269,7 @@ export default function addressFlows(deps: AddressFlowDeps) {
     try {
       await dispatch(updateAddress(customerId, oldNickname, body));
     } catch (error) {
-      local(setSubmittingForm(false));
-      fail('Error: ', error);
+      saveFailed('Error: ', error);
       return;
     }
     local(setSubmittingForm(false));

@@ -136,21 +136,29 @@ export interface AddressState {
   states: Record<string, string>;
   stateLabel: string;
   postalCodeLabel: string;
+  /** The failure text of the last save, drawn by the save button; "" when there is none. */
+  saveFailure: string;
 }
 
 export const initialState = (): AddressState => ({
   modalVisible: false,
   submitting: false,
+  saveFailure: '',
   selectedAddress: {},
   addressId: undefined,
   ...countryFields('US'),
 });
 
-export const toggleModal = (modalVisible: boolean) => ({ type: 'TOGGLE_MODAL' as const, payload: { modalVisible } });
+// Opening or closing the modal changes the form in view: an earlier failure text is not about it.
+export const toggleModal = (modalVisible: boolean) => ({
+  type: 'TOGGLE_MODAL' as const,
+  payload: { modalVisible, saveFailure: '' },
+});
 export const setSubmittingForm = (submitting: boolean) => ({
   type: 'SUBMITTING_FORM' as const,
   payload: { submitting },
 });
+export const setSaveFailure = (saveFailure: string) => ({ type: 'SAVE_FAILURE' as const, payload: { saveFailure } });
 export const updateStates = (payload: Pick<AddressState, 'states' | 'stateLabel' | 'postalCodeLabel'>) => ({
   type: 'UPDATE_STATES' as const,
   payload,
@@ -162,7 +170,12 @@ export const updatedAddressId = (addressId: string | undefined) => ({
 });
 
 export type AddressAction = ReturnType<
-  typeof toggleModal | typeof setSubmittingForm | typeof updateStates | typeof selectAddress | typeof updatedAddressId
+  | typeof toggleModal
+  | typeof setSubmittingForm
+  | typeof setSaveFailure
+  | typeof updateStates
+  | typeof selectAddress
+  | typeof updatedAddressId
 >;
 
 export function reducer(state: AddressState, action: AddressAction): AddressState {

@@ -41,8 +41,10 @@ const ADDED = [
   // An order placement whose answer never came and whose order cannot be found.
   'checkout:order-may-be-placed',
   'checkout:order-may-be-placed-guest',
+  // The inbox button with its count, as screen readers name it.
+  'header:messages-unread',
 ];
-const ADDED_TEXTS = 25;
+const ADDED_TEXTS = 26;
 
 describe('enTranslations', () => {
   test('holds the 32 namespaces in order, each one that the runtime loads', () => {

@@ -8,6 +8,7 @@ const header = {
   // The logo's own word first, so the name holds what the button shows.
   home: 'quorelle Home',
   messages: 'Messages',
+  'messages-unread': 'Messages, {{unread}} unread',
   'delete-message': 'Delete Message',
   bag: 'Bag, {{count}} item',
   bag_plural: 'Bag, {{count}} items',

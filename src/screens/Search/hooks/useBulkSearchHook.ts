@@ -2,7 +2,8 @@ import { useCallback, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import dialog from '@/adapters/dialog';
-import { faultMessage, faultType } from '@/data/http/faults';
+import { faultType, shopFaultMessage } from '@/data/http/faults';
+import { isServerFailure } from '@/data/http/outcome';
 import type { ProductSearchHit } from '@/data/models/ProductListing';
 import log, { describeError } from '@/lib/log';
 import { addItemToBasket } from '@/store/thunks/basketLines';
@@ -38,9 +39,12 @@ export const codesOf = (text: string): string[] => text.split(/[\s;,|]+/).filter
 
 const isBlank = (text: string) => text.trim() === '';
 
-/** A shop fault shows its own message; anything else (no network, a body that is not JSON) the general text. */
+/**
+ * A shop fault shows its own message; a server failure (whose message is no text for a shopper) and anything else
+ * (no network, a body that is not JSON) the general text.
+ */
 const messageOf = (failure: unknown): string =>
-  (faultType(failure) !== '' && faultMessage(failure)) || t('common:something-went-wrong');
+  (!isServerFailure(failure) && shopFaultMessage(failure)) || t('common:something-went-wrong');
 
 /** The first record of each product id, in list order. */
 function oncePerProduct(records: FoundProduct[]): FoundProduct[] {
