@@ -21,7 +21,7 @@ export default defineConfig({
   retries: 0,
   outputDir: process.env.E2E_RESULTS || 'test-results',
   // Each worker starts a stand-in of its own (e2e/fixtures.ts) against the build made for its port.
-  workers: Number(process.env.E2E_WORKERS || 3),
+  workers: Number(process.env.E2E_WORKERS || 5),
   timeout: 30_000,
   reporter: process.env.CI ? 'line' : 'list',
   use: {

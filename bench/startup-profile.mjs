@@ -6,11 +6,11 @@ import { existsSync } from 'node:fs';
 import path from 'node:path';
 
 import { packageOf, readMapped, shortName, sourceAt } from './lib/sourceMaps.mjs';
-import { exportWeb, openPage, seenAt, startStandIn, watchFor } from './lib/web.mjs';
+import { benchDir, exportWeb, openPage, seenAt, startStandIn, watchFor } from './lib/web.mjs';
 
 const PORT = Number(process.env.BENCH_PORT || process.env.STAND_IN_PORT || 8795);
 const SKELETON = Boolean(process.env.BENCH_SKELETON);
-const ROOT = SKELETON ? 'dist/bench-skeleton-maps' : 'dist/bench-maps';
+const ROOT = benchDir(SKELETON ? 'bench-skeleton-maps' : 'bench-maps');
 const TOP = Number(process.env.TOP || 25);
 const CHUNKS = '/_expo/static/js/';
 

@@ -1,16 +1,22 @@
 // Times the app's start-up against the comparison app in bench/skeleton (the same navigation tree and persisted
 // store, a Home screen of one text), alternately in one run, in headless Chromium at 4x CPU slowdown. Prints both
-// medians and their ratio, the first route's bytes beside all chunks', and the requests start-up sends once they
-// have settled, and when the picture of Home's first content block has loaded. It asserts nothing.
+// medians and their ratio, the first route's bytes and module counts (defined, and run before the first text) beside
+// the skeleton's and all chunks', the requests start-up sends once they have settled, and when the picture of Home's
+// first content block has loaded. `BENCH_PORT` (and the port after it) and `BENCH_DIST` keep a run apart from
+// others; `BENCH_RUNS` sets the rounds. It asserts nothing.
 import { readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
 
 import {
+  benchDir,
+  chunksBefore,
   control,
+  countModules,
   exportWeb,
   gzipSize,
   kb,
   median,
+  modulesAt,
   openPage,
   seenAt,
   settled,
@@ -21,8 +27,8 @@ import {
 const PORT = Number(process.env.BENCH_PORT || process.env.STAND_IN_PORT || 8795);
 const SKELETON_PORT = PORT + 1;
 const RUNS = Math.max(5, Number(process.env.BENCH_RUNS || 5));
-const APP_ROOT = 'dist/bench';
-const SKELETON_ROOT = 'dist/bench-skeleton';
+const APP_ROOT = benchDir('bench');
+const SKELETON_ROOT = benchDir('bench-skeleton');
 const FIRST_TEXT = 'home-screen';
 const CHUNKS = '/_expo/static/js/';
 
@@ -39,21 +45,18 @@ const allGzip = all.reduce((n, f) => n + gzipSize(path.join(jsDir, f)), 0);
 async function start(port, { countShop }) {
   if (countShop) await control(port, '/reset', { method: 'POST' });
   const { browser, page } = await openPage();
-  const chunks = new Set();
   const other = [];
-  let firstText;
   page.on('request', (request) => {
     const url = new URL(request.url());
-    if (url.pathname.startsWith(CHUNKS)) {
-      if (firstText === undefined) chunks.add(request.url());
-    } else if (!url.pathname.startsWith('/s/') && request.resourceType() !== 'document') {
+    if (!url.pathname.startsWith(CHUNKS) && !url.pathname.startsWith('/s/') && request.resourceType() !== 'document') {
       other.push(`${request.method()} ${url.pathname}`);
     }
   });
   await watchFor(page, [FIRST_TEXT]);
   if (countShop) await watchFirstPicture(page);
   await page.goto(`http://127.0.0.1:${port}/`);
-  firstText = await seenAt(page, FIRST_TEXT);
+  const firstText = await seenAt(page, FIRST_TEXT);
+  const chunks = await chunksBefore(page, firstText);
   const firstPicture = countShop ? await firstPictureAt(page) : undefined;
   const shopRequests = async () =>
     (await (await control(port, '/requests')).json()).map((r) => `${r.method} ${r.path}`);
@@ -62,7 +65,7 @@ async function start(port, { countShop }) {
     : await settled(async () => other.length);
   const shopSent = countShop ? await shopRequests() : [];
   await browser.close();
-  return { firstText, firstPicture, chunks: [...chunks], shop, shopSent, other };
+  return { firstText, firstPicture, chunks, shop, shopSent, other };
 }
 
 /** Notes when the picture of Home's first content block has loaded (a load inside the block's image box). */
@@ -86,10 +89,27 @@ const firstPictureAt = (page) =>
     .then((h) => h.jsonValue())
     .catch(() => undefined);
 
+/**
+ * One more start, untimed (counting wraps every module): the modules the first route defines and those that run
+ * before the first text, where the module loader's time goes.
+ */
+async function moduleCounts(port) {
+  const { browser, page } = await openPage();
+  await countModules(page);
+  await watchFor(page, [FIRST_TEXT]);
+  await page.goto(`http://127.0.0.1:${port}/`);
+  await seenAt(page, FIRST_TEXT);
+  const { defined, run } = await modulesAt(page, FIRST_TEXT);
+  await browser.close();
+  return { defined, run };
+}
+
 const stopApp = await startStandIn({ port: PORT, webRoot: APP_ROOT });
 const stopSkeleton = await startStandIn({ port: SKELETON_PORT, webRoot: SKELETON_ROOT });
 const app = [];
 const skeleton = [];
+let appModules;
+let skeletonModules;
 try {
   for (let i = 0; i < RUNS; i++) {
     // Alternate which goes first, so neither always meets the machine warmer.
@@ -99,6 +119,9 @@ try {
       else skeleton.push(await start(SKELETON_PORT, { countShop: false }));
     }
   }
+  await control(PORT, '/reset', { method: 'POST' });
+  appModules = await moduleCounts(PORT);
+  skeletonModules = await moduleCounts(SKELETON_PORT);
 } finally {
   stopApp();
   stopSkeleton();
@@ -123,12 +146,18 @@ console.log(
 const firstRoute = [...new Set(app.flatMap((r) => r.chunks))].map((url) => chunkFile(APP_ROOT, url));
 const routeRaw = firstRoute.reduce((n, f) => n + statSync(f).size, 0);
 const routeGzip = firstRoute.reduce((n, f) => n + gzipSize(f), 0);
+const modulesText = ({ defined, run }) => `${defined} modules defined, ${run} run before the first text`;
 console.log(
-  `first route: ${firstRoute.length} chunk(s), ${kb(routeRaw)} raw, ${kb(routeGzip)} gzip (${firstRoute.map((f) => path.basename(f)).join(', ')})`,
+  `first route: ${firstRoute.length} chunk(s), ${kb(routeRaw)} raw, ${kb(routeGzip)} gzip, ${modulesText(appModules)} (${firstRoute.map((f) => path.basename(f)).join(', ')})`,
 );
 console.log(`all chunks: ${all.length} file(s), ${kb(allRaw)} raw, ${kb(allGzip)} gzip`);
 const skeletonFiles = [...new Set(skeleton.flatMap((r) => r.chunks))].map((url) => chunkFile(SKELETON_ROOT, url));
-console.log(`skeleton: ${kb(skeletonFiles.reduce((n, f) => n + gzipSize(f), 0))} gzip`);
+console.log(
+  `skeleton: ${kb(skeletonFiles.reduce((n, f) => n + gzipSize(f), 0))} gzip, ${modulesText(skeletonModules)}`,
+);
+console.log(
+  `ratios app / skeleton: first text ${median(rounds).toFixed(2)} (each round's median), modules run ${(appModules.run / skeletonModules.run).toFixed(2)}`,
+);
 
 const shop = app.map((r) => r.shop);
 console.log(`shop requests of start-up, settled: median ${median(shop)} over ${RUNS} runs (${shop.join(', ')})`);

@@ -141,8 +141,8 @@ test.describe('a registration whose answer never arrives', () => {
     await pick(page, 'State', 'Texas');
     await page.getByLabel('Zip Code').fill('78701');
     await page.getByLabel('Phone Number').fill('(512) 555-0143');
-    await page.getByLabel('Email', { exact: true }).fill('ada@example.test');
-    await page.getByLabel('Password', { exact: true }).fill('Register#2026');
+    await page.getByLabel('Email', { exact: true }).filter({ visible: true }).fill('ada@example.test');
+    await page.getByLabel('Password', { exact: true }).filter({ visible: true }).fill('Register#2026');
 
     await fail(request, { path: '/customers', method: 'POST', after: 'lose' });
     await page.getByTestId('signup_submit').getByTestId('formbutton').click();

@@ -62,12 +62,13 @@ test.describe('bag writes whose answer never arrives', () => {
     await expect
       .poll(async () => (await changes(request, 'PATCH', /\/items\/[^/]+$/)).map(bodyOf))
       .toEqual([expect.objectContaining({ quantity: 2 })]);
-    await expect(line.getByTestId('cart_item_price')).toHaveText('$25.98');
+    // The shampoo at its promotion price, 10.39 each.
+    await expect(line.getByTestId('cart_item_price')).toHaveText('$20.78');
     await expect(page.getByText(/couldn't change the quantity/)).toHaveCount(0);
 
     // The next step counts from what the shop holds.
     await line.getByTestId('plusButton').click();
-    await expect(line.getByTestId('cart_item_price')).toHaveText('$38.97');
+    await expect(line.getByTestId('cart_item_price')).toHaveText('$31.17');
     const steps = await changes(request, 'PATCH', /\/items\/[^/]+$/);
     expect(steps.map(bodyOf)).toEqual([
       expect.objectContaining({ quantity: 2 }),

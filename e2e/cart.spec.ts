@@ -39,7 +39,8 @@ test.describe('the shopping bag', () => {
     const plus = line.getByTestId('plusButton');
     await plus.click();
     await plus.click();
-    await expect(line.getByTestId('cart_item_price')).toHaveText('$38.97');
+    // Three at the shampoo's promotion price, 10.39 each.
+    await expect(line.getByTestId('cart_item_price')).toHaveText('$31.17');
     const updates = (await recorded(page))
       .slice(before)
       .filter((r) => methodOf(r) === 'PATCH' && /\/items\/[^/]+$/.test(r.path));

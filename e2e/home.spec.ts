@@ -83,8 +83,15 @@ test('with text sign-ups on, the pop-up comes once the delay has passed, and the
       ),
     )
     .toBe(true);
+  // The session's checks start once Home is drawn, and Home schedules the pop-up when the session's customer draws
+  // it again, with the switch read; the basket the session loads ends with its shipping methods.
+  const basketsLoaded = async () =>
+    (await recorded(request)).filter((r) => r.path.endsWith('/shipments/me/shipping_methods')).length;
+  await expect.poll(basketsLoaded).toBeGreaterThan(0);
+  const loaded = await basketsLoaded();
   await page.reload();
   await expect(page.getByTestId('home-screen')).toBeVisible();
+  await expect.poll(basketsLoaded).toBeGreaterThan(loaded);
   const title = page.getByText("Hey Beautiful, Let's Keep in Touch!");
   await page.clock.fastForward('00:50');
   await expect(title).toHaveCount(0);

@@ -85,7 +85,8 @@ test('going offline opens the offline notice and coming back closes it', async (
   const strip = page.getByTestId('header').getByTestId('renderView');
   const height = async () => (await strip.boundingBox())?.height ?? 0;
 
-  await expect.poll(height).toBe(0);
+  // Online, start-up draws no strip at all.
+  await expect(strip).toHaveCount(0);
   await context.setOffline(true);
   await expect.poll(height).toBeGreaterThan(0);
   await expect(strip).toContainText('No Internet Connection');

@@ -42,13 +42,14 @@ test.describe('outside pages', () => {
     });
   }
 
-  test('the PayPal screen refuses another host under its own header, and the shop hears nothing', async ({ page }) => {
+  // The PayPal screen opens only from the checkout, which holds its callback; an address naming another host hands
+  // over to the checkout and frames nothing.
+  test('the PayPal screen opened by its address with another host loads nothing, and the shop hears nothing', async ({
+    page,
+  }) => {
     const asked = loads(page);
     await page.goto(`/cart/paypal-authentication?approvalUrl=${encodeURIComponent(FOREIGN)}`);
-    await expect(page.getByTestId('outsidePage_refused')).toContainText(
-      'Its address is not one the app opens, so nothing was loaded.',
-    );
-    await expect(page.getByTestId('header-title')).toHaveText('Paypal Checkout');
+    await expect(page).toHaveTitle('Checkout');
     await expect(page.locator('iframe')).toHaveCount(0);
     await page.screenshot({ path: `${SHOTS}/paypal-refused.png` });
     expect(asked.filter((url) => !url.startsWith('http://127.0.0.1'))).toEqual([]);

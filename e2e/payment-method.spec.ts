@@ -1,7 +1,7 @@
 import { type APIRequestContext, type Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { resetShop, shopRequests } from './helpers';
+import { resetShop, shopRequests, tapSettled } from './helpers';
 
 // The payment step opened by its address while the checkout that leads to it is not there yet; the member's open
 // basket holds a line and a billing address.
@@ -69,6 +69,12 @@ async function openRoute(page: Page, path: string) {
   }, path);
 }
 
+/** The payment step, as the checkout opens it: it hands its choices back through the checkout's callbacks. */
+async function openPayment(page: Page) {
+  await openRoute(page, '/cart/checkout');
+  await tapSettled(page.getByTestId('paymentMethods_row'));
+}
+
 async function signIn(page: Page) {
   await page.getByTestId('tab-AccountTab').getByTestId('icon').click();
   await page.getByTestId('signIn_email').fill(MEMBER.login);
@@ -83,10 +89,10 @@ const tile = (page: Page, text: string | RegExp) =>
   page.getByTestId('checkBorder_pressable').filter({ has: page.getByText(text, { exact: true }) });
 
 async function applyCode(page: Page, code: string) {
-  const field = page.getByLabel('CVV', { exact: true });
+  const field = page.getByLabel('CVV', { exact: true }).filter({ visible: true });
   await expect(field).toBeEditable();
   await field.fill(code);
-  await page.getByText('Apply', { exact: true }).click();
+  await page.getByText('Apply', { exact: true }).filter({ visible: true }).click();
 }
 
 test.beforeEach(async ({ request }) => resetShop(request, 'member-basket'));
@@ -97,14 +103,13 @@ test('the member applies saved cards, a gift card and then PayPal; the basket ke
   const billed = await shop.billing();
   expect(billed.status(), await billed.text()).toBe(200);
   await signIn(page);
-  await openRoute(page, '/cart/payment-method');
+  await openPayment(page);
   await expect(page.getByText('Credit Card', { exact: true })).toBeVisible();
   await expect(page.getByText('ADD NEW CARD')).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/member-cards.png`, fullPage: true });
 
-  // The default Visa, with its three-digit code.
-  await tile(page, 'Visa').click();
-  await expect(page.getByText(/^\$\d+\.\d\d from Visa$/)).toBeVisible();
+  // The default Visa comes chosen, waiting for its three-digit code.
+  await expect(page.getByText(/^\$\d+\.\d\d from Visa$/).filter({ visible: true })).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/visa-entry.png` });
   await applyCode(page, '123');
   await expect(page.getByText('CVV ∙∙∙')).toBeVisible();
@@ -154,7 +159,7 @@ test('the member applies saved cards, a gift card and then PayPal; the basket ke
   // PayPal takes the card out of the basket.
   const before = (await instrumentCalls(page.request)).length;
   await tile(page, 'PayPal').click();
-  await expect(page.getByText(/^\$\d+\.\d\d from PayPal$/)).toBeVisible();
+  await expect(page.getByText(/^\$\d+\.\d\d from PayPal$/).filter({ visible: true })).toBeVisible();
   await expect.poll(async () => (await instrumentCalls(page.request)).length).toBe(before + 1);
   expect((await instrumentCalls(page.request)).at(-1)!.method).toBe('DELETE');
   await expect
@@ -169,7 +174,7 @@ test('the member applies saved cards, a gift card and then PayPal; the basket ke
 test('a gift card the shop refuses keeps what was typed and says so', async ({ page }) => {
   await page.goto('/');
   await signIn(page);
-  await openRoute(page, '/cart/payment-method');
+  await openPayment(page);
   await expect(page.getByText('Please set your billing address before adding a new credit card.')).toBeVisible();
   await page.getByLabel('Gift Card Number').fill('6006490000000000');
   await page.getByLabel('Pin', { exact: true }).fill('0000');

@@ -64,6 +64,8 @@ async function shot(page: Page, name: string) {
 }
 
 test('sample customers: the gauge, the strip, the join panel, the card and the certificate sheet', async ({ page }) => {
+  // The samples' certificates run out in early 2026 and an expired one is not offered: the preview is read before.
+  await page.clock.install({ time: new Date('2026-02-01T12:00:00Z') });
   await page.goto('/?preview=rewards');
   await expect(page.getByTestId('rewards-preview')).toBeVisible();
   for (const name of ['Preferred', 'Elite', 'New member', 'Not a member']) {

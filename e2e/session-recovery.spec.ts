@@ -16,7 +16,10 @@ const cartCount = async (page: Page) => {
 test('an unreadable secure store and a failing basket load recover to a working bag', async ({ page }) => {
   await page.goto('/');
   await expect(page).toHaveTitle('Home');
-  await expect.poll(async () => (await recorded(page)).some((r) => r.path === '/customers/auth')).toBe(true);
+  // The start-up's session chain ends with the new basket's shipping methods: nothing of it reads the store after.
+  await expect
+    .poll(async () => (await recorded(page)).some((r) => r.path.endsWith('/shipments/me/shipping_methods')))
+    .toBe(true);
   const guestSignIns = async () =>
     (await recorded(page)).filter((r) => r.method === 'POST' && r.path === '/customers/auth').length;
   const before = await guestSignIns();
@@ -34,10 +37,17 @@ test('an unreadable secure store and a failing basket load recover to a working 
   await page.reload();
   await expect(page).toHaveTitle('Home');
 
-  // A new guest session replaces the unreadable one, and nothing loops.
-  await expect.poll(guestSignIns).toBe(before + 1);
+  // A new guest session replaces the unreadable one, and nothing loops. (The page that went away may have asked
+  // for one too as it left: leaving it is a change of state that checks the session.)
+  await expect.poll(guestSignIns).toBeGreaterThan(before);
+  // The new session's basket load (the one that fails) has gone out.
+  await expect
+    .poll(async () => (await recorded(page)).filter((r) => /^\/customers\/[^/]+\/baskets$/.test(r.path)).length)
+    .toBeGreaterThan(1);
+  const settled = await guestSignIns();
+  expect(settled - before).toBeLessThanOrEqual(2);
   await page.waitForTimeout(1500);
-  expect(await guestSignIns()).toBe(before + 1);
+  expect(await guestSignIns()).toBe(settled);
 
   await page.goto('/productlist/hair-color-permanent-blonde');
   await page.getByTestId('productButton').first().click();

@@ -89,8 +89,8 @@ test.describe('registration', () => {
     await pick(page, 'State', 'Texas');
     await page.getByLabel('Zip Code').fill('78701');
     await page.getByLabel('Phone Number').fill('(512) 555-0143');
-    await page.getByLabel('Email', { exact: true }).fill(email);
-    await page.getByLabel('Password', { exact: true }).fill('Register#2026');
+    await page.getByLabel('Email', { exact: true }).filter({ visible: true }).fill(email);
+    await page.getByLabel('Password', { exact: true }).filter({ visible: true }).fill('Register#2026');
     await pick(page, 'Month', 'January');
     await pick(page, 'Day', '5');
     await page.getByText('Sign up for Email Specials').click();
@@ -123,7 +123,7 @@ test.describe('registration', () => {
     await page.getByTestId('signup_submit').getByTestId('formbutton').click();
     await expect(page.getByTestId('signup_error')).toHaveText('The login is already in use.');
     await expect(page.getByLabel('First Name')).toHaveValue('Ada');
-    await expect(page.getByLabel('Email', { exact: true })).toHaveValue(MEMBER.login);
+    await expect(page.getByLabel('Email', { exact: true }).filter({ visible: true })).toHaveValue(MEMBER.login);
     await page.screenshot({ path: `${SHOTS}/sign-up-refused.png` });
   });
 });

@@ -43,9 +43,8 @@ test('a store picked on the map from the picker becomes the guest basket store',
   await expect(page.getByTestId('mapCard_store_1102')).toBeVisible();
   await expect(page.getByTestId('mapCard_store_1106')).toHaveCount(0);
 
-  // Zoomed out, a press on the Dallas store's marker brings its card to the middle.
-  await tapSettled(page.getByTestId('map_zoom_out'));
-  await tapSettled(page.getByTestId('map_zoom_out'));
+  // The view widens to show every listed store's pin; a press on the Dallas store's marker brings its card to the
+  // middle.
   await tapSettled(page.getByTestId('map_marker_store_1101'));
   const card = page.getByTestId('mapCard_store_1101');
   await expect

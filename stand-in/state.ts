@@ -154,7 +154,7 @@ export function seedState(options: StandInOptions) {
     /** Placed orders by order number. */
     orders: new Map<string, OrderDoc>(),
     /** Profiles, addresses, payment instruments, product lists and order history by customer id. */
-    accounts: scenarioAccounts(buildAccounts(), options.scenario),
+    accounts: scenarioAccounts(buildAccounts(now()), options.scenario),
     contentAssets: buildContentAssets(options.origin),
     campaigns: buildCampaigns(options.origin),
     /** Guest text-message opt-ins the web store took, oldest first. */

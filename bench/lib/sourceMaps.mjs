@@ -83,3 +83,26 @@ export function sourceAt({ sources, lines }, line, column) {
   const source = found < 0 ? -1 : segments[found][1];
   return source < 0 ? '(unmapped)' : sources[source];
 }
+
+/**
+ * The source of each module a chunk defines, by module id. The export writes one `__d(…, id, [deps]);` per line;
+ * a line's source is the one most of its text maps to.
+ */
+export function sourcesById(file) {
+  const { codeLines, sources, lines } = readMapped(file);
+  const byId = new Map();
+  codeLines.forEach((line, i) => {
+    const id = line.match(/,(\d+),\[[\d,]*\]\);?\s*$/)?.[1];
+    if (id === undefined) return;
+    const segments = lines[i] ?? [];
+    const lengths = new Map();
+    segments.forEach(([column, source], j) => {
+      if (source < 0) return;
+      const end = j + 1 < segments.length ? segments[j + 1][0] : line.length;
+      lengths.set(source, (lengths.get(source) ?? 0) + end - column);
+    });
+    const [best] = [...lengths].sort((a, b) => b[1] - a[1])[0] ?? [-1];
+    byId.set(Number(id), best < 0 ? '(unmapped)' : sources[best]);
+  });
+  return byId;
+}

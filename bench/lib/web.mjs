@@ -8,14 +8,30 @@ import { chromium } from 'playwright-core';
 
 const REPO = path.resolve(import.meta.dirname, '../..');
 
-/** Exports the web build of the app (or of the project in `projectDir`) into `outDir`, pointed at `port`. */
+/** Where a benchmark's build goes: `dist/<name>`, or under `BENCH_DIST` so parallel runs keep apart. */
+export const benchDir = (name) => path.join(process.env.BENCH_DIST || 'dist', name);
+
+/**
+ * Exports the web build of the app (or of the project in `projectDir`) into `outDir`, pointed at `port`, tree
+ * shaken as every web build of the app is. `BENCH_TREE_SHAKING=0` builds without, for comparison.
+ */
 export function exportWeb({ outDir, port, projectDir = REPO, sourceMaps = false }) {
   const expo = path.join(REPO, 'node_modules/.bin/expo');
   const maps = sourceMaps ? ' --source-maps' : '';
   execSync(`${expo} export -p web --clear --output-dir ${path.resolve(REPO, outDir)}${maps}`, {
     cwd: projectDir,
     stdio: 'ignore',
-    env: { ...process.env, QB_STAND_IN_HOST: `127.0.0.1:${port}`, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+    env: {
+      ...process.env,
+      QB_STAND_IN_HOST: `127.0.0.1:${port}`,
+      EXPO_OFFLINE: '1',
+      EXPO_NO_TELEMETRY: '1',
+      // As every web build of the app (scripts/build-e2e.sh, scripts/start.sh, build:web); the comparison app too.
+      ...(process.env.BENCH_TREE_SHAKING !== '0' && {
+        EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+        EXPO_UNSTABLE_TREE_SHAKING: '1',
+      }),
+    },
   });
 }
 
@@ -94,12 +110,66 @@ export function watchFor(page, testIds) {
     const seen = (window.__seen = {});
     const check = () => {
       for (const id of ids) {
-        if (seen[id] === undefined && document.querySelector(`[data-testid="${id}"]`)) seen[id] = performance.now();
+        if (seen[id] === undefined && document.querySelector(`[data-testid="${id}"]`)) {
+          seen[id] = performance.now();
+          if (window.__modules) {
+            const { defined, run } = window.__modules;
+            (window.__seenModules ??= {})[id] = { defined, run };
+          }
+        }
       }
     };
     new MutationObserver(check).observe(document, { childList: true, subtree: true });
   }, testIds);
 }
+
+/**
+ * Before the page's own scripts run: counts the modules the bundles define and the ones whose code runs, as
+ * `window.__modules` ({ defined, run, order: the ids in the order they ran }). The loader installs its `__d`
+ * once; the wrapper counts through it. With `watchFor`, `window.__seenModules[testId]` keeps the counts at that moment.
+ */
+export function countModules(page) {
+  return page.addInitScript(() => {
+    const counts = (window.__modules = { defined: 0, run: 0, order: [] });
+    let counting;
+    Object.defineProperty(window, '__d', {
+      configurable: true,
+      get: () => counting,
+      set: (define) => {
+        counting = (factory, id, ...rest) => {
+          counts.defined += 1;
+          return define(
+            function (...args) {
+              counts.run += 1;
+              counts.order.push(id);
+              return factory.apply(this, args);
+            },
+            id,
+            ...rest,
+          );
+        };
+      },
+    });
+  });
+}
+
+/** The counts of `countModules` at the first sight of `testId` (after `seenAt`), with the ids run until then. */
+export const modulesAt = (page, testId) =>
+  page.evaluate((id) => {
+    const { defined, run } = window.__seenModules[id];
+    return { defined, run, ids: window.__modules.order.slice(0, run) };
+  }, testId);
+
+/** The chunks of the build that the page asked for before `ms` (page time), as their addresses. */
+export const chunksBefore = (page, ms) =>
+  page.evaluate(
+    ({ before, prefix }) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.startTime < before && new URL(entry.name).pathname.startsWith(prefix))
+        .map((entry) => entry.name),
+    { before: ms, prefix: '/_expo/static/js/' },
+  );
 
 export const seenAt = (page, testId) =>
   page.waitForFunction((id) => window.__seen?.[id], testId, { timeout: 30_000 }).then((h) => h.jsonValue());

@@ -111,3 +111,62 @@ describe('Analytics', () => {
     expect(() => Analytics.createEventObj({ swatchGroups: 'no', c_category: 7 })).not.toThrow();
   });
 });
+
+describe('Analytics on the web, before its senders arrive', () => {
+  /** The facade as the web build has it: no senders until the screens' module hands them over. */
+  function webFacade() {
+    let facade!: typeof import('./Analytics');
+    let logModule!: typeof import('@/lib/log');
+    jest.isolateModules(() => {
+      jest.doMock('./bundledSenders', () => ({ __esModule: true, default: null }));
+      facade = require('./Analytics') as typeof import('./Analytics');
+      logModule = require('@/lib/log') as typeof import('@/lib/log');
+    });
+    const sent: string[] = [];
+    const group = (name: string) =>
+      new Proxy(
+        {},
+        {
+          get:
+            (_, method) =>
+            (...args: unknown[]) => {
+              sent.push(`${name}.${String(method)}(${args.join(',')})`);
+              return Promise.resolve(`${name} done`);
+            },
+        },
+      );
+    const senders = { firebase: group('firebase'), airship: group('airship'), sfmc: group('sfmc'), qm: group('qm') };
+    return {
+      ...facade,
+      sent,
+      captureLogs: logModule.captureLogs,
+      arrive: () => facade.registerSenders(senders as never),
+    };
+  }
+
+  test('reports made before wait, then are sent in their order and settle as the senders do', async () => {
+    const web = webFacade();
+    const first = web.default.firebase.logEvent('search_open');
+    const second = web.default.airship.trackScreen('Home');
+    await Promise.resolve();
+    expect(web.sent).toEqual([]);
+    web.arrive();
+    await expect(first).resolves.toBe('firebase done');
+    await expect(second).resolves.toBe('airship done');
+    expect(web.sent).toEqual(['firebase.logEvent(search_open)', 'airship.trackScreen(Home)']);
+    await web.default.qm.logEvent(150);
+    expect(web.sent.at(-1)).toBe('qm.logEvent(150)');
+  });
+
+  test('a builder asked for before the senders gives an empty list and says so', () => {
+    const web = webFacade();
+    const logs = web.captureLogs();
+    expect(web.default.firebase.mapProductImpressions('plp', [])).toEqual([]);
+    logs.restore();
+    expect(logs.lines).toContainEqual({
+      level: 'error',
+      args: ['[Analytics] firebase.mapProductImpressions asked for before the senders arrived'],
+    });
+    expect(web.sent).toEqual([]);
+  });
+});

@@ -11,6 +11,7 @@ import tryOn from '@/adapters/tryOn';
 import { setVersionCheckTransport } from '@/adapters/versionCheck';
 import Analytics from '@/analytics/Analytics';
 import loadFonts from '@/app/startup/fonts';
+import TestIDs from '@/components/kit/TestIDs';
 import Config from '@/config/constants';
 import { FirebaseManager } from '@/config/remoteConfig';
 import { captureLogs } from '@/lib/log';
@@ -176,13 +177,14 @@ describe('App', () => {
     expect(removedBackListener).toHaveBeenCalledTimes(1);
   });
 
-  test('draws the navigation and the overlays once the persisted state is restored', async () => {
+  test('draws the navigation once the persisted state is restored, and an overlay when it opens', async () => {
     await mount();
     expect(await screen.findByTestId('app-container')).toBeTruthy();
+    expect(screen.queryByTestId(TestIDs.AlertOverlay.pressable)).toBeNull();
     act(() => {
       store.dispatch(alertMessage('Added to your bag', 'success'));
     });
-    expect(screen.getByText('Added to your bag')).toBeTruthy();
+    expect(await screen.findByText('Added to your bag')).toBeTruthy();
   });
 
   test('the store map is loaded the first time it opens and stays in the tree after closing', async () => {
@@ -204,7 +206,7 @@ describe('App', () => {
     act(() => {
       store.dispatch(loadingIndicator(true));
     });
-    expect(screen.getByTestId('loading')).toBeTruthy();
+    expect(await screen.findByTestId('loading')).toBeTruthy();
     act(() => registerStandInDevice({ token: 'device-registration', os: 'ios' }));
     expect(store.getState().app.loadingEnabled).toBe(false);
     expect(screen.queryByTestId('loading')).toBeNull();

@@ -2,12 +2,10 @@ import * as SplashScreen from 'expo-splash-screen';
 import { Component } from 'react';
 import { Alert, BackHandler, type NativeEventSubscription, StyleSheet } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import crashReporting from '@/adapters/crashReporting';
-import DialogHost from '@/adapters/dialog/DialogHost';
 import navigationBar from '@/adapters/navigationBar';
 import push from '@/adapters/push';
 import type { NotificationService, PushNotification, PushPermissions, PushRegistration } from '@/adapters/push/types';
@@ -18,24 +16,27 @@ import Analytics from '@/analytics/Analytics';
 import ErrorBoundary from '@/app/ErrorBoundary';
 import GestureRoot from '@/app/GestureRoot';
 import AppContainer from '@/app/navigation/AppContainer';
-import LoadingIndicator from '@/app/overlays/LoadingIndicator';
-import MapModalSlot from '@/app/overlays/MapModalSlot';
 import NewVersionPrompt from '@/app/overlays/NewVersionPrompt/NewVersionPrompt';
-import Showcase from '@/app/overlays/Showcase/Showcase';
+import {
+  AlertSlot,
+  DialogSlot,
+  LoadingSlot,
+  MapModalSlot,
+  ShowcaseSlot,
+  ToastSlot,
+} from '@/app/overlays/shellOverlays';
 import loadFonts from '@/app/startup/fonts';
 import { prepareRejectionTracking, prepareWarnings } from '@/app/startup/prepareProcess';
 import runStartupSteps, { type StartupStep } from '@/app/startup/runStartupSteps';
 import showcaseCheck from '@/app/startup/showcaseCheck';
 import { createTryOnStartup } from '@/app/startup/tryOnStartup';
-import AlertOverlay from '@/components/kit/AlertOverlay';
-import toastConfig from '@/components/kit/toastConfig';
 import { Color } from '@/components/theme/Theme';
 import Config from '@/config/constants';
 import { FirebaseManager } from '@/config/remoteConfig';
 import log, { describeError } from '@/lib/log';
 import store, { type AppStore, persistor } from '@/store';
 import { loadingIndicator } from '@/store/actions/app';
-import i18n, { t } from '@/translation/i18n';
+import i18n from '@/translation/i18n';
 
 /** One count for the whole process: the try-on manager is asked at most three times, never more. */
 const tryOnRetries = { count: 0 };
@@ -195,12 +196,12 @@ export default class App extends Component<Record<string, never>, RootComponentS
                 <ErrorBoundary>
                   <AppContainer />
                   <MapModalSlot />
-                  <Showcase />
-                  <LoadingIndicator />
-                  <AlertOverlay />
+                  <ShowcaseSlot />
+                  <LoadingSlot />
+                  <AlertSlot />
                   <NewVersionPrompt />
-                  <DialogHost defaultButtonText={t('alert:ok')} />
-                  <Toast config={toastConfig} />
+                  <DialogSlot />
+                  <ToastSlot />
                 </ErrorBoundary>
               </GestureRoot>
             </SafeAreaView>

@@ -1,8 +1,9 @@
 import { Component, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import Button from '@/components/kit/Button';
 import Text from '@/components/kit/Text';
+import stylesOnFirstUse from '@/components/theme/stylesOnFirstUse';
 import { Color, Layout } from '@/components/theme/Theme';
 import log, { describeError } from '@/lib/log';
 import { t } from '@/translation/i18n';
@@ -36,7 +37,7 @@ export default class ErrorBoundary extends Component<{ children: ReactNode }, St
   }
 }
 
-const styles = StyleSheet.create({
+const styles = stylesOnFirstUse({
   fallback: {
     flex: 1,
     alignItems: 'center',

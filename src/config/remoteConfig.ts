@@ -84,6 +84,7 @@ export class RemoteConfigHolder {
   readonly FETCH_INTERVAL_IN_SECONDS = 0;
 
   private config: RemoteConfigMap;
+  private readonly listeners = new Set<() => void>();
 
   constructor() {
     if (holderCreated) throw new Error('error!! Instance can be created only once.');
@@ -101,7 +102,17 @@ export class RemoteConfigHolder {
   /** Replaces the whole map in one step, so a reader sees either the old one or the new one. */
   setRemoteConfig(map: RemoteConfigMap): void {
     this.config = { ...map };
+    for (const listener of [...this.listeners]) listener();
   }
+
+  /**
+   * Calls `listener` whenever the map is replaced, so a view that draws from it (the start-up fetch may settle
+   * after the view's first drawing) reads it again; gives the function that stops it.
+   */
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
 }
 
 /** The secure key-value store for the copies: every failure is logged and read as "nothing". */

@@ -241,6 +241,20 @@ describe('configureAppStore', () => {
     expect(logs.lines).toEqual([]);
   });
 
+  test('outside a production build the toolkit checks catch a non-serialisable action; persistence passes', async () => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+    try {
+      const { store } = await startStore();
+      expect(errors).not.toHaveBeenCalled();
+      store.dispatch({ type: 'TEST/NOT_PLAIN', payload: () => undefined });
+      expect(errors.mock.calls.map(([first]) => String(first))).toEqual([
+        expect.stringContaining('A non-serializable value was detected in an action'),
+      ]);
+    } finally {
+      errors.mockRestore();
+    }
+  });
+
   test('preloaded slices are the starting point, and a stored slice still restores over its own', async () => {
     const preloadedBasket = { ...initialBasketState(), basketEntity: basketRecord({ basket_id: 'preloaded' }) };
     const storage = memoryStorage({ [STORAGE_KEY]: storedRecord({ user: { recentSearches: ['oil'] } }) });

@@ -1,25 +1,15 @@
-import { configureStore, type Middleware } from '@reduxjs/toolkit';
-import {
-  FLUSH,
-  PAUSE,
-  PERSIST,
-  persistReducer,
-  persistStore,
-  PURGE,
-  REGISTER,
-  REHYDRATE,
-  type Storage,
-} from 'redux-persist';
+import { applyMiddleware, legacy_createStore as createStore, type Middleware, type StoreEnhancer } from 'redux';
+import { persistReducer, persistStore, type Storage } from 'redux-persist';
+import { withExtraArgument } from 'redux-thunk';
 
 import keyValueStore from '@/adapters/keyValueStore';
 import Config from '@/config/constants';
 import { defaultShopContext } from '@/data/http/ShopContext';
 import log from '@/lib/log';
-import ActionTypes from '@/store/actionTypes';
-import jwtMiddleware from '@/store/middleware/jwtMiddleware';
+import { createJwtMiddleware } from '@/store/middleware/jwtMiddleware';
 import { createPersistConfig, createRestoreReplay } from '@/store/persistence';
 import createRootReducer from '@/store/reducers/rootReducer';
-import type { AppSlices, StoreExtraArgument } from '@/store/types';
+import type { AppDispatch, AppSlices, StoreExtraArgument } from '@/store/types';
 
 export interface AppStoreOptions {
   /** Where the persisted slices live; the plain key-value store unless a test hands another. */
@@ -47,6 +37,10 @@ const stateLogger: Middleware = (api) => (next) => (action) => {
   return result;
 };
 
+/** The toolkit's checks where they can catch a fault: never in a production build (the branch goes with it). */
+const devChecks = (): Middleware[] =>
+  process.env.NODE_ENV !== 'production' ? (require('./devChecks') as typeof import('./devChecks')).default() : [];
+
 export function configureAppStore({
   storage = keyValueStore,
   extraArgument = defaultShopContext,
@@ -58,28 +52,33 @@ export function configureAppStore({
     createPersistConfig(storage, persistTimeout),
     createRootReducer(Date.now()),
   );
-  const chain: Middleware[] = [...(Config.DEVELOPMENT_MODE ? [stateLogger] : []), ...middleware, createRestoreReplay()];
-  const store = configureStore({
+  const chain: Middleware[] = [
+    withExtraArgument(extraArgument) as Middleware,
+    ...devChecks(),
+    ...(Config.DEVELOPMENT_MODE ? [stateLogger] : []),
+    ...middleware,
+    createRestoreReplay(),
+  ];
+  const store = createStore(
     reducer,
-    preloadedState: preloadedState as Parameters<typeof reducer>[0],
-    middleware: (getDefaultMiddleware) =>
-      getDefaultMiddleware({
-        thunk: { extraArgument },
-        serializableCheck: {
-          // The persistence layer's own actions carry functions; the store map's close callback lives in the
-          // `app` slice, which is never stored.
-          ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER, ActionTypes.MAP_ACTION],
-          ignoredPaths: ['app.closeNearbyStoreModal'],
-        },
-      }).concat(chain),
-    enhancers: (getDefaultEnhancers) => getDefaultEnhancers({ autoBatch: false }),
-    devTools: false,
-  });
+    preloadedState as Parameters<typeof reducer>[0],
+    // The thunk runner leads the chain, so the store's dispatch takes thunks too.
+    applyMiddleware(...chain) as StoreEnhancer<{ dispatch: AppDispatch }>,
+  );
   const persistor = persistStore(store);
   return { store, persistor };
 }
 
-const { store, persistor } = configureAppStore({ middleware: [jwtMiddleware] });
+let openSessionChecks!: () => void;
+const firstScreenDrawn = new Promise<void>((resolve) => (openSessionChecks = resolve));
+
+/**
+ * Told by the shell once its first screen is drawn: that screen does not need the shop session, so the session
+ * checks (and their requests) wait for it rather than take the main thread from it.
+ */
+export const firstScreenIsDrawn = (): void => openSessionChecks();
+
+const { store, persistor } = configureAppStore({ middleware: [createJwtMiddleware({ holdUntil: firstScreenDrawn })] });
 
 export type AppStore = typeof store;
 export { persistor };

@@ -100,3 +100,16 @@ describe('i18n', () => {
     expect(i18n.select({ ltr: 'left', rtl: 'right' })).toBe('left');
   });
 });
+
+describe('t, asked again', () => {
+  test('a key without options answers the same from its first lookup, and texts added later are read', () => {
+    const lookup = jest.spyOn(translationRuntime, 't');
+    expect(t('quickorder:later-namespace-entry')).toBe('later-namespace-entry');
+    expect(t('quickorder:later-namespace-entry')).toBe('later-namespace-entry');
+    expect(lookup).toHaveBeenCalledTimes(1);
+    addTexts('en', { quickorder: { 'later-namespace-entry': 'Arrived' } });
+    expect(t('quickorder:later-namespace-entry')).toBe('Arrived');
+    expect(t('quickorder:later-namespace-entry', { count: 2 })).toBe('Arrived');
+    lookup.mockRestore();
+  });
+});

@@ -10,7 +10,7 @@ import dateFormatter from './dateFormatter';
 import type { TextRecord } from './en/enTranslations';
 import languageDetector from './languageDetector';
 import { defaultNamespace, fallback, namespaces, screenNamespaces } from './locales';
-import translationBackend, { withOtherPlurals } from './translationBackend';
+import translationBackend, { tableFor, withOtherPlurals } from './translationBackend';
 
 export type TranslateOptions = Record<string, unknown> & {
   count?: unknown;
@@ -36,7 +36,23 @@ const OBJECT_NOT_ASKED_FOR = Object.freeze({});
 let started: Promise<void> | null = null;
 let initialised: Promise<void> | null = null;
 
-/** Starts the runtime once. The back end answers at once, so the texts are there when this returns. */
+/**
+ * The texts the runtime starts with: every namespace the build carries from the start, as the back end serves
+ * them (on the web the start-up namespaces; on phones the whole table).
+ */
+function carriedTexts(): Record<string, Record<string, TextRecord>> {
+  try {
+    return { [fallback]: { ...tableFor(fallback) } };
+  } catch (e) {
+    log.warn('[i18n] the carried texts', describeError(e));
+    return {};
+  }
+}
+
+/**
+ * Starts the runtime once, synchronously: it is handed the texts the build carries, so it reads nothing through
+ * the back end and does no work for the namespaces that arrive later with the screens' module (./screenTexts).
+ */
 function start(): Promise<void> {
   if (!started) {
     started = new Promise<void>((resolve, reject) => {
@@ -51,6 +67,7 @@ function start(): Promise<void> {
             fallbackLng: fallback,
             ns: [...namespaces],
             defaultNS: defaultNamespace,
+            resources: carriedTexts(),
             debug: false,
             initAsync: false,
             returnNull: false,
@@ -84,12 +101,17 @@ export function initTranslation(): Promise<void> {
 
 const warnedEarly = new Set<string>();
 
+// A key asked for without options gives the same text until texts are added; the start-up's first screen asks for
+// many such, so each is looked up once.
+const plainTexts = new Map<string, string>();
+
 /**
  * Adds namespaces that the build did not carry from the start (on the web, the screens' texts arrive with the
  * screens' module). Entries already there stay unless the new table has them too.
  */
 export function addTexts(language: string, table: Readonly<Record<string, TextRecord>>): void {
   void start();
+  plainTexts.clear();
   for (const [ns, texts] of Object.entries(table)) {
     runtime.addResourceBundle(language, ns, withOtherPlurals(texts), true, true);
   }
@@ -104,6 +126,11 @@ export function t<T = unknown>(key: string, options: TranslateOptions & { return
 export function t(key: string, options?: TranslateOptions): string;
 export function t(key: string, options: TranslateOptions = {}): unknown {
   void start();
+  const plain = Object.keys(options).length === 0;
+  if (plain) {
+    const known = plainTexts.get(key);
+    if (known !== undefined) return known;
+  }
   const at = key.indexOf(':');
   const ns = at === -1 ? defaultNamespace : key.slice(0, at);
   const path = (at === -1 ? key : key.slice(at + 1)).split(':').join('.');
@@ -126,6 +153,7 @@ export function t(key: string, options: TranslateOptions = {}): unknown {
   } as never);
 
   if (returnObjects !== true && typeof result !== 'string') return path;
+  if (plain) plainTexts.set(key, result as string);
   return result;
 }
 

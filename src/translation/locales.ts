@@ -64,6 +64,7 @@ export const screenNamespaces: readonly string[] = [
   'signin',
   'dorare',
   'tipping',
+  'NewVersionPrompt',
 ];
 
 export interface LocaleEntry {

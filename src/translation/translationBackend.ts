@@ -24,7 +24,8 @@ const isRecord = (value: TextValue): value is TextRecord =>
 
 const converted = new Map<string, Readonly<Record<string, TextRecord>>>();
 
-function tableFor(language: string): Readonly<Record<string, TextRecord>> {
+/** Every namespace the build carries for the language from the start, converted once; throws for an unknown one. */
+export function tableFor(language: string): Readonly<Record<string, TextRecord>> {
   let table = converted.get(language);
   if (!table) {
     const entry = Object.prototype.hasOwnProperty.call(supportedLocales, language)

@@ -162,8 +162,16 @@ describe('basketsRoutes', () => {
       { shipmentType: 'sdd', productItems: ['QB-SK-1005'] },
     ]);
     expect(body.shipments[2].shipping_address).toMatchObject({ address1: '1 Elm St' });
-    // 25.98 + 6.99 + 32 = 64.97 merchandise: free standard shipping, 7.99 same-day, 8.25% tax.
-    expect(body).toMatchObject({ product_total: 64.97, shipping_total: 7.99, tax_total: 6.02, order_total: 78.98 });
+    // 2 x 10.39 (the shampoo's 20% promotion) + 6.99 + 32 = 59.77 merchandise: free standard shipping, 7.99
+    // same-day, 8.25% tax.
+    expect(body).toMatchObject({ product_total: 59.77, shipping_total: 7.99, tax_total: 5.59, order_total: 73.35 });
+    expect(body.product_items[0]).toMatchObject({
+      base_price: 12.99,
+      price: 25.98,
+      price_adjustments: [{ promotion_id: 'promo-purple-20', item_text: '20% Off Purple Shampoo', price: -5.2 }],
+      price_after_item_discount: 20.78,
+    });
+    expect(body.product_items[1]).not.toHaveProperty('price_adjustments');
     // Nothing is out of stock; only what an order still lacks is flagged.
     expect(body._flash.map((f: { type: string }) => f.type)).toEqual([
       'ShippingAddressRequired',

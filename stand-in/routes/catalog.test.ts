@@ -33,6 +33,16 @@ describe('catalogRoutes and searchRoutes', () => {
     expect(brand.body).toMatchObject({ selected_refinements: { cgid: 'hair-care', c_brand: 'Belle Rive' } });
   });
 
+  test.each([
+    ['price-low-to-high', ['QB-HR-1003', 'QB-HR-1001']],
+    ['price-high-to-low', ['QB-HR-1001', 'QB-HR-1003']],
+  ])('%s sorts by what the shopper pays: a product on promotion at its promotional price', async (sort, order) => {
+    const { body } = await get('product_search', `&refine=cgid=shampoo-color-safe&sort=${sort}`);
+    const ids = (body.hits as Hit[]).map((h) => h.product_id).filter((id) => order.includes(id));
+    // QB-HR-1003 lists at 12.99 and sells at 10.39; QB-HR-1001 sells at 11.99.
+    expect(ids).toEqual(order);
+  });
+
   test('a promotion refinement finds the promotion’s products', async () => {
     const { body } = await get('product_search', '&refine=pmid=promo-purple-20');
     expect((body.hits as Hit[]).map((h) => h.product_id)).toEqual(['QB-HR-1003']);

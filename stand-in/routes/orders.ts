@@ -145,11 +145,13 @@ export default function ordersRoutes() {
     const customer = await customerOf(c);
     if (typeof customer !== 'string') return customer;
     const orderNo = c.req.param('orderNo');
-    const stored = c.get('state').orders.get(orderNo);
-    if (!stored || stored.customer_info.customer_id !== customer) {
-      return fault(c, 404, 'OrderNotFoundException', `No order with the number '${orderNo}' was found.`);
-    }
-    return c.json(stored, 200);
+    const state = c.get('state');
+    const stored = state.orders.get(orderNo);
+    if (stored && stored.customer_info.customer_id === customer) return c.json(stored, 200);
+    // The orders of an account placed before the seed are its own too.
+    const earlier = state.accounts.get(customer)?.orderHistory.find((order) => order.order_no === orderNo);
+    if (earlier) return c.json(earlier, 200);
+    return fault(c, 404, 'OrderNotFoundException', `No order with the number '${orderNo}' was found.`);
   });
 
   r.post(

@@ -2,8 +2,8 @@ import { Hono } from 'hono';
 
 import type { StandInEnv } from '../types';
 
-// Plain pages that the app opens outside itself or in a web view: the Canadian shop, feedback, the chain's social
-// profiles and the privacy portal's deletion request form.
+// Plain pages that the app opens outside itself or in a web view: the Canadian shop, the colour quiz, feedback, the
+// chain's social profiles and the privacy portal's deletion request form.
 
 const escapeHtml = (s: string) => s.replace(/[<>&"']/g, (ch) => `&#${ch.charCodeAt(0)};`);
 
@@ -33,6 +33,9 @@ export default function pagesRoutes() {
 
   r.get('/pages/canada', (c) =>
     c.html(page('Quorelle Beauty Canada', '<p>Shop our Canadian store for prices in Canadian dollars.</p>')),
+  );
+  r.get('/pages/color-quiz', (c) =>
+    c.html(page('Find your shade', '<p>Answer a few questions and we will suggest the colors that suit you.</p>')),
   );
   r.get('/pages/feedback', (c) =>
     c.html(page('Tell us what you think', '<p>Your feedback helps us make the app better.</p>')),

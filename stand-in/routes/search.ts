@@ -4,8 +4,11 @@ import { fault } from '../faults';
 import {
   API_VERSION,
   buildProductSearchResult,
+  type Catalogue,
   expandOf,
   matchesRefinement,
+  type ProductDoc,
+  type ProductSearchHitDoc,
   ROOT_CATEGORY_ID,
   sortProductIds,
 } from '../fixtures/catalogue';
@@ -51,7 +54,7 @@ export async function productSearchHandler(c: C) {
   const words = q.toLowerCase().split(/\s+/).filter(Boolean);
   const matched = catalogue.productIds.filter((id) => {
     const p = catalogue.products[id]!;
-    const text = `${p.name} ${p.brand} ${p.id} ${p.upc}`.toLowerCase();
+    const text = `${p.name} ${p.brand} ${productCodes(catalogue, p).join(' ')}`.toLowerCase();
     return (
       words.every((w) => text.includes(w)) &&
       Object.entries(refinements).every(([attribute, values]) => matchesRefinement(catalogue, id, attribute, values))
@@ -67,7 +70,37 @@ export async function productSearchHandler(c: C) {
     count,
     expand: expandOf(url.searchParams.get('expand') ?? undefined),
   });
-  return c.json({ ...result, ...pageLinks(url, start, count, result.total) });
+  const hits = result.hits?.map((hit) => representingCode(catalogue, hit, words));
+  return c.json({ ...result, ...(hits ? { hits } : {}), ...pageLinks(url, start, count, result.total) });
+}
+
+/**
+ * The codes a product is found by, as the platform indexes them: its own id, UPC and maker's number, and those of
+ * each of its variants (a page prints the variant's codes, a scanner reads the variant's barcode).
+ */
+export function productCodes(catalogue: Catalogue, product: ProductDoc): string[] {
+  const own = (p: ProductDoc) => [p.id, p.upc, p.manufacturer_sku].filter(Boolean);
+  const variants = (product.variants ?? []).map((v) => catalogue.products[v.product_id]).filter(Boolean);
+  return [...own(product), ...variants.flatMap((v) => own(v!))];
+}
+
+const withoutLeadingZeros = (code: string) => code.replace(/^0+/, '');
+
+/** A hit found by one of its variants' codes stands for that variant, as the platform's hits do. */
+function representingCode(catalogue: Catalogue, hit: ProductSearchHitDoc, words: string[]): ProductSearchHitDoc {
+  const variants = catalogue.products[hit.product_id]?.variants ?? [];
+  const wanted = new Set(words.map(withoutLeadingZeros));
+  const found = variants.find((v) => {
+    const doc = catalogue.products[v.product_id];
+    return (
+      !!doc &&
+      [doc.id, doc.upc, doc.manufacturer_sku].some(
+        (code) => !!code && wanted.has(withoutLeadingZeros(code.toLowerCase())),
+      )
+    );
+  });
+  if (!found) return hit;
+  return { ...hit, represented_product: { _type: 'product_ref', id: found.product_id, link: found.link } };
 }
 
 /** The same search at another start: `next` while hits follow the page, `previous` after the first. */

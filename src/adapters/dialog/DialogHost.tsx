@@ -15,7 +15,8 @@ const SYSTEM = {
   surface: '#ffffff',
   title: '#212121',
   message: '#515151',
-  button: '#1a74ef',
+  // The platform's blue, a shade deeper so its labels read at 4.5:1 on the white card.
+  button: '#1667d9',
   destructive: '#de1237',
   titleSize: 18,
   textSize: 15,
@@ -60,7 +61,7 @@ export default function DialogHost({ defaultButtonText = 'OK' }: DialogHostProps
   const buttons = dialog.buttons.length > 0 ? dialog.buttons : [{ text: defaultButtonText }];
 
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={() => undefined}>
+    <Modal visible transparent animationType="fade" onRequestClose={() => undefined} aria-label={dialog.title}>
       <View style={styles.scrim}>
         <View testID="dialog" role="alertdialog" aria-label={dialog.title} style={styles.card}>
           <Text testID="dialog-title" style={styles.title}>

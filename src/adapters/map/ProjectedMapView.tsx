@@ -28,6 +28,10 @@ const FRAME_MS = 16;
 /** Markers this far outside the view are not drawn. */
 const OFFSCREEN_MARGIN = 80;
 
+// The zoom buttons are the map's own controls, named as the phone maps name theirs.
+const ZOOM_IN_LABEL = 'Zoom in';
+const ZOOM_OUT_LABEL = 'Zoom out';
+
 const LAND = '#eef0f4';
 const GRID = 'rgba(0, 0, 0, 0.06)';
 const BUTTON = '#ffffff';
@@ -302,6 +306,7 @@ export function ProjectedMapView({
           <Pressable
             testID="map_zoom_in"
             accessibilityRole="button"
+            accessibilityLabel={ZOOM_IN_LABEL}
             style={styles.zoomButton}
             onPress={() => controls.zoomBy(1)}
           >
@@ -311,6 +316,7 @@ export function ProjectedMapView({
           <Pressable
             testID="map_zoom_out"
             accessibilityRole="button"
+            accessibilityLabel={ZOOM_OUT_LABEL}
             style={styles.zoomButton}
             onPress={() => controls.zoomBy(-1)}
           >
@@ -348,7 +354,16 @@ function Grid({ view, size, projection }: { view: View2D; size: Size; projection
   );
 }
 
-export function ProjectedMarker({ coordinate, onPress, anchor, centerOffset, zIndex, testID, children }: MarkerProps) {
+export function ProjectedMarker({
+  coordinate,
+  onPress,
+  anchor,
+  centerOffset,
+  zIndex,
+  testID,
+  accessibilityLabel,
+  children,
+}: MarkerProps) {
   const projection = useContext(ProjectionContext);
   const [box, setBox] = useState<Size>({ width: 0, height: 0 });
   if (!projection) return null;
@@ -363,6 +378,8 @@ export function ProjectedMarker({ coordinate, onPress, anchor, centerOffset, zIn
     <View pointerEvents="box-none" style={[styles.marker, { left: x + shiftX, top: y + shiftY, zIndex: zIndex ?? 0 }]}>
       <Pressable
         testID={testID}
+        accessibilityRole={onPress ? 'button' : undefined}
+        accessibilityLabel={accessibilityLabel}
         disabled={!onPress}
         onPress={onPress}
         onLayout={(e) => setBox({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height })}

@@ -63,6 +63,8 @@ export interface MapViewProps {
 export interface MarkerProps {
   coordinate: LatLng;
   identifier?: string;
+  /** What a screen reader calls the marker. */
+  accessibilityLabel?: string;
   onPress?: () => void;
   /** The point of the drawing that sits on the coordinate, as fractions of its size (0.5, 0.5: the centre). */
   anchor?: { x: number; y: number };

@@ -1,22 +1,42 @@
 // Stand-in for the try-on bridge on the web and under Jest: the try-on SDK exists only in the phone builds.
 // It keeps real state: the shades it can show (from the stand-in's catalogue), the current look, and switches
-// that make the set-up or the shade list fail; the web draws its view presentation as a small panel.
-import StandInTryOnView from './StandInTryOnView';
-import type { Subscription, TryOnAdapter, TryOnEventName, TryOnEvents, TryOnEventSource, TryOnManager } from './types';
+// that make the set-up or the shade list fail; the web draws its view presentation as a camera view.
+import { createElement } from 'react';
 
-/** Variant ids of shades in the stand-in's catalogue; a test keeps the two in step. */
-export const STAND_IN_TRY_ON_SKUS: readonly string[] = [
-  'QB-HC-1001-10N',
-  'QB-HC-1001-9N',
-  'QB-HC-1001-8N',
-  'QB-HC-1001-7N',
-  'QB-HC-1002-3N',
-  'QB-HC-1002-4N',
-  'QB-HC-1002-5N',
-  'QB-HC-1003-6R',
-  'QB-HC-1003-7C',
-  'QB-HC-1003-5RV',
+import type { StandInShade } from './StandInTryOnView';
+import type {
+  Subscription,
+  TryOnAdapter,
+  TryOnEventName,
+  TryOnEvents,
+  TryOnEventSource,
+  TryOnManager,
+  TryOnViewProps,
+} from './types';
+
+/** Shades of the stand-in's catalogue (variant ids; a test keeps the two in step) with their hair colours. */
+export const STAND_IN_SHADES: readonly StandInShade[] = [
+  { sku: 'QB-HC-1001-10N', code: '10N', hair: '#e3c98f' },
+  { sku: 'QB-HC-1001-9N', code: '9N', hair: '#d4b47a' },
+  { sku: 'QB-HC-1001-8N', code: '8N', hair: '#b8925c' },
+  { sku: 'QB-HC-1001-7N', code: '7N', hair: '#957248' },
+  { sku: 'QB-HC-1002-3N', code: '3N', hair: '#33241b' },
+  { sku: 'QB-HC-1002-4N', code: '4N', hair: '#4a3223' },
+  { sku: 'QB-HC-1002-5N', code: '5N', hair: '#62432c' },
+  { sku: 'QB-HC-1003-6R', code: '6R', hair: '#8a3a22' },
+  { sku: 'QB-HC-1003-7C', code: '7C', hair: '#9a6a3c' },
+  { sku: 'QB-HC-1003-5RV', code: '5RV', hair: '#5c2233' },
 ];
+
+/** Variant ids of the shades the stand-in can show. */
+export const STAND_IN_TRY_ON_SKUS: readonly string[] = STAND_IN_SHADES.map((shade) => shade.sku);
+
+// The view, and the drawing library under it, run at the view's first drawing: the manager is made at start-up.
+const ARKitView = (props: TryOnViewProps) =>
+  createElement((require('./StandInTryOnView') as typeof import('./StandInTryOnView')).default, {
+    ...props,
+    shades: STAND_IN_SHADES,
+  });
 
 type Listener = (payload: unknown) => void;
 
@@ -95,7 +115,7 @@ class ARKitManager implements TryOnManager {
 const tryOn: TryOnAdapter = {
   ARKitManager,
   presentation: 'view',
-  ARKitView: StandInTryOnView,
+  ARKitView,
   eventSource() {
     const source = new StandInSource();
     sources.add(source);

@@ -245,6 +245,21 @@ describe('AppContainer', () => {
       expect(activeRoute()).toBe('Cart');
       expect(screen.getByTestId('tab-bar')).toBeTruthy();
     });
+
+    // Regression: the checkout's address and contact steps kept the tab bar the other steps hide.
+    test('the checkout’s address step hides the tab bar; the address book keeps it', async () => {
+      await renderApp({ user: { userEntity: member } });
+      await open('Cart');
+      await open('Checkout');
+      await open('Address', { addressType: 'ADDRESS_BILLING', origin: 'checkout' });
+      expect(activeRoute()).toBe('Address');
+      expect(screen.queryByTestId('tab-bar')).toBeNull();
+      await open('ContactInfo');
+      expect(screen.queryByTestId('tab-bar')).toBeNull();
+      await open('AccountTab', { screen: 'Address', params: { addressType: 'ADDRESS_MANAGE' } });
+      expect(activeRoute()).toBe('Address');
+      expect(screen.getByTestId('tab-bar')).toBeTruthy();
+    });
   });
 
   describe('the account tab', () => {

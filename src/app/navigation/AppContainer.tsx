@@ -5,6 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import sessionReplay from '@/adapters/sessionReplay';
 import Analytics from '@/analytics/Analytics';
 import Header from '@/app/Header/Header';
+import { tellFirstScreenMounted } from '@/app/startup/firstScreen';
 import { Color } from '@/components/theme/Theme';
 import useOpenedOnce from '@/hooks/useOpenedOnce';
 import { navigationAction } from '@/store/actions/app';
@@ -15,7 +16,7 @@ import type { RootState } from '@/store/types';
 import { createLinking } from './linking';
 import navigationRef from './navigationRef';
 import prefetchScreens from './prefetchScreens';
-import { getActiveRouteName, getTabBarVisibility } from './routes';
+import { getActiveRoute, getTabBarVisibility } from './routes';
 import { EmailTextSignUpPopUp, HueportModal } from './screens';
 import showRouteTitle from './showRouteTitle';
 import TabNavigator from './TabNavigator';
@@ -44,15 +45,20 @@ export default function AppContainer() {
   const openPendingLinks = usePushLinks(navigation, preferredStore);
 
   const onReady = useCallback(() => {
-    previousRouteName.current = getActiveRouteName(navigation.getRootState());
+    const active = getActiveRoute(navigation.getRootState());
+    previousRouteName.current = active?.name;
+    // A page opened on a checkout step (a link, a reload) starts without the bar too.
+    setTabBarVisible(getTabBarVisibility(active?.name, active?.params));
     openPendingLinks();
+    tellFirstScreenMounted();
   }, [navigation, openPendingLinks]);
 
   useEffect(() => prefetchScreens().cancel, []);
 
   const onStateChange = useCallback(
     (state: NavigationState | undefined) => {
-      const current = getActiveRouteName(state);
+      const active = getActiveRoute(state);
+      const current = active?.name;
       const previous = previousRouteName.current;
       if (previous !== undefined && current !== undefined && previous !== current) {
         void Analytics.airship.trackScreen(current);
@@ -60,7 +66,7 @@ export default function AppContainer() {
         dispatch(navigationAction(current));
         if (SIGN_IN_ROUTES.includes(previous)) dispatch(loginErrorReset());
       }
-      setTabBarVisible(getTabBarVisibility(current));
+      setTabBarVisible(getTabBarVisibility(current, active?.params));
       previousRouteName.current = current;
       showRouteTitle(navigation);
     },

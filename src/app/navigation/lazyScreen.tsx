@@ -54,13 +54,15 @@ export type LazyScreen<P> = FunctionComponent<P> & {
 /**
  * A component whose code is fetched on its first drawing (or by `preload`), so the web build's first chunk holds
  * only what the first route needs. After a failed fetch it shows the failure and tries again: on a press, when
- * the connection returns and when its screen regains focus; another drawing of it tries again too.
+ * the connection returns and when its screen regains focus; another drawing of it tries again too. A `quiet` one
+ * (an overlay of the shell) shows nothing instead, and its next drawing tries again.
  */
 export default function lazyScreen<P extends object>(
   name: string,
   load: Loader<P>,
   /** Drawn while the code is on its way (nothing by default). */
   Placeholder?: ComponentType,
+  quiet = false,
 ): LazyScreen<P> {
   let pending: ReturnType<Loader<P>> | null = null;
   const fetchOnce = () => {
@@ -82,7 +84,7 @@ export default function lazyScreen<P extends object>(
       setFailed(false);
       setAttempt((n) => n + 1);
     }, []);
-    if (failed) return <Retry onRetry={retry} />;
+    if (failed) return quiet ? null : <Retry onRetry={retry} />;
     const Current = Loaded;
     return (
       <LoadBoundary key={attempt} name={name} onFailure={onFailure}>

@@ -1,6 +1,6 @@
 import { getPathFromState, getStateFromPath } from '@react-navigation/native';
 
-import { createLinking, stateOfLink } from './linking';
+import { addressParams, createLinking, stateOfLink } from './linking';
 
 const prefix = 'quorellebeautyapp://';
 
@@ -127,5 +127,143 @@ describe('web addresses of every route', () => {
   test('an app link still opens only the deep-link table', () => {
     expect(stateOfLink(`${prefix}account/sign-in`)).toBeUndefined();
     expect(createLinking(false).config!.screens).not.toHaveProperty('AccountTab');
+  });
+});
+
+describe('addressParams', () => {
+  const fn = () => undefined;
+  test.each([
+    ['texts, numbers and flags stay', 'Any', { a: 'x', n: 2, yes: false }, { a: 'x', n: 2, yes: false }],
+    ['lists of plain values stay', 'Any', { ids: ['a', 'b'] }, { ids: ['a', 'b'] }],
+    [
+      'objects, lists of objects, functions, null and odd numbers go',
+      'Any',
+      { item: { id: 1 }, items: [{ id: 1 }], mixed: ['a', {}], done: fn, none: null, gone: undefined, n: NaN },
+      {},
+    ],
+    ['an order gives its number', 'OrderDetails', { order: { order_no: '0007', lines: [] } }, { orderNo: '0007' }],
+    ['an order without a number gives none', 'OrderDetails', { order: {} }, {}],
+    [
+      'a pickup shipment gives its id',
+      'ContactInfo',
+      { contactInfoShipment: { shipment_id: 'instore', shipping_address: {} } },
+      { shipmentId: 'instore' },
+    ],
+    [
+      "a nested screen's parameters are filtered by that screen",
+      'CartTab',
+      { screen: 'ContactInfo', params: { contactInfoShipment: { shipment_id: 'instore' } } },
+      { screen: 'ContactInfo', params: { shipmentId: 'instore' } },
+    ],
+  ])('%s', (_, name, params, kept) => {
+    expect(addressParams(name, params)).toEqual(kept);
+  });
+});
+
+describe('web addresses of the checkout and account roads', () => {
+  const { getPathFromState: pathOf, config } = createLinking(true);
+  const noop = () => undefined;
+  const inTab = (tab: string, routes: { name: string; params?: object }[]) => ({
+    routes: [{ name: tab, state: { index: routes.length - 1, routes } }],
+  });
+  const focusedParams = (path: string) => {
+    const state = getStateFromPath(path, config) as {
+      routes: { state?: { routes: { name: string; params?: object }[] } }[];
+    };
+    const top = state.routes[0]!.state!.routes.at(-1)!;
+    return { name: top.name, params: top.params ?? {} };
+  };
+
+  // Regression: every object was written as "[object Object]" and every callback as its source.
+  test.each([
+    [
+      'OrderDetails',
+      'AccountTab',
+      [
+        { name: 'Account' },
+        { name: 'OrderHistory' },
+        { name: 'OrderDetails', params: { order: { order_no: '00060025' } } },
+      ],
+      '/account/order-details/00060025',
+      { orderNo: '00060025' },
+    ],
+    [
+      'ContactInfo',
+      'CartTab',
+      [
+        { name: 'Cart' },
+        { name: 'Checkout' },
+        { name: 'ContactInfo', params: { contactInfoShipment: { shipment_id: 'instore', shipping_address: {} } } },
+      ],
+      '/cart/contact-info?shipmentId=instore',
+      { shipmentId: 'instore' },
+    ],
+    [
+      'PaymentMethod',
+      'CartTab',
+      [
+        { name: 'Cart' },
+        { name: 'Checkout' },
+        {
+          name: 'PaymentMethod',
+          params: {
+            refresh: (flag = false) => flag,
+            existingCvv: true,
+            setCvv: noop,
+            setPaymentService: noop,
+            paymentServiceSelected: null,
+            updateDefaultPaymentInstrument: noop,
+            defaultPaymentInstrument: { payment_card: { card_type: 'Visa' } },
+          },
+        },
+      ],
+      '/cart/payment-method?existingCvv=true',
+      { existingCvv: 'true' },
+    ],
+    [
+      'PaypalAuthentication',
+      'CartTab',
+      [
+        { name: 'Cart' },
+        { name: 'Checkout' },
+        {
+          name: 'PaypalAuthentication',
+          params: {
+            approvalUrl: 'http://127.0.0.1:8787/cgi-bin/webscr?token=EC-1',
+            cartItems: [{ id: 'P1' }],
+            onOrderPlaced: noop,
+          },
+        },
+      ],
+      `/cart/paypal-authentication?approvalUrl=${encodeURIComponent('http://127.0.0.1:8787/cgi-bin/webscr?token=EC-1')}`,
+      { approvalUrl: 'http://127.0.0.1:8787/cgi-bin/webscr?token=EC-1' },
+    ],
+    [
+      'KlarnaPayments',
+      'CartTab',
+      [
+        { name: 'Cart' },
+        { name: 'Checkout' },
+        { name: 'KlarnaPayments', params: { paymentMethodCategory: 'pay_over_time', onOrderPlaced: noop } },
+      ],
+      '/cart/klarna-payments?paymentMethodCategory=pay_over_time',
+      { paymentMethodCategory: 'pay_over_time' },
+    ],
+  ])('%s holds only ids and plain values, which a reload reads back', (name, tab, routes, written, reread) => {
+    const path = pathOf!(inTab(tab, routes), config);
+    expect(path).toBe(written);
+    expect(focusedParams(path)).toEqual({ name, params: reread });
+  });
+
+  test('a route opened through its navigator’s parameters is filtered too', () => {
+    const state = {
+      routes: [
+        {
+          name: 'CartTab',
+          params: { screen: 'KlarnaPayments', params: { paymentMethodCategory: 'pay_now', onOrderPlaced: noop } },
+        },
+      ],
+    };
+    expect(pathOf!(state, config)).toBe('/cart/klarna-payments?paymentMethodCategory=pay_now');
   });
 });

@@ -154,6 +154,7 @@ export function webScreens(): Screens {
       initialRouteName: 'Account',
       screens: underPrefix('account', ACCOUNT_ROUTES, {
         Account: 'account',
+        OrderDetails: 'account/order-details/:orderNo',
         ProductList: `account/${plp}`,
         Product: `account/${pdp}`,
       }),
@@ -209,6 +210,56 @@ function patternsOf(screens: Record<string, unknown>, into: Map<string, string> 
   return into;
 }
 
+/**
+ * The ids an address carries in place of the objects a screen's opener hands it: the screen reads the object again
+ * by that id when it is opened from the address.
+ */
+const ADDRESS_IDS: Readonly<Record<string, (params: Record<string, unknown>) => Record<string, unknown>>> = {
+  OrderDetails: ({ order }) => ({ orderNo: fieldOf(order, 'order_no') }),
+  ContactInfo: ({ contactInfoShipment }) => ({ shipmentId: fieldOf(contactInfoShipment, 'shipment_id') }),
+};
+
+const fieldOf = (value: unknown, field: string): unknown =>
+  value && typeof value === 'object' ? (value as Record<string, unknown>)[field] : undefined;
+
+type Plain = string | number | boolean;
+const isPlain = (value: unknown): value is Plain =>
+  typeof value === 'string' || typeof value === 'boolean' || (typeof value === 'number' && Number.isFinite(value));
+
+/**
+ * The parameters of a route that its address may hold: texts, numbers and flags (and lists of them), and the ids
+ * of `ADDRESS_IDS`. Objects and functions stay in memory; written out they read "[object Object]" or a function's
+ * source, and a reload would hand that text to the screen. A navigator's `screen` and nested `params` or `state`
+ * are kept, filtered the same way, since the path is read through them.
+ */
+export function addressParams(name: string, params: object | undefined): Record<string, unknown> | undefined {
+  if (!params) return undefined;
+  const given = params as Record<string, unknown>;
+  const screen = typeof given.screen === 'string' ? given.screen : undefined;
+  const kept: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries({ ...ADDRESS_IDS[name]?.(given), ...given })) {
+    if (screen && key === 'screen') kept[key] = screen;
+    else if (screen && key === 'params') kept[key] = addressParams(screen, value as object | undefined);
+    else if (key === 'state' && value && typeof value === 'object') kept[key] = addressState(value as AnyState);
+    else if (isPlain(value) || (Array.isArray(value) && value.length > 0 && value.every(isPlain))) kept[key] = value;
+  }
+  return kept;
+}
+
+type AnyState = Parameters<typeof defaultPathFromState>[0];
+
+/** The state with every route's parameters as its address may hold them (`addressParams`). */
+export function addressState<S extends AnyState>(state: S): S {
+  return {
+    ...state,
+    routes: state.routes.map((route) => ({
+      ...route,
+      ...(route.params !== undefined && { params: addressParams(route.name, route.params) }),
+      ...(route.state && { state: addressState(route.state as AnyState) }),
+    })),
+  } as S;
+}
+
 const requiredParams = (pattern: string) =>
   pattern
     .split('/')
@@ -216,11 +267,12 @@ const requiredParams = (pattern: string) =>
     .map((segment) => segment.slice(1));
 
 /**
- * The web address of a state. A route shown without a parameter its path needs (a search's product list has
- * no category) gets the plain address of an unlisted route; its own path would carry "undefined", and a reload
- * would open that text as an id.
+ * The web address of a state, with the parameters `addressParams` keeps. A route shown without a parameter its
+ * path needs (a search's product list has no category) gets the plain address of an unlisted route; its own path
+ * would carry "undefined", and a reload would open that text as an id.
  */
-const getPathFromState: NonNullable<LinkingOptions<TabParamList>['getPathFromState']> = (state, options) => {
+const getPathFromState: NonNullable<LinkingOptions<TabParamList>['getPathFromState']> = (given, options) => {
+  const state = addressState(given);
   const route = findFocusedRoute(state);
   const screens = (options?.screens ?? {}) as Record<string, unknown>;
   const pattern = route ? patternsOf(screens).get(route.name) : undefined;

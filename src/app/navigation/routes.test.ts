@@ -40,12 +40,27 @@ describe('getActiveRouteName', () => {
 });
 
 describe('getTabBarVisibility', () => {
-  test.each(['ApplePayAuth', 'Checkout', 'Confirmation', 'PaymentMethod', 'PaypalAuthentication', 'ShippingMethod'])(
-    '%s hides the tab bar',
-    (name) => expect(getTabBarVisibility(name)).toBe(false),
+  test.each([
+    'ApplePayAuth',
+    'Checkout',
+    'Confirmation',
+    'ContactInfo',
+    'KlarnaPayments',
+    'PaymentMethod',
+    'PaypalAuthentication',
+    'ShippingMethod',
+  ])('%s, a step of the checkout road, hides the tab bar', (name) => expect(getTabBarVisibility(name)).toBe(false));
+
+  test.each(['Cart', 'PrivacyPolicy', 'TAC', 'Home', 'checkout', 'Address'])('%s shows it', (name) =>
+    expect(getTabBarVisibility(name)).toBe(true),
   );
 
-  test.each(['Cart', 'KlarnaPayments', 'PrivacyPolicy', 'TAC', 'Home', 'checkout'])('%s shows it', (name) =>
-    expect(getTabBarVisibility(name)).toBe(true),
+  test.each([
+    [{ addressType: 'ADDRESS_SHIPPING', origin: 'checkout' }, false],
+    [{ addressType: 'ADDRESS_BILLING', origin: 'checkout' }, false],
+    [{ addressType: 'ADDRESS_MANAGE' }, true],
+    [{ addressType: 'ADDRESS_SHIPPING' }, true],
+  ])('the address screen with %j: tab bar shown %s', (params, shown) =>
+    expect(getTabBarVisibility('Address', params)).toBe(shown),
   );
 });

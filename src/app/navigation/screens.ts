@@ -4,21 +4,24 @@ import ProductDetailSkeleton from '@/screens/Product/components/ProductDetailSke
 import { setProductModalScreen } from '@/screens/Product/hooks/useProductCarouselModal';
 
 import lazyScreen from './lazyScreen';
-import loadRouteScreens from './loadRouteScreens';
-import type * as RouteScreens from './routeScreens';
+import type { RouteScreens } from './routeScreens';
+import { loadScreens } from './routeScreensArrival';
 
-// The screens the stacks and the shell draw, each fetched (with all the others, ./routeScreens) on the first drawing
-// of one of them or when the app is idle. Each is made once here, so every stack that holds a route shows the same
-// component. A new screen: one line in ./routeScreens and one here.
+// The screens the stacks and the shell draw. Their chunk (./routeScreens) is fetched once the first screen is drawn,
+// or at the first drawing of one of them, and each screen's module runs at its first drawing. Each is made once here,
+// so every stack that holds a route shows the same component. A new screen: one entry in ./routeScreens and one
+// line here.
 
-type Name = keyof typeof RouteScreens;
+type Name = keyof RouteScreens;
 
-function routeScreen<N extends Name>(name: N, Placeholder?: ComponentType) {
-  type Props = ComponentProps<(typeof RouteScreens)[N]> & object;
+function routeScreen<N extends Name>(name: N, Placeholder?: ComponentType, quiet = false) {
+  type Props = ComponentProps<ReturnType<RouteScreens[N]>> & object;
   return lazyScreen<Props>(
     name,
-    async () => ({ default: (await loadRouteScreens())[name] as ComponentType<Props> }),
+    // The screen's own module runs here, at its first drawing.
+    async () => ({ default: (await loadScreens())[name]() as ComponentType<Props> }),
     Placeholder,
+    quiet,
   );
 }
 
@@ -66,6 +69,15 @@ export const MapModal = routeScreen('MapModal');
 export const SearchModal = routeScreen('SearchModal');
 export const HueportModal = routeScreen('HueportModal');
 export const EmailTextSignUpPopUp = routeScreen('EmailTextSignUpPopUp');
+
+// The root's overlays, drawn while open (../overlays/shellOverlays): a failed fetch shows nothing, and the next
+// opening tries again.
+export const AlertOverlayView = routeScreen('AlertOverlay', undefined, true);
+export const DialogView = routeScreen('DialogHost', undefined, true);
+export const LoadingOverlay = routeScreen('LoadingIndicator', undefined, true);
+export const NewVersionModal = routeScreen('NewVersionModal', undefined, true);
+export const ShowcaseOverlay = routeScreen('Showcase', undefined, true);
+export const ToastHost = routeScreen('ToastHost', undefined, true);
 
 export const KitPreview = routeScreen('KitPreview');
 export const RewardsPreview = routeScreen('RewardsPreview');

@@ -4,8 +4,11 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { StoreLookupProps } from '@/data/models/Stores';
 import type { StoreDocument } from '@/data/services/StoreService';
 import log, { describeError } from '@/lib/log';
-import { fetchStoreData } from '@/store/thunks/stores';
+import { lateThunk } from '@/store/lateModules';
 import type { AppDispatch, RootState } from '@/store/types';
+
+// Dispatched on a press or after the first screen is drawn: on the web their modules come with the screens'.
+const fetchStoreData = lateThunk('stores', 'fetchStoreData');
 
 /**
  * The preferred store, or the nearest one when none is preferred, for the store-locator link. Looked up again

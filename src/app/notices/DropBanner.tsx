@@ -1,8 +1,9 @@
 import { type ReactNode, useState } from 'react';
-import { Animated, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+import { Animated, type LayoutChangeEvent, View } from 'react-native';
 
 import heightAnimation from '@/components/kit/heightAnimation';
 import TestIDs from '@/components/kit/TestIDs';
+import stylesOnFirstUse from '@/components/theme/stylesOnFirstUse';
 import { Layout } from '@/components/theme/Theme';
 
 export interface DropBannerProps {
@@ -12,7 +13,7 @@ export interface DropBannerProps {
   children?: ReactNode;
 }
 
-const styles = StyleSheet.create({
+const styles = stylesOnFirstUse({
   // An out-of-sight copy of the content, drawn only to learn its height.
   measure: { position: 'absolute', left: -Layout.size(5000), opacity: 0, pointerEvents: 'none' },
   clip: { overflow: 'hidden' },

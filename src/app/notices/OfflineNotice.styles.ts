@@ -1,8 +1,7 @@
-import { StyleSheet } from 'react-native';
-
+import stylesOnFirstUse from '@/components/theme/stylesOnFirstUse';
 import { Color, Layout } from '@/components/theme/Theme';
 
-const styles = StyleSheet.create({
+const styles = stylesOnFirstUse({
   strip: {
     height: Layout.size(40),
     flexDirection: 'row',

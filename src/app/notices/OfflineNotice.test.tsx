@@ -30,17 +30,18 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const shown = () => screen.UNSAFE_getByType(DropBanner).props.visible as boolean;
+const banners = () => screen.UNSAFE_queryAllByType(DropBanner);
+const shown = () => banners()[0]?.props.visible === true;
 // The banner draws its content twice; the copy that measures is hidden from users and queries alike.
 const pressClose = () => fireEvent.press(within(screen.getByTestId('renderView')).getByTestId('offline-notice-close'));
 const connectionChanges = (isConnected: boolean | null) => act(() => reportConnection(connection(isConnected)));
 
 describe('OfflineNotice', () => {
-  test('begins hidden, then follows the connection flag', () => {
+  test('draws nothing while online, then follows the connection flag', () => {
     render(<OfflineNotice />);
-    expect(shown()).toBe(false);
+    expect(banners()).toHaveLength(0);
     connectionChanges(true);
-    expect(shown()).toBe(false);
+    expect(banners()).toHaveLength(0);
     connectionChanges(false);
     expect(shown()).toBe(true);
     expect(screen.getByTestId('renderView')).toHaveTextContent('No Internet Connection');

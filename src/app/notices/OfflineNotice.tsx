@@ -5,6 +5,7 @@ import { AppState, type AppStateStatus, Pressable, View } from 'react-native';
 import Icons from '@/components/icons/ShellIcons';
 import Text from '@/components/kit/Text';
 import { Color } from '@/components/theme/Theme';
+import useOpenedOnce from '@/hooks/useOpenedOnce';
 import log, { describeError } from '@/lib/log';
 import { t } from '@/translation/i18n';
 
@@ -20,6 +21,7 @@ const offline = (state: { isConnected: boolean | null }) => state.isConnected !=
 /** The strip under the header that says the device has no connection. */
 export default function OfflineNotice() {
   const [shown, setShown] = useState(false);
+  const opened = useOpenedOnce(shown);
   const lastConnected = useRef<boolean | null | undefined>(undefined);
 
   useEffect(
@@ -53,6 +55,8 @@ export default function OfflineNotice() {
     };
   }, []);
 
+  // Nothing is drawn until the strip first has to show: online, start-up draws no hidden copy of it.
+  if (!opened) return null;
   return (
     <DropBanner visible={shown} wait={100}>
       <View style={styles.strip} testID="offline-notice">

@@ -2,9 +2,13 @@ import { Font } from '@/components/theme/Theme';
 
 import loadFonts from './fonts.web';
 
-jest.mock('expo-asset', () => ({
-  Asset: { fromModule: (file: unknown) => ({ uri: `/assets/font-${String(file)}.ttf` }) },
-}));
+// The web build hands each font file over as its address; Jest's asset stub gives numbers instead.
+jest.mock('./fontFiles', () => {
+  const { fontMap } = jest.requireActual<typeof import('./fontFiles')>('./fontFiles');
+  return {
+    fontMap: () => Object.fromEntries(Object.keys(fontMap()).map((family) => [family, `/assets/${family}.ttf`])),
+  };
+});
 
 class FakeFace {
   loaded = false;
@@ -39,7 +43,7 @@ describe('loadFonts on the web', () => {
     await loadFonts();
     const faces = (Object.values(Font) as unknown[]).filter((value): value is string => typeof value === 'string');
     expect(added.map((face) => face.family).sort()).toEqual([...faces].sort());
-    expect(added.every((face) => face.loaded && /^url\("\/assets\/font-.+\.ttf"\)$/.test(face.source))).toBe(true);
+    expect(added.every((face) => face.loaded && face.source === `url("/assets/${face.family}.ttf")`)).toBe(true);
   });
 
   test('a face that cannot be loaded fails the step, and the others stay registered', async () => {

@@ -55,9 +55,18 @@ export default function AddressList({
   isShippingAddressMutable,
   visibleRadioButtons = true,
 }: AddressListProps) {
-  const [chosen, setChosen] = useState<number | ''>('');
+  // Kept by nickname: a reload of the saved addresses may put them in another order.
+  const [chosen, setChosen] = useState<string | ''>('');
   const enableCTAs = isShippingAddressMutable !== false;
   const shown = addresses.map((address, index) => ({ address, index })).filter((e) => e.address.address_id !== '-1');
+
+  // The basket's address moved (a choice applied, an address just added and applied): the list shows where it stands.
+  const selectedKey = [...COMPARED, 'address2'].map((field) => text(selectedAddress?.[field])).join('|');
+  const [shownFor, setShownFor] = useState(selectedKey);
+  if (shownFor !== selectedKey) {
+    setShownFor(selectedKey);
+    setChosen('');
+  }
 
   // The pre-selected address reaches the basket once, when the list is first shown.
   const first = useRef({ addresses, addressType, selectedAddress, setAddress });
@@ -69,10 +78,10 @@ export default function AddressList({
     }
   }, []);
 
-  const toggle = (index: number, address: Doc) => {
+  const toggle = (address: Doc) => {
     if (!visibleRadioButtons) return;
     const choose = () => {
-      setChosen(index);
+      setChosen(text(address.address_id));
       setAddress(address);
     };
     if (addressType === Config.ADDRESS_BILLING) {
@@ -95,9 +104,13 @@ export default function AddressList({
             key={`addressItem-${text(address.address_id)}-${text(address.id)}`}
             address={address}
             addressType={addressType}
-            isSelected={chosen === '' ? countsAsSelected(address, addressType, selectedAddress) : chosen === index}
+            isSelected={
+              chosen === ''
+                ? countsAsSelected(address, addressType, selectedAddress)
+                : chosen === text(address.address_id)
+            }
             enableAddressCTAs={enableCTAs}
-            onToggleAddress={() => toggle(index, address)}
+            onToggleAddress={() => toggle(address)}
             onDefaultAddress={defaultAddress}
             onEditAddress={() => editAddress(address, index)}
           />

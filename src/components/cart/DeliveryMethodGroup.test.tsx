@@ -78,11 +78,38 @@ describe('DeliveryMethodGroup', () => {
     await act(async () => undefined);
     fireEvent.press(within(tile(IN_STORE)).getByTestId(TestIDs.CheckBorder.pressable));
     await waitFor(() => expect(navigate).toHaveBeenCalledWith('NearbyStore', expect.anything()));
-    expect(navigate.mock.calls[0]![1]).toEqual({ storeData: [], selectedStore: null, productId: 'QB-HR-1004' });
+    expect(navigate.mock.calls[0]![1]).toEqual({
+      storeData: [],
+      selectedStore: null,
+      productId: 'QB-HR-1004',
+      pickUpLine: true,
+    });
     expect(fake.requests.filter((r) => r.path.includes('stores'))).toEqual([]);
     expect(selected(IN_STORE)).toBe(false);
     expect(onSelect).not.toHaveBeenCalled();
     expect(store.getState().app.loadingEnabled).toBe(false);
+  });
+
+  test('the line the store picker then moves to pickup shows the pickup tile selected', async () => {
+    const { store, wrap, navigate } = await guest();
+    const group = (current: typeof STANDARD | typeof IN_STORE) =>
+      wrap(
+        <DeliveryMethodGroup
+          isCartItem
+          bopisInfo={{ eligible: true }}
+          currentSelection={current}
+          onSelect={jest.fn()}
+          productId="QB-HR-1004"
+        />,
+      );
+    const view = renderWithProviders(group(STANDARD), { store });
+    await act(async () => undefined);
+    fireEvent.press(within(tile(IN_STORE)).getByTestId(TestIDs.CheckBorder.pressable));
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith('NearbyStore', expect.anything()));
+    expect(selected(STANDARD)).toBe(true);
+
+    view.rerender(group(IN_STORE));
+    await waitFor(() => expect(selected(IN_STORE)).toBe(true));
   });
 
   test('a guest without an address who taps 2-hour delivery gets the same-day form; the tile waits for it', async () => {

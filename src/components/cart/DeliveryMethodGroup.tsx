@@ -98,6 +98,12 @@ export default function DeliveryMethodGroup({
 
   const [foundStore, setFoundStore] = useState<Doc | undefined>();
   const [selected, setSelected] = useState<DeliveryMethod>(currentSelection);
+  // The store picker opened for a bag line's pickup moves the line there itself: the tile then follows the line.
+  const [pickupAsked, setPickupAsked] = useState(false);
+  if (pickupAsked && currentSelection === IN_STORE) {
+    setPickupAsked(false);
+    setSelected(IN_STORE);
+  }
   const [sheet, setSheet] = useState<{ isVisible: boolean; method: DeliveryMethod | '' }>({
     isVisible: false,
     method: '',
@@ -151,7 +157,14 @@ export default function DeliveryMethodGroup({
           searchText: storeSearchText(pickupStore),
         }),
       );
-      navigation?.navigate('NearbyStore', { storeData: stores, selectedStore: pickupStore ?? null, productId });
+      if (isCartItem) setPickupAsked(true);
+      navigation?.navigate('NearbyStore', {
+        storeData: stores,
+        selectedStore: pickupStore ?? null,
+        productId,
+        // A bag line asking for pickup is picked up at the store chosen there.
+        pickUpLine: isCartItem,
+      });
     } catch (error) {
       log.warn('STORE DATA ERROR', describeError(error));
     } finally {

@@ -68,20 +68,58 @@ describe('SubTotal', () => {
       ['In-store Pickup', 'Standard Shipping', 'Estimated Tax'],
     ],
     [
-      'an order paid partly with two gift cards, never with points',
+      'an order paid partly with two gift cards, never with points: the total is what the cards leave',
       {
         order: {
           order_total: 60,
           shipmentMethods: [],
           payment_instruments: [
             { payment_method_id: 'GIFTCARD', amount: 10 },
-            { payment_method_id: 'CREDIT_CARD', amount: 24.5 },
+            { payment_method_id: 'CREDIT_CARD', amount: 34.5 },
             { payment_method_id: 'GIFTCARD', amount: 15.5 },
           ],
         },
       },
-      ['Gift Cards', '-$25.50', '$60.00'],
-      ['Quorelle Rewards'],
+      ['Gift Cards', '-$25.50', '$34.50'],
+      ['Quorelle Rewards', '$60.00'],
+    ],
+    [
+      'a basket with a gift card: its row, and the open amount as the total',
+      {
+        basket: {
+          totalPrice: 35.44,
+          payment_instruments: [{ payment_method_id: 'GIFTCARD', amount: 10 }],
+        },
+      },
+      ['Gift Cards', '-$10.00', '$35.44'],
+      [],
+    ],
+    [
+      'a pickup-only basket: the shop’s empty ship-to-me shipment has no row',
+      {
+        basket: {
+          product_items: [{ product_id: 'p1', shipment_id: 'instore' }],
+          instoreShipment: { ...inStore, shipment_id: 'instore' },
+          shiptomeShipment: { ...shipToMe, shipment_id: 'me' },
+        },
+      },
+      ['In-store Pickup', 'FREE'],
+      ['Standard Shipping', '$5.99'],
+    ],
+    [
+      'an order of pickup lines only: rows only for the shipments that hold lines',
+      {
+        order: {
+          product_items: [{ product_id: 'p1', shipment_id: 'instore' }],
+          shipments: [{ shipment_id: 'me' }, { shipment_id: 'instore' }],
+          shipmentMethods: [
+            { name: 'Standard Shipping', price: 5.99, shippingMethodId: 'me' },
+            { name: 'Store Pickup', price: 0, shippingMethodId: 'instore' },
+          ],
+        },
+      },
+      ['Store Pickup', '$0.00'],
+      ['Standard Shipping', '$5.99'],
     ],
     [
       'an order whose status is "CS"',
@@ -99,6 +137,46 @@ describe('SubTotal', () => {
     const all = texts(props);
     for (const text of shown) expect(all).toContain(text);
     for (const text of absent) expect(all).not.toContain(text);
+  });
+
+  test.each<[string, SubTotalProps]>([
+    [
+      'a checkout basket with a gift card',
+      {
+        basket: {
+          numOfItems: 3,
+          product_sub_total: 36,
+          shiptomeShipment: { ...shipToMe, shipment_id: 'me' },
+          tax_total: 3.45,
+          payment_instruments: [{ payment_method_id: 'GIFTCARD', amount: 10 }],
+          totalPrice: 35.44,
+        },
+      },
+    ],
+    [
+      'its order on the confirmation',
+      {
+        order: {
+          numOfItems: 3,
+          product_sub_total: 36,
+          tax_total: 3.45,
+          order_total: 45.44,
+          shipmentMethods: [{ name: 'Standard Shipping', price: 5.99 }],
+          payment_instruments: [
+            { payment_method_id: 'GIFTCARD', amount: 10 },
+            { payment_method_id: 'CREDIT_CARD', amount: 35.44 },
+          ],
+        },
+        confirmed: true,
+      },
+    ],
+  ])('the rows of %s add up to its TOTAL', (_case, props) => {
+    const all = texts(props);
+    const money = (text: string) => Number(text.replace(/^-?\$/, '')) * (text.startsWith('-') ? -1 : 1);
+    const amounts = all.filter((text) => /^-?\$\d/.test(text)).map(money);
+    const total = amounts.pop()!;
+    expect(total).toBe(35.44);
+    expect(amounts.reduce((sum, amount) => sum + amount, 0)).toBeCloseTo(total, 2);
   });
 
   test.each([

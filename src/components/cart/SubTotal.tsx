@@ -66,28 +66,62 @@ const records = (value: unknown): Doc[] =>
 const cents = (value: unknown) => Math.round((Number(value) || 0) * 100) / 100;
 const methodOf = (shipment: unknown): Doc => ((shipment as Doc | undefined)?.shipping_method as Doc) ?? {};
 
-/** Reads a value from the order when it has it (set and not zero), else from the basket, else the default. */
+const giftCardsOf = (document: Doc | null | undefined) =>
+  records(document?.payment_instruments)
+    .filter((instrument) => instrument.payment_method_id === 'GIFTCARD')
+    .reduce((sum, instrument) => sum + (Number(instrument.amount) || 0), 0);
+
+/**
+ * Whether a shipment holds lines of the document. The shop keeps its default ship-to-me shipment when every line
+ * is picked up or delivered; lines that name no shipment at all leave every shipment shown.
+ */
+function holdsLines(document: Doc | null | undefined, shipment: unknown): boolean {
+  const lines = records(document?.product_items);
+  if (!lines.some((line) => typeof line.shipment_id === 'string')) return true;
+  const id = (shipment as Doc | undefined)?.shipment_id;
+  return lines.some((line) => line.shipment_id === id);
+}
+
+/** The order's shipment rows, each beside its shipment (the rows follow the shipments' order), of shipments with lines. */
+function orderShipmentRows(order: Doc): Doc[] {
+  const rows = records(order.shipmentMethods);
+  const shipments = records(order.shipments);
+  if (shipments.length !== rows.length) return rows;
+  return rows.filter((_row, i) => holdsLines(order, shipments[i]));
+}
+
+/**
+ * Reads a value from the order when it has it (set and not zero), else from the basket, else the default. The
+ * gift cards of a basket or an order stand among the rows, so the total is what is left to pay after them.
+ */
 export function summaryValues(basket: Doc | null | undefined, order: Doc | null | undefined) {
-  const orderFirst = (key: string): unknown => (order && isSet(order[key]) ? order[key] : basket?.[key]);
-  const giftCards = order
-    ? records(order.payment_instruments)
-        .filter((instrument) => instrument.payment_method_id === 'GIFTCARD')
-        .reduce((sum, instrument) => sum + (Number(instrument.amount) || 0), 0)
-    : 0;
+  const holder = (key: string) => (order && isSet(order[key]) ? order : basket);
+  const orderFirst = (key: string): unknown => holder(key)?.[key];
+  const shipment = (key: string) => {
+    const found = orderFirst(key);
+    return found && holdsLines(holder(key), found) ? found : undefined;
+  };
+  const giftCards = cents(giftCardsOf(order ?? basket));
   const points = basket?.c_loyaltyPredictionPoints;
+  // A basket's open amount has its gift cards taken off already; an order's total has not.
+  const orderTotal = order?.order_total;
+  const total =
+    orderTotal !== undefined && orderTotal !== null
+      ? Math.max(0, cents((Number(orderTotal) || 0) - giftCards))
+      : Number(basket?.totalPrice ?? 0) || 0;
   return {
     itemCount: Number(orderFirst('numOfItems') ?? 0) || 0,
     subtotal: cents(orderFirst('product_sub_total')),
     orderNumber: typeof order?.order_no === 'string' ? order.order_no : undefined,
-    instoreShipment: orderFirst('instoreShipment'),
-    sddShipment: orderFirst('sddShipment'),
-    shiptomeShipment: orderFirst('shiptomeShipment'),
+    instoreShipment: shipment('instoreShipment'),
+    sddShipment: shipment('sddShipment'),
+    shiptomeShipment: shipment('shiptomeShipment'),
     shippingItems: records(orderFirst('shipping_items')),
     orderAdjustments: records(orderFirst('order_price_adjustments')),
     tax: cents(orderFirst('tax_total')),
-    total: Number(order?.order_total ?? basket?.totalPrice ?? 0) || 0,
+    total,
     giftCards: giftCards ? -giftCards : 0,
-    shipmentRows: order ? records(order.shipmentMethods) : undefined,
+    shipmentRows: order ? orderShipmentRows(order) : undefined,
     points: points === undefined || points === null || points === '' ? undefined : String(points),
     adjustedTotal:
       typeof order?.c_OMSOrderStatus === 'string' && order.c_OMSOrderStatus.toLowerCase() === 'cs'

@@ -111,7 +111,8 @@ describe('Tipping', () => {
     const first = (JSON.parse(String(t.basket().c_tipping)) as TippingInfo).tippingCardTileValues![0]!;
     press('tip_option_0');
     await waitFor(() => expect(t.basket().c_tipAmount).toBe(first.displayValue), SETTLE);
-    expect(Number(t.basket().c_sdd_total)).toBeCloseTo(12.99 + 7.99 + Number(first.displayValue), 2);
+    // The shampoo at its promotional price, the same-day fee and the tip.
+    expect(Number(t.basket().c_sdd_total)).toBeCloseTo(10.39 + 7.99 + Number(first.displayValue), 2);
     expect(t.basket()).toMatchObject({ c_isTipAmountUserSelected: true, c_tipPercentage: '15' });
     press('tip_none');
     await waitFor(() => expect(t.basket().c_tipAmount).toBe('0'), SETTLE);

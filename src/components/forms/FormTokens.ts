@@ -21,7 +21,8 @@ const FormTokens = {
   columnGap: Layout.spacing,
   rowGap: Layout.spacing,
   labelOpacity: 0.7,
-  selectedLabelOpacity: 0.5,
+  // The raised label's text at half strength read at 3.2:1; at 0.65 it reaches 5:1 on the white field.
+  selectedLabelOpacity: 0.65,
 };
 
 export default FormTokens;

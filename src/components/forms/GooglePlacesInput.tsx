@@ -179,6 +179,7 @@ export default function GooglePlacesInput({
       rowTestID={TestIDs.GooglePlacesInput.prediction}
       textInputProps={{
         testID: TestIDs.GooglePlacesInput.input,
+        accessibilityLabel: label,
         value: text,
         returnKeyType,
         maxLength,

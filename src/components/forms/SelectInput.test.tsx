@@ -1,12 +1,14 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { FormikProps, FormikValues } from 'formik';
 import { createRef } from 'react';
+import { StyleSheet } from 'react-native';
 import * as yup from 'yup';
 
 import { captureLogs } from '@/lib/log';
 
 import fieldAnimation from './fieldAnimation';
 import Form from './Form';
+import FormTokens from './FormTokens';
 import SelectInput, { type SelectInputProps } from './SelectInput';
 
 // The sheet is drawn bare: what matters here is when the field shows and hides it.
@@ -170,6 +172,17 @@ describe('SelectInput', () => {
       await formRef.current?.setFieldValue('state', 'ZZ');
     });
     expect(within(fieldAt()).queryByText(/Texas|Oklahoma|New Mexico/)).toBeNull();
+  });
+
+  // Regression: the label was as wide as the screen, so in a half-width box it stuck out and widened the form.
+  test('the floating label is held inside the field box, clear of the arrow, with no width of its own', () => {
+    const { fieldAt } = renderSelect([{}], { state: 'TX' });
+    let spot = within(fieldAt()).getByText('State').parent;
+    while (spot && StyleSheet.flatten(spot.props.style)?.position !== 'absolute') spot = spot.parent;
+    const style = StyleSheet.flatten(spot!.props.style);
+    expect(style.width).toBeUndefined();
+    expect(style.left).toBe(FormTokens.paddingHorizontal);
+    expect(style.right).toBeGreaterThanOrEqual(FormTokens.iconSize);
   });
 
   test('the error shows only once the form has touched the field, even after a failing choice', async () => {

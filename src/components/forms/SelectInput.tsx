@@ -74,7 +74,9 @@ const LABEL_TOP = Layout.size(16);
 const FADE_COLORS = [`${Color.white}00`, Color.white] as const;
 
 const styles = StyleSheet.create({
-  labelSpot: { top: LABEL_TOP, width: Layout.deviceWidth - FormTokens.marginHorizontal * 2 },
+  // Held inside the box, clear of the arrow: a label as wide as the screen stuck out of a half-width box and widened
+  // the form around it.
+  labelSpot: { top: LABEL_TOP, right: FormTokens.iconSize + FormTokens.paddingHorizontal },
   shown: {
     paddingLeft: FormTokens.paddingHorizontal,
     paddingRight: FormTokens.iconSize + FormTokens.paddingHorizontal,

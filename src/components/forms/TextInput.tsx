@@ -23,6 +23,7 @@ import Text from '@/components/kit/Text';
 import NavBarTokens from '@/components/theme/NavBarTokens';
 import { Color, Font, Layout } from '@/components/theme/Theme';
 import log from '@/lib/log';
+import { t } from '@/translation/i18n';
 
 import fieldAnimation from './fieldAnimation';
 import { ErrorLine, fieldChromeStyles, FloatingLabel } from './FieldChrome';
@@ -260,6 +261,8 @@ export default function TextInput({
     <NativeTextInput
       testID={testID ?? (isNewInput ? TestIDs.TextInput.input : undefined)}
       {...nativeProps}
+      // The floating label is drawn apart from the input: screen readers get it as the input's own name.
+      accessibilityLabel={nativeProps.accessibilityLabel ?? label}
       keyboardType={keyboardType}
       editable={editable}
       secureTextEntry={masked}
@@ -291,6 +294,7 @@ export default function TextInput({
     <Pressable
       testID={TestIDs.TextInput.visibilityButton}
       accessibilityRole="button"
+      accessibilityLabel={masked ? t('common:show-password') : t('common:hide-password')}
       onPress={() => setRevealed((was) => !was)}
       style={styles.iconButton}
     >

@@ -1,7 +1,8 @@
-import * as ReactNative from 'react-native';
-
-// The view layer's element maker exists only on the web; here it hands back what it was given.
-Object.assign(ReactNative, { unstable_createElement: (tag: string, props: object) => ({ tag, props }) });
+// The view layer's element maker exists only on the web; here it hands back what it was given. On the module
+// itself: the elements look it up there at each drawing.
+Object.assign(require('react-native') as object, {
+  unstable_createElement: (tag: string, props: object) => ({ tag, props }),
+});
 // Required, not imported: it must load after the element maker is in place.
 const { Path, Svg, Text } = require('./vector.web') as typeof import('./vector.web');
 

@@ -1,15 +1,11 @@
-import type { ReactElement } from 'react';
-import * as ReactNative from 'react-native';
+// The one export by name: a namespace import would bring every module of the view layer into the first chunk.
+import { unstable_createElement as createElement } from 'react-native';
 
 /**
  * On the web the icons are plain SVG elements made through the view layer, which turns view styles, test ids and
  * pointer settings into the element's own, as the drawing library's web elements do. The library's web elements
  * add a component and a prop rewrite per shape, and its code is not needed with the first screen.
  */
-const { unstable_createElement: createElement } = ReactNative as unknown as {
-  unstable_createElement: (tag: string, props: object) => ReactElement;
-};
-
 type ElementProps = Record<string, unknown> & { style?: unknown };
 
 function element(tag: string) {

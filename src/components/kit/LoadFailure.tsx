@@ -1,5 +1,6 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
+import stylesOnFirstUse from '@/components/theme/stylesOnFirstUse';
 import { Color, Layout } from '@/components/theme/Theme';
 import { t } from '@/translation/i18n';
 
@@ -11,7 +12,7 @@ export interface LoadFailureProps {
   testID?: string;
 }
 
-const styles = StyleSheet.create({
+const styles = stylesOnFirstUse({
   root: {
     flex: 1,
     alignItems: 'center',

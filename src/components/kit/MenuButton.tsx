@@ -186,6 +186,7 @@ export default function MenuButton(props: MenuButtonProps) {
           {onToggle ? (
             <Switch
               testID={TestIDs.MenuButton.switch}
+              accessibilityLabel={name}
               value={isEnabled}
               disabled={disabled}
               onValueChange={onToggle}

@@ -47,7 +47,6 @@ const styles = StyleSheet.create({
   label: { paddingVertical: Layout.spacing },
   overlay: { ...StyleSheet.absoluteFill, paddingVertical: Layout.spacing, pointerEvents: 'none' },
   hidden: { opacity: 0 },
-  faded: { opacity: 0.6 },
   // Clipped, so the pages waiting beside the shown one never widen what holds the viewer.
   pages: { flex: 1, overflow: 'hidden' },
   page: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
@@ -111,7 +110,7 @@ export default function TabViewer({ children, tabSize = 2, onTapped, style }: Ta
 
   return (
     <View style={[styles.viewer, style]}>
-      <View style={styles.row}>
+      <View style={styles.row} role="tablist">
         {pages.map((page, index) => {
           const label = labelOf(page);
           const selected = index === selectedIndex;
@@ -125,16 +124,24 @@ export default function TabViewer({ children, tabSize = 2, onTapped, style }: Ta
               accessibilityRole="tab"
               accessibilityState={{ selected }}
             >
-              {/* The wider bold label holds the place, so neither face wraps. */}
+              {/* The wider bold label holds the place, so neither face wraps; a screen reader reads the label once. */}
               <View>
-                <Text size={tabSize} font="semiBold" center style={[styles.label, selected ? null : styles.hidden]}>
+                <Text
+                  size={tabSize}
+                  font="semiBold"
+                  center
+                  style={[styles.label, selected ? null : styles.hidden]}
+                  aria-hidden={!selected}
+                >
                   {label}
                 </Text>
                 <Text
                   size={tabSize}
                   font="medium"
                   center
-                  style={[styles.overlay, selected ? styles.hidden : styles.faded]}
+                  color="medium"
+                  style={[styles.overlay, selected ? styles.hidden : null]}
+                  aria-hidden={selected}
                 >
                   {label}
                 </Text>

@@ -31,6 +31,8 @@ export default toastConfig;
 
 const styles = StyleSheet.create({
   box: {
+    // Clear of the header's bottom edge, which the toast's own offset leaves it touching.
+    marginTop: Layout.size(16),
     marginHorizontal: Layout.size(24),
     paddingVertical: Layout.size(12),
     paddingHorizontal: Layout.size(16),

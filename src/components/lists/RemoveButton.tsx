@@ -2,6 +2,7 @@ import { Animated, type StyleProp, StyleSheet, TouchableOpacity, type ViewStyle 
 
 import Icons from '@/components/icons/Icons';
 import { Layout } from '@/components/theme/Theme';
+import { t } from '@/translation/i18n';
 
 import useLoadingPulse from './useLoadingPulse';
 
@@ -24,6 +25,7 @@ export default function RemoveButton({
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={t('alert:delete-title', { context: 'product' })}
       accessibilityState={{ disabled: isLoading, busy: isLoading }}
       disabled={isLoading}
       onPress={onPress}

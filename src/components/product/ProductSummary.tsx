@@ -83,6 +83,8 @@ const styles = StyleSheet.create({
   brandRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
   titleRow: { flexDirection: 'row', alignItems: 'flex-start' },
   titleText: { flexShrink: 1 },
+  // The heart keeps apart from the name it follows, however long the name runs.
+  favorites: { marginLeft: Layout.spacing },
   cartTitle: { marginTop: Layout.size(2) },
   idLine: { flexDirection: 'row', flexWrap: 'wrap', marginBottom: Layout.size(5) },
   idLineCart: { flexDirection: 'row', flexWrap: 'wrap' },
@@ -332,7 +334,9 @@ export default function ProductSummary({
                 {title}
               </Text>
             ) : null}
-            {favorites && signedIn && !skeleton ? <FavoritesButton enabled productId={productId ?? ''} /> : null}
+            {favorites && signedIn && !skeleton ? (
+              <FavoritesButton enabled productId={productId ?? ''} style={styles.favorites} />
+            ) : null}
           </View>
         </View>
         {onDelete ? <RemoveButton onPress={onDelete} isLoading={removingProduct} /> : null}

@@ -10,8 +10,10 @@ import Basket from '@/data/models/Basket';
 import AvailableRewards, { AvailableRewardsTestIDs } from './AvailableRewards';
 import { RewardsModalTestIDs } from './RewardsModal';
 
-// The badges animate on timers; held, they never run outside a test's act.
-beforeEach(() => jest.useFakeTimers());
+// The badges animate on timers; held, they never run outside a test's act. The clock stands before every expiry of
+// the fixtures.
+const BEFORE_EXPIRIES = new Date('2026-02-01T12:00:00Z');
+beforeEach(() => jest.useFakeTimers({ now: BEFORE_EXPIRIES }));
 afterEach(() => jest.useRealTimers());
 
 const [first, second, third] = certificates;
@@ -112,5 +114,27 @@ describe('the account form', () => {
     });
     fireEvent.press(tiles()[0]!);
     expect(screen.getByText('Remove Reward')).toBeTruthy();
+  });
+});
+
+describe('expired certificates', () => {
+  test.each([
+    ['on the day the first expires, all three are offered', '2026-02-28T22:00:00Z', ['Reward', 'Birthday', 'Welcome']],
+    ['the day after, it is gone from the strip', '2026-03-01T00:00:01Z', ['Birthday', 'Welcome']],
+    ['past both expiries, only the one without a date is left', '2026-03-06T08:00:00Z', ['Welcome']],
+  ])('%s', (_, now, titles) => {
+    jest.setSystemTime(new Date(now));
+    renderWithProviders(<AvailableRewards showModal />, { preloadedState: withCertificates(certificates) });
+    expect(tiles().map((tile) => within(tile).getAllByText(/\w/)[1]!.props.children)).toEqual(titles);
+  });
+
+  test('with every certificate expired, the account form says none are available and the cart shows nothing', () => {
+    jest.setSystemTime(new Date('2026-03-06T08:00:00Z'));
+    const expired = withCertificates([first, second]);
+    renderWithProviders(<AvailableRewards showModal />, { preloadedState: expired });
+    expect(screen.getByText('No Rewards Available')).toBeTruthy();
+    screen.unmount();
+    renderWithProviders(<AvailableRewards />, { preloadedState: expired });
+    expect(screen.queryByTestId(TestIDs.AvailableRewards.mainView)).toBeNull();
   });
 });

@@ -60,7 +60,7 @@ export default function Barcode({
   const fullWidth = modules.length * bar + 2 * margin;
   const fullHeight = height * scale + 2 * margin;
   return (
-    <View testID={testID} accessibilityLabel={value}>
+    <View testID={testID} accessibilityRole="image" accessibilityLabel={value}>
       <Svg width={fullWidth} height={fullHeight} viewBox={`0 0 ${fullWidth} ${fullHeight}`}>
         <Rect x={0} y={0} width={fullWidth} height={fullHeight} fill={background} />
         {barRuns(modules).map(([start, run]) => (

@@ -13,11 +13,13 @@ export const ELITE_STATUS = 'ELITE STATUS';
 const DEFAULT_AWAY = 200;
 
 const BAR_HEIGHT = Layout.size(30);
-const OVERLAP = Layout.size(10);
+// The bar stands on the band rather than over its top edge, where it read as laid there by mistake.
+const BAR_GAP = Layout.size(8);
 // Even at no progress a rounded stub of colour shows at the bar's left end.
 const MAX_COVER = Layout.deviceWidth - Layout.size(48) - Layout.size(15);
 
 export const EliteProgressTestIDs = {
+  box: 'eliteProgress',
   bar: 'eliteProgressBar',
   cover: 'eliteProgressCover',
   countdown: 'eliteProgressCountdown',
@@ -57,7 +59,7 @@ const styles = StyleSheet.create({
     height: BAR_HEIGHT,
     borderRadius: BAR_HEIGHT / 2,
     marginHorizontal: Layout.margin,
-    marginBottom: -OVERLAP,
+    marginBottom: BAR_GAP,
     backgroundColor: Color.white,
     overflow: 'hidden',
     justifyContent: 'center',
@@ -77,8 +79,7 @@ const styles = StyleSheet.create({
   centre: { left: 0, right: 0, textAlign: 'center' },
   band: {
     backgroundColor: Color.eliteBand,
-    paddingTop: OVERLAP + Layout.size(8),
-    paddingBottom: Layout.size(8),
+    paddingVertical: Layout.size(8),
     paddingHorizontal: Layout.margin + Layout.size(8),
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -94,7 +95,7 @@ export default function EliteProgress({ style }: { style?: StyleProp<ViewStyle> 
   const textOnLeft = progress >= 0.5;
 
   return (
-    <View style={[styles.box, style]}>
+    <View style={[styles.box, style]} testID={EliteProgressTestIDs.box}>
       <View style={styles.bar} testID={EliteProgressTestIDs.bar}>
         <LinearGradient {...gradient} style={StyleSheet.absoluteFill} />
         <View testID={EliteProgressTestIDs.cover} style={[styles.cover, { width: `${(1 - progress) * 100}%` }]} />

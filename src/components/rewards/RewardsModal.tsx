@@ -52,6 +52,8 @@ export default function RewardsModal({
     <Modal
       visible
       title=""
+      // The sheet shows no title of its own; screen readers name it by the certificate it holds.
+      accessibilityLabel={textOf(reward.Title) || number}
       onClose={onClose}
       scrollEnabled={false}
       footer={() => (

@@ -10,3 +10,14 @@ export function expiryText(value: unknown, pattern: string): string {
 
 export const TILE_DATE = 'MM/DD/YYYY';
 export const SHEET_DATE = 'DD/MM/YYYY';
+
+/**
+ * Whether the certificate's day of expiry has passed by `now`: it is good to the end of the day it shows. A missing
+ * or unreadable date is no expiry.
+ */
+export function hasExpired(value: unknown, now: Date): boolean {
+  if (typeof value !== 'string' && typeof value !== 'number') return false;
+  if (value === '') return false;
+  const date = dayjs(value);
+  return date.isValid() && date.endOf('day').isBefore(now);
+}

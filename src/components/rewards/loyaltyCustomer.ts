@@ -1,5 +1,7 @@
 import type { RootState } from '@/store/types';
 
+import { hasExpired } from './expiry';
+
 /** What the rewards pieces read of the signed-in customer; any of it may be missing or malformed. */
 export interface LoyaltyCustomer {
   customer_id?: unknown;
@@ -53,6 +55,11 @@ export function certificatesOf(customer: LoyaltyCustomer | null | undefined): Re
     (entry): entry is RewardCertificate =>
       isRecord(entry) && typeof entry.CertificateNumber === 'string' && entry.CertificateNumber !== '',
   );
+}
+
+/** The certificates the customer can still use at `now`: an expired one is not offered. */
+export function offeredCertificates(customer: LoyaltyCustomer | null | undefined, now: Date): RewardCertificate[] {
+  return certificatesOf(customer).filter((certificate) => !hasExpired(certificate.ExpirationDate, now));
 }
 
 export const isEliteCustomer = (customer: LoyaltyCustomer | null | undefined): boolean => customer?.isElite === true;

@@ -6,9 +6,10 @@ import log, { describeError } from '@/lib/log';
 import { addCouponToBasket, removeCouponFromBasket } from '@/store/thunks/basketCoupons';
 import type { AppDispatch, BasketRecord, RootState } from '@/store/types';
 
-import { certificatesOf, type RewardCertificate, selectCustomer, textOf } from './loyaltyCustomer';
+import { offeredCertificates, type RewardCertificate, selectCustomer, textOf } from './loyaltyCustomer';
 
 export interface RewardsHook {
+  /** The customer's certificates that have not expired. */
   userRewards: RewardCertificate[];
   addReward: (certificateNumber: string) => void;
   removeReward: (certificateNumber: string) => void;
@@ -46,7 +47,8 @@ export default function useRewardsHook(): RewardsHook {
   // The guard reads this at once, so two taps within one drawing cannot both send.
   const running = useRef(new Set<string>());
 
-  const userRewards = useMemo(() => certificatesOf(customer), [customer]);
+  // Read against the device's clock whenever the customer record changes.
+  const userRewards = useMemo(() => offeredCertificates(customer, new Date()), [customer]);
   const appliedRewards = useMemo(() => appliedRewardsOf(basket), [basket]);
   const customerId = textOf(customer?.customer_id);
 

@@ -132,7 +132,9 @@ const styles = StyleSheet.create({
     color: Color.text,
     padding: 0,
     margin: 0,
-  },
+    // The pill's border marks the focus; the browser's own ring inside it would draw a second one.
+    outlineStyle: 'none',
+  } as object,
   voice: { height: HEIGHT, paddingHorizontal: Layout.spacing, alignItems: 'center', justifyContent: 'center' },
 });
 

@@ -135,8 +135,22 @@ export const Color = {
   blue: palette.blue,
   violet: palette.violet,
   pink: palette.pink,
-  // The band under the elite progress bar.
-  eliteBand: '#9f77b5',
+  // The band under the elite progress bar: the brand's lavender a shade deeper (#9f77b5 reads at 3.6:1 under white
+  // text, this at 4.6:1).
+  eliteBand: '#9163aa',
+  // Secondary text on the app's grey backgrounds (`background`, `lightGrey` rows), where `medium` falls under 4.5:1.
+  mediumOnGrey: '#616161',
+  // The social networks' own colours, for their marks in the footer.
+  social: {
+    tiktok: palette.black,
+    tiktokCyan: '#25f4ee',
+    tiktokRed: '#fe2c55',
+    instagram: '#d62976',
+    facebook: '#1877f2',
+    pinterest: '#e60023',
+    twitter: '#1d9bf0',
+    youtube: '#ff0000',
+  },
   alerts: {
     info: { background: '#d2e6fe', text: '#104b93' },
     secondary: { background: grey7, text: grey2 },

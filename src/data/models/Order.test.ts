@@ -61,12 +61,21 @@ describe('Order', () => {
         inStoreShipment(),
         sameDayShipment(),
         shipToMeShipment({ shipment_id: 'me-2', c_shipmentType: undefined, shipping_method: undefined }),
+        // The shop types its ship-to-me shipments too; a same-day type may come in capitals.
+        shipToMeShipment({ shipment_id: 'me-3', c_shipmentType: 'shiptome' }),
+        sameDayShipment({
+          shipment_id: 'sdd-2',
+          c_shipmentType: 'SDD',
+          shipping_method: { name: 'Courier', price: 7.99 },
+        }),
       ];
       expect(Order.order({ shipments }).shipmentMethods).toEqual([
         { name: 'Standard Shipping', shippingTotal: 5.99, price: 5.99, shippingMethodId: 'me' },
         { name: 'Store Pickup', shippingTotal: 0, price: 0, shippingMethodId: 'instore' },
         { name: '2-Hour Delivery', shippingTotal: 7.99, price: 7.99, shippingMethodId: 'sdd' },
         { shippingTotal: 5.99, shippingMethodId: 'me-2' },
+        { name: 'Standard Shipping', shippingTotal: 5.99, price: 5.99, shippingMethodId: 'me-3' },
+        { name: '2-Hour Delivery', shippingTotal: 7.99, price: 7.99, shippingMethodId: 'SDD' },
       ]);
       expect(Order.order({}).shipmentMethods).toEqual([]);
     });

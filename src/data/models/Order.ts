@@ -69,11 +69,15 @@ function shipmentMethod(shipment: ShipmentDocument): ShipmentMethod {
   const type = typeof shipment.c_shipmentType === 'string' ? shipment.c_shipmentType : '';
   const shippingTotal = shipment.shipping_total;
   const price = method?.price;
-  if (!type) return { name: method?.name, shippingTotal, price, shippingMethodId: shipment.shipment_id };
   if (type === Config.INSTORE_SHIPMENT_TYPE) {
     return { name: method?.name, shippingTotal, price, shippingMethodId: Config.INSTORE_SHIPMENT_TYPE };
   }
-  return { name: t('common:same-day-delivery'), shippingTotal, price, shippingMethodId: type };
+  // Only a same-day shipment (its type read as the same-day member does) is named for its delivery; the shop also
+  // types its ship-to-me shipments ("shiptome"), and those keep the name of their method.
+  if (type.toLowerCase() === Config.SAME_DAY_DELIVERY_SHIPMENT_TYPE) {
+    return { name: t('common:same-day-delivery'), shippingTotal, price, shippingMethodId: type };
+  }
+  return { name: method?.name, shippingTotal, price, shippingMethodId: shipment.shipment_id };
 }
 
 const ORDER_COMPUTED: readonly (keyof OrderComputed)[] = [

@@ -4,6 +4,7 @@ import { signIn } from '@test/serviceTable';
 import { createShopFake } from '@test/shopFake';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
 import dialog from '@/adapters/dialog';
@@ -60,6 +61,7 @@ describe('useListsHook', () => {
 describe('useListsHelperHook', () => {
   test('the first add creates a private list, waits for the reload, then adds to it', async () => {
     const t = await setup(Config.SAVED_LIST, { withoutLists: true });
+    const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
     let outcome: unknown;
     await act(async () => {
       outcome = await t.hook.result.current.change.toggleProductItem({
@@ -81,6 +83,10 @@ describe('useListsHelperHook', () => {
     expect(body).toEqual({ type: 'wish_list', public: false });
     expect(eventNames()).toContain('add_to_saved_list');
     await waitFor(() => expect(t.hook.result.current.read.findProductInList('QB-TL-1002')).toBeDefined());
+    // Said in a toast: the full-screen overlay used to white the page out for four seconds.
+    expect(toast).toHaveBeenCalledWith({ type: 'success', text1: '1 item added to your list' });
+    expect(t.store.getState().app.message).toBe('');
+    toast.mockRestore();
   });
 
   test.each([

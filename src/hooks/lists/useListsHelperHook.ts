@@ -1,5 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useState } from 'react';
+import Toast from 'react-native-toast-message';
 import { useDispatch, useSelector } from 'react-redux';
 
 import dialog from '@/adapters/dialog';
@@ -89,7 +90,8 @@ export default function useListsHelperHook(listType: string) {
     }
     void firebaseAnalytics.logEvent('add_to_saved_list');
     logWishlist(body.product_id);
-    if (alert) dispatch(alertMessage(t('saved-lists:add-item-success'), 'success'));
+    // A toast, as the favourites' own: the full-screen overlay would hide the page for seconds after a small step.
+    if (alert) Toast.show({ type: 'success', text1: t('saved-lists:add-item-success') });
     setIsSavingProduct(false);
     return { isSaved: true };
   };

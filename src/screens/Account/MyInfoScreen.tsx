@@ -38,6 +38,7 @@ interface EditedPhone {
 }
 
 export const MyInfoTestIDs = {
+  screen: 'myInfo_screen',
   deletion: 'myInfo_deletion',
   initiated: 'myInfo_deletionInitiated',
   signOut: 'myInfo_signOut',
@@ -178,7 +179,11 @@ export default function MyInfoScreen() {
 
   return (
     <View style={styles.screen}>
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+      <ScrollView
+        testID={MyInfoTestIDs.screen}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.content}
+      >
         <View style={[styles.block, styles.identity]}>
           {Config.AVATAR_SUPPORTED ? <Avatar initials={name.charAt(0)} scale={1.5} /> : null}
           <View style={styles.identityText}>

@@ -1,4 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
+import { mockConnection } from '@test/connection';
 import { paymentWorld, shopCall } from '@test/fixtures/paymentWorld';
 import renderWithProviders from '@test/renderWithProviders';
 import { signIn } from '@test/serviceTable';
@@ -81,8 +82,38 @@ describe('CheckoutScreen', () => {
     );
     expect(screen.getByTestId('preCheckout_guest')).toBeTruthy();
     expect(screen.queryByText('BILLING ADDRESS')).toBeNull();
+    // Regression: the gate showed the subtotal after the bag's CHECKOUT button had shown the total.
+    const basket = basketOf(world);
+    expect(basket.totalPrice).not.toBe(Number(basket.product_sub_total));
+    expect(screen.getByTestId('preCheckout_total')).toHaveTextContent(`$${basket.totalPrice.toFixed(2)}`);
     await act(async () => fireEvent.press(within(screen.getByTestId('preCheckout_guest')).getByText(/./)));
     expect(await screen.findByText('BILLING ADDRESS')).toBeTruthy();
+  });
+
+  // Regression: a member with a default saved address was asked for the delivery address like a guest.
+  test.each([
+    ['no delivery address yet takes the default saved address', false, 1],
+    ['a delivery address already keeps it', true, 0],
+  ])('a member’s basket with %s', async (_, withAddress, fills) => {
+    const world = await paymentWorld({ billing: withAddress });
+    const navigation = { navigate: jest.fn(), addListener: jest.fn(() => () => undefined), isFocused: () => true };
+    renderWithProviders(<CheckoutScreen navigation={navigation as never} />, { store: world.store });
+
+    const row = await screen.findByTestId(CheckoutTestIDs.shipping);
+    await waitFor(() => expect(within(row).getByText('4100 Cedar Springs Rd')).toBeTruthy());
+    const filled = world
+      .sent()
+      .filter((r) => r.path.endsWith('/shipments/me/shipping_address'))
+      .map((r) => ({ query: r.query.filter(([name]) => name !== 'client_id'), body: JSON.parse(r.body || '{}') }));
+    expect(filled).toEqual(
+      Array.from({ length: fills }, () => ({
+        query: expect.arrayContaining([
+          ['use_as_billing', 'false'],
+          ['customer_address_id', 'Home'],
+        ]),
+        body: {},
+      })),
+    );
   });
 
   test('a card order becomes ready with its code, then the e-mail, order and payment go out and the confirmation opens', async () => {
@@ -199,15 +230,27 @@ describe('CheckoutScreen', () => {
     expect(screen.getByLabelText('CVV')).toBeTruthy();
   });
 
-  test('a refused card shows its banner, asks for the code again and keeps the button ready', async () => {
-    const { world } = await open();
+  // Regression: the code was cleared in the payment row at the top of the page, without a word by the button.
+  test('a refused card shows its banner and asks for the code again beside the button, which is ready once it is in', async () => {
+    const { world, sentSince } = await open();
     await applyCvv('999');
     await placeOrder();
 
     expect(await screen.findByText(/^We are unable to process your payment/)).toBeTruthy();
-    expect(screen.getByLabelText('CVV')).toBeTruthy();
-    await applyCvv('123');
-    expect(within(screen.getByTestId(CheckoutTestIDs.placeOrder)).getByText('PLACE ORDER')).toBeEnabled();
+    const ask = screen.getByTestId(CheckoutTestIDs.cvvAgain);
+    expect(within(ask).getByText("Please enter your card's security code again to place your order.")).toBeTruthy();
+    expect(within(screen.getByTestId(PaymentMethodsTestIDs.cvvField)).getByLabelText('CVV')).toBeTruthy();
+    const button = () => within(screen.getByTestId(CheckoutTestIDs.placeOrder)).getByText('PLACE ORDER');
+    expect(button()).toBeDisabled();
+
+    const from = world.fake.requests.length;
+    await act(async () => fireEvent.changeText(within(ask).getByLabelText('CVV'), '123'));
+    await act(async () => fireEvent.press(within(ask).getByText('Apply')));
+    expect(screen.queryByTestId(CheckoutTestIDs.cvvAgain)).toBeNull();
+    expect(screen.getByTestId(PaymentMethodsTestIDs.cvvHeld)).toBeTruthy();
+    expect(button()).toBeEnabled();
+    // The code lives in the checkout until the order's payment: nothing goes to the basket that became the order.
+    expect(sentSince(from)).toEqual([]);
     expect((world.store.getState() as RootState).basket.order).not.toBeNull();
   });
 
@@ -254,5 +297,62 @@ describe('CheckoutScreen', () => {
     const consent = sent.findIndex((r) => r.path === `/customers/${world.customerId}`);
     expect(consent).toBeGreaterThan(orderAt);
     expect(sent[consent]!.body).toEqual({ c_addtoemaillist: true });
+  });
+});
+
+describe('CheckoutScreen without a connection', () => {
+  const offlineText =
+    'No internet connection: your order has not been placed. Press PLACE ORDER again once you are back online.';
+  const button = () => within(screen.getByTestId(CheckoutTestIDs.placeOrder)).getByText('PLACE ORDER');
+
+  // Regression: offline, the press went out, said "Server error applying email to basket", cleared the code, and
+  // neither the text nor the disabled button mended when the connection came back.
+  test('a press sends nothing and says so; back online the text goes and the same code places the order', async () => {
+    const connection = mockConnection(true);
+    const { world, navigation, sentSince } = await open();
+    await applyCvv('123');
+    await settle();
+    connection.report(false);
+    const from = world.fake.requests.length;
+
+    await placeOrder();
+    expect(await screen.findByText(offlineText)).toBeTruthy();
+    expect(screen.queryByText(/^Server error applying email/)).toBeNull();
+    expect(sentSince(from)).toEqual([]);
+    expect(screen.getByTestId(PaymentMethodsTestIDs.cvvHeld)).toBeTruthy();
+
+    connection.report(true);
+    expect(screen.queryByText(offlineText)).toBeNull();
+    expect(button()).toBeEnabled();
+    await placeOrder();
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('Confirmation'));
+    const sent = sentSince(from);
+    expect(sent.map((r) => r.path.replace(/^\/orders\/[^/]+/, '/orders/N'))).toEqual([
+      `/baskets/${world.basketId}/customer`,
+      '/orders',
+      '/orders/N/payment_instruments',
+    ]);
+    expect(sent[2]!.body).toMatchObject({ payment_card: { security_code: '123' } });
+  });
+
+  test('a connection lost under the e-mail step gives the offline text, keeps the code, and mends when it returns', async () => {
+    const connection = mockConnection(true);
+    const { world } = await open();
+    await applyCvv('123');
+    await settle();
+    const path = `/baskets/${world.basketId}/customer`;
+    world.fake.failNext({ path, method: 'PUT', after: 'lose', delayMs: 50 });
+
+    const press = placeOrder();
+    await waitFor(() => expect(world.fake.requests.some((r) => r.path === path)).toBe(true));
+    connection.report(false);
+    await press;
+
+    expect(await screen.findByText(offlineText)).toBeTruthy();
+    expect(screen.queryByText(/^Server error applying email/)).toBeNull();
+    expect(screen.getByTestId(PaymentMethodsTestIDs.cvvHeld)).toBeTruthy();
+    connection.report(true);
+    expect(screen.queryByText(offlineText)).toBeNull();
+    expect(button()).toBeEnabled();
   });
 });

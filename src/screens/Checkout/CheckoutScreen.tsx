@@ -1,3 +1,4 @@
+import NetInfo from '@react-native-community/netinfo';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -28,16 +29,17 @@ import { TextSignUpDisclaimer } from '@/screens/Account/components/TextSignUpDis
 import PrivacyModal from '@/screens/HtmlContent/PrivacyModal';
 import { legalLocale } from '@/screens/HtmlContent/useLegal';
 import { orderSubmissionErrorReset, orderSubmissionPaymentFailure } from '@/store/actions/basket';
-import { placeOrder, resumePlacement } from '@/store/thunks/checkout';
+import { placeOrder, resumePlacement, setShippingAddress } from '@/store/thunks/checkout';
 import { fetchContent } from '@/store/thunks/content';
 import { hasFullShipToMe } from '@/store/thunks/marketing';
 import type { AppDispatch, RootState } from '@/store/types';
 import { t } from '@/translation/i18n';
 
 import { type CheckoutReport, tagCheckoutReviewEvent, tagPurchaseInfoEvent } from './checkoutAnalytics';
-import { checkoutBanners, getCheckoutProcessErrors, isOrderReady } from './checkoutErrors';
+import { basketCardOf, checkoutBanners, getCheckoutProcessErrors, isOrderReady } from './checkoutErrors';
 import CartItems from './components/CartItems';
-import PaymentMethods from './components/PaymentMethods';
+import CvvField from './components/CvvField';
+import PaymentMethods, { cvvSizeOf } from './components/PaymentMethods';
 import PreCheckout from './components/PreCheckout';
 import {
   abortPaymentRequest,
@@ -57,6 +59,7 @@ export const CheckoutTestIDs = {
   billing: 'checkout_billing',
   review: 'checkout_review',
   placeOrder: 'checkout_placeOrder',
+  cvvAgain: 'checkout_cvvAgain',
   privacy: 'checkout_privacy',
   terms: 'checkout_terms',
 } as const;
@@ -122,6 +125,9 @@ function Prompt({ children }: { children: string }) {
   );
 }
 
+/** How much of what stands above the renewed code entry (the banner) stays in view with it. */
+const ASK_MARGIN = Layout.size(160);
+
 const remoteSwitch = (key: (typeof FIREBASE_REMOTE_CONFIG)[keyof typeof FIREBASE_REMOTE_CONFIG]) =>
   FirebaseRemoteConfig.getRemoteConfig(key) === true;
 
@@ -148,6 +154,20 @@ export default function CheckoutScreen({ navigation }: { navigation: NavigationP
   const [hasCheckoutErrors, setHasCheckoutErrors] = useState(true);
   const optIns = useDeferredOptIns();
   const [orderPlaced, setOrderPlaced] = useState(false);
+  // A code cleared after a press is asked for again beside the button, where the shopper is looking.
+  const [cvvAsked, setCvvAsked] = useState(false);
+  const applyCvvRef = useRef<((code: string) => void) | null>(null);
+  const scroller = useRef<ScrollView>(null);
+  const askToScroll = useRef(false);
+  const storeCvv = useCallback((code: string) => {
+    setCvv(code);
+    if (code !== '') setCvvAsked(false);
+  }, []);
+  const askCvvAgain = () => {
+    setCvv('');
+    setCvvAsked(true);
+    askToScroll.current = true;
+  };
 
   const mounted = useRef(true);
   // The latest wallet request; a sheet still up when the checkout closes is aborted.
@@ -178,6 +198,60 @@ export default function CheckoutScreen({ navigation }: { navigation: NavigationP
   useEffect(() => {
     dispatch(orderSubmissionErrorReset());
   }, [dispatch]);
+
+  // The connection as last reported. A press without one sends nothing, and what it said goes once it returns.
+  const connected = useRef<boolean | null>(null);
+  const failedOffline = useRef(false);
+  useEffect(
+    () =>
+      NetInfo.addEventListener((state) => {
+        connected.current = state.isConnected;
+        if (state.isConnected !== true || !failedOffline.current) return;
+        failedOffline.current = false;
+        dispatch(orderSubmissionErrorReset());
+      }),
+    [dispatch],
+  );
+  const offline = () => connected.current === false;
+  const sayOffline = () => {
+    failedOffline.current = true;
+    dispatch(orderSubmissionPaymentFailure(t('checkout:offline-order')));
+  };
+
+  // A member's ship-to-me shipment with no address at all takes the default saved address, as the session's fill
+  // does for one the shop has begun without its lines; once per basket and address, whatever older answers follow.
+  const preferred = customer && customer.isGuestUser !== true ? customer.preferredAddress : undefined;
+  const stmAddress = basket?.stmShippingAddress;
+  // Only the member's own basket: right after signing in the guest's basket still stands until it is taken over.
+  const ownBasket =
+    !!customer?.customer_id &&
+    (basket?.customer_info as { customer_id?: unknown } | undefined)?.customer_id === customer.customer_id;
+  const fillKey =
+    ownBasket &&
+    basket?.shiptomeShipment &&
+    (!stmAddress || Object.keys(stmAddress).length === 0) &&
+    preferred?.address1 &&
+    preferred.address_id
+      ? `${String(basket.basket_id ?? '')}|${String(preferred.address_id)}`
+      : null;
+  const filled = useRef(new Set<string>());
+  useEffect(() => {
+    if (!fillKey || filled.current.has(fillKey)) return;
+    filled.current.add(fillKey);
+    const { user: latestUser, basket: latestBasket } = store.getState();
+    dispatch(
+      setShippingAddress(
+        String(latestUser.userEntity?.customer_id ?? ''),
+        String(latestBasket.basketEntity?.shiptomeShipmentID ?? ''),
+        fillKey.slice(fillKey.indexOf('|') + 1),
+        false,
+        null,
+      ),
+    ).catch((failure: unknown) => {
+      // A later opening of the checkout tries again.
+      log.warn('[Checkout] the default address for delivery', describeError(failure));
+    });
+  }, [fillKey, dispatch, store]);
 
   // Stored after the drawing; only a change to ready (not a checkout ready from the start) logs the review step.
   useEffect(() => {
@@ -231,12 +305,17 @@ export default function CheckoutScreen({ navigation }: { navigation: NavigationP
     if (placing.current) return;
     placing.current = true;
     try {
+      if (offline()) {
+        sayOffline();
+        return;
+      }
       setSubmitting(true);
       await resuming.current;
       await placeCapturedOrder();
     } catch (failure) {
       log.warn('[Checkout] placing the order', describeError(failure));
-      dispatch(orderSubmissionPaymentFailure(t('common:something-went-wrong')));
+      if (offline()) sayOffline();
+      else dispatch(orderSubmissionPaymentFailure(t('common:something-went-wrong')));
       if (mounted.current) setSubmitting(false);
     } finally {
       placing.current = false;
@@ -276,14 +355,21 @@ export default function CheckoutScreen({ navigation }: { navigation: NavigationP
     }
     if (!mounted.current) return;
     setSubmitting(false);
-    // Kept where nothing was charged: the order was not placed, or the shop could not yet say what became of it.
-    if (outcome.failed !== 'order' && outcome.failed !== 'lookup') setCvv('');
     if (outcome.failed === 'order' || outcome.failed === 'payment') {
       void Analytics.qm.logEvent(
         Constants.QM_EVENT_CODES.CONFIRMATION.ERROR_VALUE,
         outcome.message || t('checkout:payment-error'),
       );
     }
+    // The connection went: nothing refused the card, so its code stays for the press once the connection is back.
+    // The e-mail is the first call, so then nothing reached the shop at all.
+    if (offline()) {
+      if (outcome.failed === 'email') sayOffline();
+      else failedOffline.current = true;
+      return;
+    }
+    // Kept where nothing was charged: the order was not placed, or the shop could not yet say what became of it.
+    if (outcome.failed !== 'order' && outcome.failed !== 'lookup') askCvvAgain();
   };
 
   const handOff = (launch: (context: HandOffContext) => Promise<void>) =>
@@ -294,7 +380,7 @@ export default function CheckoutScreen({ navigation }: { navigation: NavigationP
       cartItems: augmentedItemsInfo,
       onOrderPlaced,
       setSubmitting,
-      setCvv,
+      setCvv: storeCvv,
       beforeHandOff: optIns.sendBeforeOrder,
       isMounted: () => mounted.current,
     }).catch((failure: unknown) => {
@@ -318,7 +404,7 @@ export default function CheckoutScreen({ navigation }: { navigation: NavigationP
         <PreCheckout
           navigation={navigation}
           numberOfItems={basket?.numOfItems ?? 0}
-          total={Number(basket?.product_sub_total ?? 0)}
+          total={basket?.totalPrice ?? 0}
           setCheckout={setCheckout}
         />
       </ScrollView>
@@ -332,6 +418,7 @@ export default function CheckoutScreen({ navigation }: { navigation: NavigationP
   const shippingAddress = basket.stmShippingAddress?.address1 ? basket.stmShippingAddress : basket.sddShippingAddress;
   const textOptedIn = isGuest ? user.c_isOptin === true : customer?.c_isOptin === true;
   const banners = checkoutBanners(basket, codes, basketSlice.orderSubmissionError, paymentServiceSelected);
+  const basketCard = basketCardOf(basket);
   const applePayWithGiftCard = paymentServiceSelected === PAYMENT_SERVICES.APPLEPAY && basket.totalGiftCardAmount > 0;
 
   const checkoutButton = () => {
@@ -379,7 +466,7 @@ export default function CheckoutScreen({ navigation }: { navigation: NavigationP
 
   return (
     <View style={styles.screen} testID={CheckoutTestIDs.screen}>
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+      <ScrollView ref={scroller} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         <View style={styles.panel}>
           {inStore && (
             <Row
@@ -465,9 +552,10 @@ export default function CheckoutScreen({ navigation }: { navigation: NavigationP
               !codes.includes('PaymentMethodRequired') || paymentServiceSelected !== null || basket.totalPrice === 0
             }
             existingCvv={cvv !== ''}
-            setCvv={setCvv}
+            setCvv={storeCvv}
             setPaymentService={setPaymentService}
             paymentServiceSelected={paymentServiceSelected}
+            applyCvvRef={applyCvvRef}
           />
         </View>
 
@@ -512,6 +600,25 @@ export default function CheckoutScreen({ navigation }: { navigation: NavigationP
           )}
         </View>
         {showsDisclaimer && <TextSignUpDisclaimer screen="checkout" />}
+
+        {cvvAsked && cvv === '' && basketCard && !paymentServiceSelected && basket.totalPrice > 0 && (
+          <View
+            testID={CheckoutTestIDs.cvvAgain}
+            style={styles.cvvAgain}
+            // Brought into view once, with the banner above it, whatever the basket's reload did to the scroll.
+            onLayout={(event) => {
+              if (!askToScroll.current) return;
+              askToScroll.current = false;
+              scroller.current?.scrollTo({ y: Math.max(0, event.nativeEvent.layout.y - ASK_MARGIN), animated: true });
+            }}
+          >
+            <Text size={3.5}>{t('checkout:cvv-again')}</Text>
+            <CvvField
+              cvvSize={cvvSizeOf(basketCard)}
+              onApply={(values) => applyCvvRef.current?.(String(values.cvv ?? ''))}
+            />
+          </View>
+        )}
 
         <View testID={CheckoutTestIDs.placeOrder}>{checkoutButton()}</View>
 
@@ -570,5 +677,11 @@ const styles = StyleSheet.create({
   optIns: { flexDirection: 'row', flexWrap: 'wrap', marginVertical: Layout.size(8) },
   optIn: { flex: 1, minWidth: '45%' },
   button: { marginTop: Layout.size(12) },
+  cvvAgain: {
+    backgroundColor: Color.white,
+    borderRadius: Layout.borderRadius,
+    padding: Layout.size(12),
+    marginTop: Layout.size(12),
+  },
   legal: { marginTop: Layout.size(12) },
 });

@@ -1,5 +1,7 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import renderWithProviders, { createTestStore } from '@test/renderWithProviders';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 import { resetStandInRatingRequests, standInRatingRequests } from '@/adapters/storeReview';
@@ -57,7 +59,7 @@ function open(user: Record<string, unknown>, order: Record<string, unknown> | nu
     user: { userEntity: user as never },
     basket: { order: order ? orderRecord(order) : null, basketEntity: null },
   });
-  const navigation = { dispatch: jest.fn(), navigate: jest.fn() };
+  const navigation = { dispatch: jest.fn(), navigate: jest.fn(), addListener: () => () => undefined };
   const view = renderWithProviders(<ConfirmationScreen navigation={navigation as never} />, { store });
   return { store, navigation, view };
 }
@@ -127,5 +129,44 @@ describe('ConfirmationScreen', () => {
     expect(firebase).toHaveBeenCalledWith('orderconfirmation_return_home');
     expect((store.getState() as RootState).basket.order).toBeNull();
     expect(remove).toHaveBeenCalled();
+  });
+});
+
+describe('ConfirmationScreen in the cart stack', () => {
+  const placed = ['Cart', 'Checkout', 'KlarnaPayments', 'Confirmation'];
+  type Ref = ReturnType<typeof createNavigationContainerRef<Record<string, undefined>>>;
+
+  // Regression: back from the confirmation showed the finished Klarna checkout, then an empty checkout.
+  test.each([
+    ['going back', (ref: Ref) => ref.goBack()],
+    // What the browser's back does to an entry the app's history no longer knows (one from before a reload).
+    [
+      'a state of the checkout restored',
+      (ref: Ref) => ref.resetRoot({ index: 1, routes: [{ name: 'Cart' }, { name: 'Checkout' }] }),
+    ],
+  ])('%s lands on the bag alone, and the confirmation closes', async (_, leave) => {
+    const store = createTestStore({
+      user: { userEntity: { customer_id: 'c1', first_name: 'Maya' } as never },
+      basket: { order: orderRecord(ORDER), basketEntity: null },
+    });
+    const ref = createNavigationContainerRef<Record<string, undefined>>();
+    const Stack = createNativeStackNavigator();
+    const Blank = () => null;
+    renderWithProviders(
+      <NavigationContainer ref={ref} initialState={{ index: 3, routes: placed.map((name) => ({ name })) }}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          {placed.slice(0, 3).map((name) => (
+            <Stack.Screen key={name} name={name} component={Blank} />
+          ))}
+          <Stack.Screen name="Confirmation" component={ConfirmationScreen as never} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+      { store },
+    );
+    expect(await screen.findByText('Thank you, Maya!')).toBeTruthy();
+
+    act(() => leave(ref));
+    expect(ref.getRootState()?.routes.map((route) => route.name)).toEqual(['Cart']);
+    await waitFor(() => expect((store.getState() as RootState).basket.order).toBeNull());
   });
 });

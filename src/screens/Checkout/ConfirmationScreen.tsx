@@ -331,6 +331,20 @@ export default function ConfirmationScreen({ navigation }: { navigation: Navigat
     };
   }, [dispatch]);
 
+  // Going back from the placed order (the browser's back on the web, a swipe) lands on the bag, never on the
+  // finished checkout or its payment step beneath; only the screen's own way home leaves it otherwise.
+  const leaving = useRef(false);
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        if (leaving.current) return;
+        event.preventDefault();
+        leaving.current = true;
+        navigation.dispatch((state) => CommonActions.reset({ ...state, index: 0, routes: [state.routes[0]!] }));
+      }),
+    [navigation],
+  );
+
   useFocusEffect(
     useCallback(() => {
       void Analytics.firebase.logScreenView(
@@ -347,6 +361,7 @@ export default function ConfirmationScreen({ navigation }: { navigation: Navigat
   );
 
   const onHome = () => {
+    leaving.current = true;
     navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Cart' }] }));
     navigation.navigate('HomeTab', { screen: 'Home' });
   };

@@ -1,11 +1,11 @@
-import { NavigationContext } from '@react-navigation/native';
+import { NavigationContext, StackActions } from '@react-navigation/native';
 import { paymentWorld } from '@test/fixtures/paymentWorld';
 import renderWithProviders from '@test/renderWithProviders';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import User, { PLACEHOLDER_EMAIL } from '@/data/models/User';
 
-import ContactInfoScreen from './ContactInfoScreen';
+import ContactInfoScreen, { type ContactInfoParams } from './ContactInfoScreen';
 import { contactPrefill } from './contactPrefill';
 
 const registered = User.user({
@@ -54,10 +54,10 @@ describe('contactPrefill', () => {
   });
 });
 
-async function open() {
+async function open(params: ContactInfoParams = { contactInfoShipment: { shipment_id: 'me', shipping_address: {} } }) {
   const world = await paymentWorld();
-  const navigation = { navigate: jest.fn() };
-  const route = { params: { contactInfoShipment: { shipment_id: 'me', shipping_address: {} } } };
+  const navigation = { navigate: jest.fn(), dispatch: jest.fn() };
+  const route = { params };
   renderWithProviders(
     <NavigationContext.Provider value={navigation as never}>
       <ContactInfoScreen route={route} />
@@ -71,6 +71,36 @@ async function open() {
 const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
 
 describe('ContactInfoScreen', () => {
+  // Regression: its web address held "[object Object]" for the shipment, and a reload saved to no shipment.
+  test('opened from its web address, the basket’s shipment of its id takes the contact', async () => {
+    const { sent, basketId, navigation } = await open({ shipmentId: 'me' });
+    type('First Name', 'Rosa');
+    type('Last Name', 'Vance');
+    type('Email', 'rosa@example.test');
+    type('Phone Number', '(512) 555-0100');
+    await act(async () => fireEvent.press(screen.getByText('SAVE')));
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('Checkout'));
+    expect(sent().find((r) => r.method !== 'GET')?.path).toBe(`/baskets/${basketId}/shipments/me/shipping_address`);
+    expect(navigation.dispatch).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['an id none of the basket’s shipments has', { shipmentId: 'instore' }],
+    ['no shipment at all', {}],
+  ])('with %s, the checkout takes over and nothing is sent', async (_, params) => {
+    const world = await paymentWorld();
+    const navigation = { navigate: jest.fn(), dispatch: jest.fn() };
+    renderWithProviders(
+      <NavigationContext.Provider value={navigation as never}>
+        <ContactInfoScreen route={{ params }} />
+      </NavigationContext.Provider>,
+      { store: world.store },
+    );
+    expect(navigation.dispatch).toHaveBeenCalledWith(StackActions.replace('Checkout'));
+    expect(screen.queryByLabelText('First Name')).toBeNull();
+    expect(world.sent()).toEqual([]);
+  });
+
   test('saves the contact, then the e-mail, then the opt-in, and goes back to the checkout', async () => {
     const { sent, basketId, navigation } = await open();
     type('First Name', 'Rosa');

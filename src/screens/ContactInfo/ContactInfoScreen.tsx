@@ -1,5 +1,5 @@
-import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
+import { StackActions, type StackActionType, useNavigation } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
 import { Keyboard, KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -21,7 +21,14 @@ import { contactPrefill, type ContactValues } from './contactPrefill';
 
 export interface ContactInfoParams {
   contactInfoShipment?: ShipmentDocument;
+  /** The shipment's id, which the web address carries: opened from the address, the basket's shipment of that id. */
+  shipmentId?: string;
 }
+
+const shipmentOf = (basket: { shipments?: unknown } | null | undefined, id: unknown) =>
+  typeof id === 'string' && Array.isArray(basket?.shipments)
+    ? (basket.shipments as ShipmentDocument[]).find((shipment) => shipment?.shipment_id === id)
+    : undefined;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Color.white },
@@ -30,11 +37,16 @@ const styles = StyleSheet.create({
 
 /** The pickup contact: names and phone on the in-store shipment, the basket's e-mail and the text opt-in. */
 export default function ContactInfoScreen({ route }: { route: { params?: ContactInfoParams } }) {
-  const navigation = useNavigation<{ navigate: (name: string) => void }>();
+  const navigation = useNavigation<{ navigate: (name: string) => void; dispatch: (action: StackActionType) => void }>();
   const dispatch = useDispatch<AppDispatch>();
   const user = useSelector((state: RootState) => state.user.userEntity);
   const basket = useSelector((state: RootState) => state.basket.basketEntity);
-  const shipment = route.params?.contactInfoShipment;
+  const shipment = route.params?.contactInfoShipment ?? shipmentOf(basket, route.params?.shipmentId);
+  // With no shipment to put the contact on (an address naming none of the basket's), the checkout takes over.
+  const missing = !shipment;
+  useEffect(() => {
+    if (missing) navigation.dispatch(StackActions.replace('Checkout'));
+  }, [missing, navigation]);
   const customerId = user?.customer_id ?? '';
   // Worked out once per visit: a basket change while the form is open does not refill it.
   const [initialValues] = useState(() => contactPrefill(shipment, user, basket));
@@ -65,6 +77,7 @@ export default function ContactInfoScreen({ route }: { route: { params?: Contact
     navigation.navigate('Checkout');
   };
 
+  if (missing) return null;
   return (
     <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">

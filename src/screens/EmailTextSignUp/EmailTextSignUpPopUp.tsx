@@ -44,7 +44,13 @@ export default function EmailTextSignUpPopUp({ visible = false, onClose = noop }
 
   // The form, and the terms it links to, exist only while the sheet is shown: each opening starts afresh.
   return (
-    <Modal title="" scrollView visible={visible} onClose={onClose}>
+    <Modal
+      title=""
+      accessibilityLabel={t('email-text-optin-popup:title')}
+      scrollView
+      visible={visible}
+      onClose={onClose}
+    >
       {visible ? <PopUpForm onClose={onClose} onSucceeded={setSucceeded} /> : null}
     </Modal>
   );
@@ -54,6 +60,7 @@ function PopUpForm({ onClose, onSucceeded }: { onClose: () => void; onSucceeded:
   const [legalVisible, legalTitle, legalContent, legalIgnored, openLegal, closeLegal] = useLegal(TERMS);
   const schema = useMemo(() => new FormValidationSchema().getContactInfoValidationSchema(), []);
   const { formRef, values: initialValues, readOnly, submitting, submit } = useSignUpForm(POP_UP, onSucceeded);
+  const terms = t('email-text-optin-popup:terms-and-conditions');
 
   return (
     <>
@@ -116,8 +123,10 @@ function PopUpForm({ onClose, onSucceeded }: { onClose: () => void; onSucceeded:
                 testID={PopUpTestIDs.terms}
                 onPress={() => openLegal(Config.SMS_TERMS, ['h2'])}
               >
-                {t('email-text-optin-popup:terms-and-conditions')}
+                {terms.trimEnd()}
               </Text>
+              {/* The text's own trailing blank stays outside the underline. */}
+              {terms.slice(terms.trimEnd().length)}
               {t('email-text-optin-popup:text-disclaimer-2')}
             </Text>
             <Button

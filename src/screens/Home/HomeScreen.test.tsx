@@ -4,10 +4,11 @@ import { sessionStore } from '@test/fixtures/sessionStore';
 import renderWithProviders from '@test/renderWithProviders';
 import { createShopFake, type ShopFake } from '@test/shopFake';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Linking, StyleSheet } from 'react-native';
 
 import firebaseAnalytics from '@/adapters/firebaseAnalytics';
 import { Layout } from '@/components/theme/Theme';
+import Config from '@/config/constants';
 import { hueport } from '@/store/actions/app';
 
 import HomeScreen from './HomeScreen';
@@ -83,6 +84,26 @@ describe('HomeScreen', () => {
       { cta_page: 'ProductList', cta_param: JSON.stringify({ categoryId: 'hair-color' }) },
     ]);
     expect(eventsNamed('select_promotion')).toEqual([]);
+  });
+
+  test.each([
+    ["opens the colour advisor's page", () => Promise.resolve(true), null],
+    ['says so when the page cannot be opened', () => Promise.reject(new Error('no browser')), 'Unable to navigate'],
+  ])('"Take the Quiz" %s and navigates nowhere', async (_name, opens, alert) => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockImplementation(opens);
+    const { ref, store } = renderHome();
+    await waitFor(() => expect(screen.getByTestId('home-block-5-cta2')).toBeTruthy());
+
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('home-block-5-cta2').findByProps({ accessibilityRole: 'button' }));
+    });
+
+    expect(openURL).toHaveBeenCalledWith(Config.COLOR_QUIZ_URL);
+    expect(Config.COLOR_QUIZ_URL).toMatch(/\/pages\/color-quiz$/);
+    expect(ref.getCurrentRoute()?.name).toBe('Home');
+    expect(store.getState().app.message || null).toEqual(alert ? expect.stringContaining(alert) : null);
+    expect(eventsNamed('home_screen_select')).toEqual([{ cta_page: 'ColorQuiz', cta_param: '{}' }]);
+    openURL.mockRestore();
   });
 
   test.each([

@@ -10,7 +10,6 @@ import Config from '@/config/constants';
 import log, { describeError } from '@/lib/log';
 import type { HomeStackParamList } from '@/navigation/paramLists';
 import { selectLocale } from '@/store/selectors/user';
-import { fetchContent } from '@/store/thunks/content';
 import type { AppDispatch, RootState } from '@/store/types';
 
 import Content from './components/Content';
@@ -20,6 +19,9 @@ import StoreBanner from './components/StoreBanner';
 import { blocksOf, type HomeContentDocument, homePromotionImpressions, parseHomeContent } from './homeContent';
 import useHomeLinks from './hooks/useHomeLinks';
 import useSmsPopup from './hooks/useSmsPopup';
+
+// Dispatched on a press or after the first screen is drawn: the thunks' modules run then, not with the first screen.
+const contentThunks = () => require('@/store/thunks/content') as typeof import('@/store/thunks/content');
 
 /** Route parameters of the home screen. */
 export interface HomeParams {
@@ -74,7 +76,7 @@ export default function HomeScreen({ route }: NativeStackScreenProps<HomeStackPa
   const loadContent = useCallback(async (): Promise<HomeContentDocument | null> => {
     let body: unknown;
     try {
-      body = (await dispatch(fetchContent(Config.HOME_SCREEN_CONTENT_ID, locale))).c_body;
+      body = (await dispatch(contentThunks().fetchContent(Config.HOME_SCREEN_CONTENT_ID, locale))).c_body;
     } catch (failure) {
       log.error('retrieving content failed: ', describeError(failure));
       return null;

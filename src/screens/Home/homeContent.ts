@@ -107,6 +107,14 @@ export function ctaTarget(cta: Cta | undefined, isGuest: boolean): CtaTarget | n
   return held ? { tab, screen: page, params: isRecord(cta.param) ? cta.param : undefined } : null;
 }
 
+/**
+ * The outside page a CTA opens in place of a screen, or null: no stack holds a colour-quiz screen, so "ColorQuiz"
+ * opens the colour advisor's page the build names (none when the build names none).
+ */
+export function ctaOutsidePage(cta: Cta | undefined, colorQuizUrl: string): string | null {
+  return cta?.page === 'ColorQuiz' && colorQuizUrl ? colorQuizUrl : null;
+}
+
 export const isTryOnBlock = (data: BasicBlockData): boolean => data.cta1?.page?.toUpperCase() === 'HUEPORT';
 
 export const promotionIdOf = (cta: Cta | undefined): string | undefined => {

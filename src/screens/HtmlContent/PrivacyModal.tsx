@@ -14,6 +14,8 @@ export interface PrivacyModalProps {
   footer?: (submit?: () => void) => ReactNode;
   /** Tag names left out of the drawing. */
   ignored?: readonly string[];
+  /** What screen readers call the sheet, where its title is drawn rather than a text. */
+  accessibilityLabel?: string;
 }
 
 export const PrivacyModalTestIDs = { body: 'privacyModal_body' } as const;
@@ -29,9 +31,17 @@ export default function PrivacyModal({
   content,
   footer,
   ignored,
+  accessibilityLabel,
 }: PrivacyModalProps) {
   return (
-    <Modal visible={visible} onClose={onClose} title={title} footer={footer} scrollView>
+    <Modal
+      visible={visible}
+      onClose={onClose}
+      title={title}
+      footer={footer}
+      scrollView
+      accessibilityLabel={accessibilityLabel}
+    >
       {content ? (
         <View style={styles.body}>
           <HtmlContent

@@ -1,4 +1,4 @@
-import { NavigationContext } from '@react-navigation/native';
+import { NavigationContext, StackActions } from '@react-navigation/native';
 import { paymentWorld } from '@test/fixtures/paymentWorld';
 import renderWithProviders from '@test/renderWithProviders';
 import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
@@ -105,6 +105,22 @@ describe('KlarnaPaymentsScreen', () => {
     await screen.findByText('Pay with pay_over_time');
     expect(screen.getByText('Continue With Klarna')).toBeEnabled();
     expect(onOrderPlaced).not.toHaveBeenCalled();
+  });
+
+  // Regression: a reload opened a session and drew the panel with no callback to reach the confirmation by.
+  test('opened from its web address, without the checkout’s callback, the checkout takes over, no session opened', async () => {
+    const world = await paymentWorld();
+    const navigation = { navigate: jest.fn(), dispatch: jest.fn() };
+    renderWithProviders(
+      <NavigationContext.Provider value={navigation as never}>
+        <KlarnaPaymentsScreen route={{ params: { paymentMethodCategory: 'pay_over_time' } }} />
+      </NavigationContext.Provider>,
+      { store: world.store },
+    );
+    expect(navigation.dispatch).toHaveBeenCalledWith(StackActions.replace('Checkout'));
+    expect(screen.queryByText('Continue With Klarna')).toBeNull();
+    expect(world.store.getState().app.loadingEnabled).toBe(false);
+    expect(world.sent()).toEqual([]);
   });
 
   test('a second submission while one is running sends nothing more and places one order', async () => {

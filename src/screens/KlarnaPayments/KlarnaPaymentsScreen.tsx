@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { StackActions, type StackActionType, useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -48,10 +48,13 @@ function klarnaReturnUrl(): string {
 
 /** Pays the order with Klarna: a session for the basket, Klarna's view, then the instrument and the order. */
 export default function KlarnaPaymentsScreen({ route }: { route: { params?: KlarnaPaymentsParams } }) {
-  const navigation = useNavigation<{ navigate: (name: string) => void }>();
+  const navigation = useNavigation<{ navigate: (name: string) => void; dispatch: (action: StackActionType) => void }>();
   const dispatch = useDispatch<AppDispatch>();
   const clientToken = useSelector((state: RootState) => state.basket.basketEntity?.c_kpClientToken);
   const { createSession, sendPaymentInstrument, handleErrors } = useKlarnaPayments(route.params?.onOrderPlaced);
+  // The placed order reaches the confirmation only through the checkout's callback; opened from the web address,
+  // which cannot hold it, the checkout takes over before a session is opened.
+  const withoutOpener = typeof route.params?.onOrderPlaced !== 'function';
   const [loaded, setLoaded] = useState(false);
   const view = useRef<KlarnaPaymentViewHandle | null>(null);
   // A session answered before the view had mounted waits for it.
@@ -66,6 +69,10 @@ export default function KlarnaPaymentsScreen({ route }: { route: { params?: Klar
   const category = route.params?.paymentMethodCategory ?? '';
 
   useEffect(() => {
+    if (withoutOpener) {
+      navigation.dispatch(StackActions.replace('Checkout'));
+      return;
+    }
     dispatch(loadingIndicator(true));
     createSession().then(
       (basket) => {
@@ -104,6 +111,7 @@ export default function KlarnaPaymentsScreen({ route }: { route: { params?: Klar
     view.current?.authorize();
   };
 
+  if (withoutOpener) return null;
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
       {clientToken ? (

@@ -19,3 +19,12 @@ export function rowHeight({ hasPicture, countdownPending }: { hasPicture: boolea
   if (hasPicture) return Math.round(ROW_UNIT + PICTURE_HEIGHT + Layout.padding);
   return Math.round(countdownPending ? ROW_UNIT + COUNTDOWN_ROW_EXTRA : ROW_UNIT);
 }
+
+/**
+ * The row's height once its text line has been laid out: the worked-out height, or more where the line (a title on
+ * two lines) needs it, with the content's padding above and below and the picture over it. Whole points.
+ */
+export function fittedRowHeight(base: number, lineHeight: number, hasPicture: boolean): number {
+  const picture = hasPicture ? PICTURE_HEIGHT + Layout.spacing : 0;
+  return Math.max(base, Math.ceil(lineHeight + picture + 2 * Layout.padding));
+}

@@ -4,6 +4,7 @@ import { Color, Layout } from '@/components/theme/Theme';
 
 export default StyleSheet.create({
   root: { flex: 1, backgroundColor: Color.white },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Color.white },
   list: { flex: 1 },
   payment: {
     flexDirection: 'row',

@@ -1,5 +1,8 @@
+import { sessionStore } from '@test/fixtures/sessionStore';
 import { orderStack } from '@test/orderScreens';
-import renderWithProviders from '@test/renderWithProviders';
+import renderWithProviders, { createTestStore } from '@test/renderWithProviders';
+import { signIn } from '@test/serviceTable';
+import { createShopFake } from '@test/shopFake';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { SectionList } from 'react-native';
 
@@ -9,7 +12,7 @@ import TestIDs from '@/components/kit/TestIDs';
 import { ProductSummaryTestIDs } from '@/components/product/ProductSummary';
 
 import { addressLine } from './components/OrderAddress';
-import OrderDetailsScreen from './OrderDetailsScreen';
+import OrderDetailsScreen, { type OrderDetailsParams } from './OrderDetailsScreen';
 import type { HistoryRecord, OrderShipment } from './orderRecords';
 
 const address = { address1: '4100 Cedar Springs Rd', city: 'Dallas', state_code: 'TX', postal_code: '75219' };
@@ -171,5 +174,54 @@ describe('OrderDetailsScreen', () => {
       name: 'Product',
       params: { productId: 'P2', origin: 'order details', position: 1 },
     });
+  });
+});
+
+describe('OrderDetailsScreen opened from its web address', () => {
+  /** The member signed in against the shop fake, the screen given only an order number. */
+  async function openByNumber(orderNo: string, fault?: { status: number }) {
+    const fake = createShopFake();
+    const { token } = await signIn(fake);
+    if (fault) fake.failNext({ path: `/orders/${encodeURIComponent(orderNo)}`, method: 'GET', ...fault });
+    const store = createTestStore(
+      {},
+      { extraArgument: { fetch: fake.fetch, secureStore: sessionStore({ jwtToken: token }).store } },
+    );
+    const start = fake.requests.length;
+    const { element, ref } = orderStack(OrderDetailsScreen as never, { orderNo });
+    renderWithProviders(element, { store });
+    const asked = () => fake.requests.slice(start).map((r) => `${r.method} ${r.path}`);
+    return { ref, asked };
+  }
+
+  test('loads the order of its number and draws it, the order becoming the route’s own', async () => {
+    const { ref, asked } = await openByNumber('00060025');
+    expect(screen.getByTestId(TestIDs.OrderDetails.loader)).toBeTruthy();
+    expect(await screen.findByText('Delivered to:')).toBeTruthy();
+    expect(screen.getByText('Picking up from:')).toBeTruthy();
+    expect(asked()).toEqual(['GET /orders/00060025']);
+    // The header reads the loaded order as it reads one an opener gives.
+    expect((ref.getCurrentRoute()?.params as OrderDetailsParams).order).toMatchObject({
+      order_no: '00060025',
+      order_date: expect.stringMatching(/^\d+\/\d\d\/\d{4}$/),
+    });
+  });
+
+  test.each([
+    ['a number of no order of the account', 'nope', 'GET /orders/nope'],
+    ['a number that spells a path, sent as one segment', '../baskets', 'GET /orders/..%2Fbaskets'],
+  ])('%s says the order cannot be found', async (_, orderNo, request) => {
+    const { asked } = await openByNumber(orderNo);
+    expect(await screen.findByText('This order cannot be found')).toBeTruthy();
+    expect(screen.queryByTestId(TestIDs.OrderDetails.reorder)).toBeNull();
+    expect(asked()).toEqual([request]);
+  });
+
+  test('a failed load offers to try again, which draws the order', async () => {
+    const { asked } = await openByNumber('00060025', { status: 500 });
+    const failure = await screen.findByTestId(TestIDs.OrderDetails.loadFailure);
+    fireEvent.press(within(failure).getByText('Try Again'));
+    expect(await screen.findByText('Delivered to:')).toBeTruthy();
+    expect(asked()).toEqual(['GET /orders/00060025', 'GET /orders/00060025']);
   });
 });

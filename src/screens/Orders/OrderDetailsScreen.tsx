@@ -7,6 +7,9 @@ import Constants from '@/analytics/Constants';
 import PaymentInfo from '@/components/checkout/PaymentInfo';
 import Icons from '@/components/icons/Icons';
 import Button from '@/components/kit/Button';
+import IndeterminateLoader from '@/components/kit/IndeterminateLoader';
+import LoadFailure from '@/components/kit/LoadFailure';
+import NoData from '@/components/kit/NoData';
 import TestIDs from '@/components/kit/TestIDs';
 import Text from '@/components/kit/Text';
 import ProductCard from '@/components/product/ProductCard';
@@ -20,6 +23,7 @@ import OrderAddress from './components/OrderAddress';
 import OrderModal from './components/OrderModal';
 import { paymentInfoProps } from './components/orderPayments';
 import PaymentModal from './components/PaymentModal';
+import useOrderByNumber from './hooks/useOrderByNumber';
 import styles from './OrderDetailsScreen.styles';
 import { type DetailLine, orderLines, type ShipmentSection, shipmentSections } from './orderLines';
 import type { HistoryRecord } from './orderRecords';
@@ -27,10 +31,13 @@ import type { HistoryRecord } from './orderRecords';
 /** Route parameters of one order. */
 export interface OrderDetailsParams {
   order?: HistoryRecord | { order_date?: string; order_no?: string; [field: string]: unknown };
+  /** The order's number, which its web address carries: opened from the address, the order is loaded by it. */
+  orderNo?: string;
 }
 
 type Navigation = {
   navigate: (route: 'Product', params: { productId: string; origin: string; position: number }) => void;
+  setParams: (params: OrderDetailsParams) => void;
 };
 
 const LIST_NAME = 'order history:online';
@@ -47,10 +54,34 @@ export function listIndexOf(sections: readonly ShipmentSection[], sectionIndex: 
 
 const money = (value: unknown) => `$${(Number(value) || 0).toFixed(2)}`;
 
-/** One online order: how it was paid, its products by shipment, and the ways to buy them again. */
+/**
+ * One online order: the one its opener hands over, or, opened from its web address, the one of its number as the
+ * shop holds it. The loaded order becomes the route's `order`, as an opener would have given it.
+ */
 export default function OrderDetailsScreen({ route }: { route: { params?: OrderDetailsParams } }) {
   const navigation = useNavigation<Navigation>();
-  const order = (route.params?.order ?? {}) as HistoryRecord;
+  const given = route.params?.order;
+  const orderNo = typeof route.params?.orderNo === 'string' ? route.params.orderNo : '';
+  const { load, retry } = useOrderByNumber(given ? '' : orderNo, (order) => navigation.setParams({ order }));
+  if (given || !orderNo) return <OrderDetails order={(given ?? {}) as HistoryRecord} />;
+  if (load === 'unfound') {
+    return (
+      <View style={styles.root} testID={TestIDs.OrderDetails.notFound}>
+        <NoData title={t('account:order-not-found-title')} body={t('account:order-not-found')} />
+      </View>
+    );
+  }
+  if (load === 'failed') return <LoadFailure testID={TestIDs.OrderDetails.loadFailure} onRetry={retry} />;
+  return (
+    <View style={styles.loading} testID={TestIDs.OrderDetails.loader}>
+      <IndeterminateLoader visible scale={0.6} color={Color.red} />
+    </View>
+  );
+}
+
+/** How it was paid, its products by shipment, and the ways to buy them again. */
+function OrderDetails({ order }: { order: HistoryRecord }) {
+  const navigation = useNavigation<Navigation>();
   const [sections] = useState(() => shipmentSections(order));
   const [paymentVisible, setPaymentVisible] = useState(false);
   const [buyAgain, setBuyAgain] = useState<DetailLine[] | null>(null);

@@ -1,4 +1,4 @@
-import { NavigationContext } from '@react-navigation/native';
+import { NavigationContext, StackActions } from '@react-navigation/native';
 import { paymentWorld, type PaymentWorldOptions } from '@test/fixtures/paymentWorld';
 import renderWithProviders from '@test/renderWithProviders';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
@@ -265,6 +265,22 @@ describe('PaymentMethodScreen', () => {
     ]);
     await screen.findByText(/^\$\d+\.\d\d from Amex$/);
     expect(screen.getByText('CVV ∙∙∙∙')).toBeTruthy();
+  });
+
+  // Regression: its web address held the callbacks' source, and a reload drew a screen whose choices went nowhere.
+  test('opened from its web address, without the checkout’s callbacks, the checkout takes over', async () => {
+    const world = await paymentWorld({ basketCard: 'pi-member-visa' });
+    const navigation = { navigate: jest.fn(), dispatch: jest.fn() };
+    renderWithProviders(
+      <NavigationContext.Provider value={navigation as never}>
+        <PaymentMethodScreen route={{ params: { existingCvv: 'true' as never } }} />
+      </NavigationContext.Provider>,
+      { store: world.store },
+    );
+    expect(navigation.dispatch).toHaveBeenCalledWith(StackActions.replace('Checkout'));
+    expect(screen.queryByText('Credit Card')).toBeNull();
+    expect(world.sent()).toEqual([]);
+    expect(firebaseAnalytics.sent().filter((c) => c.call === 'logScreenView')).toEqual([]);
   });
 
   test('leaving the screen clears the card errors', async () => {

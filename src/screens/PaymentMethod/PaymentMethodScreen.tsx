@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { StackActions, type StackActionType, useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -44,7 +44,7 @@ const noop = () => undefined;
 
 /** The checkout's payment step: saved and new cards, the payment services and gift cards, sharing one selection. */
 export default function PaymentMethodScreen({ route }: { route: { params?: PaymentMethodParams } }) {
-  const navigation = useNavigation<{ navigate: (name: string) => void }>();
+  const navigation = useNavigation<{ navigate: (name: string) => void; dispatch: (action: StackActionType) => void }>();
   const dispatch = useDispatch<AppDispatch>();
   const basket = useSelector((state: RootState) => state.basket.basketEntity);
   const user = useSelector((state: RootState) => state.user);
@@ -62,7 +62,15 @@ export default function PaymentMethodScreen({ route }: { route: { params?: Payme
     dispatch(resetUpdate());
   };
 
+  // The choices go back to the checkout through its callbacks; opened from the web address, which cannot hold
+  // them, the checkout takes over.
+  const withoutOpener = typeof params().setCvv !== 'function' || typeof params().setPaymentService !== 'function';
   useEffect(() => {
+    if (withoutOpener) navigation.dispatch(StackActions.replace('Checkout'));
+  }, [withoutOpener, navigation]);
+
+  useEffect(() => {
+    if (withoutOpener) return undefined;
     void Analytics.firebase.logScreenView(SCREEN_VIEW, user);
     return () => {
       dispatch(cardErrorReset());
@@ -123,6 +131,7 @@ export default function PaymentMethodScreen({ route }: { route: { params?: Payme
 
   const { existingCvv = false, defaultPaymentInstrument, refresh = noop, setCvv = noop } = params();
 
+  if (withoutOpener) return null;
   return (
     <View style={styles.screen}>
       <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>

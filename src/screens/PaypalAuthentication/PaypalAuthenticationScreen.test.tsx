@@ -1,4 +1,4 @@
-import { NavigationContext } from '@react-navigation/native';
+import { NavigationContext, StackActions } from '@react-navigation/native';
 import { paymentWorld } from '@test/fixtures/paymentWorld';
 import renderWithProviders from '@test/renderWithProviders';
 import { act, screen, waitFor } from '@testing-library/react-native';
@@ -128,7 +128,7 @@ describe('PaypalAuthenticationScreen', () => {
     const world = await paymentWorld();
     renderWithProviders(
       <NavigationContext.Provider value={{ navigate: jest.fn() } as never}>
-        <PaypalAuthenticationScreen route={{ params: { approvalUrl } }} />
+        <PaypalAuthenticationScreen route={{ params: { approvalUrl, onOrderPlaced: jest.fn() } }} />
       </NavigationContext.Provider>,
       { store: world.store },
     );
@@ -139,12 +139,32 @@ describe('PaypalAuthenticationScreen', () => {
     expect(world.sent().filter((r) => r.method !== 'GET')).toEqual([]);
   });
 
-  test('without parameters only the loader shows', () => {
+  test('without the parameters an opener gives only the loader shows', () => {
     renderWithProviders(
       <NavigationContext.Provider value={{ navigate: jest.fn() } as never}>
-        <PaypalAuthenticationScreen route={{}} />
+        <PaypalAuthenticationScreen route={{ params: { onOrderPlaced: jest.fn() } }} />
       </NavigationContext.Provider>,
     );
     expect(screen.queryByTestId('paypal-approval')).toBeNull();
+  });
+
+  // Regression: a reload framed the approval page again with no callback to reach the confirmation by.
+  test.each([
+    ['its web address, which holds no callback', { approvalUrl: `${ORIGIN}/cgi-bin/webscr?token=EC-1` }],
+    ['nothing at all', undefined],
+  ])('opened from %s, it hands over to the checkout, framing and sending nothing', async (_, params) => {
+    resetStandInWebView();
+    const world = await paymentWorld();
+    const navigation = { navigate: jest.fn(), dispatch: jest.fn() };
+    renderWithProviders(
+      <NavigationContext.Provider value={navigation as never}>
+        <PaypalAuthenticationScreen route={{ params }} />
+      </NavigationContext.Provider>,
+      { store: world.store },
+    );
+    expect(navigation.dispatch).toHaveBeenCalledWith(StackActions.replace('Checkout'));
+    expect(screen.queryByTestId('paypal-approval')).toBeNull();
+    expect(standInWebViewSources()).toEqual([]);
+    expect(world.sent()).toEqual([]);
   });
 });

@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { StackActions, type StackActionType, useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
@@ -47,7 +47,7 @@ const styles = StyleSheet.create({
  * address is a route parameter that a deep link can set, so only PayPal's own checkout host is framed.
  */
 export default function PaypalAuthenticationScreen({ route }: { route: { params?: PaypalAuthenticationParams } }) {
-  const navigation = useNavigation<{ navigate: (name: string) => void }>();
+  const navigation = useNavigation<{ navigate: (name: string) => void; dispatch: (action: StackActionType) => void }>();
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
   const { width, height } = useWindowDimensions();
@@ -57,6 +57,12 @@ export default function PaypalAuthenticationScreen({ route }: { route: { params?
 
   const customerId = () => store.getState().user.userEntity?.customer_id ?? '';
   const toCheckout = () => navigation.navigate('Checkout');
+  // The placed order reaches the confirmation only through the checkout's callback; opened from the web address,
+  // which cannot hold it, the checkout takes over before anything is paid.
+  const withoutOpener = typeof route.params?.onOrderPlaced !== 'function';
+  useEffect(() => {
+    if (withoutOpener) navigation.dispatch(StackActions.replace('Checkout'));
+  }, [withoutOpener, navigation]);
 
   const submitPaypalOrder = async (token: string | null, payerId: string | null) => {
     const { basket, user } = store.getState();
@@ -121,6 +127,7 @@ export default function PaypalAuthenticationScreen({ route }: { route: { params?
     else toCheckout();
   };
 
+  if (withoutOpener) return null;
   return (
     <View style={styles.screen}>
       {page ? (

@@ -14,7 +14,7 @@ import { addItemToBasket } from '@/store/thunks/basketLines';
 
 import PurchaseControls from './components/PurchaseControls';
 import type { ProductHookResult, ScreenProduct } from './hooks/useProductHook';
-import ProductScreen from './ProductScreen';
+import ProductScreen, { choiceHint } from './ProductScreen';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true };
 jest.mock('@react-navigation/native', () => ({
@@ -222,5 +222,24 @@ describe('ProductScreen', () => {
     expect(reload).not.toHaveBeenCalled();
     connection.report(true);
     expect(reload).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('choiceHint', () => {
+  const swatch = (id: string) => ({ product_id: id });
+  const groups = [
+    { id: 'size', name: 'Size', swatches: [] },
+    { id: 'color', name: 'Color', swatches: [] },
+  ];
+  test.each([
+    ['a colour still to choose names it', { color: { swatches: [swatch('a'), swatch('b')] } }, 'Select Color'],
+    [
+      'every group chosen leaves nothing',
+      { color: { swatches: [swatch('a'), swatch('b')], selected: swatch('a') } },
+      '',
+    ],
+    ['a group of one choice asks for nothing', { color: { swatches: [swatch('a')] } }, ''],
+  ])('%s', (_, selected, hint) => {
+    expect(choiceHint(groups, selected as never)).toBe(hint);
   });
 });

@@ -12,6 +12,7 @@ import KlarnaMessaging from '@/components/cart/KlarnaMessaging';
 import ProductSummary from '@/components/product/ProductSummary';
 import Config from '@/config/constants';
 import { type DeliveryMethod, IN_STORE, SAME_DAY, STANDARD } from '@/data/deliveryMethods';
+import type { SwatchGroup } from '@/data/models/Product';
 import useListsHelperHook from '@/hooks/lists/useListsHelperHook';
 import useListsHook from '@/hooks/lists/useListsHook';
 import useReloadOnReturn from '@/hooks/useReloadOnReturn';
@@ -33,7 +34,7 @@ import PurchaseControls, { type DeliveryMethodRecord } from './components/Purcha
 import { saveProduct } from './components/RecentlyViewed';
 import VariantSwatches from './components/VariantSwatches';
 import useDeliveryAvailability from './hooks/useDeliveryAvailability';
-import useProductHook from './hooks/useProductHook';
+import useProductHook, { type SelectedSwatches } from './hooks/useProductHook';
 import useProductPricing from './hooks/useProductPricing';
 import useProductTagging, { tagAddedToCart } from './hooks/useProductTagging';
 import styles from './ProductScreen.styles';
@@ -49,6 +50,18 @@ export interface ProductParams {
   origin?: string;
   position?: number;
   searchQuery?: unknown;
+}
+
+/**
+ * What a product that cannot be added yet is waiting for: the first variation group (of more than one choice)
+ * without a choice, named as its heading names it ("Select Color"); "" when nothing is left to choose.
+ */
+export function choiceHint(groups: SwatchGroup[] | undefined, selected: SelectedSwatches): string {
+  const open = (groups ?? []).find((group) => {
+    const entry = selected[group.id ?? ''];
+    return !!entry && entry.swatches.length > 1 && !entry.selected;
+  });
+  return open ? t('product:select-variant', { type: open.name ?? '' }) : '';
 }
 
 /** The page reads only its route: the product sheet draws it outside any navigator. */
@@ -213,6 +226,7 @@ export default function ProductScreen({ route }: ProductScreenProps) {
   const bar = (
     <PurchaseControls
       error={facts.setError}
+      hint={facts.orderable ? '' : choiceHint(product.swatchGroups, selectedSwatches)}
       deliveryMethod={deliveryMethod}
       orderable={facts.orderable}
       max={facts.max}

@@ -65,6 +65,7 @@ function ReviewSheet({ onClose = noop, productId, productImage, title = '', prod
       visible
       onClose={onClose}
       scrollView={false}
+      accessibilityLabel={t('ratings:reviews')}
       title={() => (
         <>
           <ReviewProduct image={image} title={title} average={average} />

@@ -3,10 +3,10 @@ import renderWithProviders from '@test/renderWithProviders';
 import { createShopFake } from '@test/shopFake';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { scanStandInCode, setStandInCameraGranted } from '@/adapters/camera';
+import camera, { scanStandInCode, setStandInCameraGranted } from '@/adapters/camera';
 import dialog from '@/adapters/dialog';
 import { resetStandInHaptics, standInHaptics } from '@/adapters/haptics';
-import { resetStandInSettings, standInSettingsOpened } from '@/adapters/settings';
+import settings, { resetStandInSettings, standInSettingsOpened } from '@/adapters/settings';
 
 import { ZERO_LED_UPC, ZERO_LED_UPC_PRODUCT } from '../../../stand-in/fixtures/catalogue';
 import BarcodeModal, { BarcodeModalTestIDs, cleanCode } from './BarcodeModal';
@@ -91,6 +91,7 @@ describe('BarcodeModal', () => {
 
   test('a refused camera shows the alert: Settings opens the settings, Cancel closes the scanner', async () => {
     setStandInCameraGranted(false);
+    jest.spyOn(settings, 'openAppSettings').mockResolvedValue(true);
     const alert = jest.spyOn(dialog, 'alert');
     const { onClose } = setup();
     await waitFor(() => expect(alert).toHaveBeenCalled());
@@ -99,12 +100,36 @@ describe('BarcodeModal', () => {
       'Quorelle Beauty needs camera access for barcode search.',
       'Go to Settings and turn on camera access to use barcode search',
     ]);
-    act(() => buttons?.find((b) => b.text === 'Settings')?.onPress?.());
-    expect(standInSettingsOpened()).toBe(1);
+    await act(async () => buttons?.find((b) => b.text === 'Settings')?.onPress?.());
+    expect(settings.openAppSettings).toHaveBeenCalledTimes(1);
     expect(onClose).not.toHaveBeenCalled();
     act(() => buttons?.find((b) => b.text === 'Cancel')?.onPress?.());
     expect(onClose).toHaveBeenCalledTimes(1);
-    alert.mockRestore();
+    jest.restoreAllMocks();
+  });
+
+  // A browser has no settings page to open: "Settings" used to do nothing and leave the dark frame open.
+  test.each([
+    ['Settings cannot be opened', () => setStandInCameraGranted(false)],
+    [
+      'the camera cannot be asked for',
+      () => jest.spyOn(camera, 'ensurePermission').mockRejectedValue(new Error('NotFoundError')),
+    ],
+  ])('where %s, the scanner closes and says there is no camera', async (_, arrange) => {
+    arrange();
+    const alert = jest.spyOn(dialog, 'alert');
+    const { onClose } = setup();
+    await waitFor(() => expect(alert).toHaveBeenCalled());
+    if (alert.mock.calls[0]![2]) {
+      await act(async () => alert.mock.calls[0]![2]!.find((b) => b.text === 'Settings')?.onPress?.());
+      expect(standInSettingsOpened()).toBe(1);
+    }
+    await waitFor(() => expect(onClose).toHaveBeenCalledTimes(1));
+    expect(alert.mock.calls.at(-1)!.slice(0, 2)).toEqual([
+      'No Camera Available',
+      'Barcode search needs a camera, and none can be used here. Type the code into the search instead.',
+    ]);
+    jest.restoreAllMocks();
   });
 
   test('the close button closes it', () => {

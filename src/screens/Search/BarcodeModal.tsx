@@ -141,17 +141,29 @@ export default function BarcodeModal({
   useEffect(() => {
     if (!visible) return;
     void Analytics.firebase.logScreenView(SCREEN_VIEW, user);
+    // Where no settings page can be opened (a browser) or the camera cannot be asked for, the scanner can read
+    // nothing: it closes and says so plainly, rather than leaving a dark frame.
+    const noCamera = () => {
+      closeModal();
+      dialog.alert(t('barcode-scan:no-camera'), t('barcode-scan:no-camera-desc'));
+    };
+    const openSettings = async () => {
+      if (!(await settings.openAppSettings())) noCamera();
+    };
     const accessDeniedAlert = () =>
       dialog.alert(t('barcode-scan:barcode-title-camera'), t('barcode-scan:barcode-desc-camera'), [
         { text: t('alert:cancel'), style: 'cancel', onPress: closeModal },
-        { text: t('alert:settings'), onPress: () => void settings.openAppSettings() },
+        { text: t('alert:settings'), onPress: () => void openSettings() },
       ]);
     camera
       .ensurePermission()
       .then((granted) => {
         if (!granted) accessDeniedAlert();
       })
-      .catch((failure: unknown) => log.warn('Unable to process ios camera request.', describeError(failure)));
+      .catch((failure: unknown) => {
+        log.warn('Unable to process ios camera request.', describeError(failure));
+        noCamera();
+      });
     // Once per opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [visible]);
@@ -159,7 +171,13 @@ export default function BarcodeModal({
   const statusTop = (Layout.deviceHeight - insets.top - insets.bottom) * (Platform.OS === 'ios' ? 0.12 : 0.14);
 
   return (
-    <NativeModal visible={visible} transparent animationType="fade" onRequestClose={closeModal}>
+    <NativeModal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={closeModal}
+      aria-label={t(bulkAdd ? 'barcode-scan:barcode-scan-bulkadd-header' : 'barcode-scan:barcode-scan-search-header')}
+    >
       <View style={styles.ground}>
         {visible ? (
           <camera.ScannerView

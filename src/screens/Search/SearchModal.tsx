@@ -117,5 +117,14 @@ export default function SearchModal({ visible, onClose }: SearchModalProps) {
     </View>
   );
 
-  return <Modal fullHeight visible={visible} onClose={onClose} title={content} scrollView={false} />;
+  return (
+    <Modal
+      fullHeight
+      visible={visible}
+      onClose={onClose}
+      title={content}
+      scrollView={false}
+      accessibilityLabel={t('search:placeholder')}
+    />
+  );
 }

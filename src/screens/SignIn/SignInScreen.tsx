@@ -18,6 +18,7 @@ export default function SignInScreen({ navigation }: { navigation: NavigationPro
   return (
     <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
       <ScrollView
+        testID="signIn_screen"
         style={styles.scroll}
         keyboardDismissMode="on-drag"
         keyboardShouldPersistTaps="handled"

@@ -50,6 +50,7 @@ export default function SignUpScreen({
   return (
     <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
       <ScrollView
+        testID="signup_screen"
         keyboardShouldPersistTaps="always"
         automaticallyAdjustKeyboardInsets
         contentContainerStyle={styles.content}

@@ -5,6 +5,7 @@ import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import Analytics from '@/analytics/Analytics';
 import { mapAction, storeAction } from '@/store/actions/app';
 import type { AppDispatch, RootState } from '@/store/types';
+import { t } from '@/translation/i18n';
 
 import Map from './components/Map';
 import { preferredStoreIdOf, savePreferredStore } from './hooks/preferredStore';
@@ -67,7 +68,7 @@ export default function MapModal() {
   };
 
   return (
-    <Modal visible={isOpen} animationType="slide" onRequestClose={closeMap}>
+    <Modal visible={isOpen} animationType="slide" onRequestClose={closeMap} aria-label={t('home:select-store')}>
       {isOpen ? (
         <Map
           initialPreferredId={preferredStoreIdOf(user, basket)}

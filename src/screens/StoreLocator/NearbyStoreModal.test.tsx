@@ -1,12 +1,15 @@
 import renderWithProviders from '@test/renderWithProviders';
-import { signInGuest } from '@test/serviceTable';
+import { signIn, signInGuest } from '@test/serviceTable';
 import { createShopFake, type ShopFake } from '@test/shopFake';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { SecureStoreAdapter } from '@/adapters/secureStore/types';
 import SelectInput from '@/components/forms/SelectInput';
 import Button from '@/components/kit/Button';
+import { withScheme } from '@/config/buildSettings';
+import Config from '@/config/constants';
 import type { StoreDocument } from '@/data/services/StoreService';
+import { getBasket } from '@/store/thunks/basket';
 
 import { buildStoreSearchResult } from '../../../stand-in/fixtures/stores';
 import NearbyStoreModal, { NearbyStoreTestIDs, startText } from './NearbyStoreModal';
@@ -128,6 +131,81 @@ describe('NearbyStoreModal', () => {
     );
     expect(cards()).toEqual([]);
     expect(saveEnabled()).toBe(false);
+  });
+
+  describe('opened from a bag line', () => {
+    /** A guest whose bag ships one line of the shampoo, which every store stocks. */
+    async function renderForLine(pickUpLine: boolean, who: 'guest' | 'member' = 'guest') {
+      const { token, customerId } = who === 'guest' ? await signInGuest(shop) : await signIn(shop);
+      const post = async (path: string, body?: unknown) =>
+        (await (
+          await shop.fetch(`${withScheme(Config.COMMERCE_API)}/${path}?client_id=${Config.COMMERCE_CLIENT_ID}`, {
+            method: 'POST',
+            headers: { 'Content-Type': 'application/json', Authorization: token },
+            body: body === undefined ? undefined : JSON.stringify(body),
+          })
+        ).json()) as { basket_id: string };
+      const { basket_id } = await post('baskets');
+      await post(`baskets/${basket_id}/items`, [{ product_id: 'QB-HR-1003', quantity: 2 }]);
+      const view = renderWithProviders(
+        <NearbyStoreModal
+          route={{
+            key: 'NearbyStore',
+            name: 'NearbyStore',
+            params: { storeData: storesFor('QB-HR-1003'), selectedStore: null, productId: 'QB-HR-1003', pickUpLine },
+          }}
+          navigation={{} as never}
+        />,
+        {
+          preloadedState: {
+            user: {
+              userEntity: { customer_id: customerId, auth_type: who === 'guest' ? 'guest' : 'registered' },
+            } as never,
+          },
+          extraArgument: {
+            fetch: shop.fetch,
+            secureStore: secureStoreWith({ jwtToken: token, basketId: basket_id }),
+          } as never,
+        },
+      );
+      await act(async () => view.store.dispatch(getBasket(customerId)));
+      await settle();
+      fireEvent.press(screen.getByTestId('storeCard_store_1106').children[0] as never);
+      await act(async () => screen.UNSAFE_getAllByType(Button).at(-1)!.props.onPress());
+      await settle();
+      return { view, line: () => shop.state.baskets.get(basket_id)!.product_items[0]! };
+    }
+
+    test.each(['guest', 'member'] as const)(
+      '%s asking for pickup: the store saved is where the shipped line is then picked up',
+      async (who) => {
+        const { view, line } = await renderForLine(true, who);
+        const move = shop.requests.find((r) => /\/items\/[^/]+$/.test(r.path));
+        expect(JSON.parse(move!.body)).toEqual({
+          product_id: 'QB-HR-1003',
+          quantity: 2,
+          c_sddOpted: false,
+          c_fromStoreId: 'store_1106',
+        });
+        expect(line()).toMatchObject({ shipment_id: 'instore', c_fromStoreId: 'store_1106', quantity: 2 });
+        // The member's store goes on the customer, whose save drops the basket to read it anew.
+        if (who === 'guest') expect(view.store.getState().basket.basketEntity!.c_preferredStore).toBe('store_1106');
+        else {
+          const saved = shop.requests.find((r) => /^\/customers\/cust-[^/]+$/.test(r.path) && r.body);
+          expect(JSON.parse(saved!.body)).toEqual({ c_preferredStore: 'store_1106' });
+        }
+        expect(view.store.getState().basket.basketEntity!.product_items).toEqual([
+          expect.objectContaining({ product_id: 'QB-HR-1003', c_fromStoreId: 'store_1106' }),
+        ]);
+        expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+      },
+    );
+
+    test('from a product page the store is only saved: the line stays where it is', async () => {
+      const { line } = await renderForLine(false);
+      expect(shop.requests.filter((r) => /\/items\/[^/]+$/.test(r.path))).toEqual([]);
+      expect(line()).toMatchObject({ shipment_id: 'me' });
+    });
   });
 
   test('a guest saves the picked store on the basket and goes back', async () => {

@@ -2,7 +2,7 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import Checkbox from '@/components/forms/Checkbox';
 import Form from '@/components/forms/Form';
@@ -13,16 +13,20 @@ import Text from '@/components/kit/Text';
 import SearchInput from '@/components/search/SearchInput';
 import { Color, Layout } from '@/components/theme/Theme';
 import Config from '@/config/constants';
+import { IN_STORE, SAME_DAY, STANDARD } from '@/data/deliveryMethods';
+import { shopFaultMessage } from '@/data/http/faults';
+import type { ProductItemDocument } from '@/data/models/shipments';
 import Stores from '@/data/models/Stores';
 import type { StoreDocument } from '@/data/services/StoreService';
 import log, { describeError } from '@/lib/log';
 import type { ShopStackParamList } from '@/navigation/paramLists';
-import { mapAction, storeAction } from '@/store/actions/app';
+import { alertMessage, mapAction, storeAction } from '@/store/actions/app';
+import { updateItemInBasket } from '@/store/thunks/basketLines';
 import type { AppDispatch, RootState } from '@/store/types';
 import { t } from '@/translation/i18n';
 
 import StoreCard from './components/StoreCard';
-import { savePreferredStore } from './hooks/preferredStore';
+import { customerIdOf, savePreferredStore } from './hooks/preferredStore';
 
 /** Route parameters of the nearby-store picker. */
 export interface NearbyStoreModalParams {
@@ -31,6 +35,8 @@ export interface NearbyStoreModalParams {
   /** The opener's store (its pickup or preferred store). */
   selectedStore?: StoreDocument | null;
   productId?: string;
+  /** Opened from a bag line that asked for pickup: the store saved is where that line is then picked up. */
+  pickUpLine?: boolean;
 }
 
 export const NearbyStoreTestIDs = {
@@ -58,10 +64,11 @@ const distanceOptions = () => t('signup:distance', { returnObjects: true }) as u
 
 /** The picker of a pickup store: nearby stores within a radius, with the product's availability at each. */
 export default function NearbyStoreModal({ route }: NativeStackScreenProps<ShopStackParamList, 'NearbyStore'>) {
-  const { storeData, selectedStore, productId } = route.params ?? {};
+  const { storeData, selectedStore, productId, pickUpLine = false } = route.params ?? {};
   const opened = Array.isArray(storeData) && storeData.length > 0;
   const navigation = useNavigation();
   const dispatch = useDispatch<AppDispatch>();
+  const store = useStore<RootState>();
   const user = useSelector((state: RootState) => state.user);
 
   const [searchText, setSearchText] = useState(() => startText(selectedStore));
@@ -125,16 +132,50 @@ export default function NearbyStoreModal({ route }: NativeStackScreenProps<ShopS
     }
   };
 
+  /** The bag's line of the product that is shipped or delivered, when the picker was opened to pick it up. */
+  const lineToPickUp = (): ProductItemDocument | undefined => {
+    if (!pickUpLine || !productId) return undefined;
+    const lines = store.getState().basket.basketEntity?.product_items;
+    return (Array.isArray(lines) ? (lines as ProductItemDocument[]) : []).find(
+      (line) => line.product_id === productId && line.c_deliveryMethod !== 'BOPIS',
+    );
+  };
+
+  // Sent once the store is saved: the pickup hook of the shop checks the line against that store.
+  const pickUp = (line: ProductItemDocument, storeId: string) =>
+    dispatch(
+      updateItemInBasket(
+        customerIdOf(user),
+        String(line.product_id ?? ''),
+        String(line.item_id ?? ''),
+        Number(line.quantity) || 1,
+        {
+          deliveryMethod: IN_STORE,
+          currentDeliveryMethod: line.c_deliveryMethod === 'SDD' ? SAME_DAY : STANDARD,
+          storeId,
+          c_sddAddress: null,
+        },
+        null,
+      ),
+    ).catch((failure: unknown) => {
+      log.error('setPreferredStore-> pick up the line error: ', describeError(failure));
+      dispatch(alertMessage(shopFaultMessage(failure) || t('cart:add-item-fail'), 'error'));
+    });
+
   const save = async () => {
     setSaving(true);
+    // Read before the save: a registered customer's save drops the basket to read it anew.
+    const line = lineToPickUp();
+    const storeId = selectedId;
     try {
-      await savePreferredStore(dispatch, user, selectedId, {
+      const saved = await savePreferredStore(dispatch, user, storeId, {
         onSaved: (guest) => {
           if (guest) reset();
           navigation.goBack();
         },
         onRefreshed: reset,
       });
+      if (saved && line) void pickUp(line, storeId);
     } finally {
       setSaving(false);
     }

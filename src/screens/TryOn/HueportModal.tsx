@@ -18,7 +18,15 @@ import { CONSENT_TEXT } from './consentText';
 import HueportScreen, { type TryOnNavigation } from './HueportScreen';
 
 const styles = StyleSheet.create({
-  title: { flexDirection: 'row', alignItems: 'flex-end', columnGap: Layout.spacing },
+  // A drawn title gets none of the sheet's margins: it keeps the text title's place.
+  title: {
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    columnGap: Layout.spacing,
+    marginTop: Layout.padding,
+    marginBottom: Layout.spacing,
+    marginHorizontal: Layout.margin,
+  },
   logo: { width: Layout.size(85), height: Layout.size(22) },
   footer: {
     borderTopWidth: StyleSheet.hairlineWidth,
@@ -83,6 +91,7 @@ export default function HueportModal() {
         visible={isOpen}
         onClose={close}
         title={() => <ConsentTitle />}
+        accessibilityLabel={t('dorare:privacy-policy-title')}
         content={`<p>${escapeHtml(CONSENT_TEXT)}</p>`}
         footer={() => (
           <View style={styles.footer} testID="tryOnConsent_footer">
@@ -100,7 +109,7 @@ export default function HueportModal() {
     );
   }
   return (
-    <Modal visible={isOpen} animationType="fade" onRequestClose={close}>
+    <Modal visible={isOpen} animationType="fade" onRequestClose={close} aria-label={t('dorare:privacy-policy-title')}>
       {isOpen ? <HueportScreen navigation={navigation} /> : null}
     </Modal>
   );

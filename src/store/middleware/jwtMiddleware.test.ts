@@ -81,11 +81,13 @@ interface SetupOptions {
   keys?: Record<string, string>;
   stored?: Partial<AppSlices>;
   holdRestore?: boolean;
+  /** Handed to the middleware: its checks wait for it. */
+  holdUntil?: Promise<unknown>;
 }
 
 /** The app store with the token middleware over the stand-in, whose clock the test moves. */
 async function setup(
-  { keys = {}, stored = {}, holdRestore = false }: SetupOptions = {},
+  { keys = {}, stored = {}, holdRestore = false, holdUntil }: SetupOptions = {},
   fake = createShopFake({ now: () => clock.t }),
 ) {
   const secure = memorySecureStore(keys);
@@ -100,7 +102,7 @@ async function setup(
   const { store, persistor } = configureAppStore({
     storage,
     extraArgument: extra,
-    middleware: [recorder, createJwtMiddleware({ now: () => clock.t * 1000 })],
+    middleware: [recorder, createJwtMiddleware({ now: () => clock.t * 1000, holdUntil })],
   });
   if (!holdRestore) await restored(persistor);
   fake.state.requests.length = 0;
@@ -225,6 +227,34 @@ describe('jwtMiddleware', () => {
     expect(t.sent()).toHaveLength(2);
   });
 
+  test('held until the first screen is drawn: nothing is read or sent before, then one check for the held actions', async () => {
+    let drawn!: () => void;
+    const t = await setup({ holdUntil: new Promise<void>((resolve) => (drawn = resolve)) });
+    t.reads.length = 0;
+    t.store.dispatch(navigationAction('Home'));
+    t.store.dispatch(navigationAction('Shop'));
+    await settle();
+    expect(t.reads).toEqual([]);
+    expect(t.fake.requests).toEqual([]);
+    drawn();
+    await settle();
+    expect(t.sent()).toEqual(['POST /customers/auth guest', 'POST /sessions']);
+    expect(t.types().filter((type) => type === 'LOGIN_SUCCEEDED')).toHaveLength(1);
+  });
+
+  test('released before the restore, the held check still waits for the restored slices', async () => {
+    const { fake, keys } = await memberSession();
+    const t = await setup({ keys, stored: loggedIn(), holdRestore: true, holdUntil: Promise.resolve() }, fake);
+    t.store.dispatch(navigationAction('Home'));
+    await settle();
+    expect(t.fake.requests).toEqual([]);
+    await t.release();
+    await settle();
+    // The restored member's live session needs no renewal: only its basket is read from the shop.
+    expect(t.sent()).toEqual([]);
+    expect(getBasket).toHaveBeenCalledTimes(1);
+  });
+
   test('ten qualifying actions on a fresh install open one guest session', async () => {
     const t = await setup();
     for (let i = 0; i < 10; i += 1) t.store.dispatch(navigationAction(`Screen${i}`));
@@ -283,10 +313,12 @@ describe('jwtMiddleware', () => {
 
     test('a restored basket that became an unpaid order is not replaced at the first check', async () => {
       const { fake, keys } = await memberSession();
+      // The order was made from that basket: it holds the same lines.
+      const lines = [{ product_id: 'QB-HR-1003', quantity: 1 }];
       const unpaid = {
         ...initialBasketState(),
-        basketEntity: basketRecord({ basket_id: 'b-unpaid' }),
-        order: { order_no: '00001' },
+        basketEntity: basketRecord({ basket_id: 'b-unpaid', product_items: lines }),
+        order: { order_no: '00001', product_items: lines },
       } as unknown as AppSlices['basket'];
       const t = await setup({ keys, stored: { ...loggedIn(), basket: unpaid } }, fake);
       t.store.dispatch(navigationAction('Home'));

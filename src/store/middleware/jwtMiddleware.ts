@@ -3,11 +3,9 @@ import { PERSIST, REHYDRATE } from 'redux-persist';
 
 import Analytics from '@/analytics/Analytics';
 import ActionTypes from '@/store/actionTypes';
+import { type LateModules, lateModules, lateModulesNow } from '@/store/lateModules';
 import { PERSIST_KEY } from '@/store/persistence';
 import type { AppDispatch, RootState, UserRecord } from '@/store/types';
-
-import { createShipToMeFill } from './shipToMeFill';
-import { checkToken } from './tokenCheck';
 
 /** Plain actions that pass without a token check. */
 export const EXEMPT_ACTION_TYPES: ReadonlySet<string> = new Set([
@@ -65,24 +63,74 @@ const isTyped = (action: unknown): action is UnknownAction =>
 export interface JwtMiddlewareOptions {
   /** Milliseconds since the epoch, for the ship-to-me fill's back-off. */
   now?: () => number;
+  /**
+   * Checks wait until this has settled (the app's first screen drawn: the screen does not need the session), then
+   * one check covers the qualifying actions held meanwhile. Without it no check waits for anything but the restore.
+   */
+  holdUntil?: Promise<unknown>;
 }
+
+type Checks = {
+  checkToken: LateModules['tokenCheck']['checkToken'];
+  fillShipToMe: ReturnType<LateModules['shipToMeFill']['createShipToMeFill']>;
+};
 
 /**
  * Keeps the shop session alive beside every qualifying action and registers who signed in. Every action goes on
  * at once and exactly once; the checks run in the background with the store's own thunk extra argument.
  */
-export function createJwtMiddleware({ now = Date.now }: JwtMiddlewareOptions = {}): Middleware {
+export function createJwtMiddleware({ now = Date.now, holdUntil }: JwtMiddlewareOptions = {}): Middleware {
   return (api) => {
     const dispatch = api.dispatch as AppDispatch;
-    const fillShipToMe = createShipToMeFill(now);
+    // The checks come with the late modules (the session and basket thunks and the data layer under them): on the
+    // web after the first screen is drawn. Qualifying actions meanwhile share one check once they are there.
+    let checks: Checks | null = null;
+    let waitingForChecks = false;
+    const loadedChecks = (): Checks | null => {
+      const modules = lateModulesNow();
+      if (modules) {
+        checks ??= {
+          checkToken: modules.tokenCheck.checkToken,
+          fillShipToMe: modules.shipToMeFill.createShipToMeFill(now),
+        };
+      }
+      return checks;
+    };
     // A qualifying action before the restore would judge the session by empty slices: its check waits for it.
     let checkAfterRestore = false;
+    let held = holdUntil !== undefined;
+    let checkWhenReleased = false;
 
     const inspect = () => {
+      if (held) {
+        checkWhenReleased = true;
+        return;
+      }
+      const loaded = loadedChecks();
+      if (!loaded) {
+        if (!waitingForChecks) {
+          waitingForChecks = true;
+          void lateModules().then(() => {
+            waitingForChecks = false;
+            inspect();
+          });
+        }
+        return;
+      }
+      const { checkToken, fillShipToMe } = loaded;
       const state = api.getState() as RootState;
       void dispatch(checkToken(state.user?.userEntity != null));
       fillShipToMe(state, dispatch);
     };
+
+    const release = () => {
+      held = false;
+      if (checkWhenReleased && isRestored(api.getState())) {
+        checkWhenReleased = false;
+        inspect();
+      }
+    };
+    holdUntil?.then(release, release);
 
     return (next) => (action) => {
       if (!isTyped(action)) return next(action);

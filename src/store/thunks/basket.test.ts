@@ -1,5 +1,5 @@
 import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
-import { basketWorld, HOME_ADDRESS } from '@test/fixtures/basketWorld';
+import { basketWorld, HOME_ADDRESS, VISA } from '@test/fixtures/basketWorld';
 import { userRecord } from '@test/fixtures/records';
 import { sessionStore } from '@test/fixtures/sessionStore';
 import { signIn, signInGuest } from '@test/serviceTable';
@@ -10,11 +10,20 @@ import type { ShopContext } from '@/data/http/ShopContext';
 import createRootReducer from '@/store/reducers/rootReducer';
 import type { AppDispatch, AppThunk, RootState } from '@/store/types';
 
-import { getBasket, updateBasketInfo, updateCustomerOfBasket } from './basket';
+import { getBasket, orderSubmissionAndPaymentSuccess, updateBasketInfo, updateCustomerOfBasket } from './basket';
 import { addCouponToBasket, removeCouponFromBasket } from './basketCoupons';
 import { addItemToBasket, removeItemFromBasket, updateItemInBasket } from './basketLines';
-import { NO_TOKEN } from './basketValidation';
-import { setBillingAddress, setContactInfo, setPaymentInstrument, setShippingMethod, submitOrder } from './checkout';
+import { NO_TOKEN, ORDER_AWAITING_PAYMENT } from './basketValidation';
+import {
+  placeOrder,
+  setBillingAddress,
+  setContactInfo,
+  setPaymentInstrument,
+  setShippingAddress,
+  setShippingMethod,
+  submitOrder,
+} from './checkout';
+import { PLACEMENT_KEY } from './placementRecovery';
 
 /** A store on the shop fake with the given session keys, recording every plain action. */
 function setup(fake: ShopFake, keys: Record<string, string>, fetchImpl: typeof fetch = fake.fetch) {
@@ -300,6 +309,85 @@ describe('updateItemInBasket', () => {
 
     expect((basket.product_items as Line[])[0]!.quantity).toBe(4);
     expect(t.state().basket.basketEntity).toEqual(basket.toRecord());
+  });
+});
+
+describe('the bag after a paid order', () => {
+  const MEMBER = 'cust-member-0001';
+  const ADD = [{ product_id: 'QB-SK-1005', quantity: 1 }];
+
+  /** The member's basket ready to be placed: address, billing and a card for what the gift card leaves. */
+  async function readyMember() {
+    const fake = createShopFake();
+    const world = await basketWorld(fake);
+    const t = setup(fake, { jwtToken: world.token, basketId: world.basketId });
+    await t.run(setShippingAddress(MEMBER, 'me', undefined, true, HOME_ADDRESS));
+    await t.run(setPaymentInstrument(MEMBER, { ...VISA, amount: t.state().basket.basketEntity!.totalPrice }));
+    return { fake, world, t };
+  }
+
+  // The PayPal road: the order is made and the screen reports it paid.
+  const viaPaypal = async ({ t }: Awaited<ReturnType<typeof readyMember>>) => {
+    await t.run(updateCustomerOfBasket(MEMBER, { email: 'member@example.test' }));
+    const order = await t.run(submitOrder(MEMBER));
+    t.run(orderSubmissionAndPaymentSuccess(order.toRecord()));
+  };
+  const viaCard = async ({ t }: Awaited<ReturnType<typeof readyMember>>, cvv = '123') =>
+    t.run(
+      placeOrder({
+        customerId: MEMBER,
+        email: 'member@example.test',
+        cvv,
+        basket: t.state().basket.basketEntity!,
+        paymentService: null,
+      }),
+    );
+
+  test.each([
+    ['PayPal', viaPaypal],
+    ['a card', viaCard],
+  ])('paid with %s, the next basket loaded takes the add, which the shop receives', async (_, pay) => {
+    const m = await readyMember();
+    await pay(m);
+    // The page reloaded (or a tab opened): the shop's new basket comes in beside the paid order.
+    await m.t.run(getBasket(MEMBER));
+    const fresh = m.t.state().basket.basketEntity!;
+    expect(fresh.basket_id).not.toBe(m.world.basketId);
+    expect(m.t.state().basket.order).not.toBeNull();
+
+    await m.t.run(addItemToBasket(null, MEMBER, ADD, ''));
+
+    expect(m.t.sent()).toContain(`POST /baskets/${fresh.basket_id}/items`);
+    expect(m.fake.state.baskets.get(String(fresh.basket_id))!.product_items.map((l) => l.product_id)).toEqual([
+      'QB-SK-1005',
+    ]);
+    expect(m.t.state().app).toMatchObject({ message: '1 item added to your bag', icon: 'success' });
+    expect(m.t.state().basket.basketEntity!.numOfItems).toBe(1);
+  });
+
+  test('a placement left unanswered for the basket is settled by its paid order and holds up no later add', async () => {
+    const m = await readyMember();
+    await m.t.secureStore.setItem(PLACEMENT_KEY, JSON.stringify({ customerId: MEMBER, basketId: m.world.basketId }));
+    await viaPaypal(m);
+    await settled(() => false);
+    expect(await m.t.secureStore.getItem(PLACEMENT_KEY)).toBe('');
+
+    // The stored id still names the basket that became the order: the shop says it is gone, and a new one serves.
+    await m.t.run(addItemToBasket(null, MEMBER, ADD, ''));
+    expect(m.t.sent()).toContain(`GET /baskets/${m.world.basketId}`);
+    expect(m.t.state().app.message).toBe('1 item added to your bag');
+    expect(m.t.state().basket.basketEntity!.basket_id).not.toBe(m.world.basketId);
+  });
+
+  test('while an order awaits its payment an add sends nothing and says it failed', async () => {
+    const m = await readyMember();
+    expect(await viaCard(m, '999')).toEqual({ failed: 'authorization' });
+    const before = m.t.sent().length;
+
+    await expect(m.t.run(addItemToBasket(null, MEMBER, ADD, ''))).rejects.toBe(ORDER_AWAITING_PAYMENT);
+
+    expect(m.t.sent().length).toBe(before);
+    expect(m.t.state().app).toMatchObject({ message: 'Whoops! Something is wrong.', icon: 'error' });
   });
 });
 

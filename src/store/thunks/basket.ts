@@ -4,6 +4,7 @@ import BasketUseCase from '@/data/useCases/BasketUseCase';
 import log from '@/lib/log';
 import { orderSubmissionPaymentFailure, orderSubmissionUpdateSuccess, updateBasket } from '@/store/actions/basket';
 import { type BasketRun, basketThunk, frames, reloadShippingMethods } from '@/store/thunks/basketValidation';
+import { writePlacementMark } from '@/store/thunks/placementRecovery';
 import type { AppThunk, OrderRecord } from '@/store/types';
 
 /** Loads the basket to work on; with both guest ids the guest basket is taken over into the customer's session. */
@@ -87,10 +88,14 @@ export const setShippingAddress = (
     });
   });
 
-/** The order is placed and paid: the stored basket id is blanked and the basket leaves the slice. */
+/**
+ * The order is placed and paid: the stored basket id is blanked and the basket leaves the slice. A placement still
+ * recorded as unanswered is settled by it, so it never holds up the next basket.
+ */
 export const orderSubmissionAndPaymentSuccess = (order: OrderRecord): AppThunk => {
   log.info('*** function orderSubmissionAndPaymentSuccess');
-  return (dispatch) => {
+  return (dispatch, _getState, extra) => {
+    if (extra?.secureStore) void writePlacementMark(extra.secureStore, null);
     dispatch(orderSubmissionUpdateSuccess(order));
   };
 };

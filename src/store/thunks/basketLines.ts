@@ -125,21 +125,27 @@ export const addItemToBasket =
   (dispatch, getState, extra) => {
     const count = items.reduce((sum, item) => sum + (Number(item.quantity) || 0), 0);
     let productName = typeof items[0]?.product_name === 'string' ? items[0].product_name : (items[0]?.product_id ?? '');
+    // No add ends unseen: a failure that no alert has told yet is told as a failed add.
+    let told = false;
+    const tell = (message: string) => {
+      told = true;
+      dispatch(alertMessage(message, 'error'));
+    };
 
     const failed = (failure: unknown) => {
       // A server failure's own message is no text for a shopper.
       const message = isServerFailure(failure) ? '' : shopFaultMessage(failure);
-      if (!message) dispatch(alertMessage(t('cart:add-item-fail'), 'error'));
+      if (!message) tell(t('cart:add-item-fail'));
       else if (faultType(failure) === Faults.PropertyConstraintViolationException) {
-        dispatch(alertMessage(t('product:max-product-in-cart', { product: productName }), 'error'));
-      } else dispatch(alertMessage(message, 'error'));
+        tell(t('product:max-product-in-cart', { product: productName }));
+      } else tell(message);
     };
 
     const frame = {
       ...frames.strict('addItemToBasket'),
-      beforeRefresh: () => dispatch(alertMessage(t('cart:add-item-fail'), 'error')),
+      beforeRefresh: () => tell(t('cart:add-item-fail')),
     };
-    return basketThunk(customerId, frame, async (run) => {
+    const adding = basketThunk(customerId, frame, async (run) => {
       const only = items.length === 1 ? items[0] : undefined;
       const line = only ? linesOf(run.basket).find((entry) => entry.product_id === only.product_id) : undefined;
 
@@ -201,6 +207,10 @@ export const addItemToBasket =
         dispatch(setEquipmentItemsExist(true));
       }
     })(dispatch, getState, extra);
+    return adding.catch((failure: unknown) => {
+      if (!told) tell(t('cart:add-item-fail'));
+      throw failure;
+    });
   };
 
 /**

@@ -9,6 +9,7 @@ import BasketShipmentsUseCase from '@/data/useCases/BasketShipmentsUseCase';
 import BasketUseCase from '@/data/useCases/BasketUseCase';
 import CustomerUseCase from '@/data/useCases/CustomerUseCase';
 import { HOOK_EXECUTION_ERROR } from '@/data/utils/basketMessages';
+import { isOrderOfBasket } from '@/data/utils/placedOrder';
 import log, { describeError } from '@/lib/log';
 import { refreshBasket, updateBasket, updateShippingMethods } from '@/store/actions/basket';
 import { PLACEMENT_UNSETTLED, placementUnsettled } from '@/store/thunks/placementRecovery';
@@ -20,9 +21,18 @@ export const NO_TOKEN = 'jwtToken does not exist';
 /** What a basket change rejects with while an order awaits its payment: that basket is gone on the shop. */
 export const ORDER_AWAITING_PAYMENT = 'the basket became an order that awaits its payment';
 
-/** The slice holds an order created from its basket whose payment has not gone through. */
+/**
+ * The slice holds an order created from its basket whose payment has not gone through. A paid order stays in the
+ * slice for the confirmation beside the next basket, which is not the one it was made from.
+ */
 export const awaitingPayment = (slice: { order?: unknown; basketEntity?: unknown } | undefined) =>
-  Boolean(slice?.order && slice.basketEntity);
+  Boolean(
+    slice?.order &&
+    slice.basketEntity &&
+    typeof slice.order === 'object' &&
+    typeof slice.basketEntity === 'object' &&
+    isOrderOfBasket(slice.order, slice.basketEntity),
+  );
 
 /**
  * A load of the basket for the customer whose order awaits its payment would find that basket gone and put a new one

@@ -1,8 +1,10 @@
 import { NO_SESSION_TOKEN, SessionKeys } from '@/data/http/ShopContext';
+import type Order from '@/data/models/Order';
 import type { OrdersRecord } from '@/data/models/Orders';
 import type { CustomerOrdersFilter } from '@/data/services/UserService';
+import BasketUseCase from '@/data/useCases/BasketUseCase';
 import CustomerUseCase from '@/data/useCases/CustomerUseCase';
-import type { AppThunk } from '@/store/types';
+import type { AppThunk, StoreExtraArgument } from '@/store/types';
 
 export type { CustomerOrdersFilter } from '@/data/services/UserService';
 
@@ -14,19 +16,28 @@ export class TokenReadFailure extends Error {
   }
 }
 
+async function storedToken(extra: StoreExtraArgument): Promise<string> {
+  let token: string;
+  try {
+    token = (await extra.secureStore.getItem(SessionKeys.JWT_TOKEN)) ?? '';
+  } catch (failure) {
+    throw new TokenReadFailure(failure);
+  }
+  if (!token) throw NO_SESSION_TOKEN;
+  return token;
+}
+
 /**
  * One page of the customer's order history. Rejects with `NO_SESSION_TOKEN` (nothing sent) when no token is
  * stored, with `TokenReadFailure` when it cannot be read, else with the shop's failure.
  */
 export const getCustomerOrders =
   (customerId: string, filter: CustomerOrdersFilter): AppThunk<Promise<OrdersRecord>> =>
-  async (_dispatch, _getState, extra) => {
-    let token: string;
-    try {
-      token = (await extra.secureStore.getItem(SessionKeys.JWT_TOKEN)) ?? '';
-    } catch (failure) {
-      throw new TokenReadFailure(failure);
-    }
-    if (!token) throw NO_SESSION_TOKEN;
-    return new CustomerUseCase(extra.fetch).getCustomerOrders(token, customerId, filter);
-  };
+  async (_dispatch, _getState, extra) =>
+    new CustomerUseCase(extra.fetch).getCustomerOrders(await storedToken(extra), customerId, filter);
+
+/** One order of the customer by its number, as the shop holds it. Rejects as `getCustomerOrders` does. */
+export const getOrderByNumber =
+  (orderNo: string): AppThunk<Promise<Order>> =>
+  async (_dispatch, _getState, extra) =>
+    new BasketUseCase(extra.fetch).getOrder(await storedToken(extra), orderNo);

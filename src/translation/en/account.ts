@@ -23,6 +23,8 @@ const account = {
   'edit-phone-modal-title': 'Edit {{type}}',
   'edit-phone-save-button': 'Save',
   'buy-again': 'Buy It Again',
+  'order-not-found-title': 'This order cannot be found',
+  'order-not-found': 'It is not among the orders of this account.',
   'payment-restricted': 'Please set your billing address in Checkout before adding a new credit card.',
   'provide-feedback': 'Provide Feedback',
   'add-payment-method-failed-title': 'Add Payment Method',

@@ -8,6 +8,8 @@ const barcodeScan = {
   searching: 'Searching for Product...',
   close: 'Close the scanner',
   remove: 'Remove',
+  'no-camera': 'No Camera Available',
+  'no-camera-desc': 'Barcode search needs a camera, and none can be used here. Type the code into the search instead.',
 };
 
 export default barcodeScan;

@@ -31,6 +31,7 @@ const cart = {
   'add-item-with-warranty-success': '1 item with protection plan\nadded to your bag',
   'add-items-with-warranty-success': '{{numItems}} items with\nprotection plan added to your bag',
   'add-item-fail': 'Whoops! Something is wrong.',
+  'save-for-later-sign-in': 'Sign in to save items for later. This item stays in your bag.',
   'update-quantity-fail': "Sorry, we couldn't change the quantity. Your bag shows the quantity it holds.",
   'free-shipping-qualifies': 'Your order qualifies for ',
   'free-shipping-1': 'You are ',

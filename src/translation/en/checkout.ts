@@ -92,6 +92,9 @@ const checkout = {
   'payment-error': 'submit order payment error',
   'order-may-be-placed':
     'Your order may have been placed. Please check your Order History in your account before you place it again.',
+  'offline-order':
+    'No internet connection: your order has not been placed. Press PLACE ORDER again once you are back online.',
+  'cvv-again': "Please enter your card's security code again to place your order.",
   'order-may-be-placed-guest':
     'Your order may have been placed. Please check your e-mail for an order confirmation before you place it again.',
 };

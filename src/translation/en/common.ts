@@ -49,6 +49,9 @@ const common = {
   'contact-us': 'Contact Us',
   'page-refused-title': 'This page cannot be opened',
   'page-refused': 'Its address is not one the app opens, so nothing was loaded.',
+  // What a screen reader says for a password field's eye button.
+  'show-password': 'Show password',
+  'hide-password': 'Hide password',
 };
 
 export default common;

@@ -41,10 +41,28 @@ const ADDED = [
   // An order placement whose answer never came and whose order cannot be found.
   'checkout:order-may-be-placed',
   'checkout:order-may-be-placed-guest',
-  // The inbox button with its count, as screen readers name it.
+  // The eye button of a password field, and the inbox button with its count, as screen readers name them.
+  'common:show-password',
+  'common:hide-password',
   'header:messages-unread',
+  // The forgotten-password sheet's failure line, once written in the sheet itself.
+  'signin:forgot-password-failed',
+  // An order detail opened from its web address whose number is none of the account's orders.
+  'account:order-not-found-title',
+  'account:order-not-found',
+  // A guest's Save for Later, which lists of registered customers only take.
+  'cart:save-for-later-sign-in',
+  // The store map's location button and the review stars, as screen readers name them.
+  'store:use-location',
+  'ratings:star-rating',
+  // A scanner that has no camera to read with.
+  'barcode-scan:no-camera',
+  'barcode-scan:no-camera-desc',
+  // PLACE ORDER without a connection, and the security code asked for again beside the button.
+  'checkout:offline-order',
+  'checkout:cvv-again',
 ];
-const ADDED_TEXTS = 26;
+const ADDED_TEXTS = 38;
 
 describe('enTranslations', () => {
   test('holds the 32 namespaces in order, each one that the runtime loads', () => {

@@ -38,6 +38,7 @@ const ratings = {
   'ask-question': 'Ask A Question',
   'search-placeholder': 'Search All Reviews',
   'refine-title': 'Refine Reviews',
+  'star-rating': '{{count}} of 5 stars',
 };
 
 export default ratings;

@@ -6,6 +6,7 @@ import deals from './deals';
 import dorare from './dorare';
 import emailTextOptin from './emailTextOptin';
 import type { TextRecord } from './enTranslations';
+import newVersionPrompt from './newVersionPrompt';
 import product from './product';
 import productlist from './productlist';
 import profile from './profile';
@@ -36,6 +37,7 @@ const screenTexts: Readonly<Record<string, TextRecord>> = {
   signin,
   dorare,
   tipping,
+  NewVersionPrompt: newVersionPrompt,
 };
 
 export default screenTexts;

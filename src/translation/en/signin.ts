@@ -13,6 +13,8 @@ const signin = {
   'forgot-password-copy-questions-1': 'Trouble or questions? ',
   'forgot-password-email-submitted': 'Please check your inbox and follow the instructions to reset your password.',
   'forgot-password-submit': 'SUBMIT',
+  // The sheet's own words when the reset request fails, spelt as the design has them.
+  'forgot-password-failed': 'An Error Occured',
   'exception-authentication-failed': 'Invalid email or password. Please try again.',
   'exception-generic': 'Error signing in, please try again.',
   'exception-create-account-web': 'Unable to navigate to website.  Please try again.',

@@ -10,7 +10,6 @@ import header from './header';
 import home from './home';
 import loyalty from './loyalty';
 import messages from './messages';
-import newVersionPrompt from './newVersionPrompt';
 import shippingmethod from './shippingmethod';
 import signup from './signup';
 import store from './store';
@@ -18,7 +17,8 @@ import store from './store';
 /**
  * The namespaces that the shell, the tab stacks' titles and the Home screen ask for: the web build carries them
  * in the first chunk. A module of the first route that asks for a namespace of ./screenTexts shows bare keys
- * until the screens' module has arrived, so such a namespace moves here.
+ * until the screens' module has arrived, so such a namespace moves here; the update prompt's modal comes with the
+ * screens' module, and so do its texts.
  */
 const startupTexts: Readonly<Record<string, TextRecord>> = {
   common,
@@ -35,7 +35,6 @@ const startupTexts: Readonly<Record<string, TextRecord>> = {
   shippingmethod,
   signup,
   store,
-  NewVersionPrompt: newVersionPrompt,
 };
 
 export default startupTexts;

@@ -20,6 +20,7 @@ const store = {
   'select-radius': 'Select Radius',
   'please-fill-this-field': 'Please fill out this field',
   'set-preferred-failed': "Sorry! We couldn't save your store. Please try again.",
+  'use-location': 'Use my location',
 };
 
 export default store;

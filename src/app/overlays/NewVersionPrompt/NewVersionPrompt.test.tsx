@@ -7,6 +7,11 @@ import { captureLogs } from '@/lib/log';
 
 import NewVersionPrompt from './NewVersionPrompt';
 
+// The modal's code comes with the screens' module in the app; here it is drawn from its own module at once.
+jest.mock('@/app/navigation/screens', () => ({
+  NewVersionModal: jest.requireActual('./NewVersionModal').default,
+}));
+
 let fake: ShopFake;
 
 beforeEach(() => {

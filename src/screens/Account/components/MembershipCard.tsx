@@ -52,6 +52,7 @@ export default function MembershipCard({ visible = false, onClose = noop }: Memb
     <Modal
       visible={visible}
       onClose={onClose}
+      accessibilityLabel={t('account:membership-card')}
       gradient={Loyalty.getGradient(false, customer)}
       backgroundColor={elite ? Color.elite : Color.preferred}
       lightBlur

@@ -20,8 +20,14 @@ const DISC = Layout.size(250);
 const SQUARE = Layout.size(300);
 const INNER_DISC = Layout.size(210);
 const LEGEND_INSET = Layout.size(10);
+// The ring starts this far down, so its arc passes under the legend's corners instead of through "REWARDS".
+const LEGEND_ROOM = Layout.size(20);
 
-export const PointsGaugeTestIDs = { fill: 'pointsGaugeFill', balance: 'pointsGaugeBalance' } as const;
+export const PointsGaugeTestIDs = {
+  panel: 'pointsGauge',
+  fill: 'pointsGaugeFill',
+  balance: 'pointsGaugeBalance',
+} as const;
 
 /** The ring's fill in degrees: 0 empty, 180 full; anything unreadable is an empty ring. */
 export function gaugeAngle(customer: LoyaltyCustomer | null | undefined): number {
@@ -40,7 +46,13 @@ export function balanceOf(customer: LoyaltyCustomer | null | undefined): number 
 
 const styles = StyleSheet.create({
   panel: { backgroundColor: Color.white },
-  clip: { width: '100%', height: CLIP_HEIGHT, overflow: 'hidden', alignItems: 'center' },
+  clip: {
+    width: '100%',
+    height: CLIP_HEIGHT + LEGEND_ROOM,
+    paddingTop: LEGEND_ROOM,
+    overflow: 'hidden',
+    alignItems: 'center',
+  },
   disc: {
     width: DISC,
     height: DISC,
@@ -70,7 +82,8 @@ const styles = StyleSheet.create({
     paddingTop: Layout.size(22),
   },
   points: { marginTop: -Layout.size(12) },
-  legend: { position: 'absolute', top: LEGEND_INSET, flexDirection: 'row' },
+  // Opaque: the turned fill square is clipped to the disc on screen, but its box still reaches under the corners.
+  legend: { position: 'absolute', top: LEGEND_INSET, flexDirection: 'row', backgroundColor: Color.white },
   legendLeft: { left: LEGEND_INSET },
   legendRight: { right: LEGEND_INSET },
   gap: { width: Layout.size(7) },
@@ -86,7 +99,7 @@ export default function PointsGauge({ style }: { style?: StyleProp<ViewStyle> })
   const angle = gaugeAngle(customer);
 
   return (
-    <View style={[styles.panel, style]}>
+    <View style={[styles.panel, style]} testID={PointsGaugeTestIDs.panel}>
       <View style={styles.clip}>
         <View style={styles.disc}>
           <View testID={PointsGaugeTestIDs.fill} style={[styles.square, { transform: [{ rotate: `${angle}deg` }] }]}>

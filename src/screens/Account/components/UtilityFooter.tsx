@@ -104,7 +104,8 @@ export default function UtilityFooter({ hideLegal = false, style }: UtilityFoote
         </>
       )}
       <View style={styles.spacer} />
-      <Text testID={UtilityFooterTestIDs.version} size={2} color={Color.medium} center>
+      {/* The account screen lays the footer on its grey background. */}
+      <Text testID={UtilityFooterTestIDs.version} size={2} color={Color.mediumOnGrey} center>
         {versionLine()}
       </Text>
       {Config.DEVELOPMENT_MODE ? (

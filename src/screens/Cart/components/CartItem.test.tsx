@@ -2,11 +2,13 @@ import { NavigationContext } from '@react-navigation/native';
 import { cartWorld } from '@test/fixtures/cartWorld';
 import { sessionStore } from '@test/fixtures/sessionStore';
 import renderWithProviders, { createTestStore } from '@test/renderWithProviders';
-import { signIn } from '@test/serviceTable';
+import { signIn, signInGuest } from '@test/serviceTable';
 import { createShopFake, type ShopFake } from '@test/shopFake';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
+import dialog from '@/adapters/dialog';
+import type { DialogButton } from '@/adapters/dialog/types';
 import SelectedIndicator from '@/components/kit/SelectedIndicator';
 import TestIDs from '@/components/kit/TestIDs';
 import { withScheme } from '@/config/buildSettings';
@@ -190,6 +192,33 @@ describe('CartItem', () => {
     expect(changes().filter((change) => change.startsWith('DELETE'))).toEqual([]);
     expect(store.getState().basket.basketEntity!.product_items).toHaveLength(1);
     expect(store.getState().app.message).toBe('Whoops! Something is wrong.');
+  });
+
+  test('a guest is asked to sign in: nothing is sent, the line stays, and Sign In opens the sign-in screen', async () => {
+    const fake = createShopFake();
+    const guest = await signInGuest(fake);
+    const alert = jest.spyOn(dialog, 'alert').mockImplementation(() => undefined);
+    const store = createTestStore(
+      { user: { userEntity: { customer_id: guest.customerId, isGuestUser: true, auth_type: 'guest' } } },
+      { extraArgument: { fetch: fake.fetch, secureStore: sessionStore({ jwtToken: guest.token }).store } },
+    );
+    const item = { item_id: 'i1', product_id: 'QB-HR-1003', quantity: 1 } as ProductItemDocument;
+    const { ui, navigate } = withNavigation(<CartItem item={item} augmentedItem={AUGMENTED} quantityPickerEnabled />);
+    renderWithProviders(ui, { store });
+    const start = fake.requests.length;
+    await act(async () => fireEvent.press(within(screen.getByTestId('save_for_later')).getByTestId('link_pressable')));
+    await settle();
+
+    expect(fake.requests.slice(start)).toEqual([]);
+    expect(store.getState().app.message).not.toBe('Whoops! Something is wrong.');
+    expect(alert).toHaveBeenCalledWith(
+      'Save for Later',
+      'Sign in to save items for later. This item stays in your bag.',
+      [expect.objectContaining({ text: 'Cancel', style: 'cancel' }), expect.objectContaining({ text: 'Sign In' })],
+    );
+    (alert.mock.calls[0]![2] as DialogButton[])[1]!.onPress!();
+    expect(navigate).toHaveBeenCalledWith('SignIn');
+    alert.mockRestore();
   });
 
   test('Edit Delivery unfolds the three tiles without the selection bar and without the address block', async () => {

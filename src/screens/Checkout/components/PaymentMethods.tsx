@@ -1,13 +1,11 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { KeyboardAvoidingView, Pressable, StyleSheet, View } from 'react-native';
+import { type RefObject, useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import Analytics from '@/analytics/Analytics';
 import Checkmark from '@/components/checkout/Checkmark';
 import { cardDetails, fromPayment, isStoreCard } from '@/components/checkout/PaymentInfo';
-import FormValidationSchema from '@/components/forms/FormValidationSchema';
-import TextInputButton from '@/components/forms/TextInputButton';
 import Icons, { type IconComponent } from '@/components/icons/Icons';
 import Text from '@/components/kit/Text';
 import { Color, Layout } from '@/components/theme/Theme';
@@ -19,6 +17,8 @@ import { removePaymentInstrument, sendBasketCard } from '@/store/thunks/checkout
 import type { AppDispatch, RootState } from '@/store/types';
 import { t } from '@/translation/i18n';
 
+import CvvField from './CvvField';
+
 export interface PaymentMethodsProps {
   navigation: NavigationProp<ParamListBase>;
   paymentMethodComplete?: boolean;
@@ -26,6 +26,8 @@ export interface PaymentMethodsProps {
   setCvv: (cvv: string) => void;
   setPaymentService: (service: string | null) => void;
   paymentServiceSelected: string | null;
+  /** Filled with the row's own way of applying a code, for the checkout to ask for it elsewhere too. */
+  applyCvvRef?: RefObject<((code: string) => void) | null>;
 }
 
 type Instrument = Record<string, unknown> & {
@@ -47,7 +49,6 @@ export const PaymentMethodsTestIDs = {
 } as const;
 
 const CARD = 'CREDIT_CARD';
-const schemas = new FormValidationSchema();
 const GIFT_CARD = 'GIFTCARD';
 const CVV_MARK = '\u2219';
 const SETTLED_SERVICES: readonly (string | null)[] = [
@@ -96,6 +97,7 @@ export default function PaymentMethods({
   setCvv,
   setPaymentService,
   paymentServiceSelected,
+  applyCvvRef,
 }: PaymentMethodsProps) {
   const dispatch = useDispatch<AppDispatch>();
   const basket = useSelector((state: RootState) => state.basket.basketEntity);
@@ -200,6 +202,14 @@ export default function PaymentMethods({
     void Analytics.firebase.logEvent('apply_cvv');
   };
 
+  useEffect(() => {
+    if (!applyCvvRef) return undefined;
+    applyCvvRef.current = (code: string) => applyCVV({ cvv: code });
+    return () => {
+      applyCvvRef.current = null;
+    };
+  });
+
   const open = () => {
     navigation.navigate('PaymentMethod', {
       refresh: (flag = false) => setRenderContent(flag),
@@ -283,18 +293,7 @@ export default function PaymentMethods({
                     size={3.5}
                   >{`${t('checkout:cvv')} ${CVV_MARK.repeat(cvvSize)}`}</Text>
                 ) : (
-                  <KeyboardAvoidingView testID={PaymentMethodsTestIDs.cvvField} style={styles.cvv}>
-                    <TextInputButton
-                      name="cvv"
-                      keyPadType="number-pad"
-                      textLabel={t('checkout:cvv')}
-                      buttonLabel={t('checkout:apply')}
-                      maxTextLength={cvvSize}
-                      initialValues={{ cvv: '' }}
-                      validationSchema={schemas.getCvvValidationSchema(cvvSize)}
-                      onSubmit={applyCVV}
-                    />
-                  </KeyboardAvoidingView>
+                  <CvvField testID={PaymentMethodsTestIDs.cvvField} cvvSize={cvvSize} onApply={applyCVV} />
                 )}
               </View>
             )}
@@ -325,5 +324,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: Layout.size(4),
     marginRight: Layout.size(8),
   },
-  cvv: { marginTop: Layout.size(8) },
 });

@@ -11,10 +11,13 @@ import Text from '@/components/kit/Text';
 import { selectCustomer, textOf } from '@/components/rewards/loyaltyCustomer';
 import { Color, Layout } from '@/components/theme/Theme';
 import log, { describeError } from '@/lib/log';
-import { updateCustomer } from '@/store/thunks/account';
-import { refreshCustomer } from '@/store/thunks/session';
+import { lateThunk } from '@/store/lateModules';
 import type { AppDispatch } from '@/store/types';
 import { t } from '@/translation/i18n';
+
+// Dispatched on a press or after the first screen is drawn: on the web their modules come with the screens'.
+const refreshCustomer = lateThunk('session', 'refreshCustomer');
+const updateCustomer = lateThunk('account', 'updateCustomer');
 
 const SWOOSH = Layout.size(120);
 // The word mark at the width of its twin on the account screen, at its own proportions.

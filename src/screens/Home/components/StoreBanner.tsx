@@ -9,12 +9,15 @@ import Config from '@/config/constants';
 import type { StoreData, StoreLookupProps } from '@/data/models/Stores';
 import log, { describeError } from '@/lib/log';
 import { mapAction, storeAction } from '@/store/actions/app';
-import { updateCustomer } from '@/store/thunks/account';
-import { updateBasketInfo } from '@/store/thunks/basket';
-import { refreshCustomer } from '@/store/thunks/session';
-import { fetchStoreData } from '@/store/thunks/stores';
+import { lateThunk } from '@/store/lateModules';
 import type { AppDispatch, RootState } from '@/store/types';
 import { t } from '@/translation/i18n';
+
+// Dispatched on a press or after the first screen is drawn: on the web their modules come with the screens'.
+const fetchStoreData = lateThunk('stores', 'fetchStoreData');
+const refreshCustomer = lateThunk('session', 'refreshCustomer');
+const updateBasketInfo = lateThunk('basket', 'updateBasketInfo');
+const updateCustomer = lateThunk('account', 'updateCustomer');
 
 const styles = StyleSheet.create({
   bar: {

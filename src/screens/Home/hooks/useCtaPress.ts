@@ -1,12 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
+import { Linking } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import Analytics from '@/analytics/Analytics';
-import { hueport } from '@/store/actions/app';
+import Config from '@/config/constants';
+import { alertMessage, hueport } from '@/store/actions/app';
 import type { RootState } from '@/store/types';
+import { t } from '@/translation/i18n';
 
-import { type Cta, ctaTarget } from '../homeContent';
+import { type Cta, ctaOutsidePage, ctaTarget } from '../homeContent';
 
 type Navigate = (tab: string, nested: { screen: string; params?: Record<string, unknown> }) => void;
 
@@ -18,7 +21,10 @@ export function logHomeSelect(cta: Cta | undefined): void {
   });
 }
 
-/** Runs a CTA: opens its page in the tab that holds it; a CTA that leads nowhere does nothing but log the press. */
+/**
+ * Runs a CTA: opens its page in the tab that holds it, or its outside page; a CTA that leads nowhere does nothing but
+ * log the press.
+ */
 export default function useCtaPress() {
   const navigation = useNavigation<{ navigate: Navigate }>();
   const isGuest = useSelector((state: RootState) => {
@@ -29,10 +35,15 @@ export default function useCtaPress() {
 
   const navigateTo = useCallback(
     (cta: Cta | undefined) => {
+      const page = ctaOutsidePage(cta, Config.COLOR_QUIZ_URL);
+      if (page) {
+        Linking.openURL(page).catch(() => dispatch(alertMessage(t('signin:exception-create-account-web'))));
+        return;
+      }
       const target = ctaTarget(cta, isGuest);
       if (target) navigation.navigate(target.tab, { screen: target.screen, params: target.params });
     },
-    [isGuest, navigation],
+    [dispatch, isGuest, navigation],
   );
 
   const openTryOn = useCallback(() => {

@@ -5,12 +5,15 @@ import Config from '@/config/constants';
 import type { StoreLookupProps } from '@/data/models/Stores';
 import log, { describeError } from '@/lib/log';
 import { hueport, mapAction, storeAction } from '@/store/actions/app';
+import { lateThunk } from '@/store/lateModules';
 import { selectLocale } from '@/store/selectors/user';
-import { fetchCategoryProducts } from '@/store/thunks/home';
-import { fetchStoreData } from '@/store/thunks/stores';
 import type { AppDispatch, RootState } from '@/store/types';
 
 import type { HomeParams } from '../HomeScreen';
+
+// Dispatched on a press or after the first screen is drawn: on the web their modules come with the screens'.
+const fetchCategoryProducts = lateThunk('home', 'fetchCategoryProducts');
+const fetchStoreData = lateThunk('stores', 'fetchStoreData');
 
 const REGION_DELTAS = { latitudeDelta: 0.35, longitudeDelta: 0.3 };
 

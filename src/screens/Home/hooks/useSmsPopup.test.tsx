@@ -57,6 +57,17 @@ describe('useSmsPopup', () => {
     expect(JSON.parse(world.fake.requests[0]!.body)).toEqual({ c_smspopupdate: expect.stringMatching(/^\d{4}-/) });
   });
 
+  test('a switch that arrives after the first drawing (the start-up fetch settling late) still brings the pop-up', async () => {
+    FirebaseRemoteConfig.setRemoteConfig({ ...before, [FIREBASE_REMOTE_CONFIG.SMS_ENABLED]: false });
+    const world = await memberWithoutDate();
+    renderWithProviders(<Probe />, { store: world.store });
+    act(() => FirebaseRemoteConfig.setRemoteConfig({ ...before, [FIREBASE_REMOTE_CONFIG.SMS_ENABLED]: true }));
+    await act(async () => {
+      jest.advanceTimersByTime(DELAY);
+    });
+    expect(world.store.getState().timer.showPopup).toBe(true);
+  });
+
   test('a customer who opted in meanwhile gets nothing', async () => {
     const world = await memberWithoutDate();
     renderWithProviders(<Probe />, { store: world.store });

@@ -1,15 +1,19 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { AppState } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import Analytics from '@/analytics/Analytics';
+import FirebaseRemoteConfig from '@/config/remoteConfig';
 import log, { describeError } from '@/lib/log';
 import { formatDateToISOString, resetTimer, startTimer } from '@/store/actions/timer';
-import { updateCustomer } from '@/store/thunks/account';
-import { refreshCustomer } from '@/store/thunks/session';
+import { lateThunk } from '@/store/lateModules';
 import type { AppDispatch, RootState } from '@/store/types';
 
 import { handlePopup, type PopupCustomer, popupSettings, smsEnabled } from '../popup';
+
+// Dispatched on a press or after the first screen is drawn: on the web their modules come with the screens'.
+const refreshCustomer = lateThunk('session', 'refreshCustomer');
+const updateCustomer = lateThunk('account', 'updateCustomer');
 
 const customerOf = (state: RootState) => state.user.userEntity as (PopupCustomer & { customer_id?: unknown }) | null;
 
@@ -27,7 +31,8 @@ export function isOptedIn(state: RootState): boolean {
 export default function useSmsPopup() {
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
-  const enabled = smsEnabled();
+  // Followed, not read once: the start-up's fetch of the remote switches may settle after Home is first drawn.
+  const enabled = useSyncExternalStore(FirebaseRemoteConfig.subscribe, smsEnabled);
   const optedIn = useSelector(isOptedIn);
   const renderState = useRef({ optedIn, user: store.getState().user, timer: store.getState().timer });
   const user = useSelector((state: RootState) => state.user);

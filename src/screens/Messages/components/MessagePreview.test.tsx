@@ -151,7 +151,7 @@ describe('MessagePreview', () => {
 
   test.each([
     ['tomorrow', 24 * 60 * MINUTE, 'Expires on:', 'Jun 02, 2026', Color.error],
-    ['yesterday', -24 * 60 * MINUTE, 'Expired on:', 'May 31, 2026', Color.medium],
+    ['yesterday', -24 * 60 * MINUTE, 'Expired on:', 'May 31, 2026', Color.mediumOnGrey],
   ])('an expiry %s', (_, offset, label, date, color) => {
     renderRow(message({ extras: { expiry: at(offset) } }));
     for (const [id, text] of [

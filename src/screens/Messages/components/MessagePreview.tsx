@@ -63,7 +63,7 @@ export default function MessagePreview({ message, setScrollable = noop, root }: 
   const highlight = unread ? message.extras?.highlight : undefined;
   const sentDate = dateOf(message.sentDate);
   const emphasis = unread ? 'medium' : 'regular';
-  const expiryColor = expired ? Color.medium : Color.error;
+  const expiryColor = expired ? Color.mediumOnGrey : Color.error;
   const labelHeight = { height: hasPicture ? swipe.rowHeight : ROW_UNIT };
   const countdown = message.extras?.countdown;
 
@@ -110,8 +110,8 @@ export default function MessagePreview({ message, setScrollable = noop, root }: 
       <Animated.View
         style={[styles.content, unread ? styles.unread : styles.read, { transform: [{ translateX: swipe.position }] }]}
         testID={IDS.content}
+        // Named by what it shows (title, dates, expiry), so the name holds every text a sighted user reads.
         accessibilityRole="button"
-        accessibilityLabel={message.title}
         {...swipe.handlers}
       >
         {hasPicture && (
@@ -125,10 +125,10 @@ export default function MessagePreview({ message, setScrollable = noop, root }: 
             <Countdown event={countdown} />
           </View>
         )}
-        <View style={styles.line}>
+        <View style={styles.line} onLayout={(event) => swipe.fitLine(event.nativeEvent.layout.height)}>
           <View style={styles.block}>
             {!hasPicture && <Countdown event={countdown} inline />}
-            <Text testID={IDS.title} size={TITLE_SIZE} font={emphasis} color={highlight || undefined} numberOfLines={1}>
+            <Text testID={IDS.title} size={TITLE_SIZE} font={emphasis} color={highlight || undefined} numberOfLines={2}>
               {message.title}
             </Text>
             {sentDate && (

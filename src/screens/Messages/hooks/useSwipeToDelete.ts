@@ -6,7 +6,7 @@ import { Layout } from '@/components/theme/Theme';
 import { t } from '@/translation/i18n';
 
 import type { MessageOperation } from '../messageAction';
-import { ROW_UNIT, rowHeight, SWIPE_LIMITS } from '../rowGeometry';
+import { fittedRowHeight, ROW_UNIT, rowHeight, SWIPE_LIMITS } from '../rowGeometry';
 import releaseDecision, { type SwipeDirection, type SwipeSide } from './releaseDecision';
 
 /** Every position and height animation lasts this long, on the animation facility's default curve. */
@@ -53,6 +53,8 @@ export interface SwipeToDelete {
   snapBack: () => void;
   /** The row's full height. */
   rowHeight: number;
+  /** Grows the row to the laid-out height of its text line where that needs more room. */
+  fitLine: (lineHeight: number) => void;
 }
 
 const timing = (value: Animated.Value, toValue: number) =>
@@ -65,9 +67,13 @@ export default function useSwipeToDelete(options: SwipeToDeleteOptions): SwipeTo
     latest.current = options;
   });
 
-  const [fullHeight] = useState(() => rowHeight(options));
+  const [baseHeight] = useState(() => rowHeight(options));
+  const [fullHeight, setFullHeight] = useState(baseHeight);
+  // The gesture's handlers are made once; they read the height the row has grown to here.
+  const full = useRef(baseHeight);
   const [position] = useState(() => new Animated.Value(0));
-  const [height] = useState(() => new Animated.Value(fullHeight));
+  const [height] = useState(() => new Animated.Value(baseHeight));
+  const removing = useRef(false);
   const touch = useRef({ restOffset: 0, largest: 0, direction: 'none' as SwipeDirection });
 
   // eslint-disable-next-line react-hooks/refs -- the handlers read the touch and the options while a gesture runs, not in render
@@ -80,12 +86,13 @@ export default function useSwipeToDelete(options: SwipeToDeleteOptions): SwipeTo
       });
 
     const snapBack = () => {
-      timing(height, fullHeight).start();
+      removing.current = false;
+      timing(height, full.current).start();
       moveTo(0);
     };
 
     const peek = (side: SwipeSide) => {
-      timing(height, fullHeight).start();
+      timing(height, full.current).start();
       moveTo(side * b);
     };
 
@@ -96,13 +103,15 @@ export default function useSwipeToDelete(options: SwipeToDeleteOptions): SwipeTo
       Toast.show({ type: 'error', text1: t('messages:delete-failed') });
     };
 
-    const deleteAction = (side: SwipeSide) =>
+    const deleteAction = (side: SwipeSide) => {
+      removing.current = true;
       moveTo(side * Layout.deviceWidth, () =>
         timing(height, 0).start(() => {
           if (latest.current.isRead) void remove();
           else latest.current.confirm({ onCancel: snapBack, onConfirm: () => void remove() });
         }),
       );
+    };
 
     const release = (dx: number) => {
       const decision = releaseDecision({ ...touch.current, dx }, SWIPE_LIMITS);
@@ -140,5 +149,14 @@ export default function useSwipeToDelete(options: SwipeToDeleteOptions): SwipeTo
     rightLabelOpacity: position.interpolate(RIGHT_LABEL_OPACITY),
   }));
 
-  return { position, height, ...opacities, ...controller, rowHeight: fullHeight };
+  const fitLine = (lineHeight: number) => {
+    const fitted = fittedRowHeight(baseHeight, lineHeight, options.hasPicture);
+    if (fitted === full.current) return;
+    full.current = fitted;
+    setFullHeight(fitted);
+    // A row on its way out keeps shrinking.
+    if (!removing.current) height.setValue(fitted);
+  };
+
+  return { position, height, ...opacities, ...controller, rowHeight: fullHeight, fitLine };
 }

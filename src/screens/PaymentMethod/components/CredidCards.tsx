@@ -106,6 +106,8 @@ export default function CredidCards({
   const [refusedToken, setRefusedToken] = useState<string | undefined | null>(null);
   const submitting = useRef(false);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  // Applied codes still waiting for their moment: leaving the screen sends them at once rather than losing them.
+  const pendingApplies = useRef(new Map<ReturnType<typeof setTimeout>, () => void>());
   const mounted = useRef(true);
   const [schemaMaker] = useState(() => new FormValidationSchema());
 
@@ -119,9 +121,15 @@ export default function CredidCards({
   useEffect(() => {
     mounted.current = true;
     const pending = timers.current;
+    const applies = pendingApplies.current;
     return () => {
       mounted.current = false;
       pending.forEach(clearTimeout);
+      applies.forEach((run, timer) => {
+        clearTimeout(timer);
+        run();
+      });
+      applies.clear();
       cardErrorReset();
     };
     // The reset is the screen's; it is read once, as the section leaves.
@@ -182,11 +190,16 @@ export default function CredidCards({
     const drawnBasketCard = basketCardOf(basket);
     setAppliedCvv(true);
     setRefusedToken(null);
-    later(() => {
+    const run = () => {
       selectPaymentMethod(card, code, drawnBasketCard);
       setCvv(code);
       void Analytics.firebase.logEvent('apply_cvv');
-    });
+    };
+    const timer = setTimeout(() => {
+      pendingApplies.current.delete(timer);
+      run();
+    }, APPLY_DELAY);
+    pendingApplies.current.set(timer, run);
   };
 
   const confirmDelete = (card: CardInstrument) => {

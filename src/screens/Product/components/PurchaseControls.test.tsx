@@ -171,3 +171,14 @@ describe('PurchaseControls', () => {
     });
   });
 });
+
+// A disabled Add To Bag used to give no sign of what it waited for.
+describe('PurchaseControls hint', () => {
+  test.each([
+    ['a product waiting for a colour says so above the button', false, 'Select Color'],
+    ['an orderable product shows no hint', true, null],
+  ])('%s', (_, orderable, shown) => {
+    renderBar({ orderable, hint: 'Select Color' });
+    expect(screen.queryByTestId(PurchaseControlsTestIDs.hint)?.props.children ?? null).toBe(shown);
+  });
+});

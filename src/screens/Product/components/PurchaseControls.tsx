@@ -48,6 +48,8 @@ export interface PurchaseControlsProps {
   price?: number;
   product?: ScreenProduct;
   error?: string;
+  /** Why the button is off while a choice is missing, such as "Select Color"; shown above it. */
+  hint?: string;
   orderable?: boolean;
   deliveryMethod: DeliveryMethodRecord;
   onChange?: (amount: number) => void;
@@ -55,7 +57,11 @@ export interface PurchaseControlsProps {
   productSet?: { id?: unknown }[];
 }
 
-export const PurchaseControlsTestIDs = { bar: 'purchaseControls', addButton: 'purchaseControls_add' } as const;
+export const PurchaseControlsTestIDs = {
+  bar: 'purchaseControls',
+  addButton: 'purchaseControls_add',
+  hint: 'purchaseControls_hint',
+} as const;
 
 /** Above this text scale the running total no longer fits the button. */
 const MAX_TOTAL_FONT_SCALE = 1.2;
@@ -100,6 +106,7 @@ export default function PurchaseControls({
   price = 0,
   product = EMPTY_PRODUCT,
   error = '',
+  hint = '',
   orderable = true,
   deliveryMethod,
   onChange = noop,
@@ -250,6 +257,10 @@ export default function PurchaseControls({
       {error ? (
         <Text color={Color.error} center font="medium" size={3} style={styles.error}>
           {error}
+        </Text>
+      ) : hint && !orderable ? (
+        <Text testID={PurchaseControlsTestIDs.hint} color="medium" center font="medium" size={3} style={styles.error}>
+          {hint}
         </Text>
       ) : null}
       <View style={styles.row}>

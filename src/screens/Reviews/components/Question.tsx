@@ -37,7 +37,6 @@ const styles = StyleSheet.create({
     backgroundColor: Color.white,
   },
   entry: { paddingLeft: INDENT, marginTop: Layout.size(6) },
-  dimmed: { opacity: 0.5 },
   label: { position: 'absolute', left: 0, top: 0, width: INDENT },
   byline: { marginTop: Layout.size(4) },
   vote: { marginTop: Layout.spacing },
@@ -56,22 +55,24 @@ export function Content({
   isVerified = false,
   hasVote = false,
 }: ContentProps) {
+  // An entry waiting for moderation is greyed: in the medium text colour, which still reads at 4.5:1, not faded.
+  const dimmed = moderation ? Color.medium : undefined;
   return (
-    <View style={[styles.entry, moderation ? styles.dimmed : null]}>
-      <Text size={3} font="bold" color={labelColor} style={styles.label}>
+    <View style={styles.entry}>
+      <Text size={3} font="bold" color={dimmed ?? labelColor} style={styles.label}>
         {unescape(label)}
       </Text>
-      <Text size={4} font={contentFont}>
+      <Text size={4} font={contentFont} color={dimmed}>
         {unescape(content)}
       </Text>
-      <Text size={3} font="semiBoldItalic" color={Color.grey3} style={styles.byline}>
-        <Text size={3} font="semiBoldItalic" color={isQuorelle ? Color.red : Color.text}>
+      <Text size={3} font="semiBoldItalic" color={Color.medium} style={styles.byline}>
+        <Text size={3} font="semiBoldItalic" color={dimmed ?? (isQuorelle ? Color.red : Color.text)}>
           {author}
         </Text>
         {` - ${dayjs(created_at ?? undefined).fromNow()}`}
       </Text>
       {isVerified ? (
-        <Text size={3} font="italic">
+        <Text size={3} font="italic" color={dimmed}>
           {t('ratings:verified')}
         </Text>
       ) : null}
@@ -120,7 +121,7 @@ export default function Question({
           moderation={answer.moderation}
           isVerified={answer.isVerified}
           author={answer.answerer?.display_name}
-          labelColor={Color.grey4}
+          labelColor={Color.medium}
           isQuorelle={answer['is_store_owner_comment?']}
           hasVote
         />

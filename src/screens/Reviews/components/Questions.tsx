@@ -60,6 +60,8 @@ export default function Questions({
     content = (
       <FlatList
         testID={TestIDs.Questions.list}
+        // Reachable by keyboard, so the list scrolls without a pointer: its rows hold nothing focusable.
+        focusable
         style={styles.list}
         data={questions}
         keyExtractor={(question, i) => String(question.id ?? `question-${i}`)}

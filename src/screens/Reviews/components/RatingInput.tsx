@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { t } from '@/translation/i18n';
+
 import Star from './Star';
 
 export interface RatingInputProps {
@@ -33,6 +35,7 @@ export default function RatingInput({
         <Star
           key={i}
           index={i}
+          label={t('ratings:star-rating', { count: i + 1 })}
           size={size}
           strokeWidth={strokeWidth}
           error={!!error}

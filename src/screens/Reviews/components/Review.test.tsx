@@ -61,7 +61,9 @@ describe('Review', () => {
     render(<Review title="Mine" score={5} user={{ display_name: 'Dana Rivers' }} content="Lovely" moderation />);
     jest.useRealTimers();
     expect(opacityAbove(screen.getByText('Your review is awaiting moderation.'))).not.toContain(0.5);
-    expect(opacityAbove(screen.getByText('December 24, 2026'))).toContain(0.5);
+    // Greyed in a colour that still reads, not faded below what small text needs.
+    expect(opacityAbove(screen.getByText('Lovely'))).not.toContain(0.5);
+    expect(flat(screen.getByText('Lovely')).color).toBe(Color.medium);
   });
 });
 
@@ -116,14 +118,17 @@ describe('Question', () => {
     expect(screen.getAllByText('Verified Reviewer')).toHaveLength(2);
     const votes = screen.getAllByTestId(TestIDs.Vote.upCount);
     expect(votes.map((vote) => vote.props.children)).toEqual(['0']);
-    expect(screen.getAllByText('A:').map((label) => flat(label).color)).toEqual([Color.grey4, Color.grey4]);
+    expect(screen.getAllByText('A:').map((label) => flat(label).color)).toEqual([Color.medium, Color.medium]);
   });
 
   test('a question awaiting moderation is not dimmed; an answer awaiting it is, without votes', () => {
     render(<Question {...question} />);
     expect(screen.getByText('Your question is awaiting moderation.')).toBeTruthy();
     expect(opacityAbove(screen.getByText('Does it cover grey?'))).not.toContain(0.5);
-    expect(opacityAbove(screen.getByText('I\u2019d use 30 volume.'))).toContain(0.5);
+    // Greyed in the medium colour, which reads at 4.5:1, rather than faded to half.
+    expect(opacityAbove(screen.getByText('I\u2019d use 30 volume.'))).not.toContain(0.5);
+    expect(flat(screen.getByText('I\u2019d use 30 volume.')).color).toBe(Color.medium);
+    expect(flat(screen.getByText('Does it cover grey?')).color).toBe(Color.text);
     expect(within(screen.getByTestId(TestIDs.Question.item)).getAllByTestId(TestIDs.Vote.up)).toHaveLength(1);
   });
 });

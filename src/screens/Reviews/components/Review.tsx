@@ -57,10 +57,13 @@ export default function Review({
           {t('ratings:review-moderation')}
         </Text>
       ) : null}
-      <View style={moderation ? styles.dimmed : null}>
+      {/* Waiting for moderation, the texts turn to the medium colour (still 4.5:1) and the stars and votes fade. */}
+      <View>
         <View style={styles.header}>
           <View style={styles.author}>
-            <ProductRating rating={score} numberOfRatings={0} scale={1} />
+            <View style={moderation ? styles.dimmed : null}>
+              <ProductRating rating={score} numberOfRatings={0} scale={1} />
+            </View>
             <Text size={3} font="semiBoldItalic" color={Color.grey3} style={styles.name} numberOfLines={1}>
               {user?.display_name}
             </Text>
@@ -69,13 +72,18 @@ export default function Review({
             {dayjs(created_at ?? undefined).format(REVIEW_DATE_FORMAT)}
           </Text>
         </View>
-        <Text size={2.5} font="semiBold" style={styles.title}>
+        <Text size={2.5} font="semiBold" style={styles.title} color={moderation ? Color.medium : undefined}>
           {unescape(title)}
         </Text>
-        <Text size={3} style={styles.content}>
+        <Text size={3} style={styles.content} color={moderation ? Color.medium : undefined}>
           {unescape(content)}
         </Text>
-        <Vote up={votes_up ?? 0} down={votes_down ?? 0} label="" style={styles.vote} />
+        <Vote
+          up={votes_up ?? 0}
+          down={votes_down ?? 0}
+          label=""
+          style={[styles.vote, moderation ? styles.dimmed : null]}
+        />
       </View>
     </View>
   );

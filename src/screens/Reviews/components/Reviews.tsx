@@ -63,6 +63,8 @@ export default function Reviews({
     content = (
       <FlatList
         testID={TestIDs.Reviews.list}
+        // Reachable by keyboard, so the list scrolls without a pointer: its rows hold nothing focusable.
+        focusable
         style={styles.list}
         data={reviews}
         keyExtractor={(review) => String(review.id)}

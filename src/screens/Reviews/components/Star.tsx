@@ -14,6 +14,8 @@ export interface StarProps {
   onPress?: () => void;
   /** Tells the stars of one input apart. */
   index?: number;
+  /** What a screen reader calls the star: the rating it gives. */
+  label?: string;
 }
 
 const styles = StyleSheet.create({
@@ -28,6 +30,7 @@ export default function Star({
   error = false,
   onPress,
   index,
+  label,
 }: StarProps) {
   const [scale, opacity] = starAnimation(selected);
   const color = error ? Color.error : Color.dark;
@@ -35,6 +38,7 @@ export default function Star({
     <Pressable
       testID={index === undefined ? TestIDs.Star.starfilled : `${TestIDs.Star.starfilled}_${index + 1}`}
       accessibilityRole="button"
+      accessibilityLabel={label}
       accessibilityState={{ selected }}
       onPress={onPress}
     >

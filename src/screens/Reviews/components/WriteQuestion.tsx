@@ -53,6 +53,7 @@ export default function WriteQuestion({
       visible
       onClose={() => onClose()}
       noBorder
+      accessibilityLabel={t('ratings:ask-question')}
       title={() => <ReviewProduct image={image} title={title} average={rating} />}
       formProps={{
         formRef,
@@ -87,6 +88,7 @@ export default function WriteQuestion({
           id="question"
           testID={TestIDs.WriteQuestion.question}
           label={t('ratings:question-input')}
+          accessibilityLabel={t('ratings:question-input')}
           textArea
           style={formStyles.textArea}
           containerStyle={formStyles.field}

@@ -72,6 +72,7 @@ export default function WriteReview({
       visible
       onClose={() => onClose()}
       noBorder
+      accessibilityLabel={t('ratings:write-review')}
       title={() => <ReviewProduct image={image} title={title} hideAverage />}
       formProps={{
         formRef,
@@ -106,6 +107,7 @@ export default function WriteReview({
           id="title"
           testID={TestIDs.WriteReview.title}
           label={t('ratings:review-title-input')}
+          accessibilityLabel={t('ratings:review-title-input')}
           autoCapitalize="words"
           containerStyle={formStyles.field}
         />
@@ -114,6 +116,7 @@ export default function WriteReview({
           id="reviewtext"
           testID={TestIDs.WriteReview.reviewtext}
           label={t('ratings:review-input')}
+          accessibilityLabel={t('ratings:review-input')}
           textArea
           style={formStyles.textArea}
           containerStyle={formStyles.field}

@@ -8,8 +8,9 @@ import { footnotes } from '../loyaltyTexts';
 const styles = StyleSheet.create({
   list: { padding: Layout.margin, rowGap: Layout.size(10) },
   row: { flexDirection: 'row' },
-  // A mark wider than its column ("**") grows into the margin rather than wrapping.
-  symbol: { width: Layout.size(15), marginLeft: -Layout.size(20), marginRight: Layout.size(5), alignItems: 'flex-end' },
+  symbol: { width: Layout.size(15), marginLeft: -Layout.size(20), marginRight: Layout.size(5) },
+  // A mark wider than its column ("**") grows leftwards into the margin: shortened, it read "*..".
+  mark: { position: 'absolute', top: 0, right: 0 },
   content: { flex: 1 },
 });
 
@@ -20,7 +21,7 @@ export default function RewardsLegal() {
       {footnotes().map((note, index) => (
         <View key={index} style={styles.row}>
           <View style={styles.symbol}>
-            <Text size={4} color={Color.grey2} numberOfLines={1}>
+            <Text size={4} color={Color.grey2} style={styles.mark}>
               {note.symbol}
             </Text>
           </View>

@@ -109,7 +109,7 @@ function FormBody({ failed, loading, onDial }: { failed: boolean; loading: boole
     <>
       {failed ? (
         <Text testID={ForgotPasswordTestIDs.message} size={3} color={Color.error}>
-          An Error Occured
+          {t('signin:forgot-password-failed')}
         </Text>
       ) : (
         <Text testID={ForgotPasswordTestIDs.message} size={3}>

@@ -21,22 +21,24 @@ export default function OptIn({ id, name, label, link, onLink, onChange }: OptIn
       id={id ?? name}
       name={name}
       onChange={onChange}
-      label={() => (
-        <View style={styles.label}>
-          <Text size={3}>{label}</Text>
-          {link ? (
-            <View testID={`${name}_link`}>
-              <Link size={4} underline font="regular" onPress={onLink}>
-                {link}
-              </Link>
-            </View>
-          ) : null}
-        </View>
-      )}
-    />
+      // Beside the box, not over it: the box stands at the start of the text it answers for.
+      contentStyle={styles.content}
+    >
+      <View style={styles.label}>
+        <Text size={3}>{label}</Text>
+        {link ? (
+          <View testID={`${name}_link`}>
+            <Link size={4} underline font="regular" onPress={onLink}>
+              {link}
+            </Link>
+          </View>
+        ) : null}
+      </View>
+    </Checkbox>
   );
 }
 
 const styles = StyleSheet.create({
+  content: { marginTop: 0 },
   label: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: Layout.size(4) },
 });

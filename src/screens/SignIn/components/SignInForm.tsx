@@ -188,7 +188,7 @@ export default function SignInForm({ checkout = false, navigation }: SignInFormP
           label={t('signin:password')}
           secureTextEntry
           autoCapitalize="none"
-          autoComplete="password"
+          autoComplete="current-password"
           returnKeyType="done"
           submitBehavior="submit"
           onSubmitEditing={() => formRef.current?.handleSubmit()}

@@ -295,7 +295,7 @@ export default function SignupForm({ checkout = false, navigation }: SignupFormP
         accessibilityLabel={t('signup:password')}
         secureTextEntry
         autoCapitalize="none"
-        autoComplete="password"
+        autoComplete="new-password"
         returnKeyType="done"
       />
       <View style={styles.criteria}>

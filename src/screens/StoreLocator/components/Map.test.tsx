@@ -1,8 +1,10 @@
 import renderWithProviders from '@test/renderWithProviders';
 import { createShopFake, type ShopFake } from '@test/shopFake';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import map from '@/adapters/map';
+import { Font } from '@/components/theme/Theme';
 import type { StoreDocument } from '@/data/services/StoreService';
 
 import Map, { MapTestIDs } from './Map';
@@ -34,7 +36,9 @@ const storeQueries = () => shop.requests.filter((r) => r.path === '/stores');
 
 function renderMap(props: Parameters<typeof Map>[0] = {}) {
   const view = renderWithProviders(<Map {...props} />);
-  fireEvent(screen.getByTestId(MapTestIDs.map), 'layout', layout(412, 915));
+  fireEvent(screen.getByTestId(MapTestIDs.window), 'layout', layout(412, 915));
+  // The map's drag handlers keep the test library's events from it: its own handler is called.
+  act(() => screen.getByTestId(MapTestIDs.map).props.onLayout(layout(412, 915)));
   fireEvent(screen.getByTestId(StoreCarouselTestIDs.strip), 'layout', layout(412, 300));
   return view;
 }
@@ -149,6 +153,38 @@ describe('Map', () => {
     release();
     await settle();
     expect(listed()).toEqual(searched);
+  });
+
+  /** Where each listed store's pin stands on the 412 x 915 map, as the projected map places it. */
+  const pins = () =>
+    listed().map((id) => {
+      // The box the marker is placed by is the nearest one around it with a position.
+      let box = screen.queryByTestId(`map_marker_${id}`);
+      while (box && StyleSheet.flatten(box.props.style)?.left === undefined) box = box.parent;
+      const { left = NaN, top = NaN } = (StyleSheet.flatten(box?.props.style) ?? {}) as { left?: number; top?: number };
+      return { id, left, top };
+    });
+
+  // The view used to stay on the searched area alone, with the stores of its cards outside it or under them.
+  test.each([
+    ['opening at a store, pickup only', { initialSearchRegion: { ...UPTOWN, latitudeDelta: 0.45 }, bopisOnly: true }],
+    ['a searched city', {}],
+  ])('%s: every listed store has its pin between the header and the cards', async (_, props) => {
+    renderMap(props);
+    await advance(1000);
+    await settle();
+    if (!('initialSearchRegion' in props)) await search('Plano, TX');
+    await advance(1000);
+    await settle();
+    expect(listed().length).toBeGreaterThan(2);
+    for (const pin of pins()) {
+      expect(pin.left).toBeGreaterThanOrEqual(0);
+      expect(pin.left).toBeLessThanOrEqual(412 - 40);
+      expect(pin.top).toBeGreaterThanOrEqual(60);
+      expect(pin.top).toBeLessThanOrEqual(915 - 9.5 * Font.size(1) - 40);
+    }
+    // Never so wide that a pan stops listing stores.
+    expect(message()).toBe('');
   });
 
   test('a search whose place is not found keeps the list and shows the lookup error', async () => {

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import geolocation from '@/adapters/geolocation';
@@ -24,6 +24,7 @@ import {
   mergeStores,
   messageTimer,
   STORE_ZOOM,
+  zoomShowing,
 } from './mapStores';
 import mapStyle from './mapStyle';
 import StoreCarousel, { type StoreCarouselHandle } from './StoreCarousel';
@@ -54,8 +55,11 @@ const OPENING_LOAD_MS = 1000;
 const LOCATION_OPTIONS = { accuracy: 'high', timeout: 20000, maximumAge: 1000, forceRequest: false } as const;
 const HEADER_HEIGHT = Layout.size(Platform.OS === 'ios' ? 30 : 40);
 const CARD_INSET = 9.5 * Font.size(1);
+/** Room kept around a store's pin when the view is widened to show the stores: the pin stands above its point. */
+const PIN_ROOM = Layout.size(44);
 
 export const MapTestIDs = {
+  window: 'storeMap_window',
   map: 'storeMap',
   close: 'storeMap_close',
   message: 'storeMap_message',
@@ -86,6 +90,8 @@ export default function Map({
   doAlertMessage,
 }: MapProps) {
   const insets = useSafeAreaInsets();
+  // iOS draws under the notch's inset alone; elsewhere (Android, the web) the edges get room of their own.
+  const insetTop = Platform.OS === 'ios' ? insets.top : insets.top + Layout.size(10);
   const opening = isRegion(initialSearchRegion) ? initialSearchRegion : null;
   const [initialCamera] = useState(() => (opening ? cameraOf(opening) : DEFAULT_CAMERA));
   const [stores, setStoresState] = useState<StoreDocument[]>([]);
@@ -106,6 +112,9 @@ export default function Map({
   const carousel = useRef<StoreCarouselHandle>(null);
   const alive = useRef(true);
   const storesRef = useRef<StoreDocument[]>([]);
+  // The map fills the window it opens in, until it has measured itself.
+  const windowSize = useWindowDimensions();
+  const measured = useRef<{ width: number; height: number } | null>(null);
   // Bumped by every search or location: answers of queries started before it are dropped.
   const generation = useRef(0);
 
@@ -131,15 +140,6 @@ export default function Map({
     [bopisOnly],
   );
 
-  const replaceWith = useCallback(
-    (list: StoreDocument[]) => {
-      setStores(list);
-      setSelectedIndex(0);
-      setMessage(list.length ? '' : noResults());
-    },
-    [noResults, setStores],
-  );
-
   const animateCamera = useCallback((region: Region, level: number) => {
     if (!Number.isFinite(region.latitude) || !Number.isFinite(region.longitude)) return;
     mapView.current?.animateCamera({
@@ -149,6 +149,28 @@ export default function Map({
       zoom: level,
     });
   }, []);
+
+  /**
+   * A new list around a region: the view widens, about the same centre, until every listed store's pin shows
+   * between the header and the cards (never so wide that stores stop being listed).
+   */
+  const replaceWith = useCallback(
+    (list: StoreDocument[], around: Region) => {
+      setStores(list);
+      setSelectedIndex(0);
+      setMessage(list.length ? '' : noResults());
+      if (!list.length) return;
+      const { width, height } = measured.current ?? windowSize;
+      const free = (height - CARD_INSET) / 2 - (insetTop + HEADER_HEIGHT);
+      const level = getZoom(around.longitudeDelta);
+      const room = { horizontal: width / 2 - PIN_ROOM / 2, vertical: free - PIN_ROOM };
+      const fitted = zoomShowing(around, list.map(coordinateOf), room, width, level);
+      if (fitted >= level) return;
+      setZoom(fitted);
+      animateCamera(around, fitted);
+    },
+    [animateCamera, insetTop, noResults, setStores, windowSize],
+  );
 
   const scrollTo = useCallback((index: number) => {
     try {
@@ -184,7 +206,7 @@ export default function Map({
       const level = getZoom(opening.longitudeDelta);
       setZoom(level);
       animateCamera(opening, level);
-      query(opening, replaceWith);
+      query(opening, (list) => replaceWith(list, opening));
     });
   }, [openingKey]); // eslint-disable-line react-hooks/exhaustive-deps
 
@@ -215,7 +237,7 @@ export default function Map({
       setStores([]);
       setSelectedIndex(0);
       setMessage('');
-      if (level >= STORE_ZOOM) query(region, replaceWith);
+      if (level >= STORE_ZOOM) query(region, (list) => replaceWith(list, region));
     },
     [animateCamera, query, replaceWith, scrollTo, setStores],
   );
@@ -270,6 +292,7 @@ export default function Map({
           <MapMarker
             key={store.id}
             identifier={store.id}
+            label={`#${String(store.c_externalStoreID ?? '')}`}
             coordinate={coordinate}
             selected={index === selectedIndex}
             preferred={store.id === preferredId}
@@ -280,12 +303,17 @@ export default function Map({
     [stores, selectedIndex, preferredId, scrollTo],
   );
 
-  // iOS draws under the notch's inset alone; elsewhere (Android, the web) the edges get room of their own.
-  const top = Platform.OS === 'ios' ? insets.top : insets.top + Layout.size(10);
+  const top = insetTop;
   const bottom = Platform.OS === 'ios' ? insets.bottom : insets.bottom + Layout.margin;
 
   return (
-    <View style={styles.window}>
+    <View
+      testID={MapTestIDs.window}
+      style={styles.window}
+      onLayout={(event) => {
+        measured.current = { width: event.nativeEvent.layout.width, height: event.nativeEvent.layout.height };
+      }}
+    >
       <map.MapView
         ref={mapView}
         testID={MapTestIDs.map}
@@ -321,6 +349,7 @@ export default function Map({
         <Pressable
           testID={MapTestIDs.close}
           accessibilityRole="button"
+          accessibilityLabel={t('header:back')}
           style={[styles.close, { width: HEADER_HEIGHT, height: HEADER_HEIGHT, borderRadius: HEADER_HEIGHT / 2 }]}
           onPress={onClose}
         >

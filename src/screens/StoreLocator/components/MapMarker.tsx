@@ -13,6 +13,8 @@ export interface MapMarkerProps {
   preferred?: boolean;
   onMarkerPress?: () => void;
   identifier?: string;
+  /** What a screen reader calls the marker: the store it stands for. */
+  label?: string;
 }
 
 const SIZE = Layout.size(40);
@@ -34,6 +36,7 @@ export default function MapMarker({
   preferred = false,
   onMarkerPress,
   identifier,
+  label,
 }: MapMarkerProps) {
   const look = markerAnimation(selected, preferred);
   const scale = useEased(look.scale);
@@ -41,6 +44,7 @@ export default function MapMarker({
     <map.Marker
       coordinate={coordinate}
       identifier={identifier}
+      accessibilityLabel={label}
       testID={identifier ? `map_marker_${identifier}` : undefined}
       onPress={onMarkerPress}
       anchor={{ x: 0.5, y: 1 }}

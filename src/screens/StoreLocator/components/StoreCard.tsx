@@ -1,6 +1,7 @@
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import FormTokens from '@/components/forms/FormTokens';
 import Icons from '@/components/icons/Icons';
 import Button from '@/components/kit/Button';
 import CheckBorder from '@/components/kit/CheckBorder';
@@ -27,6 +28,7 @@ const text = (value: unknown) => (value === undefined || value === null ? '' : S
 /** A store of the picker: its address, today's hours and whether it has the product. */
 export default function StoreCard({ store, isSelected = false, onToggleStore, onViewMap }: StoreCardProps) {
   const available = store.c_prodAvailability === true;
+  const [buttonHeight, setButtonHeight] = useState(0);
   const today = useMemo(() => {
     if (!store.store_hours) return t('store:hours-unavailable');
     const week = Stores.getStoreHours(store.store_hours, store.c_holiday);
@@ -35,6 +37,7 @@ export default function StoreCard({ store, isSelected = false, onToggleStore, on
 
   return (
     <View testID={StoreCardTestIDs.card(store.id)}>
+      {/* The button lies over the tile rather than inside it: a button within the tile's own press is not one. */}
       <CheckBorder
         selected={isSelected}
         error={isSelected && !available}
@@ -56,14 +59,19 @@ export default function StoreCard({ store, isSelected = false, onToggleStore, on
           </Text>
           <Text size={5}>{`${text(store.distance)} ${text(store.distance_unit)}`}</Text>
         </View>
-        {isSelected ? (
-          <View testID={StoreCardTestIDs.viewMap} style={styles.viewMap}>
-            <Button theme="secondary" small onPress={() => onViewMap(store)}>
-              {t('store:view-map')}
-            </Button>
-          </View>
-        ) : null}
+        {isSelected ? <View style={[styles.viewMapRoom, { height: buttonHeight }]} /> : null}
       </CheckBorder>
+      {isSelected ? (
+        <View
+          testID={StoreCardTestIDs.viewMap}
+          style={styles.viewMap}
+          onLayout={(event) => setButtonHeight(event.nativeEvent.layout.height)}
+        >
+          <Button theme="secondary" small onPress={() => onViewMap(store)}>
+            {t('store:view-map')}
+          </Button>
+        </View>
+      ) : null}
     </View>
   );
 }
@@ -71,5 +79,12 @@ export default function StoreCard({ store, isSelected = false, onToggleStore, on
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: Layout.size(6), marginTop: Layout.size(4) },
   spread: { justifyContent: 'space-between' },
-  viewMap: { marginTop: Layout.spacing },
+  viewMapRoom: { marginTop: Layout.spacing },
+  // Inside the tile's border and padding, where the room for it was left.
+  viewMap: {
+    position: 'absolute',
+    left: Layout.padding + FormTokens.borderWidth * 2,
+    right: Layout.padding + FormTokens.borderWidth * 2,
+    bottom: Layout.padding + FormTokens.borderWidth * 2,
+  },
 });

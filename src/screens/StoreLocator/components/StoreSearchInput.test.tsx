@@ -43,7 +43,18 @@ describe('StoreSearchInput', () => {
     expect(region).toMatchObject({ latitude: 30.2711, longitude: -97.7437 });
     expect(region.latitudeDelta).toBeCloseTo(0.03, 6);
     expect(region.longitudeDelta).toBeCloseTo(0.04, 6);
-    expect(screen.getByTestId(StoreSearchInputTestIDs.input).props.value).toBe('');
+  });
+
+  // The field used to empty itself after every search, found or not, so the shopper lost what they had typed.
+  test.each([
+    ['found', 'Plano, TX', undefined],
+    ['not found', 'Atlantis', undefined],
+    ['failed', 'Plano, TX', new TypeError('Network request failed')],
+  ])('a search %s keeps its text in the field', async (_, term, failure) => {
+    if (failure) jest.mocked(globalThis.fetch).mockRejectedValue(failure);
+    renderField();
+    await submit(term);
+    expect(screen.getByTestId(StoreSearchInputTestIDs.input).props.value).toBe(term);
   });
 
   test('a place the geocoder does not know gives no region', async () => {

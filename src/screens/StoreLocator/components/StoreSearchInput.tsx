@@ -52,7 +52,10 @@ export function regionOfAnswer(answer: GeocodeAnswer): Region | null {
 
 const noop = () => undefined;
 
-/** The locator's search field: a typed place, or the device's own position, becomes the map's region. */
+/**
+ * The locator's search field: a typed place, or the device's own position, becomes the map's region. What was
+ * typed stays in the field after the search, so the shopper sees what the map shows and can correct it.
+ */
 export default function StoreSearchInput({
   setRegion,
   locationEnabled = false,
@@ -75,12 +78,10 @@ export default function StoreSearchInput({
     } catch (failure) {
       log.warn('[StoreSearchInput] geocoding', describeError(failure));
       onLocationError('SEARCH_ERROR');
-      setTerm('');
       return;
     }
     setRegion(regionOfAnswer(answer));
     void firebaseAnalytics.logEvent('preferred_store_search', { search_term: searched });
-    setTerm('');
   };
 
   const onLocation = async () => {
@@ -108,6 +109,7 @@ export default function StoreSearchInput({
       <Pressable
         testID={StoreSearchInputTestIDs.search}
         accessibilityRole="button"
+        accessibilityLabel={t('search:placeholder')}
         hitSlop={HIT}
         onPress={() => void onSubmit()}
       >
@@ -125,6 +127,7 @@ export default function StoreSearchInput({
         enablesReturnKeyAutomatically
         clearButtonMode="while-editing"
         placeholder={t('store:placeholder')}
+        accessibilityLabel={t('store:placeholder')}
         placeholderTextColor={Color.medium}
         onFocus={() => setFocused(true)}
         onBlur={() => {
@@ -136,6 +139,7 @@ export default function StoreSearchInput({
       <Pressable
         testID={StoreSearchInputTestIDs.location}
         accessibilityRole="button"
+        accessibilityLabel={t('store:use-location')}
         hitSlop={HIT}
         onPress={() => void onLocation()}
       >

@@ -2,7 +2,7 @@ import { createShopFake, type ShopFake } from '@test/shopFake';
 
 import type { StoreDocument } from '@/data/services/StoreService';
 
-import { getStores, getZoom, mergeStores, searchRadius } from './mapStores';
+import { getStores, getZoom, mergeStores, searchRadius, zoomShowing } from './mapStores';
 
 const DALLAS = { latitude: 32.7904, longitude: -96.8044, latitudeDelta: 0.2, longitudeDelta: 0.3 };
 
@@ -88,5 +88,20 @@ describe('mergeStores', () => {
       'c',
       'd',
     ]);
+  });
+});
+
+describe('zoomShowing', () => {
+  const centre = { latitude: 33, longitude: -96.8 };
+  const room = { horizontal: 180, vertical: 200 };
+  test.each([
+    ['a store at the centre keeps the zoom', [centre], 11, 11],
+    ['no store keeps the zoom', [], 11, 11],
+    // 0.3 degrees east needs the half-width to span 0.3 / 360 of a world 412 * 2^z wide.
+    ['a store 0.3 degrees east widens the view to fit it', [{ latitude: 33, longitude: -96.5 }], 11, 9.03],
+    ['a store far off never widens the view past the store zoom', [{ latitude: 35, longitude: -90 }], 11, 8.05],
+    ['a wide view is never narrowed', [{ latitude: 33.01, longitude: -96.8 }], 9, 9],
+  ])('%s', (_, points, zoom, expected) => {
+    expect(zoomShowing(centre, points, room, 412, zoom)).toBeCloseTo(expected, 2);
   });
 });

@@ -67,6 +67,40 @@ export function mergeStores(list: StoreDocument[], added: StoreDocument[]): Stor
   return merged;
 }
 
+/** Latitude to 0..1 from north to south, as the maps project it. */
+function mercatorY(latitude: number): number {
+  const sin = Math.sin((Math.min(Math.max(latitude, -85), 85) * Math.PI) / 180);
+  return 0.5 - Math.log((1 + sin) / (1 - sin)) / (4 * Math.PI);
+}
+
+/**
+ * The widest zoom, never wider than `zoom` nor than the widest that lists stores, at which every point lies within
+ * `room` (points from the centre to the nearest edge of the free part of the view, each way) of a view `width`
+ * points wide centred on `center`.
+ */
+export function zoomShowing(
+  center: { latitude: number; longitude: number },
+  points: { latitude: number; longitude: number }[],
+  room: { horizontal: number; vertical: number },
+  width: number,
+  zoom: number,
+): number {
+  if (width <= 0 || room.horizontal <= 0 || room.vertical <= 0) return zoom;
+  // At zoom z the whole world is width * 2^z points wide (a view spans 360 / 2^z degrees of longitude).
+  let scale = 2 ** zoom;
+  for (const point of points) {
+    if (!Number.isFinite(point.latitude) || !Number.isFinite(point.longitude)) continue;
+    const across = Math.abs(point.longitude - center.longitude) / 360;
+    const down = Math.abs(mercatorY(point.latitude) - mercatorY(center.latitude));
+    if (across > 0) scale = Math.min(scale, room.horizontal / (width * across));
+    if (down > 0) scale = Math.min(scale, room.vertical / (width * down));
+  }
+  return Math.min(zoom, Math.max(Math.log2(scale), STORE_ZOOM + WIDEST_FIT_MARGIN));
+}
+
+/** Kept above the store zoom, so the fitted view still lists stores when a pan ends there. */
+const WIDEST_FIT_MARGIN = 0.05;
+
 export const coordinateOf = (store: StoreDocument) => ({
   latitude: parseFloat(String(store.latitude)),
   longitude: parseFloat(String(store.longitude)),

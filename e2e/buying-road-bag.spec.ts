@@ -1,0 +1,262 @@
+import { type APIRequestContext, type Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { resetShop, shopRequests, tapSettled } from './helpers';
+
+// The bag and its money as a new shopper walks the buying road: an add after a paid order, and summaries, shipments
+// and prices that agree from the product page to the confirmation.
+
+const SHOTS = process.env.SHOTS_DIR ?? 'test-results/buying-road-bag';
+const MEMBER = { login: 'member@example.test', password: 'Member#2026' };
+const BASKET = 'bskt-member-0002';
+
+type Recorded = { method: string; path: string; query: [string, string][]; body: string; status?: number };
+
+const recorded = async (request: APIRequestContext) => (await shopRequests(request)) as unknown as Recorded[];
+const methodOf = (r: Recorded) => r.query.find(([name]) => name === 'method')?.[1] ?? r.method;
+const removals = async (request: APIRequestContext) =>
+  (await recorded(request)).filter(
+    (r) => methodOf(r) === 'DELETE' && r.path.startsWith(`/baskets/${BASKET}/payment_instruments/`),
+  );
+
+/** The money rows of the summary on screen, label beside amount, the TOTAL last. */
+async function summaryRows(page: Page): Promise<{ label: string; amount: number }[]> {
+  const panel = page.getByTestId('subtotal').filter({ visible: true });
+  await expect(panel).toHaveCount(1);
+  const lines = (await panel.innerText())
+    .split('\n')
+    .map((line) => line.trim())
+    .filter(Boolean);
+  const rows: { label: string; amount: number }[] = [];
+  lines.forEach((line, i) => {
+    const money = /^(-?)\$(\d+\.\d\d)$/.exec(line);
+    if (money) rows.push({ label: lines[i - 1] ?? '', amount: Number(money[2]) * (money[1] ? -1 : 1) });
+  });
+  return rows;
+}
+
+/** The summary scrolled into view, as the shopper reads it. */
+async function summaryShot(page: Page, name: string) {
+  const panel = page.getByTestId('subtotal').filter({ visible: true });
+  await panel.scrollIntoViewIfNeeded();
+  await page.screenshot({ path: `${SHOTS}/${name}.png` });
+}
+
+/** The rows above TOTAL and TOTAL itself. */
+async function summaryParts(page: Page) {
+  const rows = await summaryRows(page);
+  const at = rows.findIndex((row) => row.label === 'TOTAL');
+  expect(at, JSON.stringify(rows)).toBeGreaterThan(0);
+  const parts = rows.slice(0, at);
+  return { rows: parts, total: rows[at]!.amount, sum: Math.round(parts.reduce((n, r) => n + r.amount, 0) * 100) / 100 };
+}
+
+/** Opens the bag from the header and waits for the product's line. */
+async function openBag(page: Page, productId: string) {
+  await page.getByTestId('header-cart').first().click();
+  await expect(page.getByTestId(`cart_item_${productId}`)).toBeVisible();
+}
+
+/** Adds one of the product from its page, waiting for the added toast. */
+async function addFromPage(page: Page, productId: string) {
+  await page.goto(`/product/${productId}`);
+  const add = page.getByTestId('purchaseControls_add').getByTestId('formbutton');
+  await expect(add).toBeEnabled({ timeout: 20_000 });
+  await add.click();
+  await expect(page.getByText('1 item added to your bag')).toBeVisible();
+}
+
+/** The checkout, signed in through its gate, with the basket's address and card drawn. */
+async function atCheckout(page: Page) {
+  await page.goto('/cart/checkout');
+  await expect(page.getByTestId('preCheckout_guest')).toBeVisible();
+  await page.getByTestId('signIn_email').fill(MEMBER.login);
+  await page.getByTestId('signIn_password').fill(MEMBER.password);
+  await page.getByTestId('signIn_submit').getByTestId('formbutton').click();
+  await expect(page.getByText('4100 Cedar Springs Rd', { exact: true }).first()).toBeVisible();
+  await expect(page.getByText('Ending in 1111  8/2029')).toBeVisible();
+}
+
+/** Pays the member's basket through PayPal's approval page, to the confirmation. */
+async function payWithPaypal(page: Page) {
+  await tapSettled(page.getByTestId('paymentMethods_row'));
+  const tile = page.getByTestId('checkBorder_pressable').filter({ has: page.getByText('PayPal', { exact: true }) });
+  await tapSettled(tile);
+  await expect(page.getByRole('button', { name: 'PayPal', exact: true })).toBeVisible();
+  await expect.poll(async () => (await removals(page.request)).length).toBe(1);
+  await tapSettled(page.getByText('BACK TO CHECKOUT'));
+  const button = page.getByTestId('checkout_placeOrder').getByTestId('formbutton');
+  await expect(button).toBeEnabled();
+  await button.click();
+  const frame = page.frameLocator('iframe[title="paypal-approval"]');
+  await frame.getByText('Pay', { exact: true }).click();
+  await expect(page.getByTestId('dialog-title')).toHaveText('Confirm PayPal Payment');
+  await page.getByTestId('dialog').getByText('Pay', { exact: true }).click();
+  await expect(page.getByText('Thank you, Maya!')).toBeVisible();
+}
+
+test.describe('the bag after a paid order', () => {
+  test.describe.configure({ timeout: 90_000 });
+  test.beforeEach(async ({ request }) => resetShop(request, 'member-checkout'));
+
+  test('a member pays with PayPal, reloads, and the add reaches a new basket', async ({ page }) => {
+    await atCheckout(page);
+    await payWithPaypal(page);
+    await page.reload();
+    await page.goto('/product/QB-SK-1005');
+    const add = page.getByTestId('purchaseControls_add').getByTestId('formbutton');
+    await expect(add).toBeEnabled({ timeout: 20_000 });
+    const before = (await recorded(page.request)).length;
+    await add.click();
+    await expect(page.getByText('1 item added to your bag')).toBeVisible();
+    await expect(page.getByTestId('header-cart').first()).toContainText('1');
+    await page.screenshot({ path: `${SHOTS}/after-paid-order-add.png` });
+
+    const adds = (await recorded(page.request))
+      .slice(before)
+      .filter((r) => r.method === 'POST' && /^\/baskets\/[^/]+\/items$/.test(r.path));
+    expect(adds).toHaveLength(1);
+    expect(adds[0]!.path).not.toBe(`/baskets/${BASKET}/items`);
+    expect(JSON.parse(adds[0]!.body)).toEqual([expect.objectContaining({ product_id: 'QB-SK-1005', quantity: 1 })]);
+  });
+});
+
+test.describe('the money of the bag', () => {
+  test.describe.configure({ timeout: 90_000 });
+
+  test('a $10 gift card: the checkout and the confirmation each list it, and their rows add up to TOTAL', async ({
+    page,
+    request,
+  }) => {
+    await resetShop(request, 'member-checkout');
+    await atCheckout(page);
+    await tapSettled(page.getByTestId('paymentMethods_row'));
+    await page.getByLabel('Gift Card Number').fill('6006491234567890');
+    await page.getByLabel('Pin', { exact: true }).fill('1234');
+    await page.getByText('APPLY GIFT CARD').click();
+    await expect(page.getByText('Gift Card Ending in 7890')).toBeVisible();
+    await tapSettled(page.getByText('BACK TO CHECKOUT'));
+
+    await expect(page.getByTestId('subtotal').filter({ visible: true }).getByText('Gift Cards')).toBeVisible();
+    const checkout = await summaryParts(page);
+    await summaryShot(page, 'checkout-gift-card');
+    expect(checkout.rows).toContainEqual({ label: 'Gift Cards', amount: -10 });
+    expect(checkout.sum).toBe(checkout.total);
+    const gift = (await recorded(request)).find(
+      (r) => r.method === 'POST' && r.path === `/baskets/${BASKET}/payment_instruments`,
+    );
+    expect(JSON.parse(gift!.body)).toMatchObject({
+      payment_method_id: 'GIFTCARD',
+      gift_certificate_code: '6006491234567890',
+    });
+
+    const field = page.getByTestId('paymentMethods_cvv');
+    await field.locator('input').fill('123');
+    await field.getByTestId('formbutton').click();
+    await expect(page.getByTestId('paymentMethods_cvvHeld')).toBeVisible();
+    await page.getByTestId('checkout_placeOrder').getByTestId('formbutton').click();
+    await expect(page.getByText('Thank you, Maya!')).toBeVisible();
+
+    const confirmation = await summaryParts(page);
+    await summaryShot(page, 'confirmation-gift-card');
+    expect(confirmation.rows).toContainEqual({ label: 'Gift Cards', amount: -10 });
+    expect(confirmation.sum).toBe(confirmation.total);
+    expect(confirmation.total).toBe(checkout.total);
+    // The card paid what the summaries call the total.
+    const payment = (await recorded(request)).find(
+      (r) => r.method === 'POST' && /^\/orders\/[^/]+\/payment_instruments$/.test(r.path),
+    );
+    expect(JSON.parse(payment!.body)).toMatchObject({ payment_method_id: 'CREDIT_CARD', amount: checkout.total });
+    const [order] = (await (await request.get('/__control/orders')).json()) as { payment_methods: string[] }[];
+    expect(order!.payment_methods.sort()).toEqual(['CREDIT_CARD', 'GIFTCARD']);
+  });
+
+  test('page, bag and checkout charge the promotion price the product page shows', async ({ page, request }) => {
+    await resetShop(request);
+    await page.goto('/product/QB-HR-1003');
+    const add = page.getByTestId('purchaseControls_add').getByTestId('formbutton');
+    await expect(add).toBeEnabled({ timeout: 20_000 });
+    await expect(add).toHaveText('Add To Bag - $10.39');
+    await add.click();
+    await expect(page.getByText('1 item added to your bag')).toBeVisible();
+    const [posted] = (await recorded(request)).filter((r) => r.method === 'POST' && /\/items$/.test(r.path));
+    expect(JSON.parse(posted!.body)).toEqual([expect.objectContaining({ product_id: 'QB-HR-1003', quantity: 1 })]);
+
+    await openBag(page, 'QB-HR-1003');
+    const line = page.getByTestId('cart_item_QB-HR-1003');
+    await expect(line.getByTestId('cart_item_price')).toHaveText('$10.39');
+    const bag = await summaryParts(page);
+    expect(bag.rows[0]).toEqual({ label: 'Subtotal (1 Item)', amount: 10.39 });
+    expect(bag.sum).toBe(bag.total);
+    await summaryShot(page, 'bag-promotion');
+
+    await page.getByTestId('checkout_button').getByTestId('formbutton').click();
+    await page.getByTestId('preCheckout_guest').getByTestId('formbutton').click();
+    await expect(page.getByText('Enter shipping address')).toBeVisible();
+    const checkout = await summaryParts(page);
+    expect(checkout.rows[0]).toEqual({ label: 'Subtotal (1 Item)', amount: 10.39 });
+    expect(checkout.total).toBe(bag.total);
+  });
+});
+
+test.describe('a guest’s Save for Later', () => {
+  test.describe.configure({ timeout: 60_000 });
+
+  test('asks the guest to sign in, sends no list request and keeps the line', async ({ page, request }) => {
+    await resetShop(request);
+    await addFromPage(page, 'QB-HR-1003');
+    await openBag(page, 'QB-HR-1003');
+    const before = (await recorded(request)).length;
+    await tapSettled(
+      page.getByTestId('cart_item_QB-HR-1003').getByTestId('save_for_later').getByText('Save for Later'),
+    );
+    await expect(page.getByTestId('dialog-message')).toHaveText(
+      'Sign in to save items for later. This item stays in your bag.',
+    );
+    await page.screenshot({ path: `${SHOTS}/guest-save-for-later.png` });
+    await expect(page.getByText('Whoops! Something is wrong.')).toHaveCount(0);
+    const sent = (await recorded(request)).slice(before);
+    expect(sent.filter((r) => r.path.includes('/product_lists') || methodOf(r) === 'DELETE')).toEqual([]);
+    await page.getByTestId('dialog').getByText('Sign In', { exact: true }).click();
+    await expect(page.getByTestId('signIn_email')).toBeVisible();
+  });
+});
+
+test.describe('a bag picked up in store, at 360 x 800', () => {
+  test.use({ viewport: { width: 360, height: 800 } });
+  test.describe.configure({ timeout: 90_000 });
+
+  test('In-store Pickup, a store chosen, Save and Continue: the line is picked up there, and no ship-to-me shipment shows', async ({
+    page,
+    request,
+  }) => {
+    await resetShop(request);
+    await addFromPage(page, 'QB-HR-1003');
+    await openBag(page, 'QB-HR-1003');
+    const line = page.getByTestId('cart_item_QB-HR-1003');
+    await tapSettled(line.getByText('Edit Delivery'));
+    // The tile's pickup store has none of the product: its link opens the store picker. (The first copy of the
+    // tiles only measures them, off screen.)
+    await tapSettled(line.getByText('Check Stores').last());
+    await page.getByPlaceholder('Search City, State or Zip Code').fill('Dallas, TX');
+    await page.getByText('Check Nearby Stores').click();
+    await page.getByTestId('storeCard_store_1101').click();
+    await page.screenshot({ path: `${SHOTS}/pickup-store-chosen.png` });
+    await page.getByTestId('nearbyStore_save').getByTestId('formbutton').click();
+
+    await expect(page.getByTestId('cart_section_IN_STORE')).toBeVisible();
+    await expect(page.getByTestId('cart_section_STANDARD')).toHaveCount(0);
+    const moves = (await recorded(request)).filter(
+      (r) => methodOf(r) === 'PATCH' && /^\/baskets\/[^/]+\/items\/[^/]+$/.test(r.path),
+    );
+    expect(moves.map((r) => JSON.parse(r.body))).toEqual([
+      expect.objectContaining({ product_id: 'QB-HR-1003', c_fromStoreId: 'store_1101', c_sddOpted: false }),
+    ]);
+
+    const { rows, sum, total } = await summaryParts(page);
+    await summaryShot(page, 'pickup-only-bag');
+    expect(rows.map((row) => row.label)).not.toContain('Standard Shipping');
+    expect(await page.getByTestId('subtotal').filter({ visible: true }).innerText()).toContain('In-store Pickup');
+    expect(sum).toBe(total);
+  });
+});

@@ -1,0 +1,257 @@
+import { type APIRequestContext, type Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { cutOffTexts, FITTED_PARTS, resetShop, seriousAccessibilityFindings, standStill, tapSettled } from './helpers';
+import { openSearch } from './searchSheet';
+
+const SHOTS = process.env.SHOTS_DIR ?? 'test-results/screens-stores';
+const PLANO = { latitude: 33.0198, longitude: -96.6989 };
+const SHADE = 'QB-HC-1001-9N';
+
+/** The parts of these screens whose texts must fit: the store map's window and the try-on besides the sheets. */
+const PARTS = [...FITTED_PARTS, 'storeMap_window', 'hueportScreen', 'dialog'];
+
+type Recorded = { method: string; path: string; query: [string, string][]; body: string };
+const recorded = async (request: APIRequestContext): Promise<Recorded[]> =>
+  (await request.get('/__control/requests')).json();
+const queriesOf = async (request: APIRequestContext, path: string) =>
+  (await recorded(request)).filter((r) => r.path === path).map((r) => Object.fromEntries(r.query));
+
+for (const viewport of [
+  { width: 412, height: 915 },
+  { width: 360, height: 800 },
+]) {
+  /** What a shopper meets: a picture of it, no text cut off and no serious accessibility finding. */
+  async function looksRight(page: Page, name: string) {
+    await page.evaluate(() => document.fonts.ready);
+    // Sheets slide and fade in: the picture is taken once two frames in a row are alike.
+    let last: Buffer | undefined;
+    await expect
+      .poll(
+        async () => {
+          const shot = await page.screenshot();
+          const still = last !== undefined && shot.equals(last);
+          last = shot;
+          return still;
+        },
+        { intervals: [150] },
+      )
+      .toBe(true);
+    await page.screenshot({ path: `${SHOTS}/${viewport.width}/${name}.png` });
+    expect.soft(await cutOffTexts(page, PARTS), `cut-off texts on ${name}`).toEqual([]);
+    expect.soft(await seriousAccessibilityFindings(page), `accessibility on ${name}`).toEqual([]);
+  }
+
+  test.describe(`at ${viewport.width} px`, () => {
+    test.use({ viewport, geolocation: PLANO, permissions: ['geolocation'] });
+
+    test('the nearby-store picker and the store map: filled, empty and failed', async ({ page, request }) => {
+      // Eleven pictures, each measured and checked by axe.
+      test.slow();
+      await resetShop(request);
+      await page.goto('/shop/nearby-store?productId=QB-HR-1003');
+      await expect(page.getByTestId('nearbyStore_check')).toBeVisible();
+      await looksRight(page, 'picker-start');
+
+      await page.getByTestId('nearbyStore_radius').getByTestId('aniPressable').click();
+      await expect(page.getByText('Within 50 miles').last()).toBeVisible();
+      await looksRight(page, 'picker-radius');
+      await page.getByText('Within 15 miles').last().click();
+      await expect(page.getByText('Within 50 miles')).toHaveCount(0);
+
+      await page.getByTestId('searchInput_textInput').fill('Austin, TX');
+      await page.getByTestId('nearbyStore_check').click();
+      await expect(page.getByTestId('nearbyStore_error')).toBeVisible();
+      await looksRight(page, 'picker-empty');
+
+      await request.post('/__control/fault', { data: { path: '/stores', status: 500, times: 1 } });
+      const asked = (await queriesOf(request, '/stores')).length;
+      await page.getByTestId('searchInput_textInput').fill('Plano, TX');
+      await page.getByTestId('nearbyStore_check').click();
+      await expect.poll(async () => (await queriesOf(request, '/stores')).length).toBeGreaterThan(asked);
+      await expect(page.getByTestId('nearbyStore_error')).toBeVisible();
+      await looksRight(page, 'picker-failed');
+
+      await page.getByTestId('nearbyStore_check').click();
+      const card = page.getByTestId('storeCard_store_1102');
+      // The store goes by one name, the one the card prints.
+      await expect(card.getByText('Quorelle. #1102', { exact: true })).toBeVisible();
+      await card.click();
+      await expect(page.getByTestId('storeCard_viewMap')).toBeVisible();
+      await looksRight(page, 'picker-filled');
+
+      await page.getByTestId('storeCard_viewMap').click();
+      await standStill(page.getByTestId('mapCard_store_1102'));
+      // The stores of the cards have their pins in view around the picked one.
+      for (const id of ['store_1102', 'store_1101', 'store_1103']) {
+        await expect(page.getByTestId(`map_marker_${id}`)).toBeInViewport();
+      }
+      await looksRight(page, 'map-filled');
+
+      await page.getByTestId('mapCard_store_1102').getByTestId('mapCard_hours').click();
+      await expect(page.getByTestId('mapCard_store_1102').getByText('Monday:').first()).toBeVisible();
+      await looksRight(page, 'map-hours');
+
+      const field = page.getByTestId('storeSearch_input');
+      await field.fill('Austin, TX');
+      await field.press('Enter');
+      await expect(page.getByTestId('storeMap_message')).toHaveText('Pickup unavailable in this area.');
+      // What was searched stays in the field.
+      await expect(field).toHaveValue('Austin, TX');
+      await looksRight(page, 'map-empty');
+
+      await field.fill('Nowhere at all');
+      await field.press('Enter');
+      await expect(page.getByTestId('storeMap_message')).toHaveText('Sorry! Location was not found.');
+      await looksRight(page, 'map-not-found');
+
+      await field.fill('Texas');
+      await field.press('Enter');
+      await expect(page.getByTestId('storeMap_message')).toHaveText('Zoom in to see results.');
+      await looksRight(page, 'map-zoom-in');
+    });
+
+    test('the try-on from Home: its notice, its camera view, the look list and its failure', async ({
+      page,
+      request,
+    }) => {
+      test.slow();
+      await resetShop(request, 'tryon');
+      await page.goto('/');
+      const cta = page.getByText('Try it on', { exact: true }).first();
+      await cta.scrollIntoViewIfNeeded();
+      await tapSettled(cta);
+      await expect(page.getByText('Decline', { exact: true })).toBeVisible();
+      await looksRight(page, 'try-on-notice');
+
+      await page.getByText('Accept', { exact: true }).click();
+      // The camera view with the shades to try, not a panel of test controls.
+      await expect(page.getByTestId('tryOnView')).toBeVisible();
+      await expect(page.getByText('Log event')).toHaveCount(0);
+      await expect(page.getByTestId('tryOnView_showList')).toBeDisabled();
+      await looksRight(page, 'try-on-view');
+
+      await page.getByRole('button', { name: 'Shade 9N' }).click();
+      await expect(page.getByTestId(`tryOnView_shade_${SHADE}`)).toBeVisible();
+      // The shop fails the look's products: the list has no rows to show.
+      await request.post('/__control/fault', { data: { path: '/products/(', prefix: true, status: 500, times: 1 } });
+      await page.getByText('Show list', { exact: true }).click();
+      await expect(page.getByText('Oh no!')).toBeVisible();
+      await looksRight(page, 'try-on-list-failed');
+      await page.getByTestId('closeButton').click();
+      await expect(page.getByText('Oh no!')).toBeHidden();
+
+      await page.getByText('Show list', { exact: true }).click();
+      await expect(page.getByText('Your Hueport Look (1)')).toBeVisible();
+      await standStill(page.getByText('ADD ALL TO BAG'));
+      await looksRight(page, 'try-on-list');
+    });
+
+    test('the search sheet: empty, suggestions, no results, failed, and the code of a product page', async ({
+      page,
+      request,
+    }) => {
+      test.slow();
+      await resetShop(request);
+      // The code a shade's page prints.
+      await page.goto(`/product/${SHADE}`);
+      await expect(page.getByText(SHADE, { exact: true })).toBeVisible();
+      await page.goto('/');
+      await openSearch(page);
+      await looksRight(page, 'search-start');
+      const field = page.getByTestId('searchInput_textInput');
+      await field.fill('sham');
+      await expect(page.getByText('Top Products', { exact: true })).toBeVisible();
+      await looksRight(page, 'search-suggestions');
+      await field.fill('zzzzqq');
+      await expect(page.getByText("No products to load for 'zzzzqq'.")).toBeVisible();
+      await looksRight(page, 'search-empty');
+
+      await request.post('/__control/fault', { data: { path: '/search_suggestion', status: 500 } });
+      await field.fill('purple');
+      await expect(page.getByText("No products to load for 'purple'.")).toBeVisible();
+      await looksRight(page, 'search-failed');
+
+      // The code the page prints, typed in, finds the shade's product.
+      await field.fill(SHADE);
+      await field.press('Enter');
+      await expect(page.getByTestId('productlist-bar')).toContainText('(1)');
+      await expect(page.getByTestId('product-list').getByText('Radiance Permanent Creme Color')).toBeVisible();
+      expect((await queriesOf(request, '/product_search')).map((q) => q.q)).toContain(SHADE);
+      await looksRight(page, 'search-results');
+    });
+
+    test('the scanner without a camera closes and says so', async ({ page, request }) => {
+      await resetShop(request);
+      await page.goto('/');
+      await openSearch(page);
+      await page.getByTestId('search_barcodeButton').click();
+      await expect(page.getByText('Quorelle Beauty needs camera access for barcode search.')).toBeVisible();
+      await looksRight(page, 'scanner-no-camera');
+      await page.getByText('Settings', { exact: true }).click();
+      await expect(page.getByText('No Camera Available')).toBeVisible();
+      await expect(page.getByText('Scan item to find product')).toHaveCount(0);
+      await looksRight(page, 'scanner-no-camera-said');
+      await page.getByText('OK', { exact: true }).click();
+      await expect(page.getByTestId('searchInput_textInput')).toBeVisible();
+    });
+
+    test('the product page waiting for a colour, its reviews, the filter and both forms', async ({ page, request }) => {
+      test.slow();
+      await resetShop(request);
+      await page.goto('/product/QB-HC-1001');
+      await expect(page.getByTestId('purchaseControls_hint')).toHaveText('Select Color');
+      await looksRight(page, 'product-choose-colour');
+
+      await page.getByTestId('stars1').first().click();
+      await expect(page.getByTestId('review_item').first()).toBeVisible();
+      await looksRight(page, 'reviews');
+      await page.getByText('Refine', { exact: true }).click();
+      await expect(page.getByText('Refine Reviews')).toBeVisible();
+      await looksRight(page, 'reviews-refine');
+      await page.getByTestId('review_chart_bar_4').click();
+      await expect(page.getByText('Refine Reviews')).toHaveCount(0);
+      await page.getByTestId('review_search_input').fill('zzzz');
+      await page.getByTestId('review_search_input').press('Enter');
+      await expect(page.getByText('No luck?')).toBeVisible();
+      await looksRight(page, 'reviews-no-luck');
+
+      await page.getByTestId('write_review').getByTestId('formbutton').click();
+      await expect(page.getByTestId('review_title')).toBeVisible();
+      await looksRight(page, 'write-review');
+      await page.getByRole('button', { name: '4 of 5 stars' }).click();
+      await page.getByTestId('review_title').fill('Ash');
+      await page.getByTestId('review_text').fill('Cool');
+      await page.getByTestId('review_nickname').focus();
+      await expect(page.getByText(/Requires at least/).first()).toBeVisible();
+      await looksRight(page, 'write-review-invalid');
+      await page.getByTestId('form_modal').last().getByTestId('closeButton').click();
+      await expect(page.getByTestId('review_title')).toHaveCount(0);
+
+      await page.getByRole('tab', { name: 'Questions' }).click();
+      await expect(page.getByTestId('question_item').first()).toBeVisible();
+      await looksRight(page, 'questions');
+      await page.getByTestId('ask_question').getByTestId('formbutton').click();
+      await expect(page.getByTestId('question_text')).toBeVisible();
+      await looksRight(page, 'write-question');
+    });
+
+    test('reviews: empty, and failed', async ({ page, request }) => {
+      await resetShop(request);
+      await page.goto('/product/QB-DV-1002');
+      await page.getByTestId('stars1').first().click();
+      await expect(page.getByText('There are no reviews yet.')).toBeVisible();
+      await looksRight(page, 'reviews-empty');
+      await page.getByRole('tab', { name: 'Questions' }).click();
+      await expect(page.getByText('There are no questions yet.')).toBeVisible();
+      await looksRight(page, 'questions-empty');
+      await page.getByTestId('closeButton').last().click();
+
+      await page.route(/\/(reviews\.json|questions)\?/, (route) => route.abort());
+      await page.goto('/product/QB-HC-1001');
+      await page.getByTestId('stars1').first().click();
+      await expect(page.getByText('There are no reviews yet.')).toBeVisible();
+      await looksRight(page, 'reviews-failed');
+    });
+  });
+}
