@@ -93,6 +93,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  jest.useRealTimers();
   jest.restoreAllMocks();
   store.dispatch(alertMessage(''));
 });
@@ -143,7 +144,8 @@ describe('App', () => {
     jest.mocked(loadFonts).mockReturnValue(new Promise<void>((resolve) => (loaded = resolve)));
     render(<App />);
     await waitFor(() => expect(ran).toContain('remote configuration'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    jest.useFakeTimers();
+    await act(() => jest.advanceTimersByTimeAsync(20));
     expect(SplashScreen.hideAsync).not.toHaveBeenCalled();
     loaded();
     await waitFor(() => expect(SplashScreen.hideAsync).toHaveBeenCalled());
