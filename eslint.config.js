@@ -53,6 +53,7 @@ module.exports = defineConfig([
               'Adapters import nothing of ours but the configuration.',
             ),
             layer('store', ['screens', 'components', 'app', 'hooks'], 'The store imports data, adapters and config.'),
+            layer('config', ['adapters'], 'The adapters import the configuration, never the other way round.'),
             layer('components', ['screens', 'app'], 'The kit knows no screens.'),
             layer('screens', ['app'], 'Screens know no shell internals.'),
             layer(

@@ -23,9 +23,8 @@ module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/test/jest.setup.js'],
   setupFilesAfterEnv: ['<rootDir>/test/jest.afterEnv.js'],
-  // A fresh clone's first run transforms every module inside the first tests of each worker, and screen tests
-  // that drive whole forms take long on a loaded machine; a timeout is no speed check here.
-  testTimeout: 60000,
+  // A hang should fail soon and say where it is; a test that needs longer is made faster, not given more time.
+  testTimeout: 15000,
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
   moduleNameMapper: {
     // Tests run against each adapter's stand-in, never the phone variant that the ios preset would pick.

@@ -123,15 +123,39 @@ test('reviews page, filter, search and a new review; a refused question keeps it
 });
 
 test('a product without reviews or questions shows the loader, then both empty states', async ({ page }) => {
-  // Held back a moment, so the loader can be seen.
+  // Held back until the loader's picture is taken.
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
   await page.route(/\/(reviews\.json|questions)\?/, async (route) => {
-    await new Promise((resolve) => setTimeout(resolve, 1500));
+    await released;
     await route.continue();
   });
   await openReviews(page, 'QB-DV-1002');
-  // The dots fade in and pulse: a picture a moment later shows them.
-  await page.waitForTimeout(600);
+  // The dots fade in and pulse: the picture is taken once their row (three round dots) is fully shown in view.
+  await page.waitForFunction(() =>
+    Array.from(document.querySelectorAll('div')).some((row) => {
+      const dots = Array.from(row.children) as HTMLElement[];
+      const box = row.getBoundingClientRect();
+      return (
+        dots.length === 3 &&
+        getComputedStyle(row).opacity === '1' &&
+        box.left >= 0 &&
+        box.right <= window.innerWidth &&
+        dots.some((dot) => Number(getComputedStyle(dot).opacity) > 0.5) &&
+        dots.every(
+          (dot) =>
+            dot.childElementCount === 0 &&
+            dot.offsetWidth > 0 &&
+            dot.offsetWidth <= 20 &&
+            dot.offsetWidth === dot.offsetHeight &&
+            getComputedStyle(dot).backgroundColor !== 'rgba(0, 0, 0, 0)' &&
+            getComputedStyle(dot).borderTopLeftRadius !== '0px',
+        )
+      );
+    }),
+  );
   await page.screenshot({ path: `${SHOTS}/reviews-loading.png` });
+  release();
   await expect(page.getByText('There are no reviews yet.')).toBeVisible();
   await expect(page.getByText('Would you like to write one?')).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/reviews-empty.png` });

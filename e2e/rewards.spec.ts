@@ -70,18 +70,22 @@ test('sample customers: the gauge, the strip, the join panel, the card and the c
   await expect(page.getByTestId('rewards-preview')).toBeVisible();
   for (const name of ['Preferred', 'Elite', 'New member', 'Not a member']) {
     await page.getByText(name, { exact: true }).click();
-    await page.waitForTimeout(700);
+    await expect(page.getByTestId('rewards-preview-customer')).toHaveText(
+      name === 'Not a member' ? 'Maya Ortiz: not a member' : 'Maya Ortiz: member',
+    );
+    // The gauge and the number count up on the page's own clock: it is run past their end, not waited for.
+    await page.clock.runFor(700);
     await shot(page, `sample-${name.toLowerCase().replace(/ /g, '-')}`);
   }
   await page.getByText('Preferred', { exact: true }).click();
   await page.getByText('Loyalty card').click();
   await expect(page.getByTestId('membershipCardNumber')).toHaveText('7000100010001');
-  await page.waitForTimeout(500);
+  await page.clock.runFor(500);
   await page.screenshot({ path: `${SHOTS}/membership-card.png` });
   await page.getByTestId('closeButton').click();
   await page.getByTestId('rewardTouchableButton').first().click();
   await expect(page.getByText('Exp: 28/02/2026')).toBeVisible();
-  await page.waitForTimeout(500);
+  await page.clock.runFor(500);
   await page.screenshot({ path: `${SHOTS}/certificate-sheet.png` });
 });
 

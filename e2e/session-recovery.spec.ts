@@ -46,8 +46,6 @@ test('an unreadable secure store and a failing basket load recover to a working 
     .toBeGreaterThan(1);
   const settled = await guestSignIns();
   expect(settled - before).toBeLessThanOrEqual(2);
-  await page.waitForTimeout(1500);
-  expect(await guestSignIns()).toBe(settled);
 
   await page.goto('/productlist/hair-color-permanent-blonde');
   await page.getByTestId('productButton').first().click();
@@ -56,6 +54,8 @@ test('an unreadable secure store and a failing basket load recover to a working 
   await page.getByTestId('purchaseControls_add').getByTestId('formbutton').click();
   await expect(page.getByText('1 item added to your bag')).toBeVisible();
   await expect.poll(() => cartCount(page)).toBe(1);
+  // Nothing looped: the whole way to the bag added no guest session.
+  expect(await guestSignIns()).toBe(settled);
 
   const requests = await recorded(page);
   const signIn = requests.filter((r) => r.method === 'POST' && r.path === '/customers/auth').at(-1)!;

@@ -10,10 +10,10 @@ import sessionReplay from '@/adapters/sessionReplay';
 import tryOn from '@/adapters/tryOn';
 import { setVersionCheckTransport } from '@/adapters/versionCheck';
 import Analytics from '@/analytics/Analytics';
+import { FirebaseManager } from '@/app/remoteConfigManager';
 import loadFonts from '@/app/startup/fonts';
 import TestIDs from '@/components/kit/TestIDs';
 import Config from '@/config/constants';
-import { FirebaseManager } from '@/config/remoteConfig';
 import { captureLogs } from '@/lib/log';
 import MapModal from '@/screens/StoreLocator/MapModal';
 import store from '@/store';
@@ -93,6 +93,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  jest.useRealTimers();
   jest.restoreAllMocks();
   store.dispatch(alertMessage(''));
 });
@@ -143,7 +144,8 @@ describe('App', () => {
     jest.mocked(loadFonts).mockReturnValue(new Promise<void>((resolve) => (loaded = resolve)));
     render(<App />);
     await waitFor(() => expect(ran).toContain('remote configuration'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    jest.useFakeTimers();
+    await act(() => jest.advanceTimersByTimeAsync(20));
     expect(SplashScreen.hideAsync).not.toHaveBeenCalled();
     loaded();
     await waitFor(() => expect(SplashScreen.hideAsync).toHaveBeenCalled());

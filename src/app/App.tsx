@@ -25,6 +25,7 @@ import {
   ShowcaseSlot,
   ToastSlot,
 } from '@/app/overlays/shellOverlays';
+import { FirebaseManager } from '@/app/remoteConfigManager';
 import loadFonts from '@/app/startup/fonts';
 import { prepareRejectionTracking, prepareWarnings } from '@/app/startup/prepareProcess';
 import runStartupSteps, { type StartupStep } from '@/app/startup/runStartupSteps';
@@ -32,7 +33,6 @@ import showcaseCheck from '@/app/startup/showcaseCheck';
 import { createTryOnStartup } from '@/app/startup/tryOnStartup';
 import { Color } from '@/components/theme/Theme';
 import Config from '@/config/constants';
-import { FirebaseManager } from '@/config/remoteConfig';
 import log, { describeError } from '@/lib/log';
 import store, { type AppStore, persistor } from '@/store';
 import { loadingIndicator } from '@/store/actions/app';

@@ -1,7 +1,3 @@
-import remoteConfigClient from '@/adapters/remoteConfig';
-import type { RemoteConfigAdapter, RemoteDefaultValue, RemoteValue } from '@/adapters/remoteConfig/types';
-import secureStore from '@/adapters/secureStore';
-import type { SecureStoreAdapter } from '@/adapters/secureStore/types';
 import log, { describeError } from '@/lib/log';
 
 /** The remote keys; the same texts name the holder's entries and the copies in the secure store. */
@@ -38,6 +34,63 @@ export type RemoteConfigValue = boolean | string | RemoteRecord;
 export type RemoteConfigMap = Record<RemoteConfigKey, RemoteConfigValue>;
 type Overrides = Partial<Record<RemoteConfigKey, string | null>>;
 
+/** The keys that hold a switch. */
+export type RemoteSwitchKey = Exclude<RemoteConfigKey, 'klarna_configuration' | 'SMS_Configuration'>;
+
+/** The fields of the Klarna record that the app reads; '' where the record has none. */
+export interface KlarnaSettings {
+  returnUrl: string;
+  onSiteClientId: string;
+  /** The payment category Klarna's view opens with; undefined lets the caller's own default serve. */
+  defaultCategory: string | undefined;
+}
+
+/** The text-message pop-up's timing; a field the record does not hold as a number is absent. */
+export interface SmsPopupSettings {
+  /** Milliseconds before the pop-up opens. */
+  delay?: number;
+  /** Least whole days between two pop-ups. */
+  interval?: number;
+}
+
+/** The held map as the app reads it, made once for each map the holder is given. */
+export interface RemoteSettings {
+  switches: Record<RemoteSwitchKey, boolean>;
+  klarna: KlarnaSettings;
+  smsPopup: SmsPopupSettings;
+}
+
+// The client's contract lives here and the adapter takes it from here: the configuration imports no adapter,
+// since the adapters import the configuration.
+
+/** A default value as the app gives it; the client keeps every value in its text form. */
+export type RemoteDefaultValue = string | number | boolean;
+
+/** One value as the client holds it: its text form and where it came from. */
+export interface RemoteValue {
+  value: string;
+  /** "remote": sent by the back end and activated; "default": one of the app's defaults. */
+  source: 'remote' | 'default';
+}
+
+/** The remote-configuration client, as far as the start-up uses it. */
+export interface RemoteConfigClient {
+  /** Values served for keys the back end does not hold. */
+  setDefaults(defaults: Record<string, RemoteDefaultValue>): Promise<void>;
+  /** Fetches from the back end unless the last fetch is younger than the expiry. Rejects when it fails. */
+  fetch(expirationSeconds: number): Promise<void>;
+  /** Fetches (within the client's own interval) and activates: true when new values became active. */
+  fetchAndActivate(): Promise<boolean>;
+  /** Every key the client knows: the active remote values over the defaults. */
+  getAll(): Record<string, RemoteValue>;
+}
+
+/** What the copies need of the secure store. */
+export interface KeyValueStore {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+}
+
 const {
   KLARNA_ENABLED,
   KLARNA_CONFIGURATIONS: KLARNA,
@@ -47,7 +100,7 @@ const {
 } = FIREBASE_REMOTE_CONFIG;
 const SMS = FIREBASE_REMOTE_CONFIG.SMS_CONFIGURATIONS;
 
-const SWITCHES: readonly RemoteConfigKey[] = [KLARNA_ENABLED, SMS_ENABLED, ENABLE_PAYPAL, ENABLE_APPLE_PAY];
+const SWITCHES: readonly RemoteSwitchKey[] = [KLARNA_ENABLED, SMS_ENABLED, ENABLE_PAYPAL, ENABLE_APPLE_PAY];
 const RECORDS: readonly RemoteConfigKey[] = [KLARNA, SMS];
 /** The order in which the copies are read back. */
 const READ_ORDER: readonly RemoteConfigKey[] = [
@@ -76,6 +129,52 @@ const builtInDefaults = (): RemoteConfigMap => ({
 const isRecord = (value: unknown): value is RemoteRecord =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+/** A record as the holder has it, parsed or still its JSON text; anything else reads as an empty record. */
+function readRecord(value: RemoteConfigValue | undefined): RemoteRecord {
+  if (typeof value !== 'string') return isRecord(value) ? value : {};
+  try {
+    const parsed: unknown = JSON.parse(value);
+    return isRecord(parsed) ? parsed : {};
+  } catch {
+    return {};
+  }
+}
+
+const textField = (record: RemoteRecord, field: string): string =>
+  typeof record[field] === 'string' ? record[field] : '';
+
+const numberField = (record: RemoteRecord, field: string): number | undefined => {
+  const value = record[field];
+  const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof n === 'number' && Number.isFinite(n) ? n : undefined;
+};
+
+/** The typed reading of a map: a switch that is no boolean takes its built-in default. */
+function readSettings(map: RemoteConfigMap): RemoteSettings {
+  const defaults = builtInDefaults();
+  const switches = Object.fromEntries(
+    SWITCHES.map((key) => {
+      const value = map[key];
+      return [key, typeof value === 'boolean' ? value : defaults[key] === true];
+    }),
+  ) as Record<RemoteSwitchKey, boolean>;
+  const klarna = readRecord(map[KLARNA]);
+  const category = klarna[KLARNA_CONFIGURATIONS.KLARNA_DEFAULT_CATEGORY];
+  const sms = readRecord(map[SMS]);
+  return {
+    switches,
+    klarna: {
+      returnUrl: textField(klarna, KLARNA_CONFIGURATIONS.KLARNA_RETURN_URL),
+      onSiteClientId: textField(klarna, KLARNA_CONFIGURATIONS.KLARNA_ON_SITE_CLIENT_ID),
+      defaultCategory: typeof category === 'string' ? category : undefined,
+    },
+    smsPopup: {
+      delay: numberField(sms, SMS_CONFIGURATIONS.POPUP_INTERVAL_IN_MINS),
+      interval: numberField(sms, SMS_CONFIGURATIONS.POPUP_INTERVAL_IN_DAYS),
+    },
+  };
+}
+
 let holderCreated = false;
 
 /** Holds the remote switches and settings; readers take a value at each use. */
@@ -84,12 +183,29 @@ export class RemoteConfigHolder {
   readonly FETCH_INTERVAL_IN_SECONDS = 0;
 
   private config: RemoteConfigMap;
+  private settings: RemoteSettings;
   private readonly listeners = new Set<() => void>();
 
   constructor() {
     if (holderCreated) throw new Error('error!! Instance can be created only once.');
     holderCreated = true;
     this.config = builtInDefaults();
+    this.settings = readSettings(this.config);
+  }
+
+  /** Whether a remote switch is on. */
+  isOn(key: RemoteSwitchKey): boolean {
+    return this.settings.switches[key];
+  }
+
+  /** The Klarna record's fields. */
+  klarna(): KlarnaSettings {
+    return this.settings.klarna;
+  }
+
+  /** The text-message pop-up's timing. */
+  smsPopup(): SmsPopupSettings {
+    return this.settings.smsPopup;
   }
 
   getRemoteConfig(): RemoteConfigMap;
@@ -102,6 +218,7 @@ export class RemoteConfigHolder {
   /** Replaces the whole map in one step, so a reader sees either the old one or the new one. */
   setRemoteConfig(map: RemoteConfigMap): void {
     this.config = { ...map };
+    this.settings = readSettings(this.config);
     for (const listener of [...this.listeners]) listener();
   }
 
@@ -117,7 +234,7 @@ export class RemoteConfigHolder {
 
 /** The secure key-value store for the copies: every failure is logged and read as "nothing". */
 export class SecureStorageWrapper {
-  constructor(private readonly store: SecureStoreAdapter) {}
+  constructor(private readonly store: KeyValueStore) {}
 
   async saveData(key: string, value: string): Promise<void | null> {
     try {
@@ -166,7 +283,7 @@ export type RemoteConfigResult = boolean | Record<string, RemoteValue>;
 export class RemoteConfigManager {
   constructor(
     private readonly holder: RemoteConfigHolder,
-    private readonly client: RemoteConfigAdapter,
+    private readonly client: RemoteConfigClient,
     private readonly storage: SecureStorageWrapper,
   ) {}
 
@@ -247,13 +364,7 @@ function asDefaults(map: RemoteConfigMap): Record<string, RemoteDefaultValue> {
   );
 }
 
-/** The one secure-store wrapper of the remote configuration. */
-export const SecureStorage = new SecureStorageWrapper(secureStore);
-
 /** The one holder; until the start-up fetch has rebuilt it, it serves the built-in defaults. */
 const FirebaseRemoteConfig = new RemoteConfigHolder();
-
-/** The one manager, run once by the root's start-up. */
-export const FirebaseManager = new RemoteConfigManager(FirebaseRemoteConfig, remoteConfigClient, SecureStorage);
 
 export default FirebaseRemoteConfig;

@@ -18,7 +18,7 @@ export const NO_KLARNA_MESSAGE: KlarnaMessagingResult = { showKlarna: false, tex
 /** The instalment badge for an amount in dollars, asked afresh for every amount while the remote switch is on. */
 export default function useKlarnaMessaging(amount = 0): KlarnaMessagingResult {
   const dispatch = useDispatch<AppDispatch>();
-  const enabled = FirebaseRemoteConfig.getRemoteConfig(FIREBASE_REMOTE_CONFIG.KLARNA_ENABLED) === true;
+  const enabled = FirebaseRemoteConfig.isOn(FIREBASE_REMOTE_CONFIG.KLARNA_ENABLED);
   const [result, setResult] = useState<KlarnaMessagingResult>(NO_KLARNA_MESSAGE);
 
   useEffect(() => {

@@ -75,6 +75,8 @@ async function setup(focused: boolean) {
   return { fake, store, move, refreshes, productLoads, hook, full };
 }
 
+afterEach(() => jest.useRealTimers());
+
 describe('useBasketItems', () => {
   test('a focused mount refreshes twice, each return once, a new line count once more', async () => {
     const t = await setup(true);
@@ -88,10 +90,11 @@ describe('useBasketItems', () => {
     const loadsBefore = t.productLoads();
     const lines = t.full.product_items as Record<string, unknown>[];
     // A quantity change keeps the line count: no reload of the product facts, no refresh.
+    jest.useFakeTimers();
     act(() => {
       t.store.dispatch(updateBasket({ ...t.full, product_items: [{ ...lines[0], quantity: 3 }] } as never));
     });
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+    await act(() => jest.advanceTimersByTimeAsync(20));
     expect([t.refreshes(), t.productLoads()]).toEqual([3, loadsBefore]);
 
     // A cleared slice: the refresh for the count of 0 brings the basket back, and its count fires one more.

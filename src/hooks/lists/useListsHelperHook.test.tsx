@@ -43,6 +43,7 @@ const eventNames = () =>
     .filter((e) => e.call === 'logEvent')
     .map((e) => e.args[0]);
 beforeEach(() => firebaseAnalytics.clear());
+afterEach(() => jest.useRealTimers());
 
 describe('useListsHook', () => {
   test('finds by product id; an item array missing gives no value at all', async () => {
@@ -117,10 +118,12 @@ describe('useListsHelperHook', () => {
       path: `/customers/${MEMBER}/product_lists/${listId}/items/item-b`,
       status: 500,
     });
-    // The last is removed first; the shop refuses the second.
+    // The last is removed first; the shop refuses the second. The fake clock lets a moment pass in which a
+    // third removal would have gone out.
+    jest.useFakeTimers();
     await act(async () => {
       await t.hook.result.current.change.removeAllProducts(products);
-      await new Promise((resolve) => setTimeout(resolve, 50));
+      await jest.advanceTimersByTimeAsync(50);
     });
     const deletes = t.sent().filter((line) => line.startsWith('DELETE'));
     expect(deletes).toHaveLength(2);
@@ -141,9 +144,10 @@ describe('useListsHelperHook', () => {
     // A product the stand-in sells, with the list item's own quantity.
     const items =
       listType === Config.SAVED_LIST ? listed : [{ ...listed[0], id: 'QB-TL-1002', product_id: 'QB-TL-1002' }];
+    jest.useFakeTimers();
     await act(async () => {
       t.hook.result.current.change.addAllProductsToBasket([...items]);
-      await new Promise((resolve) => setTimeout(resolve, 100));
+      await jest.advanceTimersByTimeAsync(100);
     });
     await waitFor(() => expect(t.hook.result.current.change.isAddingAllToBasket).toBe(false));
     expect(t.hook.result.current.change.removedProducts).toEqual(removed);

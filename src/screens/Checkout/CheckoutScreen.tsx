@@ -16,7 +16,7 @@ import Button from '@/components/kit/Button';
 import Text from '@/components/kit/Text';
 import { Color, Layout } from '@/components/theme/Theme';
 import Config from '@/config/constants';
-import FirebaseRemoteConfig, { FIREBASE_REMOTE_CONFIG } from '@/config/remoteConfig';
+import FirebaseRemoteConfig, { FIREBASE_REMOTE_CONFIG, type RemoteSwitchKey } from '@/config/remoteConfig';
 import { PAYMENT_SERVICES } from '@/data/deliveryMethods';
 import type Order from '@/data/models/Order';
 import type { ShippingAddressDocument } from '@/data/models/shipments';
@@ -128,8 +128,7 @@ function Prompt({ children }: { children: string }) {
 /** How much of what stands above the renewed code entry (the banner) stays in view with it. */
 const ASK_MARGIN = Layout.size(160);
 
-const remoteSwitch = (key: (typeof FIREBASE_REMOTE_CONFIG)[keyof typeof FIREBASE_REMOTE_CONFIG]) =>
-  FirebaseRemoteConfig.getRemoteConfig(key) === true;
+const remoteSwitch = (key: RemoteSwitchKey) => FirebaseRemoteConfig.isOn(key);
 
 /** The checkout: what the order still needs, its lines and totals, the opt-ins, and placing it. */
 export default function CheckoutScreen({ navigation }: { navigation: NavigationProp<ParamListBase> }) {

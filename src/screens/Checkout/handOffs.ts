@@ -10,7 +10,7 @@ import type {
   WalletPaymentRequest,
 } from '@/adapters/walletPayments/types';
 import Config from '@/config/constants';
-import FirebaseRemoteConfig, { FIREBASE_REMOTE_CONFIG, KLARNA_CONFIGURATIONS } from '@/config/remoteConfig';
+import FirebaseRemoteConfig from '@/config/remoteConfig';
 import type { BasketRecord } from '@/data/models/Basket';
 import type Order from '@/data/models/Order';
 import log, { describeError } from '@/lib/log';
@@ -202,21 +202,6 @@ export async function applePay(context: HandOffContext, holder: PaymentRequestHo
   navigation.navigate('ApplePayAuth', { paymentData, cartItems, onOrderPlaced, completePayment });
 }
 
-/** The Klarna payment category the remote configuration names. */
-function klarnaCategory(): unknown {
-  let configuration: unknown = FirebaseRemoteConfig.getRemoteConfig(FIREBASE_REMOTE_CONFIG.KLARNA_CONFIGURATIONS);
-  if (typeof configuration === 'string') {
-    try {
-      configuration = JSON.parse(configuration);
-    } catch {
-      configuration = null;
-    }
-  }
-  return configuration && typeof configuration === 'object'
-    ? (configuration as Record<string, unknown>)[KLARNA_CONFIGURATIONS.KLARNA_DEFAULT_CATEGORY]
-    : undefined;
-}
-
 /** Klarna: the order's e-mail on the basket, then Klarna's payment view, which places the order and calls back. */
 export async function launchKlarna(context: HandOffContext): Promise<void> {
   const { dispatch, getState, navigation, onOrderPlaced, setSubmitting, setCvv, isMounted } = context;
@@ -233,7 +218,7 @@ export async function launchKlarna(context: HandOffContext): Promise<void> {
     }
     return;
   }
-  const paymentMethodCategory = klarnaCategory() ?? 'klarna';
+  const paymentMethodCategory = FirebaseRemoteConfig.klarna().defaultCategory ?? 'klarna';
   if (isMounted()) setSubmitting(false);
   await context.beforeHandOff();
   navigation.navigate('KlarnaPayments', { paymentMethodCategory, onOrderPlaced });

@@ -69,7 +69,7 @@ const table = (key: string, context?: string): Record<string, string> => {
 export default function ComponentLibraryScreen() {
   const formRef = useRef<FormikProps<FormikValues> | null>(null);
   const [schema] = useState(() => new FormValidationSchema().getComponentLibraryValidationSchema());
-  const smsEnabled = FirebaseRemoteConfig.getRemoteConfig(FIREBASE_REMOTE_CONFIG.SMS_ENABLED) === true;
+  const smsEnabled = FirebaseRemoteConfig.isOn(FIREBASE_REMOTE_CONFIG.SMS_ENABLED);
   const countries = table('signup:countries');
   const states = table('signup:states', 'US');
 

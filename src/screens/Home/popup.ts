@@ -1,4 +1,4 @@
-import FirebaseRemoteConfig, { FIREBASE_REMOTE_CONFIG, SMS_CONFIGURATIONS } from '@/config/remoteConfig';
+import FirebaseRemoteConfig, { FIREBASE_REMOTE_CONFIG, type SmsPopupSettings } from '@/config/remoteConfig';
 import { formatDateToISOString, getDifferenceInDays } from '@/store/actions/timer';
 import type { TimerState } from '@/store/types';
 
@@ -9,40 +9,14 @@ export interface PopupCustomer {
   c_smspopupdate?: unknown;
 }
 
-export interface PopupSettings {
-  /** Milliseconds before the pop-up opens. */
-  delay?: number;
-  /** Least whole days between two pop-ups. */
-  interval?: number;
-}
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const numberOf = (value: unknown): number | undefined => {
-  const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof n === 'number' && Number.isFinite(n) ? n : undefined;
-};
+export type PopupSettings = SmsPopupSettings;
 
 /** The pop-up's delay and interval as the remote-configuration holder delivers them. */
 export function popupSettings(): PopupSettings {
-  let record: unknown = FirebaseRemoteConfig.getRemoteConfig(FIREBASE_REMOTE_CONFIG.SMS_CONFIGURATIONS);
-  if (typeof record === 'string') {
-    try {
-      record = JSON.parse(record);
-    } catch {
-      record = {};
-    }
-  }
-  const fields = isRecord(record) ? record : {};
-  return {
-    delay: numberOf(fields[SMS_CONFIGURATIONS.POPUP_INTERVAL_IN_MINS]),
-    interval: numberOf(fields[SMS_CONFIGURATIONS.POPUP_INTERVAL_IN_DAYS]),
-  };
+  return FirebaseRemoteConfig.smsPopup();
 }
 
-export const smsEnabled = (): boolean =>
-  FirebaseRemoteConfig.getRemoteConfig(FIREBASE_REMOTE_CONFIG.SMS_ENABLED) === true;
+export const smsEnabled = (): boolean => FirebaseRemoteConfig.isOn(FIREBASE_REMOTE_CONFIG.SMS_ENABLED);
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 

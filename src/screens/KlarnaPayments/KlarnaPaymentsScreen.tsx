@@ -9,7 +9,7 @@ import Analytics from '@/analytics/Analytics';
 import Button from '@/components/kit/Button';
 import IndeterminateLoader from '@/components/kit/IndeterminateLoader';
 import { Color, Layout } from '@/components/theme/Theme';
-import FirebaseRemoteConfig, { FIREBASE_REMOTE_CONFIG, KLARNA_CONFIGURATIONS } from '@/config/remoteConfig';
+import FirebaseRemoteConfig from '@/config/remoteConfig';
 import type Order from '@/data/models/Order';
 import log, { describeError } from '@/lib/log';
 import { loadingIndicator } from '@/store/actions/app';
@@ -32,20 +32,6 @@ const styles = StyleSheet.create({
   loader: { width: '100%', paddingVertical: Layout.margin },
 });
 
-/** The return address Klarna's view is initialised with, from the remote Klarna record. */
-function klarnaReturnUrl(): string {
-  let record: unknown = FirebaseRemoteConfig.getRemoteConfig(FIREBASE_REMOTE_CONFIG.KLARNA_CONFIGURATIONS);
-  if (typeof record === 'string') {
-    try {
-      record = JSON.parse(record);
-    } catch {
-      record = {};
-    }
-  }
-  const url = (record as Record<string, unknown> | null)?.[KLARNA_CONFIGURATIONS.KLARNA_RETURN_URL];
-  return typeof url === 'string' ? url : '';
-}
-
 /** Pays the order with Klarna: a session for the basket, Klarna's view, then the instrument and the order. */
 export default function KlarnaPaymentsScreen({ route }: { route: { params?: KlarnaPaymentsParams } }) {
   const navigation = useNavigation<{ navigate: (name: string) => void; dispatch: (action: StackActionType) => void }>();
@@ -62,7 +48,7 @@ export default function KlarnaPaymentsScreen({ route }: { route: { params?: Klar
   const attachView = (handle: KlarnaPaymentViewHandle | null) => {
     view.current = handle;
     if (handle && pendingSession.current) {
-      handle.initialize(pendingSession.current, klarnaReturnUrl());
+      handle.initialize(pendingSession.current, FirebaseRemoteConfig.klarna().returnUrl);
       pendingSession.current = null;
     }
   };
@@ -78,7 +64,7 @@ export default function KlarnaPaymentsScreen({ route }: { route: { params?: Klar
       (basket) => {
         const token = (basket as { c_kpClientToken?: unknown } | undefined)?.c_kpClientToken;
         if (typeof token !== 'string' || !token) return handleErrors('no Klarna client token');
-        if (view.current) view.current.initialize(token, klarnaReturnUrl());
+        if (view.current) view.current.initialize(token, FirebaseRemoteConfig.klarna().returnUrl);
         else pendingSession.current = token;
       },
       (failure: unknown) => {

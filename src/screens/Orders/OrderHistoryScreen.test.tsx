@@ -48,6 +48,8 @@ describe('emptyKind', () => {
 });
 
 describe('OrderHistoryScreen', () => {
+  afterEach(() => jest.useRealTimers());
+
   test('the skeleton, then cards under month headers that count their orders', async () => {
     const t = await renderHistory();
     expect(screen.getAllByTestId(TestIDs.OrderHistory.skeleton).length).toBeGreaterThan(0);
@@ -137,12 +139,14 @@ describe('OrderHistoryScreen', () => {
     expect(await t.tab('online').findByText('No luck?')).toBeTruthy();
 
     await openSheet();
+    // The picker writes its date a moment after the pick; the fake clock lets that moment pass at once.
+    jest.useFakeTimers();
     // The until picker starts no earlier than From, so From is moved past Until.
     const pick = async (field: number, day: string) => {
       fireEvent.press(screen.getAllByTestId(TestIDs.FormDateTimePicker.pressable)[field]!);
       const picker = screen.getAllByTestId(TestIDs.FormDateTimePicker.dateTimePicker).at(-1)!;
       fireEvent(picker.children[0] as never, 'change', { target: { value: day } });
-      await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+      await act(() => jest.advanceTimersByTimeAsync(300));
       fireEvent.press(screen.getAllByText('Choose').at(-1)!);
     };
     await pick(0, '2020-01-01');

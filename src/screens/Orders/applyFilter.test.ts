@@ -53,6 +53,6 @@ describe(`applyFilter (${zone})`, () => {
           stdio: 'pipe',
         }),
       ).not.toThrow();
-    }, 60_000);
+    });
   }
 });

@@ -84,6 +84,8 @@ async function opened(params?: ProductListParams) {
   return result;
 }
 
+afterEach(() => jest.useRealTimers());
+
 describe('ProductListScreen', () => {
   test('opens with the first page, then the same list sorted by top-sellers, with the bar showing the total', async () => {
     const { fake } = await opened();
@@ -165,13 +167,15 @@ describe('ProductListScreen', () => {
   test('a page that arrives after a new sort was asked for is dropped', async () => {
     const { fake } = await opened();
 
+    // The held-back page waits on the fake clock, so the test lets it arrive without waiting for it.
+    jest.useFakeTimers();
     fake.failNext({ path: '/product_search', delayMs: 150 });
     await endOfList();
     fireEvent.press(within(screen.getByTestId('productlist-sort')).getByText('Sort'));
     fireEvent.press(screen.getByText('Price Low To High'));
     fireEvent.press(screen.getByText('Apply'));
     await waitFor(() => expect(searches(fake).at(-1)?.sort).toBe('price-low-to-high'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    await act(() => jest.advanceTimersByTimeAsync(300));
 
     expect(held()).toBe(10);
     expect(screen.getByText(/Price Low To High/)).toBeTruthy();

@@ -22,7 +22,10 @@ beforeEach(() => {
   jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
   jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 const veilGone = () => waitFor(() => expect(screen.queryByTestId('new-version-veil')).toBeNull());
 
@@ -84,9 +87,10 @@ describe('NewVersionPrompt', () => {
   test('without a version checker neither the veil nor the modal ever shows', async () => {
     jest.spyOn(versionCheck, 'isAvailable').mockReturnValue(false);
     const needUpdate = jest.spyOn(versionCheck, 'needUpdate');
+    jest.useFakeTimers();
     render(<NewVersionPrompt />);
     expect(screen.queryByTestId('new-version-veil')).toBeNull();
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await jest.advanceTimersByTimeAsync(10);
     expect(needUpdate).not.toHaveBeenCalled();
   });
 });

@@ -26,16 +26,20 @@ async function open() {
   return store;
 }
 
-/** Lets the skip link's own fade-in finish inside act. */
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+/** Lets the skip link's own fade-in finish inside act, on the fake clock. */
+const settle = () => act(() => jest.advanceTimersByTimeAsync(150));
 
 const scrollTo = (page: number) =>
   fireEvent.scroll(screen.UNSAFE_getByType(FlatList), {
     nativeEvent: { contentOffset: { x: page * 375, y: 0 }, layoutMeasurement: { width: 375, height: 800 } },
   });
 
-beforeEach(() => slides('delivery'));
+beforeEach(() => {
+  jest.useFakeTimers();
+  slides('delivery');
+});
 afterEach(async () => {
+  jest.useRealTimers();
   await AsyncStorage.clear();
   jest.restoreAllMocks();
 });

@@ -226,7 +226,7 @@ export default function PaymentMethods({
   };
 
   const service = paymentServiceSelected;
-  const klarnaOn = FirebaseRemoteConfig.getRemoteConfig(FIREBASE_REMOTE_CONFIG.KLARNA_ENABLED) === true;
+  const klarnaOn = FirebaseRemoteConfig.isOn(FIREBASE_REMOTE_CONFIG.KLARNA_ENABLED);
   const amount = (value: unknown) => Number(value ?? 0).toFixed(2);
   const serviceLine = () => {
     if (service === PAYMENT_SERVICES.ON_ACCOUNT)

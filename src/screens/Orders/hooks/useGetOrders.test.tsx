@@ -43,6 +43,8 @@ async function setup({ token = true } = {}) {
   return { fake, hook, queries, state, page };
 }
 
+afterEach(() => jest.useRealTimers());
+
 describe('useGetOrders', () => {
   test('25 orders come in three pages, the first without a start; the query keeps its order', async () => {
     const t = await setup();
@@ -75,6 +77,8 @@ describe('useGetOrders', () => {
   test('an answer that arrives after a new query replaced its filter is dropped', async () => {
     const t = await setup();
     await waitFor(() => expect(t.state().orderCount).toBe(10));
+    // The held-back answer waits on the fake clock, so the test lets it arrive without waiting for it.
+    jest.useFakeTimers();
     t.fake.failNext({ path: `/customers/${MEMBER}/orders`, delayMs: 200 });
     await t.page(10);
     const from = '2025-12-01T00:00:00.000Z';
@@ -82,7 +86,7 @@ describe('useGetOrders', () => {
       t.hook.result.current.dispatch(setOrderFilters({ filter: { start: 0, from }, orderCount: 0 })),
     );
     await waitFor(() => expect(t.state().loading).toBe(false));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    await act(() => jest.advanceTimersByTimeAsync(300));
     expect(t.state().orders.map((o) => o.order_no)).toEqual(['00060025', '00060024']);
     expect(t.state().orderCount).toBe(2);
   });

@@ -8,7 +8,7 @@ import CheckBorder from '@/components/kit/CheckBorder';
 import Text from '@/components/kit/Text';
 import { Color, Layout } from '@/components/theme/Theme';
 import Config from '@/config/constants';
-import FirebaseRemoteConfig, { FIREBASE_REMOTE_CONFIG, type RemoteConfigKey } from '@/config/remoteConfig';
+import FirebaseRemoteConfig, { FIREBASE_REMOTE_CONFIG, type RemoteSwitchKey } from '@/config/remoteConfig';
 import { PAYMENT_SERVICES } from '@/data/deliveryMethods';
 import type { UserRecord } from '@/data/models/User';
 import type { RootState } from '@/store/types';
@@ -31,7 +31,7 @@ export interface PaymentServiceOption {
   shown: (user: UserRecord | null) => boolean;
 }
 
-const switchOn = (key: RemoteConfigKey) => FirebaseRemoteConfig.getRemoteConfig(key) !== false;
+const switchOn = (key: RemoteSwitchKey) => FirebaseRemoteConfig.isOn(key);
 
 /** The services in the order drawn, each with the condition under which it is shown. */
 export const PAYMENT_SERVICE_OPTIONS: readonly PaymentServiceOption[] = [

@@ -44,6 +44,8 @@ function setup(id: string, context: ShopContext, preloaded: PreloadedSlices = {}
 
 const shown = (result: { current: ReturnType<typeof useProductHook> }) => result.current[0].product.id;
 
+afterEach(() => jest.useRealTimers());
+
 describe('useProductHook', () => {
   test('a late product answer for a variant that is no longer picked is dropped', async () => {
     const { fetch, hold } = gatedShop();
@@ -55,8 +57,9 @@ describe('useProductHook', () => {
     act(() => result.current[2](`${MASTER}-9N`, true, false));
     act(() => result.current[2](`${MASTER}-8N`, true, false));
     await waitFor(() => expect(shown(result)).toBe(`${MASTER}-8N`));
+    jest.useFakeTimers();
     await act(async () => release9N());
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await act(() => jest.advanceTimersByTimeAsync(20));
 
     expect(shown(result)).toBe(`${MASTER}-8N`);
     expect(result.current[1].color?.selected?.product_id).toBe(`${MASTER}-8N`);
@@ -72,8 +75,9 @@ describe('useProductHook', () => {
     await waitFor(() => expect(result.current[5].length).toBeGreaterThan(0));
     const recommendations = result.current[5];
 
+    jest.useFakeTimers();
     await act(async () => release());
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await act(() => jest.advanceTimersByTimeAsync(20));
     expect(shown(result)).toBe('QB-NP-2002');
     expect(result.current[5]).toBe(recommendations);
   });

@@ -122,7 +122,7 @@ export default function SignInForm({ checkout = false, navigation }: SignInFormP
     }, []),
   );
 
-  const smsEnabled = FirebaseRemoteConfig.getRemoteConfig(FIREBASE_REMOTE_CONFIG.SMS_ENABLED) === true;
+  const smsEnabled = FirebaseRemoteConfig.isOn(FIREBASE_REMOTE_CONFIG.SMS_ENABLED);
   const errorText = signInErrorText(authError);
 
   const signIn = async (values: FormikValues) => {

@@ -115,7 +115,7 @@ export default function SignupForm({ checkout = false, navigation }: SignupFormP
   const [formKey, setFormKey] = useState(0);
   const formRef = useRef<FormikProps<FormikValues> | null>(null);
   const [legalVisible, legalTitle, legalContent, legalIgnored, openLegal, closeLegal] = useLegal(LEGAL_IDS);
-  const smsEnabled = FirebaseRemoteConfig.getRemoteConfig(FIREBASE_REMOTE_CONFIG.SMS_ENABLED) === true;
+  const smsEnabled = FirebaseRemoteConfig.isOn(FIREBASE_REMOTE_CONFIG.SMS_ENABLED);
 
   useEffect(() => {
     dispatch(loginErrorReset());
