@@ -262,12 +262,16 @@ for (const viewport of [
         data: { path: '/baskets/', prefix: true, method: 'PATCH', status: 500 },
       });
       // A store other than the preferred one, its card brought to the middle by its pin.
-      await tapSettled(page.getByTestId('map_marker_store_1101'));
-      await tapSettled(page.getByTestId('mapCard_select_store_1101'));
+      await tapSettled(page.getByTestId('map_marker_store_1107'));
+      await tapSettled(page.getByTestId('mapCard_select_store_1107'));
       await expect(page.getByTestId('storeMap_message')).toHaveText(
         "Sorry! We couldn't save your store. Please try again.",
       );
       await looksRight(page, 'locator-save-failed');
+      // The map's own moves after the tap leave the message standing.
+      await expect(page.getByTestId('storeMap_message')).toHaveText(
+        "Sorry! We couldn't save your store. Please try again.",
+      );
     });
 
     test('the product page and its sheets: a colour to choose, the pictures, a suggestion, the plan, its failure', async ({
@@ -292,7 +296,7 @@ for (const viewport of [
 
       const suggestion = page.getByTestId('productItem_QB-HR-1003');
       await suggestion.scrollIntoViewIfNeeded();
-      await tapSettled(suggestion.getByRole('button', { name: /^Purple Brightening Shampoo/ }));
+      await tapSettled(suggestion);
       await expect(page.getByTestId('productModal_content')).toBeVisible();
       await looksRight(page, 'product-suggestion-sheet');
 
