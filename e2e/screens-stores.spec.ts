@@ -122,6 +122,9 @@ for (const viewport of [
       await cta.scrollIntoViewIfNeeded();
       await tapSettled(cta);
       await expect(page.getByText('Decline', { exact: true })).toBeVisible();
+      // The logo keeps the sheet's margin from the screen's edge.
+      const logo = await page.getByTestId('tryOnConsent_title').locator('svg').first().boundingBox();
+      expect(logo?.x).toBeGreaterThanOrEqual(8);
       await looksRight(page, 'try-on-notice');
 
       await page.getByText('Accept', { exact: true }).click();
@@ -160,6 +163,9 @@ for (const viewport of [
       await openSearch(page);
       await looksRight(page, 'search-start');
       const field = page.getByTestId('searchInput_textInput');
+      // The pill's border alone marks the focus: the field inside it draws no ring of its own.
+      await field.focus();
+      expect(await field.evaluate((input) => getComputedStyle(input).outlineStyle)).toBe('none');
       await field.fill('sham');
       await expect(page.getByText('Top Products', { exact: true })).toBeVisible();
       await looksRight(page, 'search-suggestions');
@@ -234,6 +240,95 @@ for (const viewport of [
       await page.getByTestId('ask_question').getByTestId('formbutton').click();
       await expect(page.getByTestId('question_text')).toBeVisible();
       await looksRight(page, 'write-question');
+    });
+
+    test('the store locator from Home: the wide view, the stores near me, one made my store, a failed save', async ({
+      page,
+      request,
+    }) => {
+      test.slow();
+      await resetShop(request);
+      await page.goto('/');
+      await tapSettled(page.getByTestId('store-banner-store'));
+      await expect(page.getByTestId('storeMap_window')).toBeVisible();
+      await looksRight(page, 'locator-start');
+
+      await page.getByTestId('storeSearch_location').click();
+      const cards = page.getByTestId(/^mapCard_store_/);
+      await standStill(cards.first());
+      await looksRight(page, 'locator-near-me');
+
+      await request.post('/__control/fault', {
+        data: { path: '/baskets/', prefix: true, method: 'PATCH', status: 500 },
+      });
+      // A store other than the preferred one, its card brought to the middle by its pin.
+      await tapSettled(page.getByTestId('map_marker_store_1107'));
+      await tapSettled(page.getByTestId('mapCard_select_store_1107'));
+      await expect(page.getByTestId('storeMap_message')).toHaveText(
+        "Sorry! We couldn't save your store. Please try again.",
+      );
+      await looksRight(page, 'locator-save-failed');
+      // The map's own moves after the tap leave the message standing.
+      await expect(page.getByTestId('storeMap_message')).toHaveText(
+        "Sorry! We couldn't save your store. Please try again.",
+      );
+    });
+
+    test('the product page and its sheets: a colour to choose, the pictures, a suggestion, the plan, its failure', async ({
+      page,
+      request,
+    }) => {
+      test.slow();
+      await resetShop(request);
+      await page.goto('/product/QB-HC-1004');
+      await expect(page.getByTestId('variant-header')).toBeVisible();
+      await looksRight(page, 'product');
+      await page.getByTestId('swatch_remainder').click();
+      await expect(page.getByTestId('colorModal_list')).toBeVisible();
+      await looksRight(page, 'product-colour-sheet');
+
+      await page.goto('/product/QB-HR-1001');
+      await page.getByTestId('imageButton').first().click();
+      await expect(page.getByTestId('image_modalContainer')).toBeVisible();
+      await looksRight(page, 'product-pictures');
+      await page.getByTestId('image_modalBack').click();
+      await expect(page.getByTestId('image_modalContainer')).toHaveCount(0);
+
+      const suggestion = page.getByTestId('productItem_QB-HR-1003');
+      await suggestion.scrollIntoViewIfNeeded();
+      await tapSettled(suggestion);
+      await expect(page.getByTestId('productModal_content')).toBeVisible();
+      await looksRight(page, 'product-suggestion-sheet');
+
+      await page.goto('/product/QB-TL-1002');
+      await page.getByTestId('purchaseControls_add').getByTestId('formbutton').click();
+      await expect(page.getByTestId('warrantyPrompt_add')).toBeVisible();
+      await looksRight(page, 'product-plan');
+
+      await page.goto('/product/QB-NO-SUCH');
+      await expect(page.getByTestId('errortext')).toBeVisible();
+      await looksRight(page, 'product-error');
+    });
+
+    test('the PayPal confirmation: a dialog named by its title over the checkout', async ({ page, request }) => {
+      test.slow();
+      await resetShop(request, 'member-checkout');
+      await page.goto('/cart/checkout');
+      await page.getByTestId('signIn_email').fill('member@example.test');
+      await page.getByTestId('signIn_password').fill('Member#2026');
+      await page.getByTestId('signIn_submit').getByTestId('formbutton').click();
+      await tapSettled(page.getByTestId('paymentMethods_row'));
+      await tapSettled(
+        page.getByTestId('checkBorder_pressable').filter({ has: page.getByText('PayPal', { exact: true }) }),
+      );
+      await expect(page.getByRole('button', { name: 'PayPal', exact: true })).toBeVisible();
+      await tapSettled(page.getByText('BACK TO CHECKOUT'));
+      const place = page.getByTestId('checkout_placeOrder').getByTestId('formbutton');
+      await expect(place).toBeEnabled();
+      await place.click();
+      await page.frameLocator('iframe[title="paypal-approval"]').getByText('Pay', { exact: true }).click();
+      await expect(page.getByRole('alertdialog', { name: 'Confirm PayPal Payment' })).toBeVisible();
+      await looksRight(page, 'paypal-confirmation');
     });
 
     test('reviews: empty, and failed', async ({ page, request }) => {

@@ -51,6 +51,8 @@ export default function DeliveryButton({
 }: DeliveryButtonProps) {
   const possible = eligible && available;
   const colour = isCartItem || possible ? Color.text : Color.gray4;
+  // An option out of reach still reads at 4.5:1: the label's grey is the palette's lightest that does.
+  const labelColour = isCartItem || possible ? Color.text : Color.medium;
   const pickup = deliveryOption === IN_STORE;
   const checkStores = isCartItem && pickup && !available && eligible;
   const press = () => {
@@ -70,7 +72,7 @@ export default function DeliveryButton({
       >
         <View style={styles.content}>
           {Icon ? <Icon size={isCartItem ? 35 : 40} color={colour} /> : null}
-          <Text size={2.7} font="semiBold" center color={colour} style={styles.label}>
+          <Text size={2.7} font="semiBold" center color={labelColour} style={styles.label}>
             {label}
           </Text>
           <View style={styles.blank} />

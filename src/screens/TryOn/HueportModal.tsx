@@ -40,7 +40,7 @@ const escapeHtml = (text: string) => text.replace(/&/g, '&amp;').replace(/</g, '
 
 function ConsentTitle() {
   return (
-    <View style={styles.title}>
+    <View style={styles.title} testID="tryOnConsent_title">
       <Icons.Logo style={styles.logo} color={Color.red} />
       <Text size={1.5}>
         <Text font="light" size={1.5}>

@@ -11,6 +11,7 @@ import Text from '@/components/kit/Text';
 import { Color, Layout } from '@/components/theme/Theme';
 import Config from '@/config/constants';
 import type { ImageRecord } from '@/data/models/Product';
+import { t } from '@/translation/i18n';
 
 import styles, {
   CROP_GAP,
@@ -96,7 +97,13 @@ export default function ImageModal({
   const body = (
     <View testID={TestIDs.ImageModal.modalContainer} style={styles.content}>
       <View style={styles.header}>
-        <Pressable testID={ImageModalTestIDs.back} accessibilityRole="button" onPress={close} hitSlop={10}>
+        <Pressable
+          testID={ImageModalTestIDs.back}
+          accessibilityRole="button"
+          accessibilityLabel={t('header:back')}
+          onPress={close}
+          hitSlop={10}
+        >
           <Icons.BackArrow size={25} />
         </Pressable>
         <Text size={3} font="semiBold" numberOfLines={1} style={styles.title}>
@@ -168,7 +175,13 @@ export default function ImageModal({
   );
 
   return (
-    <NativeModal visible={visible} transparent animationType="fade" onRequestClose={close}>
+    <NativeModal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={close}
+      aria-label={image?.title || undefined}
+    >
       <View style={styles.backdrop}>
         {Platform.OS === 'ios' ? <SafeAreaView style={styles.content}>{body}</SafeAreaView> : body}
       </View>

@@ -173,6 +173,7 @@ export default function ProductCarouselItem({
         visible={sheetVisible}
         onClose={() => setSheetVisible(false)}
         productId={item.id}
+        accessibilityLabel={item.name}
         saveRecent={saveRecent}
         origin={origin}
         position={position}

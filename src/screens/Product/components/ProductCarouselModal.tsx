@@ -14,6 +14,8 @@ export interface ProductCarouselModalProps {
   saveRecent?: boolean;
   origin?: string;
   position?: number;
+  /** The sheet's name for assistive technology: the product it shows. */
+  accessibilityLabel?: string;
 }
 
 export const ProductCarouselModalTestIDs = { content: 'productModal_content' };
@@ -30,10 +32,18 @@ export default function ProductCarouselModal({
   saveRecent = true,
   origin = '',
   position = 0,
+  accessibilityLabel,
 }: ProductCarouselModalProps) {
   const Screen = useProductModalScreen();
   return (
-    <Modal visible={visible} onClose={onClose} title="" scrollView={false} fullHeight>
+    <Modal
+      visible={visible}
+      onClose={onClose}
+      title=""
+      accessibilityLabel={accessibilityLabel}
+      scrollView={false}
+      fullHeight
+    >
       {visible ? (
         <View testID={ProductCarouselModalTestIDs.content} style={styles.content}>
           {Screen

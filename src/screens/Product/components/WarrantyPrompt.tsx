@@ -75,6 +75,7 @@ export default function WarrantyPrompt({
       visible={visible}
       onClose={onClose}
       title=""
+      accessibilityLabel={t('common:add-protection-plan')}
       animation={quiet ? 'none' : 'fade'}
       footer={() => (
         <View style={styles.footer}>

@@ -242,4 +242,18 @@ describe('Map', () => {
     expect(screen.queryByTestId(MapCardTestIDs.band)).toBeNull();
     expect(message()).toBe("Sorry! We couldn't save your store. Please try again.");
   });
+
+  test('a refused save stays said while the view moves and loads stores', async () => {
+    const setPreferredStore = jest.fn(async () => false);
+    renderMap({ initialSearchRegion: UPTOWN, setPreferredStore });
+    await advance(1000);
+    await settle();
+    fireEvent.press(within(screen.getByTestId(MapCardTestIDs.card('store_1101'))).getByText('Make this my store'));
+    await settle();
+    pan({ latitude: 32.751, longitude: -97.358, latitudeDelta: 0.3, longitudeDelta: 0.3 });
+    await advance(300);
+    await settle();
+    expect(listed()).toContain('store_1105');
+    expect(message()).toBe("Sorry! We couldn't save your store. Please try again.");
+  });
 });

@@ -252,7 +252,9 @@ export default function Map({
           query(region, (list) => {
             const merged = mergeStores(storesRef.current, list);
             setStores(merged);
-            setMessage(merged.length ? '' : noResults());
+            // A refused save stays said while the view moves: only the shopper's next step replaces it.
+            const refused = t('store:set-preferred-failed');
+            setMessage((shown) => (merged.length ? (shown === refused ? shown : '') : noResults()));
           });
         } else {
           setStores([]);
