@@ -299,5 +299,19 @@ test.describe('a bag picked up in store, at 360 x 800', () => {
     expect(rows.map((row) => row.label)).not.toContain('Standard Shipping');
     expect(await page.getByTestId('subtotal').filter({ visible: true }).innerText()).toContain('In-store Pickup');
     expect(sum).toBe(total);
+
+    // The checkout asks for the pickup contact, not for a delivery address or method of the shipment the shop keeps
+    // empty; its summary shows the same shipments and the same total.
+    await tapSettled(page.getByTestId('checkout_button').getByTestId('formbutton'));
+    await page.getByTestId('preCheckout_guest').getByTestId('formbutton').click();
+    await expect(page).toHaveTitle('Checkout');
+    await expect(page.getByTestId('checkout_contact')).toBeVisible();
+    await expect(page.getByTestId('checkout_shipping')).toHaveCount(0);
+    await expect(page.getByTestId('checkout_shippingMethod')).toHaveCount(0);
+    const checkout = await summaryParts(page);
+    await summaryShot(page, 'pickup-only-checkout');
+    expect(checkout.rows.map((row) => row.label)).not.toContain('Standard Shipping');
+    expect(checkout.sum).toBe(checkout.total);
+    expect(checkout.total).toBe(total);
   });
 });
