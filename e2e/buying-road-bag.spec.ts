@@ -99,37 +99,73 @@ test.describe('the bag after a paid order', () => {
   test.describe.configure({ timeout: 90_000 });
   test.beforeEach(async ({ request }) => resetShop(request, 'member-checkout'));
 
-  test('a member pays with PayPal, reloads, and the add reaches a new basket', async ({ page }) => {
-    await atCheckout(page);
-    await payWithPaypal(page);
-    await page.reload();
-    await page.goto('/product/QB-SK-1005');
-    const add = page.getByTestId('purchaseControls_add').getByTestId('formbutton');
-    await expect(add).toBeEnabled({ timeout: 20_000 });
-    const before = (await recorded(page.request)).length;
-    await add.click();
-    await expect(page.getByText('1 item added to your bag')).toBeVisible();
-    await expect(page.getByTestId('header-cart').first()).toContainText('1');
-    await page.screenshot({ path: `${SHOTS}/after-paid-order-add.png` });
+  // The first add after the reload is the one that met the basket the order used up.
+  const adds = [
+    {
+      from: 'its product page',
+      productId: 'QB-SK-1005',
+      add: async (page: Page) => {
+        await page.goto('/product/QB-SK-1005');
+        const add = page.getByTestId('purchaseControls_add').getByTestId('formbutton');
+        await expect(add).toBeEnabled({ timeout: 20_000 });
+        return () => add.click();
+      },
+      added: (page: Page) => expect(page.getByTestId('header-cart').first()).toContainText('1'),
+    },
+    {
+      from: 'Saved for Later',
+      productId: 'QB-HR-1003',
+      add: async (page: Page) => {
+        // The account screen loads the member's lists; the bag shows the saved one below its empty panel.
+        await page.goto('/account');
+        await expect(page.getByText('Hello, Maya')).toBeVisible({ timeout: 20_000 });
+        await page.getByTestId('header-cart').first().click();
+        const add = page.getByTestId('list_card_add_QB-HR-1003').getByText('Add To Bag');
+        await expect(add).toBeVisible({ timeout: 20_000 });
+        return () => tapSettled(add);
+      },
+      added: (page: Page) => expect(page.getByTestId('cart_item_QB-HR-1003')).toBeVisible(),
+    },
+  ];
 
-    const adds = (await recorded(page.request))
-      .slice(before)
-      .filter((r) => r.method === 'POST' && /^\/baskets\/[^/]+\/items$/.test(r.path));
-    expect(adds).toHaveLength(1);
-    expect(adds[0]!.path).not.toBe(`/baskets/${BASKET}/items`);
-    expect(JSON.parse(adds[0]!.body)).toEqual([expect.objectContaining({ product_id: 'QB-SK-1005', quantity: 1 })]);
-  });
+  for (const { from, productId, add, added } of adds) {
+    test(`a member pays with PayPal, reloads, and an add from ${from} reaches a new basket`, async ({ page }) => {
+      await atCheckout(page);
+      await payWithPaypal(page);
+      await page.reload();
+      await expect(page.getByTestId('header').first()).toBeVisible();
+      const press = await add(page);
+      const before = (await recorded(page.request)).length;
+      await press();
+      await expect(page.getByText('1 item added to your bag')).toBeVisible();
+      await added(page);
+      await page.screenshot({ path: `${SHOTS}/after-paid-order-add-${productId}.png` });
+
+      const posted = (await recorded(page.request))
+        .slice(before)
+        .filter((r) => r.method === 'POST' && /^\/baskets\/[^/]+\/items$/.test(r.path));
+      expect(posted).toHaveLength(1);
+      expect(posted[0]!.path).not.toBe(`/baskets/${BASKET}/items`);
+      expect(JSON.parse(posted[0]!.body)).toEqual([expect.objectContaining({ product_id: productId, quantity: 1 })]);
+    });
+  }
 });
 
 test.describe('the money of the bag', () => {
   test.describe.configure({ timeout: 90_000 });
 
-  test('a $10 gift card: the checkout and the confirmation each list it, and their rows add up to TOTAL', async ({
+  test('a $10 gift card and 2-Day Shipping: the checkout and the confirmation each list them, and their rows add up to TOTAL', async ({
     page,
     request,
   }) => {
     await resetShop(request, 'member-checkout');
     await atCheckout(page);
+    await tapSettled(page.getByTestId('checkout_shippingMethod'));
+    const express = page.getByRole('radio', { name: '2-Day Shipping' });
+    await tapSettled(express);
+    await expect(express).toHaveAttribute('aria-checked', 'true');
+    await page.getByText('BACK TO CHECKOUT').click();
+    await expect(page.getByTestId('checkout_shippingMethod').getByText('2-Day Shipping')).toBeVisible();
     await tapSettled(page.getByTestId('paymentMethods_row'));
     await page.getByLabel('Gift Card Number').fill('6006491234567890');
     await page.getByLabel('Pin', { exact: true }).fill('1234');
@@ -160,6 +196,11 @@ test.describe('the money of the bag', () => {
     const confirmation = await summaryParts(page);
     await summaryShot(page, 'confirmation-gift-card');
     expect(confirmation.rows).toContainEqual({ label: 'Gift Cards', amount: -10 });
+    // The shipment is named by the method the shop holds for it.
+    const shipping = checkout.rows.find((row) => row.label === '2-Day Shipping');
+    expect(shipping).toBeDefined();
+    expect(confirmation.rows).toContainEqual(shipping);
+    expect(confirmation.rows.map((row) => row.label)).not.toContain('2-Hour Delivery');
     expect(confirmation.sum).toBe(confirmation.total);
     expect(confirmation.total).toBe(checkout.total);
     // The card paid what the summaries call the total.
@@ -258,5 +299,19 @@ test.describe('a bag picked up in store, at 360 x 800', () => {
     expect(rows.map((row) => row.label)).not.toContain('Standard Shipping');
     expect(await page.getByTestId('subtotal').filter({ visible: true }).innerText()).toContain('In-store Pickup');
     expect(sum).toBe(total);
+
+    // The checkout asks for the pickup contact, not for a delivery address or method of the shipment the shop keeps
+    // empty; its summary shows the same shipments and the same total.
+    await tapSettled(page.getByTestId('checkout_button').getByTestId('formbutton'));
+    await page.getByTestId('preCheckout_guest').getByTestId('formbutton').click();
+    await expect(page).toHaveTitle('Checkout');
+    await expect(page.getByTestId('checkout_contact')).toBeVisible();
+    await expect(page.getByTestId('checkout_shipping')).toHaveCount(0);
+    await expect(page.getByTestId('checkout_shippingMethod')).toHaveCount(0);
+    const checkout = await summaryParts(page);
+    await summaryShot(page, 'pickup-only-checkout');
+    expect(checkout.rows.map((row) => row.label)).not.toContain('Standard Shipping');
+    expect(checkout.sum).toBe(checkout.total);
+    expect(checkout.total).toBe(total);
   });
 });

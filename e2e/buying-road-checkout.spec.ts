@@ -275,6 +275,9 @@ test('a member’s default address and card are chosen for them; the order goes 
   await placeButton(page).click();
   await expect(page.getByText(`Thank you, ${MEMBER.firstName}!`)).toBeVisible({ timeout: 15_000 });
   await expect(tabBar(page)).toBeHidden();
+  const summary = page.getByTestId('subtotal').filter({ visible: true });
+  await expect(summary.getByText('Standard Shipping', { exact: true })).toBeVisible();
+  await expect(summary.getByText('2-Hour Delivery')).toHaveCount(0);
   await page.screenshot({ path: `${SHOTS}/member-confirmation.png`, fullPage: true });
 
   // The saved Visa went to the basket by its token with the typed code, and paid the one order.

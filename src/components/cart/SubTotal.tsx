@@ -75,7 +75,7 @@ const giftCardsOf = (document: Doc | null | undefined) =>
  * Whether a shipment holds lines of the document. The shop keeps its default ship-to-me shipment when every line
  * is picked up or delivered; lines that name no shipment at all leave every shipment shown.
  */
-function holdsLines(document: Doc | null | undefined, shipment: unknown): boolean {
+export function holdsLines(document: Doc | null | undefined, shipment: unknown): boolean {
   const lines = records(document?.product_items);
   if (!lines.some((line) => typeof line.shipment_id === 'string')) return true;
   const id = (shipment as Doc | undefined)?.shipment_id;

@@ -116,6 +116,21 @@ describe('CheckoutScreen', () => {
     );
   });
 
+  // Regression: a bag picked up in store was asked for a delivery address and a shipping method for the shop's
+  // default ship-to-me shipment, which holds none of its lines.
+  test.each([
+    ['shipped', undefined, true],
+    ['picked up in store', 'store_1101', false],
+  ])('a line %s: the delivery rows show only for a shipment that holds it', async (_, pickupStore, shown) => {
+    const world = await paymentWorld({ pickupStore });
+    const navigation = { navigate: jest.fn(), addListener: jest.fn(() => () => undefined), isFocused: () => true };
+    renderWithProviders(<CheckoutScreen navigation={navigation as never} />, { store: world.store });
+    await screen.findByTestId(CheckoutTestIDs.billing);
+    expect(screen.queryByTestId(CheckoutTestIDs.shipping) !== null).toBe(shown);
+    expect(screen.queryByTestId(CheckoutTestIDs.shippingMethod) !== null).toBe(shown);
+    expect(screen.queryByTestId(CheckoutTestIDs.contact) !== null).toBe(!shown);
+  });
+
   test('a card order becomes ready with its code, then the e-mail, order and payment go out and the confirmation opens', async () => {
     const checkout = jest.spyOn(Analytics.firebase, 'logCheckoutEvent');
     const purchase = jest.spyOn(Analytics.firebase, 'logPurchaseEvent');

@@ -8,7 +8,7 @@ import PrivacyMask from '@/adapters/sessionReplay/PrivacyMask';
 import Analytics from '@/analytics/Analytics';
 import Constants from '@/analytics/Constants';
 import type { CartRecords } from '@/analytics/firebase';
-import SubTotal from '@/components/cart/SubTotal';
+import SubTotal, { holdsLines } from '@/components/cart/SubTotal';
 import Checkmark from '@/components/checkout/Checkmark';
 import FlashError from '@/components/checkout/FlashError';
 import Icons from '@/components/icons/Icons';
@@ -412,6 +412,10 @@ export default function CheckoutScreen({ navigation }: { navigation: NavigationP
   if (!basket) return <View testID={CheckoutTestIDs.screen} style={styles.screen} />;
 
   const inStore = basket.instoreShipment;
+  // The shop keeps its default ship-to-me shipment when every line is picked up: it asks for no address or method.
+  const delivered = (shipment: unknown) => !!shipment && holdsLines(basket, shipment);
+  const shipsToMe = delivered(basket.shiptomeShipment);
+  const sameDay = delivered(basket.sddShipment);
   const contactAddress = inStore?.shipping_address;
   const customerEmail = (basket.customer_info as { email?: unknown } | undefined)?.email;
   const shippingAddress = basket.stmShippingAddress?.address1 ? basket.stmShippingAddress : basket.sddShippingAddress;
@@ -490,7 +494,7 @@ export default function CheckoutScreen({ navigation }: { navigation: NavigationP
               )}
             </Row>
           )}
-          {(basket.shiptomeShipment || basket.sddShipment) && (
+          {(shipsToMe || sameDay) && (
             <Row
               testID={CheckoutTestIDs.shipping}
               title={t('checkout:shipping')}
@@ -508,7 +512,7 @@ export default function CheckoutScreen({ navigation }: { navigation: NavigationP
               )}
             </Row>
           )}
-          {basket.shiptomeShipment && (
+          {shipsToMe && (
             <Row
               testID={CheckoutTestIDs.shippingMethod}
               title={t('checkout:shipping-methods')}

@@ -98,6 +98,17 @@ describe('ConfirmationScreen', () => {
     expect(screen.getByText('Ship To Maya Ortiz')).toBeTruthy();
   });
 
+  // Regression: a picked-up order showed "Ship To" for the shop's default shipment, which held none of its lines.
+  test('a section shows only for a shipment that holds lines of the order', () => {
+    open(
+      { customer_id: 'c1', first_name: 'Maya', isGuestUser: false },
+      { ...ORDER, product_items: [{ product_id: 'P1', quantity: 3, shipment_id: 'instore' }] },
+    );
+    expect(screen.getByTestId(ConfirmationTestIDs.inStore)).toBeTruthy();
+    expect(screen.queryByTestId(ConfirmationTestIDs.delivery)).toBeNull();
+    expect(screen.queryByText('Ship To Maya Ortiz')).toBeNull();
+  });
+
   test('a guest is thanked without a name; without an order only the thanks and the button show', () => {
     open({ customer_id: 'g1', isGuestUser: true }, null);
     expect(screen.getByText('THANKS SO MUCH!')).toBeTruthy();

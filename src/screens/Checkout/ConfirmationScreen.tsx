@@ -9,7 +9,7 @@ import PrivacyMask from '@/adapters/sessionReplay/PrivacyMask';
 import storeReview from '@/adapters/storeReview';
 import Analytics from '@/analytics/Analytics';
 import Constants from '@/analytics/Constants';
-import SubTotal from '@/components/cart/SubTotal';
+import SubTotal, { holdsLines } from '@/components/cart/SubTotal';
 import PaymentInfo, { type OrderPaymentInstrument } from '@/components/checkout/PaymentInfo';
 import Icons from '@/components/icons/Icons';
 import Button from '@/components/kit/Button';
@@ -366,6 +366,9 @@ export default function ConfirmationScreen({ navigation }: { navigation: Navigat
     navigation.navigate('HomeTab', { screen: 'Home' });
   };
 
+  // An order keeps the shop's default ship-to-me shipment when every line was picked up; it was shipped nothing.
+  const delivered = (shipment: unknown) => !!order && !!shipment && holdsLines(order, shipment);
+
   return (
     <View testID={ConfirmationTestIDs.screen} style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content}>
@@ -374,9 +377,9 @@ export default function ConfirmationScreen({ navigation }: { navigation: Navigat
           orderNumber={order?.order_no ? String(order.order_no) : ''}
           orderDate={order?.last_modified ? dayjs(String(order.last_modified)).format('LL') : ''}
         />
-        {order?.instoreShipment && <InStore basket={basket} />}
-        {order?.sddShipment && <SDD basket={basket} />}
-        {order?.shiptomeShipment && <Delivery basket={basket} />}
+        {delivered(order?.instoreShipment) && <InStore basket={basket} />}
+        {delivered(order?.sddShipment) && <SDD basket={basket} />}
+        {delivered(order?.shiptomeShipment) && <Delivery basket={basket} />}
         {order && <Payment basket={basket} />}
         {order && (
           <View style={styles.panel}>
