@@ -2,8 +2,6 @@
 // It holds the named user as the SDK would and keeps every call in order for tests and the developer screens.
 // It also delivers the SDK's events that a test hands it, and keeps the device's message inbox: messages a test
 // delivers and, once connected to an inbox server (the web build), that server's messages, read marks and deletions.
-import webView from '@/adapters/webView';
-
 import type {
   AirshipAdapter,
   AirshipCall,
@@ -116,7 +114,8 @@ export function messagePageSource(id: string): { uri: string } | { html: string 
 }
 
 function MessageView({ messageId, style, testID }: MessageViewProps) {
-  const { WebView } = webView;
+  // Run at the first message shown, not with the first route that carries the stand-in.
+  const { WebView } = (require('@/adapters/webView') as typeof import('@/adapters/webView')).default;
   return (
     <WebView
       source={messagePageSource(messageId)}

@@ -4,6 +4,7 @@
 import { createElement } from 'react';
 
 import type { StandInShade } from './StandInTryOnView';
+import { standInView } from './standInView';
 import type {
   Subscription,
   TryOnAdapter,
@@ -31,12 +32,11 @@ export const STAND_IN_SHADES: readonly StandInShade[] = [
 /** Variant ids of the shades the stand-in can show. */
 export const STAND_IN_TRY_ON_SKUS: readonly string[] = STAND_IN_SHADES.map((shade) => shade.sku);
 
-// The view, and the drawing library under it, run at the view's first drawing: the manager is made at start-up.
-const ARKitView = (props: TryOnViewProps) =>
-  createElement((require('./StandInTryOnView') as typeof import('./StandInTryOnView')).default, {
-    ...props,
-    shades: STAND_IN_SHADES,
-  });
+// The manager is made at start-up; the view is drawn only by a screen, and comes with the screens (./standInView).
+const ARKitView = (props: TryOnViewProps) => {
+  const view = standInView();
+  return view ? createElement(view, { ...props, shades: STAND_IN_SHADES }) : null;
+};
 
 type Listener = (payload: unknown) => void;
 

@@ -3,8 +3,9 @@
 // share into a chunk that every page loads at start-up. One entry per screen; ./screens names each for the stacks.
 // Each screen's module runs at its first drawing, not when the chunk arrives, so the chunk's arrival costs little.
 
-// First: their texts, the analytics senders and the store's late modules are in place before any screen's module
-// runs.
+// First: their texts, the analytics senders, the store's late modules and the try-on stand-in's view are in place
+// before any screen's module runs.
+import '@/adapters/tryOn/provideStandInView';
 import '@/analytics/registerSenders';
 import '@/store/provideLateModules';
 import '@/translation/screenTexts';

@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
@@ -93,7 +93,9 @@ export default function HomeScreen({ route }: NativeStackScreenProps<HomeStackPa
     if (!isFocused) return;
     tagScreenView();
     void loadContent().then((document) => {
-      if (document && mounted.current) setContent(document);
+      // A transition: the blocks are drawn in slices, so the start-up's session requests, whose answers arrive
+      // meanwhile, go on between them rather than after the whole layout.
+      if (document && mounted.current) startTransition(() => setContent(document));
     });
     // The locale is read at each focus; a changed one waits for the next.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -1,9 +1,11 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import Text from '@/components/kit/Text';
+import stylesOnFirstUse from '@/components/theme/stylesOnFirstUse';
 import { Color, Layout } from '@/components/theme/Theme';
 
-const styles = StyleSheet.create({
+// The app's first route carries it as the product page's placeholder; its sheet is made at its first drawing.
+const styles = stylesOnFirstUse({
   root: { backgroundColor: Color.white, padding: Layout.margin },
   image: { height: Layout.size(300), backgroundColor: Color.background, marginBottom: Layout.size(20) },
 });
