@@ -118,7 +118,7 @@ export default class Products {
   ): Promise<ProductRecord[]> {
     const chunks = chunked(productIds, Config.MAX_NUMBER_OF_PRODUCTS_CAN_BE_REQUESTED);
     const { token, cookie } = await session(context.secureStore);
-    const useCase = new ProductUseCase(context.fetch);
+    const useCase = new ProductUseCase(context);
     const answers = await Promise.all(chunks.map((chunk) => useCase.getProducts(chunk, locale, token, cookie)));
     return answers.flatMap((documents) => listOf(documents).map((document) => Product.product(document)));
   }
@@ -184,7 +184,7 @@ export default class Products {
     context: ShopContext = defaultShopContext,
   ): Promise<ProductRecord> {
     const { token, cookie } = await session(context.secureStore);
-    return new ProductUseCase(context.fetch).getProduct(productId, locale, token, cookie);
+    return new ProductUseCase(context).getProduct(productId, locale, token, cookie);
   }
 
   /** The product's stock in one store; `storeNumber` carries no "store_" prefix. */
@@ -195,7 +195,7 @@ export default class Products {
     context: ShopContext = defaultShopContext,
   ): Promise<ProductAvailabilityRecord> {
     const { token, cookie } = await session(context.secureStore);
-    return new ProductUseCase(context.fetch).getProductAvailability(productId, storeNumber, locale, token, cookie);
+    return new ProductUseCase(context).getProductAvailability(productId, storeNumber, locale, token, cookie);
   }
 
   /** The product's same-day stock for a postal code; it needs no session, but a locked store still fails it. */
@@ -205,7 +205,7 @@ export default class Products {
     context: ShopContext = defaultShopContext,
   ): Promise<ProductAvailabilityRecord> {
     await context.secureStore.getItem(SessionKeys.JWT_TOKEN);
-    return new ProductUseCase(context.fetch).getSddProductAvailability(productId, postalCode);
+    return new ProductUseCase(context).getSddProductAvailability(productId, postalCode);
   }
 
   /**
@@ -218,7 +218,7 @@ export default class Products {
     context: ShopContext = defaultShopContext,
   ): Promise<ShopDocument[]> {
     if (!Config.PRODUCT_CAROUSELS_ENABLED) throw 'PRODUCT CAROUSELS DISABLED';
-    const useCase = new ProductUseCase(context.fetch);
+    const useCase = new ProductUseCase(context);
     let token: string;
     let cookie: string;
     let answer: { recommendations?: unknown };

@@ -72,7 +72,7 @@ export default async function loadProducts(
   const token = await readStoredToken(context.secureStore, '[loadProducts]', 'load products failed');
   const cookie = await readSessionCookie(context.secureStore, '[loadProducts]', 'get item Async failed');
 
-  const listing = await new ProductSearchUseCase(context.fetch).getProducts(
+  const listing = await new ProductSearchUseCase(context).getProducts(
     encodeURIComponent(shownQuery),
     refine,
     sortId,

@@ -45,7 +45,7 @@ function accountChange<R>({
     const token = await readSessionToken(extra.secureStore, tag);
     let result: R;
     try {
-      result = await send(new CustomerUseCase(extra.fetch), token);
+      result = await send(new CustomerUseCase(extra), token);
     } catch (failure) {
       dispatch(failed(plainFailure(failure)));
       throw failure;

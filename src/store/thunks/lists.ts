@@ -123,7 +123,7 @@ export const getCustomerLists =
   (customerId: string, _locale: string = Config.DEFAULT_LOCALE): AppThunk<Promise<void>> =>
     async (dispatch, getState, extra) => {
       const token = await readSessionToken(extra.secureStore, `${TAG} getCustomerLists`);
-      const { body } = await new CustomerUseCase(extra.fetch).getCustomerLists(token, customerId);
+      const { body } = await new CustomerUseCase(extra).getCustomerLists(token, customerId);
       const locale = selectLocale(getState());
       let lists: { saved_lists: CustomerProductList; wish_lists: CustomerProductList };
       try {
@@ -159,7 +159,7 @@ function listChange<R>({ name, customerId, send, succeeded, failed, reload }: Li
     const tag = `${TAG} ${name}`;
     const token = await readSessionToken(extra.secureStore, tag);
     try {
-      await send(new CustomerUseCase(extra.fetch), token);
+      await send(new CustomerUseCase(extra), token);
     } catch (failure) {
       dispatch(failed());
       throw failure;
@@ -184,7 +184,7 @@ export const createList =
     const token = await readSessionToken(extra.secureStore, `${TAG} createList`);
     let result: TokenResult<ShopDocument>;
     try {
-      result = await new CustomerUseCase(extra.fetch).createList(token, customerId, list);
+      result = await new CustomerUseCase(extra).createList(token, customerId, list);
     } catch (failure) {
       dispatch(createListFailed());
       throw failure;

@@ -14,7 +14,7 @@ import type { AppThunk } from '@/store/types';
 export const fetchSearchSuggestion =
   (q: string): AppThunk<Promise<SearchSuggestionRecord>> =>
   (_dispatch, getState, extra) =>
-    new SearchUseCase(extra.fetch).getSearchSuggestion(q, selectLocale(getState()));
+    new SearchUseCase(extra).getSearchSuggestion(q, selectLocale(getState()));
 
 const TAG = '[searchByCodes]';
 
@@ -25,7 +25,7 @@ export const searchByCodes =
     const token = await readStoredToken(extra.secureStore, TAG);
     const cookie = await readSessionCookie(extra.secureStore, TAG, 'Get SESSION Failed: ');
     const locale = selectLocale(getState());
-    const useCase = new ProductSearchUseCase(extra.fetch);
+    const useCase = new ProductSearchUseCase(extra);
     return Promise.all(
       codes.map((code) => useCase.getProducts(encodeURIComponent(code), '', ' ', 0, 50, locale, token, cookie)),
     );

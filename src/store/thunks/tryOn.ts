@@ -11,11 +11,6 @@ export const fetchLookDocuments =
   (productIds: readonly string[]): AppThunk<Promise<ShopDocument[]>> =>
   async (_dispatch, getState, extra) => {
     const token = await readStoredToken(extra.secureStore, TAG);
-    const documents = await new ProductUseCase(extra.fetch).getProducts(
-      productIds,
-      selectLocale(getState()),
-      token,
-      '',
-    );
+    const documents = await new ProductUseCase(extra).getProducts(productIds, selectLocale(getState()), token, '');
     return documents ?? [];
   };
