@@ -1,7 +1,8 @@
 import { PAYMENT_SERVICES } from '@/data/deliveryMethods';
 import { ConnectionLostError, NoSessionError, RequestTimeoutError } from '@/data/http/failures';
 import { isRefusal } from '@/data/http/outcome';
-import { readStoredToken, type ShopContext } from '@/data/http/ShopContext';
+import { shopClientOf } from '@/data/http/ShopClient';
+import type { ShopContext } from '@/data/http/ShopContext';
 import type { BasketRecord } from '@/data/models/Basket';
 import Order from '@/data/models/Order';
 import { basketCardBody, orderCardPaymentBody, OrderSubmissionError } from '@/data/services/basketBodies';
@@ -163,10 +164,11 @@ async function onOrder(
   send: (useCase: BasketUseCase, token: string) => Promise<Order>,
   onFailure: (failure: unknown) => void,
 ): Promise<Order> {
-  const token = await readStoredToken(extra.secureStore, name + ': read jwtToken failed');
-  if (!token) throw new NoSessionError(NO_TOKEN);
+  const tag = name + ': read jwtToken failed';
+  const client = shopClientOf(extra);
+  const token = await client.sessionToken(tag, NO_TOKEN);
   try {
-    return await send(new BasketUseCase(extra), token);
+    return await client.run(token, tag).send((t) => send(new BasketUseCase(extra), t));
   } catch (failure) {
     onFailure(failure);
     throw failure;

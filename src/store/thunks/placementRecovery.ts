@@ -1,7 +1,7 @@
 import type { SecureStoreAdapter } from '@/adapters/secureStore/types';
-import { NoSessionError } from '@/data/http/failures';
 import { isBasketGone } from '@/data/http/faults';
-import { NO_SESSION_TOKEN, readStoredToken, type ShopContext } from '@/data/http/ShopContext';
+import { shopClientOf } from '@/data/http/ShopClient';
+import { readStoredToken, type ShopContext } from '@/data/http/ShopContext';
 import type { BasketRecord } from '@/data/models/Basket';
 import type Order from '@/data/models/Order';
 import BasketUseCase from '@/data/useCases/BasketUseCase';
@@ -120,9 +120,9 @@ export async function findPlacement(
 
 /** The order as the shop holds it now. Rejects when it cannot be read, or the answer is not that order. */
 export async function readOrderBack(extra: ShopContext, orderNo: string): Promise<Order> {
-  const token = await readStoredToken(extra.secureStore, TAG);
-  if (!token) throw new NoSessionError(NO_SESSION_TOKEN);
-  const order = await new BasketUseCase(extra).getOrder(token, orderNo);
+  const client = shopClientOf(extra);
+  const token = await client.sessionToken(TAG);
+  const order = await client.run(token, TAG).send((t) => new BasketUseCase(extra).getOrder(t, orderNo));
   if (order.order_no !== orderNo) throw new Error('the answer is not the order asked for');
   return order;
 }

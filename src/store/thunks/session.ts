@@ -5,7 +5,7 @@ import Analytics from '@/analytics/Analytics';
 import { NoSessionError } from '@/data/http/failures';
 import { Faults, faultType } from '@/data/http/faults';
 import { type SessionState, shopClientOf } from '@/data/http/ShopClient';
-import { clockOf, NO_SESSION_TOKEN, readStoredToken, SessionKeys, type ShopContext } from '@/data/http/ShopContext';
+import { clockOf, NO_SESSION_TOKEN, SessionKeys, type ShopContext } from '@/data/http/ShopContext';
 import type { UserRecord } from '@/data/models/User';
 import CustomerUseCase from '@/data/useCases/CustomerUseCase';
 import LoginUseCase, { type SignedIn } from '@/data/useCases/LoginUseCase';
@@ -219,12 +219,12 @@ export const loginRegister =
   async (dispatch, _getState, extra) => {
     const tag = tagged('loginRegister');
     const session = sessionOf(extra);
-    const token = await readStoredToken(extra.secureStore, tag);
-    if (!token) throw new NoSessionError(NO_SESSION_TOKEN);
+    const client = shopClientOf(extra);
+    const token = await client.sessionToken(tag);
 
     let signedIn: SignedIn;
     try {
-      signedIn = await new RegisterUseCase(extra).registerOnce(registration, token);
+      signedIn = await client.run(token, tag).send((t) => new RegisterUseCase(extra).registerOnce(registration, t));
     } catch (failure) {
       dispatch(loginFailed(plainFailure(failure)));
       throw failure;
@@ -263,10 +263,12 @@ export const refreshCustomer =
   (customerId: string): AppThunk<Promise<void>> =>
   async (dispatch, _getState, extra) => {
     const session = sessionOf(extra);
-    const token = await readStoredToken(extra.secureStore, tagged('refreshCustomer'));
-    if (!token) throw new NoSessionError(NO_SESSION_TOKEN);
+    const tag = tagged('refreshCustomer');
+    const client = shopClientOf(extra);
+    // Taken before the token is read: a sign-out meanwhile drops this customer too.
     const startedAt = session.epoch;
-    const customer = await new CustomerUseCase(extra).getCustomer(token, customerId);
+    const token = await client.sessionToken(tag);
+    const customer = await client.run(token, tag).send((t) => new CustomerUseCase(extra).getCustomer(t, customerId));
     // Signed out or in as someone else meanwhile: this customer no longer belongs in the slice.
     if (session.epoch !== startedAt) return;
     dispatch(updateCustomerSucceeded(customer));
@@ -276,9 +278,12 @@ export const refreshCustomer =
 export const loginForgotPassword =
   (email: string): AppThunk<Promise<string>> =>
   async (_dispatch, _getState, extra) => {
-    const token = await readStoredToken(extra.secureStore, tagged('loginForgotPassword'));
-    if (!token) throw new NoSessionError(NO_SESSION_TOKEN);
-    return JSON.stringify(await new ResetPasswordUseCase(extra).resetPassword(email, token));
+    const tag = tagged('loginForgotPassword');
+    const client = shopClientOf(extra);
+    const token = await client.sessionToken(tag);
+    return JSON.stringify(
+      await client.run(token, tag).send((t) => new ResetPasswordUseCase(extra).resetPassword(email, t)),
+    );
   };
 
 /** Blanks the session keys, then ends the shop session and clears the customer, the basket and the lists. */
