@@ -1,5 +1,5 @@
 import { shopClientOf } from '@/data/http/ShopClient';
-import { defaultShopContext, readSessionCookie, type ShopContext } from '@/data/http/ShopContext';
+import { readSessionCookie, type ShopContext } from '@/data/http/ShopContext';
 import type { ProductRefinement, ProductSearchHit, SortingOption } from '@/data/models/ProductListing';
 import ProductSearchUseCase from '@/data/useCases/ProductSearchUseCase';
 
@@ -61,7 +61,7 @@ export default async function loadProducts(
   locale: string,
   promotionId: string,
   start: number,
-  context: ShopContext = defaultShopContext,
+  context: ShopContext,
 ): Promise<ProductListPage> {
   const byPromotion = !!promotionId;
   const refine = byPromotion
