@@ -94,6 +94,27 @@ module.exports = defineConfig([
     },
   },
   {
+    // The network is the data layer's: the shop through its client, the outside services through their callers there.
+    files: ['src/{app,screens,components,hooks,store}/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-globals': [
+        'error',
+        { name: 'fetch', message: 'Network calls live in the data layer (src/data).' },
+        { name: 'XMLHttpRequest', message: 'Network calls live in the data layer (src/data).' },
+      ],
+      'no-restricted-syntax': [
+        'error',
+        ...noSecretLogging,
+        {
+          selector:
+            "CallExpression[callee.property.name='fetch'][callee.object.name=/^(globalThis|window|self|extra|context)$/]",
+          message: 'Network calls live in the data layer (src/data).',
+        },
+      ],
+    },
+  },
+  {
     files: ['test/**/*.js', '**/*.test.{ts,tsx}'],
     languageOptions: { globals: { jest: 'readonly' } },
     rules: { 'no-restricted-syntax': ['error', ...noSecretLoggingInTests] },

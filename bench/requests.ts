@@ -120,10 +120,12 @@ async function main() {
   const token = keys.get('jwtToken') ?? '';
   let basket = (state().basket.basketEntity as Loose | null) ?? null;
   if (!basket || !Array.isArray(basket.product_items) || basket.product_items.length === 0) {
-    const created = await new BasketUseCase(fake.fetch).createBasket(token);
-    basket = (await new BasketItemUseCase(fake.fetch).addItemToBasket(token, String(created.basket_id), [
-      { product_id: 'QB-HR-1003', quantity: 1 },
-    ])) as unknown as Loose;
+    const created = await new BasketUseCase({ fetch: fake.fetch, secureStore }).createBasket(token);
+    basket = (await new BasketItemUseCase({ fetch: fake.fetch, secureStore }).addItemToBasket(
+      token,
+      String(created.basket_id),
+      [{ product_id: 'QB-HR-1003', quantity: 1 }],
+    )) as unknown as Loose;
   }
   const guestIds = [String(basket.basket_id), String((basket.customer_info as Loose | undefined)?.customer_id)];
   await journey('sign-in with a guest basket', async () => {

@@ -4,8 +4,10 @@ import { withExtraArgument } from 'redux-thunk';
 
 import keyValueStore from '@/adapters/keyValueStore';
 import Config from '@/config/constants';
+import { shopClientOf } from '@/data/http/ShopClient';
 import { defaultShopContext } from '@/data/http/ShopContext';
 import log from '@/lib/log';
+import { lateModules } from '@/store/lateModules';
 import { createJwtMiddleware } from '@/store/middleware/jwtMiddleware';
 import { createPersistConfig, createRestoreReplay } from '@/store/persistence';
 import createRootReducer from '@/store/reducers/rootReducer';
@@ -65,6 +67,11 @@ export function configureAppStore({
     // The thunk runner leads the chain, so the store's dispatch takes thunks too.
     applyMiddleware(...chain) as StoreEnhancer<{ dispatch: AppDispatch }>,
   );
+  // A session the shop refuses is renewed by the session thunks, which come with the late modules.
+  shopClientOf(extraArgument).renewWith(async () => {
+    const { session } = await lateModules();
+    await store.dispatch(session.renewRefusedSession());
+  });
   const persistor = persistStore(store);
   return { store, persistor };
 }

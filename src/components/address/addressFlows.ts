@@ -3,8 +3,7 @@ import { Keyboard } from 'react-native';
 import Analytics from '@/analytics/Analytics';
 import Config from '@/config/constants';
 import { type DeliveryMethod, SAME_DAY, STANDARD } from '@/data/deliveryMethods';
-import { shopFaultMessage } from '@/data/http/faults';
-import { isRefusal } from '@/data/http/outcome';
+import { userMessage } from '@/data/http/outcome';
 import log, { describeError } from '@/lib/log';
 import { alertMessage, loadingIndicator } from '@/store/actions/app';
 import { addAddress, deleteAddress, updateAddress } from '@/store/thunks/account';
@@ -56,7 +55,7 @@ const fail = (message: string, error: unknown) => log.warn('[Address]', message,
  * rejects without its failure: the general text.
  */
 export function saveFailureText(failure: unknown): string {
-  return (isRefusal(failure) && shopFaultMessage(failure)) || t('common:something-went-wrong');
+  return userMessage(failure);
 }
 
 function who(getState: () => RootState) {

@@ -192,7 +192,10 @@ describe('APIClient', () => {
           noReply: 'invalid sign in: ',
         },
       );
-      await expect(call).rejects.toBe('invalid sign in: RequestTimeoutError: No answer within 20 ms.');
+      await expect(call).rejects.toMatchObject({
+        name: 'RequestTimeoutError',
+        message: 'invalid sign in: RequestTimeoutError: No answer within 20 ms.',
+      });
     });
   });
 

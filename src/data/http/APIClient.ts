@@ -4,7 +4,10 @@ import { withScheme } from '@/config/buildSettings';
 import Config from '@/config/constants';
 import log, { describeError } from '@/lib/log';
 
+import { RequestTimeoutError } from './failures';
 import type { FaultDocument } from './faults';
+
+export { RequestTimeoutError };
 
 export type QueryValue = string | number | boolean;
 /** Query members in the order they are written. */
@@ -33,14 +36,6 @@ export function shopPath(strings: TemplateStringsArray, ...values: (string | num
   return strings.reduce((path, text, i) => path + text + (i < values.length ? pathSegment(values[i]!) : ''), '');
 }
 
-/** A request the shop did not answer in time; callers treat it as any failure without a reply. */
-export class RequestTimeoutError extends Error {
-  constructor(readonly limitMs: number) {
-    super(`No answer within ${limitMs} ms.`);
-    this.name = 'RequestTimeoutError';
-  }
-}
-
 /**
  * The one HTTP client of the shop API. It builds the address, completes the headers and hands the
  * reply back as it came: judging the status is the service's job.
@@ -49,9 +44,8 @@ export class APIClient {
   readonly #fetch: FetchLike;
   readonly #bridge: PXBridgeAdapter;
 
-  constructor(fetchImpl?: typeof fetch, bridge: PXBridgeAdapter = pxBridge) {
-    // Read the global at each call so a fetch installed later (or by a test) is the one used.
-    this.#fetch = fetchImpl ?? ((input, init) => globalThis.fetch(input, init));
+  constructor(fetchImpl: typeof fetch, bridge: PXBridgeAdapter = pxBridge) {
+    this.#fetch = fetchImpl;
     this.#bridge = bridge;
   }
 
@@ -150,6 +144,14 @@ export class APIClient {
     }
   }
 
+  /**
+   * Sends a request as it is given, with the time limit but none of the shop's headers: for the web store's forms,
+   * which take no client id, no JSON and no bot-defence headers.
+   */
+  sendPlain(url: string, init: RequestInit): Promise<Response> {
+    return this.#sendWithTimeLimit(url, init);
+  }
+
   /** The address: scheme, host, "/", path and, when a query is given, "?" and its members in order. */
   _formatUrl(host: string, path: string, query?: Query): string {
     if (!host) throw new Error('The shop host is not configured.');
@@ -178,9 +180,3 @@ export class APIClient {
       .catch((failure: unknown) => log.warn('[APIClient]', 'perimetrix response parse failed', describeError(failure)));
   }
 }
-
-/** The shared client; services are made per call and default to it. */
-const apiClient = new APIClient();
-Object.freeze(apiClient);
-
-export default apiClient;

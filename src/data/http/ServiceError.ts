@@ -1,7 +1,8 @@
+import { ShopFailure } from './failures';
 import type { FaultDocument, FaultType } from './faults';
 
-/** What a service rejects with when the shop API answers with a fault document. */
-export class ServiceError extends Error {
+/** The shop fault: what a service rejects with when the shop API answers with a fault document. */
+export class ServiceError extends ShopFailure {
   readonly status: number;
   /** The fault's `type`; absent when the document holds no fault. */
   readonly type?: FaultType | (string & {});

@@ -2,6 +2,8 @@ import secureStoreAdapter from '@/adapters/secureStore';
 import type { SecureStoreAdapter } from '@/adapters/secureStore/types';
 import log, { describeError } from '@/lib/log';
 
+import { NoSessionError } from './failures';
+
 /**
  * What every caller of the shop is handed: the thunks as their extra argument, the loaders and the product
  * and store helpers as a parameter. Services and use cases are made per call from `fetch`, so a test hands
@@ -34,7 +36,7 @@ export const SessionKeys = {
   SESSION: 'session',
 } as const;
 
-/** What a thunk rejects with when no session token is stored: it sends nothing then. */
+/** The message of the `NoSessionError` a thunk rejects with when no session token is stored: it sends nothing then. */
 export const NO_SESSION_TOKEN = 'no session token stored';
 
 async function readKey(store: SecureStoreAdapter, key: string, tag: string, failureLine: string): Promise<string> {
@@ -54,9 +56,9 @@ export const readStoredToken = (store: SecureStoreAdapter, tag: string, failureL
 export const readSessionCookie = (store: SecureStoreAdapter, tag: string, failureLine: string) =>
   readKey(store, SessionKeys.SESSION, tag, failureLine);
 
-/** As `readStoredToken`, but a missing token rejects with `NO_SESSION_TOKEN`, so no caller waits on a request never sent. */
+/** As `readStoredToken`, but a missing token rejects with a `NoSessionError`, so no caller waits on a request never sent. */
 export async function readSessionToken(store: SecureStoreAdapter, tag: string): Promise<string> {
   const token = await readStoredToken(store, tag);
-  if (!token) throw NO_SESSION_TOKEN;
+  if (!token) throw new NoSessionError(NO_SESSION_TOKEN);
   return token;
 }

@@ -1,3 +1,6 @@
+import { t } from '@/translation/i18n';
+
+import { shopFaultMessage } from './faults';
 import { isServiceError } from './ServiceError';
 
 /**
@@ -12,3 +15,11 @@ export const mayHaveActed = (failure: unknown): boolean => !isRefusal(failure);
 
 /** The shop failing on its side: its own message is no text for a shopper, the app's general failure text is. */
 export const isServerFailure = (failure: unknown): boolean => isServiceError(failure) && failure.status >= 500;
+
+/**
+ * What a failure tells the shopper: a refusal in the shop's own words where it gives some; anything else (a server
+ * failure, whose message is no text for a shopper, a lost answer, a time-out, a body that is no document, no
+ * session) the general text.
+ */
+export const userMessage = (failure: unknown): string =>
+  (isRefusal(failure) && shopFaultMessage(failure)) || t('common:something-went-wrong');

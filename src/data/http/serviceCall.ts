@@ -1,5 +1,6 @@
 import log, { describeError } from '@/lib/log';
 
+import { ConnectionLostError, isShopFailure, NotADocumentError, RequestTimeoutError } from './failures';
 import { ServiceError } from './ServiceError';
 
 /** A parsed shop API document, passed through unchanged. */
@@ -74,8 +75,31 @@ export interface ServiceOperation<R> {
 export const failureText = (failure: unknown): string => String(failure);
 
 /**
+ * A request that got no reply as a typed failure: a time-out stays one, anything else is a lost connection, each
+ * carrying `text` (the operation's words for it, else the failure's own). A failure already typed passes as it came,
+ * and so does any other value an operation rejects with.
+ */
+export function noReplyFailure(cause: unknown, text?: unknown): unknown {
+  if (text === undefined || text === cause) {
+    if (isShopFailure(cause)) return cause;
+    text = cause instanceof Error ? cause.message : String(cause);
+  }
+  if (typeof text !== 'string') return text;
+  if (cause instanceof RequestTimeoutError) return new RequestTimeoutError(cause.limitMs, text);
+  return new ConnectionLostError(text, { cause });
+}
+
+/** A reply body that could not be read as JSON, keeping the reader's own words. */
+export const notADocument = (readFailure: unknown): NotADocumentError =>
+  readFailure instanceof NotADocumentError
+    ? readFailure
+    : new NotADocumentError(readFailure instanceof Error ? readFailure.message : String(readFailure), {
+        cause: readFailure,
+      });
+
+/**
  * Rejects with the reply's fault. A body that is no JSON document is logged with `parseFailure`
- * (when given) and rejected as the read failure itself.
+ * (when given) and rejected as a `NotADocumentError` with the reader's words.
  */
 export async function rejectWithFault(reply: Response, parseFailure?: string, tag = '[shop]'): Promise<never> {
   let document: unknown;
@@ -83,7 +107,7 @@ export async function rejectWithFault(reply: Response, parseFailure?: string, ta
     document = await reply.json();
   } catch (readFailure) {
     if (parseFailure) log.error(tag, parseFailure, describeError(readFailure));
-    throw readFailure;
+    throw notADocument(readFailure);
   }
   throw ServiceError.fromDocument(reply.status, document);
 }
@@ -98,10 +122,15 @@ export async function callService<R>(send: () => Promise<Response>, operation: S
     reply = await send();
   } catch (failure) {
     const { noReply } = operation;
-    throw typeof noReply === 'string' ? noReply + failureText(failure) : noReply(failure);
+    throw noReplyFailure(failure, typeof noReply === 'string' ? noReply + failureText(failure) : noReply(failure));
   }
   const { success } = operation;
   const succeeded = typeof success === 'number' ? reply.status === success : success(reply.status);
-  if (succeeded) return operation.result(reply);
-  return rejectWithFault(reply, operation.parseFailure, operation.tag);
+  if (!succeeded) return rejectWithFault(reply, operation.parseFailure, operation.tag);
+  try {
+    return await operation.result(reply);
+  } catch (failure) {
+    // A success status whose body is no document (the parser's error may come from another realm: judged by name).
+    throw (failure as { name?: unknown } | null)?.name === 'SyntaxError' ? notADocument(failure) : failure;
+  }
 }

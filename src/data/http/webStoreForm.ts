@@ -1,5 +1,6 @@
 import Config from '@/config/constants';
 
+import type { APIClient } from './APIClient';
 import encodeBase64Auth from './encodeBase64Auth';
 
 /** Form fields in the order they are written. */
@@ -14,20 +15,16 @@ export function formEncode(fields: FormFields): string {
 }
 
 /**
- * Posts a form to one of the web store's controllers. It bypasses the shop client on purpose: the
- * storefront takes no client id, no JSON and no bot-defence headers.
+ * Posts a form to one of the web store's controllers, through the shop client's plain send: the storefront takes
+ * no client id, no JSON and no bot-defence headers.
  */
-export default function postWebStoreForm(
-  controller: string,
-  fields: FormFields,
-  fetchImpl: typeof fetch = (input, init) => globalThis.fetch(input, init),
-): Promise<Response> {
+export default function postWebStoreForm(client: APIClient, controller: string, fields: FormFields): Promise<Response> {
   const headers: Record<string, string> = { 'Content-type': Config.CONTENT_TYPE_FORM_ENCODED };
   // Only development web stores sit behind HTTP Basic, and only when the build supplies the credential.
   if (Config.DEVELOPMENT_MODE && Config.CUSTOM_ENDPOINT_CRED_DEV) {
     headers.Authorization = `Basic ${encodeBase64Auth(Config.CUSTOM_ENDPOINT_CRED_DEV)}`;
   }
-  return fetchImpl(Config.CUSTOM_OCAPI_GUEST_ENDPOINT + controller, {
+  return client.sendPlain(Config.CUSTOM_OCAPI_GUEST_ENDPOINT + controller, {
     method: 'POST',
     headers,
     body: formEncode(fields),

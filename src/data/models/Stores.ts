@@ -93,7 +93,7 @@ export default class Stores {
   ): Promise<Partial<StoreData>> {
     const position = await geolocation.getCurrentPosition();
     if (!position) return {};
-    const { data } = await new StoresUseCase(context.fetch).getStores({
+    const { data } = await new StoresUseCase(context).getStores({
       radius: LOCAL_SEARCH_RADIUS,
       latitude: position.latitude,
       longitude: position.longitude,
@@ -110,7 +110,7 @@ export default class Stores {
     const storeId = preferredStoreId(props);
     // Without an id the request would name the store list itself.
     if (!storeId) throw new Error('no preferred store is set');
-    const { data } = await new StoresUseCase(context.fetch).getStore(storeId);
+    const { data } = await new StoresUseCase(context).getStore(storeId);
     return Stores.getStoreInfo(data);
   }
 
@@ -169,7 +169,7 @@ export default class Stores {
     parameters: StoreSearchParameters,
     context: ShopContext = defaultShopContext,
   ): Promise<StoreDocument[] | undefined> {
-    return (await new StoresUseCase(context.fetch).getStores(parameters)).data;
+    return (await new StoresUseCase(context).getStores(parameters)).data;
   }
 
   /** The stores around a typed place, nearest first. */
@@ -191,7 +191,7 @@ export default class Stores {
       log.error('[Stores]', `Exception occurred ${messageOf(failure)}`);
       throw failure;
     }
-    const { data } = await new StoresUseCase(context.fetch).getStores({
+    const { data } = await new StoresUseCase(context).getStores({
       radius,
       latitude: location.lat,
       longitude: location.lng,

@@ -1,7 +1,7 @@
 import type { SecureStoreAdapter } from '@/adapters/secureStore/types';
 import Config from '@/config/constants';
 import { failureText, type ShopDocument } from '@/data/http/serviceCall';
-import { defaultShopContext, SessionKeys, type ShopContext } from '@/data/http/ShopContext';
+import { SessionKeys, type ShopContext } from '@/data/http/ShopContext';
 import { isRecord, listOf, recordOf, recordsOf } from '@/data/models/documentFields';
 import Product, { type ProductRecord } from '@/data/models/Product';
 import type { ProductAvailabilityRecord } from '@/data/models/ProductAvailability';
@@ -114,11 +114,11 @@ export default class Products {
   static async getProductsList(
     productIds: readonly string[],
     locale: string = Config.DEFAULT_LOCALE,
-    context: ShopContext = defaultShopContext,
+    context: ShopContext,
   ): Promise<ProductRecord[]> {
     const chunks = chunked(productIds, Config.MAX_NUMBER_OF_PRODUCTS_CAN_BE_REQUESTED);
     const { token, cookie } = await session(context.secureStore);
-    const useCase = new ProductUseCase(context.fetch);
+    const useCase = new ProductUseCase(context);
     const answers = await Promise.all(chunks.map((chunk) => useCase.getProducts(chunk, locale, token, cookie)));
     return answers.flatMap((documents) => listOf(documents).map((document) => Product.product(document)));
   }
@@ -131,7 +131,7 @@ export default class Products {
     productIds: readonly string[],
     _current: AugmentedItems = {},
     locale: string = Config.DEFAULT_LOCALE,
-    context: ShopContext = defaultShopContext,
+    context: ShopContext,
     setEquipmentItemsExist?: (exists: boolean) => void,
   ): Promise<AugmentedItems> {
     const products = await Products.getProductsList(productIds, locale, context);
@@ -178,13 +178,9 @@ export default class Products {
   }
 
   /** One product as a model, in the locale, with the stored session. */
-  static async getProduct(
-    productId: string,
-    locale: string,
-    context: ShopContext = defaultShopContext,
-  ): Promise<ProductRecord> {
+  static async getProduct(productId: string, locale: string, context: ShopContext): Promise<ProductRecord> {
     const { token, cookie } = await session(context.secureStore);
-    return new ProductUseCase(context.fetch).getProduct(productId, locale, token, cookie);
+    return new ProductUseCase(context).getProduct(productId, locale, token, cookie);
   }
 
   /** The product's stock in one store; `storeNumber` carries no "store_" prefix. */
@@ -192,33 +188,29 @@ export default class Products {
     productId: string,
     storeNumber: string,
     locale: string,
-    context: ShopContext = defaultShopContext,
+    context: ShopContext,
   ): Promise<ProductAvailabilityRecord> {
     const { token, cookie } = await session(context.secureStore);
-    return new ProductUseCase(context.fetch).getProductAvailability(productId, storeNumber, locale, token, cookie);
+    return new ProductUseCase(context).getProductAvailability(productId, storeNumber, locale, token, cookie);
   }
 
   /** The product's same-day stock for a postal code; it needs no session, but a locked store still fails it. */
   static async getSddAvailability(
     productId: string,
     postalCode: string,
-    context: ShopContext = defaultShopContext,
+    context: ShopContext,
   ): Promise<ProductAvailabilityRecord> {
     await context.secureStore.getItem(SessionKeys.JWT_TOKEN);
-    return new ProductUseCase(context.fetch).getSddProductAvailability(productId, postalCode);
+    return new ProductUseCase(context).getSddProductAvailability(productId, postalCode);
   }
 
   /**
    * The product documents recommended beside the product, as the shop gave them, fetched in one request.
    * Rejects with a text that says which step failed.
    */
-  static async getRecommendations(
-    productId: string,
-    locale: string,
-    context: ShopContext = defaultShopContext,
-  ): Promise<ShopDocument[]> {
+  static async getRecommendations(productId: string, locale: string, context: ShopContext): Promise<ShopDocument[]> {
     if (!Config.PRODUCT_CAROUSELS_ENABLED) throw 'PRODUCT CAROUSELS DISABLED';
-    const useCase = new ProductUseCase(context.fetch);
+    const useCase = new ProductUseCase(context);
     let token: string;
     let cookie: string;
     let answer: { recommendations?: unknown };

@@ -45,7 +45,7 @@ afterAll(() => {
 });
 
 describeOperations('AnonService', {
-  service: (client, fetchImpl) => new AnonService(client, fetchImpl),
+  service: (client) => new AnonService(client),
   prototype: AnonService.prototype,
   context: (fake: ShopFake) => signIn(fake),
   table: {
@@ -209,7 +209,7 @@ const replying = (status: number, body: string | null) =>
 function setup() {
   const fake = createShopFake();
   const recorder = recordingFetch(fake);
-  return { fake, recorder, service: new AnonService(new APIClient(recorder.fetch), recorder.fetch) };
+  return { fake, recorder, service: new AnonService(new APIClient(recorder.fetch)) };
 }
 
 describe('AnonService', () => {
@@ -295,7 +295,7 @@ describe('AnonService', () => {
     const { service, fake } = setup();
     fake.failNext({ path: '/products/QB-HR-1003/availability', status: 404, malformed: true });
     await expect(service.getProductAvailability('QB-HR-1003', '1101', 'default', '')).rejects.toMatchObject({
-      name: 'SyntaxError',
+      name: 'NotADocumentError',
     });
   });
 
@@ -308,9 +308,15 @@ describe('AnonService', () => {
 
   test('product calls without a reply reject with the product id; the others with the failure', async () => {
     const service = new AnonService(new APIClient(offline()));
-    await expect(service.getProduct('(A,B)', 'default', '')).rejects.toBe('(A,B)');
-    await expect(service.getSddProductAvailability('A', '75219')).rejects.toBe('A');
-    await expect(service.getContent('usageTerms', 'default')).rejects.toMatchObject({ name: 'TypeError' });
+    await expect(service.getProduct('(A,B)', 'default', '')).rejects.toMatchObject({
+      name: 'ConnectionLostError',
+      message: '(A,B)',
+    });
+    await expect(service.getSddProductAvailability('A', '75219')).rejects.toMatchObject({
+      name: 'ConnectionLostError',
+      message: 'A',
+    });
+    await expect(service.getContent('usageTerms', 'default')).rejects.toMatchObject({ name: 'ConnectionLostError' });
   });
 
   test('a stand-in store that holds the product is in stock; same-day follows the postal code', async () => {
@@ -349,7 +355,7 @@ describe('AnonService optInForSMSGuest', () => {
   test('without network it logs and rejects instead of resolving with nothing', async () => {
     const logs = captureLogs();
     try {
-      const service = new AnonService(new APIClient(offline()), offline());
+      const service = new AnonService(new APIClient(offline()));
       await expect(service.optInForSMSGuest({ phone: '2145550100' })).rejects.toMatchObject({ name: 'TypeError' });
       expect(logs.lines.map((l) => l.args[1])).toEqual(['fetch error', 'Service failed with ']);
     } finally {
@@ -358,7 +364,7 @@ describe('AnonService optInForSMSGuest', () => {
   });
 
   test('a failing status rejects even when its body is JSON', async () => {
-    const service = new AnonService(new APIClient(offline()), replying(500, '{"message":"down"}'));
+    const service = new AnonService(new APIClient(replying(500, '{"message":"down"}')));
     await expect(service.optInForSMSGuest({ phone: '2145550100' })).rejects.toMatchObject({ status: 500 });
   });
 

@@ -1,5 +1,5 @@
 import Config from '@/config/constants';
-import apiClient, { type APIClient, type HeaderRecord, pathSegment, type Query, shopPath } from '@/data/http/APIClient';
+import { type APIClient, type HeaderRecord, pathSegment, type Query, shopPath } from '@/data/http/APIClient';
 import { callService, isSuccess, results, type ShopDocument } from '@/data/http/serviceCall';
 import { ServiceError } from '@/data/http/ServiceError';
 import postWebStoreForm, { type FormFields } from '@/data/http/webStoreForm';
@@ -52,10 +52,7 @@ const theProductId = (productId: string | readonly string[]) => () =>
 
 /** The catalog, search, promotions and content calls that need no signed-in customer. */
 export default class AnonService {
-  constructor(
-    private readonly client: APIClient = apiClient,
-    private readonly fetchImpl?: typeof fetch,
-  ) {}
+  constructor(private readonly client: APIClient) {}
 
   /** One category, or several given as a list (a `category_result` then). */
   async getCategories(categoryId: string | readonly string[], locale: string, levels = 2): Promise<ShopDocument> {
@@ -301,7 +298,7 @@ export default class AnonService {
   async optInForSMSGuest(fields: FormFields): Promise<ShopDocument> {
     let reply: Response;
     try {
-      reply = await postWebStoreForm(Config.CUSTOM_OCAPI_SMS_OPTIN_GUEST_API, fields, this.fetchImpl);
+      reply = await postWebStoreForm(this.client, Config.CUSTOM_OCAPI_SMS_OPTIN_GUEST_API, fields);
     } catch (failure) {
       logOptInFailure(failure);
       throw failure;

@@ -680,8 +680,14 @@ describe('BasketService', () => {
         throw new TypeError('network down');
       }) as typeof fetch),
     );
-    await expect(service.getBasket('t', 'b')).rejects.toBe('invalid get basket: TypeError: network down');
-    await expect(service.submitOrder('t', 'b')).rejects.toBe('invalid order submission: TypeError: network down');
+    await expect(service.getBasket('t', 'b')).rejects.toMatchObject({
+      name: 'ConnectionLostError',
+      message: 'invalid get basket: TypeError: network down',
+    });
+    await expect(service.submitOrder('t', 'b')).rejects.toMatchObject({
+      name: 'ConnectionLostError',
+      message: 'invalid order submission: TypeError: network down',
+    });
   });
 
   test.each([
@@ -699,7 +705,9 @@ describe('BasketService', () => {
   ])('%s logs its label when a failure reply is no JSON document', async (_, call, line) => {
     const logs = captureLogs();
     try {
-      await expect(call(answering(502, '<html>Bad gateway</html>'))).rejects.toMatchObject({ name: 'SyntaxError' });
+      await expect(call(answering(502, '<html>Bad gateway</html>'))).rejects.toMatchObject({
+        name: 'NotADocumentError',
+      });
       const own = logs.lines.filter((l) => String(l.args[0]).startsWith('[BasketService]'));
       expect(own.map((l) => l.args[1])).toEqual([line]);
     } finally {
@@ -710,7 +718,7 @@ describe('BasketService', () => {
   test('a success reply that is no JSON document rejects without a log line', async () => {
     const logs = captureLogs();
     try {
-      await expect(answering(200, 'not json').getBasket('t', 'b')).rejects.toMatchObject({ name: 'SyntaxError' });
+      await expect(answering(200, 'not json').getBasket('t', 'b')).rejects.toMatchObject({ name: 'NotADocumentError' });
       expect(logs.lines.filter((l) => String(l.args[0]).startsWith('[BasketService]'))).toEqual([]);
     } finally {
       logs.restore();

@@ -1,5 +1,5 @@
 import Config from '@/config/constants';
-import apiClient, { type APIClient, type Query, shopPath } from '@/data/http/APIClient';
+import { type APIClient, type Query, shopPath } from '@/data/http/APIClient';
 import type { FaultDocument } from '@/data/http/faults';
 import { callService, rejectWithFault, results, type ShopDocument, type StatusResult } from '@/data/http/serviceCall';
 import log, { describeError } from '@/lib/log';
@@ -80,7 +80,7 @@ const remove = <R>(client: APIClient, token: string, path: string, op: Operation
 
 /** The basket and order resources of the shop API; one method per request, nothing kept between calls. */
 export default class BasketService {
-  constructor(private readonly client: APIClient = apiClient) {}
+  constructor(private readonly client: APIClient) {}
 
   createBasket(token: string) {
     return write(this.client, token, 'baskets', '', {

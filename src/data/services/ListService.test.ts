@@ -143,8 +143,9 @@ describe('ListService', () => {
 
   test('a request without a reply rejects with the operation text', async () => {
     const service = new ListService(new APIClient(jest.fn().mockRejectedValue(new Error('offline'))));
-    await expect(service.createList('Bearer t', MEMBER, {})).rejects.toBe(
-      'Error creating product list: Error: offline',
-    );
+    await expect(service.createList('Bearer t', MEMBER, {})).rejects.toMatchObject({
+      name: 'ConnectionLostError',
+      message: 'Error creating product list: Error: offline',
+    });
   });
 });

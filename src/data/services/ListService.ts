@@ -1,5 +1,5 @@
 import Config from '@/config/constants';
-import apiClient, { type APIClient, type Query, shopPath } from '@/data/http/APIClient';
+import { type APIClient, type Query, shopPath } from '@/data/http/APIClient';
 import { callService, results, type ShopDocument, type StatusResult, type TokenResult } from '@/data/http/serviceCall';
 
 /** A list item as the lists screens change it: `id` names the item, the rest is sent. */
@@ -24,7 +24,7 @@ const withToken = (send: () => Promise<Response>, m: Messages): Promise<TokenRes
 
 /** The signed-in customer's product lists and their items. */
 export default class ListService {
-  constructor(private readonly client: APIClient = apiClient) {}
+  constructor(private readonly client: APIClient) {}
 
   getCustomerLists(token: string, customerId: string): Promise<TokenResult<ShopDocument>> {
     return withToken(

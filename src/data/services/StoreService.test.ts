@@ -101,14 +101,17 @@ describe('StoreService', () => {
         throw new TypeError('offline');
       }) as typeof fetch),
     );
-    await expect(call(down)).rejects.toBe('unable to get stores: TypeError: offline');
+    await expect(call(down)).rejects.toMatchObject({
+      name: 'ConnectionLostError',
+      message: 'unable to get stores: TypeError: offline',
+    });
 
     const logs = captureLogs();
     try {
       const garbled = new StoreService(
         new APIClient((async () => new Response('<html>', { status: 503 })) as typeof fetch),
       );
-      await expect(call(garbled)).rejects.toMatchObject({ name: 'SyntaxError' });
+      await expect(call(garbled)).rejects.toMatchObject({ name: 'NotADocumentError' });
       expect(logs.lines.filter((l) => String(l.args[0]).startsWith('[StoreService]')).map((l) => l.args[1])).toEqual([
         line,
       ]);

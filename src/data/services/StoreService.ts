@@ -1,5 +1,5 @@
 import Config from '@/config/constants';
-import apiClient, { type APIClient, type Query, shopPath } from '@/data/http/APIClient';
+import { type APIClient, type Query, shopPath } from '@/data/http/APIClient';
 import { callService, type DataResult } from '@/data/http/serviceCall';
 
 /** A day's hours: "closed", or a list whose first entry holds the 24-hour times "HH:mm". */
@@ -36,7 +36,7 @@ const TAG = '[StoreService]';
 
 /** Store search and one store; no token travels with either. */
 export default class StoreService {
-  constructor(private readonly client: APIClient = apiClient) {}
+  constructor(private readonly client: APIClient) {}
 
   getStores({
     latitude,

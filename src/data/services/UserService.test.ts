@@ -299,7 +299,11 @@ describe('UserService', () => {
     });
     const offline = new Error('Network request failed');
     const service = new UserService(new APIClient(jest.fn().mockRejectedValue(offline)));
-    await expect(service.logout('Bearer t')).rejects.toBe(offline);
+    await expect(service.logout('Bearer t')).rejects.toMatchObject({
+      name: 'ConnectionLostError',
+      message: offline.message,
+      cause: offline,
+    });
   });
 
   test.each([
@@ -358,7 +362,7 @@ describe('UserService', () => {
     const logs = captureLogs();
     try {
       const failure = await new UserService(new APIClient(fake.fetch)).getCustomer(token, MEMBER).catch((e) => e);
-      expect(failure).toMatchObject({ name: 'SyntaxError' });
+      expect(failure).toMatchObject({ name: 'NotADocumentError' });
       expect(logs.lines.map((l) => l.args[1])).toContain('get customer response parse failed');
     } finally {
       logs.restore();
@@ -367,15 +371,19 @@ describe('UserService', () => {
 
   test('a success reply that is no JSON rejects with the read failure', async () => {
     const service = new UserService(new APIClient(replying(200, '<html>')));
-    await expect(service.getCustomer('Bearer t', MEMBER)).rejects.toMatchObject({ name: 'SyntaxError' });
+    await expect(service.getCustomer('Bearer t', MEMBER)).rejects.toMatchObject({ name: 'NotADocumentError' });
   });
 
   test('a request without a reply rejects with the operation text and the failure', async () => {
     const service = new UserService(new APIClient(jest.fn().mockRejectedValue(new TypeError('Failed to fetch'))));
-    await expect(service.getCustomer('Bearer t', MEMBER)).rejects.toBe(
-      'invalid get customer: TypeError: Failed to fetch',
-    );
-    await expect(service.loginGuest()).rejects.toBe('invalid guest login: TypeError: Failed to fetch');
+    await expect(service.getCustomer('Bearer t', MEMBER)).rejects.toMatchObject({
+      name: 'ConnectionLostError',
+      message: 'invalid get customer: TypeError: Failed to fetch',
+    });
+    await expect(service.loginGuest()).rejects.toMatchObject({
+      name: 'ConnectionLostError',
+      message: 'invalid guest login: TypeError: Failed to fetch',
+    });
   });
 
   test('a registration signs in with its credentials afterwards; a taken login is refused by type', async () => {

@@ -1,5 +1,5 @@
 import Config from '@/config/constants';
-import apiClient, { type APIClient, type Query, shopPath } from '@/data/http/APIClient';
+import { type APIClient, type Query, shopPath } from '@/data/http/APIClient';
 import encodeBase64Auth from '@/data/http/encodeBase64Auth';
 import {
   callService,
@@ -44,7 +44,7 @@ async function optionalDocument(reply: Response): Promise<ShopDocument | null> {
 
 /** The customer's sign-ins, session, profile, addresses, orders and saved payment instruments. */
 export default class UserService {
-  constructor(private readonly client: APIClient = apiClient) {}
+  constructor(private readonly client: APIClient) {}
 
   async login(email: string, password: string): Promise<TokenResult<ShopDocument>> {
     // Built before anything is sent: a character the encoder refuses rejects the call with its own error.

@@ -1,15 +1,15 @@
 import type { APIClient } from '@/data/http/APIClient';
+import { shopClientOf } from '@/data/http/ShopClient';
+import type { ShopContext } from '@/data/http/ShopContext';
 import Basket from '@/data/models/Basket';
 import BasketService from '@/data/services/BasketService';
-
-import shopClient from './shopClient';
 
 /** The basket's billing address. */
 export default class BasketBillingUseCase {
   readonly #client: APIClient;
 
-  constructor(fetchImpl?: typeof fetch) {
-    this.#client = shopClient(fetchImpl);
+  constructor(context: ShopContext) {
+    this.#client = shopClientOf(context).http;
   }
 
   async setBillingAddress(

@@ -1,4 +1,5 @@
 import { basketWorld, testUseCaseRows, type UseCaseRow } from '@test/fixtures/basketWorld';
+import { contextOf } from '@test/fixtures/shopContext';
 import { createShopFake } from '@test/shopFake';
 
 import Basket from '@/data/models/Basket';
@@ -21,7 +22,7 @@ const rows: Record<string, UseCaseRow> = {
 };
 
 describe('BasketDiscountsUseCase', () => {
-  testUseCaseRows((fetchImpl) => new BasketDiscountsUseCase(fetchImpl), rows);
+  testUseCaseRows((fetchImpl) => new BasketDiscountsUseCase(contextOf(fetchImpl)), rows);
 
   test('getApproachingDiscounts sends nothing and resolves with nothing', async () => {
     const fake = createShopFake();
@@ -29,7 +30,7 @@ describe('BasketDiscountsUseCase', () => {
     const before = fake.requests.length;
 
     await expect(
-      new BasketDiscountsUseCase(fake.fetch).getApproachingDiscounts(world.token, world.basketId),
+      new BasketDiscountsUseCase(contextOf(fake.fetch)).getApproachingDiscounts(world.token, world.basketId),
     ).resolves.toBeUndefined();
     expect(fake.requests).toHaveLength(before);
   });

@@ -1,4 +1,5 @@
 import { testUseCaseRows, type UseCaseRow } from '@test/fixtures/basketWorld';
+import { contextOf } from '@test/fixtures/shopContext';
 
 import Basket from '@/data/models/Basket';
 
@@ -42,5 +43,5 @@ const rows: Record<string, UseCaseRow> = {
 };
 
 describe('BasketItemUseCase', () => {
-  testUseCaseRows((fetchImpl) => new BasketItemUseCase(fetchImpl), rows);
+  testUseCaseRows((fetchImpl) => new BasketItemUseCase(contextOf(fetchImpl)), rows);
 });

@@ -1,16 +1,16 @@
 import type { APIClient } from '@/data/http/APIClient';
+import { shopClientOf } from '@/data/http/ShopClient';
+import type { ShopContext } from '@/data/http/ShopContext';
 import Basket from '@/data/models/Basket';
 import type { DeliveryChange, ItemInput, OptionItem, StoreChoice } from '@/data/services/basketBodies';
 import BasketService from '@/data/services/BasketService';
-
-import shopClient from './shopClient';
 
 /** The basket's lines; each call answers with the whole basket as a model. */
 export default class BasketItemUseCase {
   readonly #client: APIClient;
 
-  constructor(fetchImpl?: typeof fetch) {
-    this.#client = shopClient(fetchImpl);
+  constructor(context: ShopContext) {
+    this.#client = shopClientOf(context).http;
   }
 
   #service() {

@@ -1,4 +1,5 @@
 import { testUseCaseRows, type UseCaseRow, VISA } from '@test/fixtures/basketWorld';
+import { contextOf } from '@test/fixtures/shopContext';
 
 import Basket from '@/data/models/Basket';
 
@@ -38,5 +39,5 @@ const rows: Record<string, UseCaseRow> = {
 };
 
 describe('BasketPaymentUseCase', () => {
-  testUseCaseRows((fetchImpl) => new BasketPaymentUseCase(fetchImpl), rows);
+  testUseCaseRows((fetchImpl) => new BasketPaymentUseCase(contextOf(fetchImpl)), rows);
 });

@@ -1,16 +1,16 @@
 import type { APIClient } from '@/data/http/APIClient';
+import { shopClientOf } from '@/data/http/ShopClient';
+import type { ShopContext } from '@/data/http/ShopContext';
 import Basket from '@/data/models/Basket';
 import PaymentMethods, { type PaymentMethodsRecord } from '@/data/models/PaymentMethods';
 import BasketService from '@/data/services/BasketService';
-
-import shopClient from './shopClient';
 
 /** The basket's payment methods and instruments. */
 export default class BasketPaymentUseCase {
   readonly #client: APIClient;
 
-  constructor(fetchImpl?: typeof fetch) {
-    this.#client = shopClient(fetchImpl);
+  constructor(context: ShopContext) {
+    this.#client = shopClientOf(context).http;
   }
 
   #service() {

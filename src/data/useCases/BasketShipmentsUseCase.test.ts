@@ -1,4 +1,5 @@
 import { basketWorld, HOME_ADDRESS, testUseCaseRows, type UseCaseRow } from '@test/fixtures/basketWorld';
+import { contextOf } from '@test/fixtures/shopContext';
 import { createShopFake } from '@test/shopFake';
 
 import Basket from '@/data/models/Basket';
@@ -31,7 +32,7 @@ const rows: Record<string, UseCaseRow> = {
 };
 
 describe('BasketShipmentsUseCase', () => {
-  testUseCaseRows((fetchImpl) => new BasketShipmentsUseCase(fetchImpl), rows);
+  testUseCaseRows((fetchImpl) => new BasketShipmentsUseCase(contextOf(fetchImpl)), rows);
 
   test.each(['createShipment', 'updateShipment', 'removeShipment'] as const)(
     '%s sends nothing and resolves with nothing',
@@ -41,7 +42,7 @@ describe('BasketShipmentsUseCase', () => {
       const before = fake.requests.length;
 
       await expect(
-        new BasketShipmentsUseCase(fake.fetch)[name](world.token, world.basketId, SHIPMENT),
+        new BasketShipmentsUseCase(contextOf(fake.fetch))[name](world.token, world.basketId, SHIPMENT),
       ).resolves.toBeUndefined();
       expect(fake.requests).toHaveLength(before);
     },
@@ -57,7 +58,11 @@ describe('BasketShipmentsUseCase', () => {
         : reply;
     }) as typeof fetch;
 
-    const methods = await new BasketShipmentsUseCase(bare).getShippingMethods(world.token, world.basketId, 'me');
+    const methods = await new BasketShipmentsUseCase(contextOf(bare)).getShippingMethods(
+      world.token,
+      world.basketId,
+      'me',
+    );
 
     expect(methods).toEqual({ _v: '19.1', _type: 'shipping_method_result' });
     expect(methods).not.toHaveProperty('applicable_shipping_methods');

@@ -1,17 +1,17 @@
 import type { APIClient } from '@/data/http/APIClient';
+import { shopClientOf } from '@/data/http/ShopClient';
+import type { ShopContext } from '@/data/http/ShopContext';
 import Basket from '@/data/models/Basket';
 import ShippingMethods, { type ShippingMethodsRecord } from '@/data/models/ShippingMethods';
 import type { ShipmentInput } from '@/data/services/basketBodies';
 import BasketService from '@/data/services/BasketService';
 
-import shopClient from './shopClient';
-
 /** The basket's shipments: their shipping methods and addresses. */
 export default class BasketShipmentsUseCase {
   readonly #client: APIClient;
 
-  constructor(fetchImpl?: typeof fetch) {
-    this.#client = shopClient(fetchImpl);
+  constructor(context: ShopContext) {
+    this.#client = shopClientOf(context).http;
   }
 
   #service() {

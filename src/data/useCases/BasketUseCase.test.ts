@@ -1,4 +1,5 @@
 import { basketWorld, HOME_ADDRESS, testUseCaseRows, type UseCaseRow, VISA } from '@test/fixtures/basketWorld';
+import { contextOf } from '@test/fixtures/shopContext';
 import { createShopFake } from '@test/shopFake';
 
 import { APIClient } from '@/data/http/APIClient';
@@ -43,7 +44,13 @@ const rows: Record<string, UseCaseRow> = {
   },
   submitOrder: {
     prepare: (w, fetchImpl) =>
-      new BasketBillingUseCase(fetchImpl).setBillingAddress(w.token, w.basketId, undefined, true, HOME_ADDRESS),
+      new BasketBillingUseCase(contextOf(fetchImpl)).setBillingAddress(
+        w.token,
+        w.basketId,
+        undefined,
+        true,
+        HOME_ADDRESS,
+      ),
     args: (w) => [w.token, w.basketId],
     request: () => 'POST /orders',
     model: Order,
@@ -70,13 +77,13 @@ const rows: Record<string, UseCaseRow> = {
 };
 
 describe('BasketUseCase', () => {
-  testUseCaseRows((fetchImpl) => new BasketUseCase(fetchImpl), rows);
+  testUseCaseRows((fetchImpl) => new BasketUseCase(contextOf(fetchImpl)), rows);
 
   test('removeBasket resolves with the status of the reply, not a model', async () => {
     const fake = createShopFake();
     const world = await basketWorld(fake);
 
-    await expect(new BasketUseCase(fake.fetch).removeBasket(world.token, world.basketId)).resolves.toEqual({
+    await expect(new BasketUseCase(contextOf(fake.fetch)).removeBasket(world.token, world.basketId)).resolves.toEqual({
       status: 204,
     });
   });
@@ -88,7 +95,7 @@ describe('BasketUseCase', () => {
     const fromService = await new BasketService(new APIClient(fake.fetch))
       .submitOrder(world.token, world.basketId)
       .catch((e: unknown) => e);
-    const fromUseCase = await new BasketUseCase(fake.fetch)
+    const fromUseCase = await new BasketUseCase(contextOf(fake.fetch))
       .submitOrder(world.token, world.basketId)
       .catch((e: unknown) => e);
 

@@ -1,17 +1,17 @@
 import type { APIClient } from '@/data/http/APIClient';
 import type { StatusResult } from '@/data/http/serviceCall';
+import { shopClientOf } from '@/data/http/ShopClient';
+import type { ShopContext } from '@/data/http/ShopContext';
 import Basket from '@/data/models/Basket';
 import Order from '@/data/models/Order';
 import BasketService from '@/data/services/BasketService';
-
-import shopClient from './shopClient';
 
 /** The basket itself and the orders placed from it, as models; service rejections pass on unchanged. */
 export default class BasketUseCase {
   readonly #client: APIClient;
 
-  constructor(fetchImpl?: typeof fetch) {
-    this.#client = shopClient(fetchImpl);
+  constructor(context: ShopContext) {
+    this.#client = shopClientOf(context).http;
   }
 
   #service() {

@@ -1,3 +1,4 @@
+import { contextOf } from '@test/fixtures/shopContext';
 import { createShopFake } from '@test/shopFake';
 
 import CategoriesUseCase from './CategoriesUseCase';
@@ -9,7 +10,7 @@ describe('CategoriesUseCase', () => {
   test('getCategories reads the tree three levels below the category: its children, then them two levels deep', async () => {
     const fake = createShopFake();
 
-    const listing = await new CategoriesUseCase(fake.fetch).getCategories('root', 'default');
+    const listing = await new CategoriesUseCase(contextOf(fake.fetch)).getCategories('root', 'default');
 
     const children = (listing as Tree).categories!.map((child) => child.id!);
     expect(fake.requests.map((r) => [r.path, Object.fromEntries(r.query).levels])).toEqual([
@@ -26,7 +27,7 @@ describe('CategoriesUseCase', () => {
     const fake = createShopFake();
     const leaf = Object.values(fake.state.catalogue.categoryIndex).find((c) => !c.categories?.length)!;
 
-    const listing = await new CategoriesUseCase(fake.fetch).getCategories(leaf.id, 'default');
+    const listing = await new CategoriesUseCase(contextOf(fake.fetch)).getCategories(leaf.id, 'default');
 
     expect(fake.requests).toHaveLength(1);
     expect(listing).toMatchObject({ id: leaf.id });
@@ -35,7 +36,9 @@ describe('CategoriesUseCase', () => {
   test('a failed load rejects with the service rejection unchanged', async () => {
     const fake = createShopFake();
 
-    await expect(new CategoriesUseCase(fake.fetch).getCategories('no-such-category', 'default')).rejects.toMatchObject({
+    await expect(
+      new CategoriesUseCase(contextOf(fake.fetch)).getCategories('no-such-category', 'default'),
+    ).rejects.toMatchObject({
       status: 404,
       type: 'CategoryNotFoundException',
     });

@@ -1,9 +1,9 @@
 import type { APIClient } from '@/data/http/APIClient';
+import { shopClientOf } from '@/data/http/ShopClient';
+import type { ShopContext } from '@/data/http/ShopContext';
 import CategoryListing, { type CategoryDocument, type CategoryListingRecord } from '@/data/models/CategoryListing';
 import { recordOf, recordsOf } from '@/data/models/documentFields';
 import AnonService from '@/data/services/AnonService';
-
-import shopClient from './shopClient';
 
 /** The shop returns at most two levels of sub-categories to one request. */
 const LEVELS_PER_REQUEST = 2;
@@ -19,8 +19,8 @@ const chunks = <T>(items: T[], size: number): T[][] =>
 export default class CategoriesUseCase {
   readonly #client: APIClient;
 
-  constructor(fetchImpl?: typeof fetch) {
-    this.#client = shopClient(fetchImpl);
+  constructor(context: ShopContext) {
+    this.#client = shopClientOf(context).http;
   }
 
   async getCategories(categoryId: string, locale: string): Promise<CategoryListingRecord> {

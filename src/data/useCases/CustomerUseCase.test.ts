@@ -1,3 +1,4 @@
+import { contextOf } from '@test/fixtures/shopContext';
 import { signIn } from '@test/serviceTable';
 import { createShopFake, type ShopFake } from '@test/shopFake';
 
@@ -24,7 +25,7 @@ async function setup() {
     getItem: async (key) => (key === 'jwtToken' ? token : null),
     setItem: async () => undefined,
   };
-  return { fake, token, useCase: new CustomerUseCase(fake.fetch, secureStore) };
+  return { fake, token, useCase: new CustomerUseCase({ fetch: fake.fetch, secureStore }) };
 }
 
 describe('CustomerUseCase', () => {
@@ -35,7 +36,7 @@ describe('CustomerUseCase', () => {
 
   test('getBaskets gives the first basket as a model', async () => {
     const { fake, token, useCase } = await setup();
-    const { basket_id } = await new BasketUseCase(fake.fetch).createBasket(token);
+    const { basket_id } = await new BasketUseCase(contextOf(fake.fetch)).createBasket(token);
     const basket = await useCase.getBaskets(token, MEMBER);
     expect(basket).toBeInstanceOf(Basket);
     expect(basket).toMatchObject({ basket_id, numOfItems: 0 });

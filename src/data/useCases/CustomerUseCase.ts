@@ -1,9 +1,9 @@
-import type { SecureStoreAdapter } from '@/adapters/secureStore/types';
 import Config from '@/config/constants';
 import type { APIClient } from '@/data/http/APIClient';
 import { mayHaveActed } from '@/data/http/outcome';
 import type { ShopDocument, StatusResult, TokenResult } from '@/data/http/serviceCall';
-import { defaultShopContext, type ShopContext } from '@/data/http/ShopContext';
+import { shopClientOf } from '@/data/http/ShopClient';
+import type { ShopContext } from '@/data/http/ShopContext';
 import Address, { type AddressRecord } from '@/data/models/Address';
 import Addresses, { type AddressesRecord } from '@/data/models/Addresses';
 import Basket from '@/data/models/Basket';
@@ -14,8 +14,6 @@ import User, { type UserRecord } from '@/data/models/User';
 import Products from '@/data/products/Products';
 import ListService, { type ListItemUpdate } from '@/data/services/ListService';
 import UserService, { type CustomerOrdersFilter } from '@/data/services/UserService';
-
-import shopClient from './shopClient';
 
 /** What makes two cards the same card: brand, last four digits and expiry; "" when the card names too little. */
 function cardKey(card: Record<string, unknown>): string {
@@ -40,14 +38,10 @@ export default class CustomerUseCase {
   readonly #client: APIClient;
   readonly #locale: string;
 
-  /** The secure store and the locale serve the product loads of the frequently ordered products. */
-  constructor(fetchImpl?: typeof fetch, secureStore?: SecureStoreAdapter, locale: string = Config.DEFAULT_LOCALE) {
-    this.#context = {
-      ...defaultShopContext,
-      ...(fetchImpl ? { fetch: fetchImpl } : {}),
-      ...(secureStore ? { secureStore } : {}),
-    };
-    this.#client = shopClient(fetchImpl);
+  /** The context's secure store and the locale serve the product loads of the frequently ordered products. */
+  constructor(context: ShopContext, locale: string = Config.DEFAULT_LOCALE) {
+    this.#context = context;
+    this.#client = shopClientOf(context).http;
     this.#locale = locale;
   }
 

@@ -1,9 +1,9 @@
 import type { APIClient } from '@/data/http/APIClient';
 import type { SessionResult, ShopDocument, TokenResult } from '@/data/http/serviceCall';
+import { shopClientOf } from '@/data/http/ShopClient';
+import type { ShopContext } from '@/data/http/ShopContext';
 import User, { type UserRecord } from '@/data/models/User';
 import UserService from '@/data/services/UserService';
-
-import shopClient from './shopClient';
 
 /** A new session: the customer it belongs to and its token as the shop sent it. */
 export interface SignedIn {
@@ -28,8 +28,8 @@ const signedIn = ({ body, jwtToken }: TokenResult<ShopDocument>): SignedIn => {
 export default class LoginUseCase {
   readonly #client: APIClient;
 
-  constructor(fetchImpl?: typeof fetch) {
-    this.#client = shopClient(fetchImpl);
+  constructor(context: ShopContext) {
+    this.#client = shopClientOf(context).http;
   }
 
   #service() {

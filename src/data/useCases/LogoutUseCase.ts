@@ -1,14 +1,14 @@
 import type { APIClient } from '@/data/http/APIClient';
+import { shopClientOf } from '@/data/http/ShopClient';
+import type { ShopContext } from '@/data/http/ShopContext';
 import UserService from '@/data/services/UserService';
-
-import shopClient from './shopClient';
 
 /** Ends the shop session of a token; rejections pass on unchanged. */
 export default class LogoutUseCase {
   readonly #client: APIClient;
 
-  constructor(fetchImpl?: typeof fetch) {
-    this.#client = shopClient(fetchImpl);
+  constructor(context: ShopContext) {
+    this.#client = shopClientOf(context).http;
   }
 
   logout(token: string) {

@@ -1,3 +1,4 @@
+import { contextOf } from '@test/fixtures/shopContext';
 import { parseSent, recordingFetch, signIn } from '@test/serviceTable';
 import { createShopFake } from '@test/shopFake';
 
@@ -25,7 +26,7 @@ describe('ProductSearchUseCase', () => {
     const { token } = await signIn(fake);
     const recorder = recordingFetch(fake);
 
-    const listing = await new ProductSearchUseCase(recorder.fetch).getProducts(
+    const listing = await new ProductSearchUseCase(contextOf(recorder.fetch)).getProducts(
       'shampoo',
       'cgid=hair-care',
       'price-low-to-high',

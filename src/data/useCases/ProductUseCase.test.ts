@@ -1,3 +1,4 @@
+import { contextOf } from '@test/fixtures/shopContext';
 import { parseSent, recordingFetch, signIn } from '@test/serviceTable';
 import { createShopFake } from '@test/shopFake';
 
@@ -36,7 +37,7 @@ async function setUp() {
         cookie: headers.Cookie,
       };
     });
-  return { fake, token, useCase: new ProductUseCase(recorder.fetch), sent };
+  return { fake, token, useCase: new ProductUseCase(contextOf(recorder.fetch)), sent };
 }
 
 type Call = (u: ProductUseCase, token: string) => Promise<unknown>;
@@ -118,7 +119,12 @@ describe('ProductUseCase', () => {
     async (answer) => {
       const reply = async () => new Response(answer, { status: 200, headers: { 'content-type': 'application/json' } });
       await expect(
-        new ProductUseCase(reply as unknown as typeof fetch).getProduct('QB-HR-1003', 'default', 'Bearer t', ''),
+        new ProductUseCase(contextOf(reply as unknown as typeof fetch)).getProduct(
+          'QB-HR-1003',
+          'default',
+          'Bearer t',
+          '',
+        ),
       ).rejects.toThrow('not a product');
     },
   );

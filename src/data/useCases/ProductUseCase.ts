@@ -1,12 +1,12 @@
 import Config from '@/config/constants';
 import type { APIClient } from '@/data/http/APIClient';
 import type { ShopDocument } from '@/data/http/serviceCall';
+import { shopClientOf } from '@/data/http/ShopClient';
+import type { ShopContext } from '@/data/http/ShopContext';
 import Product, { type ProductRecord } from '@/data/models/Product';
 import ProductAvailability, { type ProductAvailabilityRecord } from '@/data/models/ProductAvailability';
 import ProductRecommendations, { type ProductRecommendationsRecord } from '@/data/models/ProductRecommendations';
 import AnonService from '@/data/services/AnonService';
-
-import shopClient from './shopClient';
 
 /** "(A1,B2,C3)": the product endpoint reads an id list in parentheses as a multi-get. */
 
@@ -17,8 +17,8 @@ import shopClient from './shopClient';
 export default class ProductUseCase {
   readonly #client: APIClient;
 
-  constructor(fetchImpl?: typeof fetch) {
-    this.#client = shopClient(fetchImpl);
+  constructor(context: ShopContext) {
+    this.#client = shopClientOf(context).http;
   }
 
   #service() {

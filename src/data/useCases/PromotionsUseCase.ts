@@ -1,15 +1,15 @@
 import type { APIClient } from '@/data/http/APIClient';
+import { shopClientOf } from '@/data/http/ShopClient';
+import type { ShopContext } from '@/data/http/ShopContext';
 import PromotionsListing, { type PromotionsListingRecord } from '@/data/models/PromotionsListing';
 import AnonService from '@/data/services/AnonService';
-
-import shopClient from './shopClient';
 
 /** The promotions of one campaign; failures reach the caller unchanged. */
 export default class PromotionsUseCase {
   readonly #client: APIClient;
 
-  constructor(fetchImpl?: typeof fetch) {
-    this.#client = shopClient(fetchImpl);
+  constructor(context: ShopContext) {
+    this.#client = shopClientOf(context).http;
   }
 
   async getPromotions(campaignId: string): Promise<PromotionsListingRecord> {

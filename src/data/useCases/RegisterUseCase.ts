@@ -1,10 +1,11 @@
 import type { APIClient } from '@/data/http/APIClient';
 import { mayHaveActed } from '@/data/http/outcome';
+import { shopClientOf } from '@/data/http/ShopClient';
+import type { ShopContext } from '@/data/http/ShopContext';
 import User from '@/data/models/User';
 import UserService from '@/data/services/UserService';
 
 import LoginUseCase, { type SignedIn } from './LoginUseCase';
-import shopClient from './shopClient';
 
 /** The sign-up form's record: its JSON form is the registration body; the session keeps its credentials. */
 export interface Registration {
@@ -15,11 +16,11 @@ export interface Registration {
 /** Registers a customer within the current (normally the guest's) session; rejections pass on unchanged. */
 export default class RegisterUseCase {
   readonly #client: APIClient;
-  readonly #fetch: typeof fetch | undefined;
+  readonly #context: ShopContext;
 
-  constructor(fetchImpl?: typeof fetch) {
-    this.#client = shopClient(fetchImpl);
-    this.#fetch = fetchImpl;
+  constructor(context: ShopContext) {
+    this.#client = shopClientOf(context).http;
+    this.#context = context;
   }
 
   async register(registration: Registration | null | undefined, token: string): Promise<SignedIn> {
@@ -39,7 +40,7 @@ export default class RegisterUseCase {
     } catch (failure) {
       if (!registration?.email || !registration.password || !mayHaveActed(failure)) throw failure;
       try {
-        return await new LoginUseCase(this.#fetch).login(registration.email, registration.password);
+        return await new LoginUseCase(this.#context).login(registration.email, registration.password);
       } catch {
         throw failure;
       }

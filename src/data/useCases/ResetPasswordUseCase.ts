@@ -1,15 +1,15 @@
 import type { APIClient } from '@/data/http/APIClient';
 import type { StatusResult } from '@/data/http/serviceCall';
+import { shopClientOf } from '@/data/http/ShopClient';
+import type { ShopContext } from '@/data/http/ShopContext';
 import UserService from '@/data/services/UserService';
-
-import shopClient from './shopClient';
 
 /** Asks the shop to mail a password-reset link; rejections pass on unchanged. */
 export default class ResetPasswordUseCase {
   readonly #client: APIClient;
 
-  constructor(fetchImpl?: typeof fetch) {
-    this.#client = shopClient(fetchImpl);
+  constructor(context: ShopContext) {
+    this.#client = shopClientOf(context).http;
   }
 
   async resetPassword(email: string | null | undefined, token: string): Promise<StatusResult> {

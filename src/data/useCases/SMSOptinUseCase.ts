@@ -1,18 +1,18 @@
 import type { ShopDocument } from '@/data/http/serviceCall';
+import { shopClientOf } from '@/data/http/ShopClient';
+import type { ShopContext } from '@/data/http/ShopContext';
 import type { FormFields } from '@/data/http/webStoreForm';
 import AnonService from '@/data/services/AnonService';
 
-import shopClient from './shopClient';
-
 /** The guest's text-message opt-in through the web store; the answer's `error` tells a refusal. */
 export default class SMSOptinUseCase {
-  readonly #fetch?: typeof fetch;
+  readonly #context: ShopContext;
 
-  constructor(fetchImpl?: typeof fetch) {
-    this.#fetch = fetchImpl;
+  constructor(context: ShopContext) {
+    this.#context = context;
   }
 
   optInForSMSGuest(form: FormFields): Promise<ShopDocument> {
-    return new AnonService(shopClient(this.#fetch), this.#fetch).optInForSMSGuest(form);
+    return new AnonService(shopClientOf(this.#context).http).optInForSMSGuest(form);
   }
 }

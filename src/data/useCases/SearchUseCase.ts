@@ -1,15 +1,15 @@
 import type { APIClient } from '@/data/http/APIClient';
+import { shopClientOf } from '@/data/http/ShopClient';
+import type { ShopContext } from '@/data/http/ShopContext';
 import SearchSuggestion, { type SearchSuggestionRecord } from '@/data/models/SearchSuggestion';
 import AnonService from '@/data/services/AnonService';
-
-import shopClient from './shopClient';
 
 /** The search sheet's suggestions; failures pass on unchanged. */
 export default class SearchUseCase {
   readonly #client: APIClient;
 
-  constructor(fetchImpl?: typeof fetch) {
-    this.#client = shopClient(fetchImpl);
+  constructor(context: ShopContext) {
+    this.#client = shopClientOf(context).http;
   }
 
   async getSearchSuggestion(q: string, locale: string): Promise<SearchSuggestionRecord> {

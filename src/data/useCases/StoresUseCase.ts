@@ -1,14 +1,14 @@
 import type { APIClient } from '@/data/http/APIClient';
+import { shopClientOf } from '@/data/http/ShopClient';
+import type { ShopContext } from '@/data/http/ShopContext';
 import StoreService, { type StoreSearchParameters } from '@/data/services/StoreService';
-
-import shopClient from './shopClient';
 
 /** Passes the store calls through; rejections reach the caller unchanged. */
 export default class StoresUseCase {
   readonly #client: APIClient;
 
-  constructor(fetchImpl?: typeof fetch) {
-    this.#client = shopClient(fetchImpl);
+  constructor(context: ShopContext) {
+    this.#client = shopClientOf(context).http;
   }
 
   getStores(parameters: StoreSearchParameters) {

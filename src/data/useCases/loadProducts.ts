@@ -1,4 +1,5 @@
-import { defaultShopContext, readSessionCookie, readStoredToken, type ShopContext } from '@/data/http/ShopContext';
+import { shopClientOf } from '@/data/http/ShopClient';
+import { readSessionCookie, type ShopContext } from '@/data/http/ShopContext';
 import type { ProductRefinement, ProductSearchHit, SortingOption } from '@/data/models/ProductListing';
 import ProductSearchUseCase from '@/data/useCases/ProductSearchUseCase';
 
@@ -60,7 +61,7 @@ export default async function loadProducts(
   locale: string,
   promotionId: string,
   start: number,
-  context: ShopContext = defaultShopContext,
+  context: ShopContext,
 ): Promise<ProductListPage> {
   const byPromotion = !!promotionId;
   const refine = byPromotion
@@ -69,19 +70,24 @@ export default async function loadProducts(
   const shownQuery = byPromotion ? '' : searchQuery;
   const sortId = sort && sort.id ? encodeURIComponent(sort.id) : '';
 
-  const token = await readStoredToken(context.secureStore, '[loadProducts]', 'load products failed');
+  const client = shopClientOf(context);
+  const token = await client.storedToken('[loadProducts]', 'load products failed');
   const cookie = await readSessionCookie(context.secureStore, '[loadProducts]', 'get item Async failed');
 
-  const listing = await new ProductSearchUseCase(context.fetch).getProducts(
-    encodeURIComponent(shownQuery),
-    refine,
-    sortId,
-    start,
-    PAGE_SIZE,
-    locale,
-    token,
-    cookie,
-  );
+  const listing = await client
+    .run(token, '[loadProducts]')
+    .send((sent) =>
+      new ProductSearchUseCase(context).getProducts(
+        encodeURIComponent(shownQuery),
+        refine,
+        sortId,
+        start,
+        PAGE_SIZE,
+        locale,
+        sent,
+        cookie,
+      ),
+    );
   const hits = listing.hits ?? [];
   // A page past the end (the list shrank meanwhile) brings no hits; the products already shown stay.
   return {

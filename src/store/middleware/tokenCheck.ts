@@ -1,4 +1,4 @@
-import type { SecureStoreAdapter } from '@/adapters/secureStore/types';
+import { shopClientOf } from '@/data/http/ShopClient';
 import { clockOf, SessionKeys } from '@/data/http/ShopContext';
 import log, { describeError } from '@/lib/log';
 import { getBasket } from '@/store/thunks/basket';
@@ -11,9 +11,6 @@ export const RENEWAL_THRESHOLD_MS = 600000;
 
 const TAG = '[jwtMiddleware]';
 
-// The secure stores whose session has been checked in this run.
-const checked = new WeakSet<SecureStoreAdapter>();
-
 /**
  * The background half of the token check: reads the stored session and asks for a renewal when the token is
  * missing, about to expire, or no customer is loaded. Never rejects.
@@ -22,11 +19,12 @@ export const checkToken =
   (customerLoaded: boolean): AppThunk<Promise<void>> =>
   async (dispatch, getState, extra) => {
     const { secureStore } = extra;
-    const mark = sessionMark(secureStore);
+    const mark = sessionMark(extra);
     // Only the run's first check can meet a session carried over from the last run; a session opened later in
     // this run (a guest session, a sign-in) loads its own basket.
-    const first = !checked.has(secureStore);
-    checked.add(secureStore);
+    const { session } = shopClientOf(extra);
+    const first = !session.checked;
+    session.checked = true;
     let stored: (string | null)[];
     try {
       stored = await Promise.all([
@@ -42,7 +40,7 @@ export const checkToken =
     log.debug(`${TAG} stored AUTHTYPE: `, authType);
     log.debug(`${TAG} stored BASKETID: `, basketId);
     // A renewal or sign-in started or ended while these were read: its outcome stands for this check too.
-    if (sessionMark(secureStore) !== mark) return;
+    if (sessionMark(extra) !== mark) return;
 
     if (!jwt) {
       await dispatch(refreshToken(customerLoaded)).catch((failure: unknown) =>

@@ -1,7 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import type { ShopDocument } from '@/data/http/serviceCall';
-import { readSessionToken } from '@/data/http/ShopContext';
+import { shopClientOf } from '@/data/http/ShopClient';
 import CustomerUseCase from '@/data/useCases/CustomerUseCase';
 import log, { describeError } from '@/lib/log';
 import {
@@ -42,10 +42,11 @@ function accountChange<R>({
 }: AccountChange<R>): AppThunk<Promise<R>> {
   return async (dispatch, _getState, extra) => {
     const tag = `[user] ${name}`;
-    const token = await readSessionToken(extra.secureStore, tag);
+    const client = shopClientOf(extra);
+    const token = await client.sessionToken(tag);
     let result: R;
     try {
-      result = await send(new CustomerUseCase(extra.fetch), token);
+      result = await client.run(token, tag).send((t) => send(new CustomerUseCase(extra), t));
     } catch (failure) {
       dispatch(failed(plainFailure(failure)));
       throw failure;

@@ -393,20 +393,21 @@ describe('the bag after a paid order', () => {
 
 describe('_validateBasket', () => {
   const customerId = 'cust-member-0001';
+  const noSession = expect.objectContaining({ name: 'NoSessionError', message: NO_TOKEN });
   test.each<[string, AppThunk<Promise<unknown>>, unknown]>([
     ['getBasket', getBasket(customerId), undefined],
-    ['addItemToBasket', addItemToBasket(null, customerId, [{ product_id: 'QB-HR-1003', quantity: 1 }], ''), NO_TOKEN],
-    ['updateItemInBasket', updateItemInBasket(customerId, 'QB-HR-1003', 'item', 2, ''), NO_TOKEN],
-    ['removeItemFromBasket', removeItemFromBasket(customerId, 'QB-HR-1003'), NO_TOKEN],
-    ['addCouponToBasket', addCouponToBasket(customerId, 'QB10'), NO_TOKEN],
-    ['removeCouponFromBasket', removeCouponFromBasket(customerId, 'QB10'), NO_TOKEN],
+    ['addItemToBasket', addItemToBasket(null, customerId, [{ product_id: 'QB-HR-1003', quantity: 1 }], ''), noSession],
+    ['updateItemInBasket', updateItemInBasket(customerId, 'QB-HR-1003', 'item', 2, ''), noSession],
+    ['removeItemFromBasket', removeItemFromBasket(customerId, 'QB-HR-1003'), noSession],
+    ['addCouponToBasket', addCouponToBasket(customerId, 'QB10'), noSession],
+    ['removeCouponFromBasket', removeCouponFromBasket(customerId, 'QB10'), noSession],
     ['updateBasketInfo', updateBasketInfo(customerId, { c_narvarOptInFlag: true }), undefined],
     ['updateCustomerOfBasket', updateCustomerOfBasket(customerId, { email: 'a@b.test' }), undefined],
-    ['setContactInfo', setContactInfo(customerId, 'me', { first_name: 'A' }), NO_TOKEN],
-    ['setShippingMethod', setShippingMethod(customerId, 'me', 'standard'), NO_TOKEN],
+    ['setContactInfo', setContactInfo(customerId, 'me', { first_name: 'A' }), noSession],
+    ['setShippingMethod', setShippingMethod(customerId, 'me', 'standard'), noSession],
     ['setBillingAddress', setBillingAddress(customerId, 'home', false), undefined],
     ['setPaymentInstrument', setPaymentInstrument(customerId, { payment_method_id: 'GIFTCARD' }), undefined],
-    ['submitOrder', submitOrder(customerId), NO_TOKEN],
+    ['submitOrder', submitOrder(customerId), noSession],
   ])('%s with no stored token sends nothing, drops the basket and rejects at once', async (_, thunk, reason) => {
     const fake = createShopFake();
     const t = setup(fake, {});

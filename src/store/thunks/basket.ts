@@ -27,7 +27,7 @@ export const getBasket = (
 
 export const updateBasketInfo = (customerId: string, fields: Record<string, unknown>): AppThunk<Promise<Basket>> =>
   basketThunk(customerId, frames.quiet('updateBasketInfo'), (run) =>
-    run.show(() => new BasketUseCase(run.extra.fetch).updateBasketInfo(run.token, run.basketId, fields), {
+    run.show(() => new BasketUseCase(run.extra).updateBasketInfo(run.token, run.basketId, fields), {
       label: 'updateBasketInfo: UPDATE BASKET INFO',
       detail: Object.keys(fields),
       hideFailure: true,
@@ -40,7 +40,7 @@ export const updateCustomerOfBasket = (
 ): AppThunk<Promise<void>> =>
   basketThunk(customerId, frames.quiet('updateCustomerOfBasket'), async (run) => {
     await run.show(
-      () => new BasketUseCase(run.extra.fetch).updateCustomerOfBasket(run.token, run.basketId, customerInfo),
+      () => new BasketUseCase(run.extra).updateCustomerOfBasket(run.token, run.basketId, customerInfo),
       // The field names only: the values are the customer's contact data.
       {
         label: 'updateCustomerBasket: UPDATE CUSTOMER OF BASKET',
@@ -58,7 +58,7 @@ export const sendShippingAddress = (
   useAsBilling: boolean,
   address?: Record<string, unknown> | null,
 ) =>
-  new BasketShipmentsUseCase(extra.fetch).setShippingAddress(
+  new BasketShipmentsUseCase(extra).setShippingAddress(
     token,
     basketId,
     shipmentId,

@@ -21,10 +21,10 @@ export function holdsCoupon(basket: { coupon_items?: unknown } | null | undefine
 export const addCouponToBasket = (customerId: string, code: string): AppThunk<Promise<void>> =>
   basketThunk(customerId, frames.strict('addCouponToBasket'), async (run) => {
     try {
-      await run.show(
-        () => new BasketDiscountsUseCase(run.extra.fetch).addCouponToBasket(run.token, run.basketId, code),
-        { label: 'addCouponToBasket: ADD COUPON TO BASKET', detail: code },
-      );
+      await run.show(() => new BasketDiscountsUseCase(run.extra).addCouponToBasket(run.token, run.basketId, code), {
+        label: 'addCouponToBasket: ADD COUPON TO BASKET',
+        detail: code,
+      });
     } catch (failure) {
       // Applied on the shop although its answer was lost: the basket read back shows it.
       if (mayHaveActed(failure) && holdsCoupon(await readBasketBack(run, 'addCouponToBasket'), code)) return;
@@ -50,7 +50,7 @@ export const removeCouponFromBasket = (customerId: string, coupon: CouponToRemov
       return;
     }
     await run.show(
-      () => new BasketDiscountsUseCase(run.extra.fetch).removeCouponFromBasket(run.token, run.basketId, couponItemId),
+      () => new BasketDiscountsUseCase(run.extra).removeCouponFromBasket(run.token, run.basketId, couponItemId),
       {
         label: 'removeCouponFromBasket: REMOVE COUPON FROM BASKET',
         detail: typeof coupon === 'string' ? coupon : coupon.couponItemId,

@@ -53,7 +53,7 @@ export const updateItemInBasket = (
     try {
       return await run.show(
         () =>
-          new BasketItemUseCase(run.extra.fetch).updateItemInBasket(
+          new BasketItemUseCase(run.extra).updateItemInBasket(
             run.token,
             run.basketId,
             productId,
@@ -186,8 +186,7 @@ export const addItemToBasket =
       } else {
         try {
           updated = await run.show(
-            () =>
-              new BasketItemUseCase(extra.fetch).addItemToBasket(run.token, run.basketId, items, storeId, optionItems),
+            () => new BasketItemUseCase(extra).addItemToBasket(run.token, run.basketId, items, storeId, optionItems),
             { label: 'addItemToBasket: ADD ITEM TO BASKET', detail: items.map((item) => item.product_id) },
           );
         } catch (failure) {
@@ -224,7 +223,7 @@ export const removeItemFromBasket = (customerId: string, productId: string, line
       : lines.filter((line) => line.product_id === productId).pop()?.item_id;
     if (!itemId) throw `no line of product ${productId} in the basket`;
     const updated = await run.show(
-      () => new BasketItemUseCase(run.extra.fetch).removeItemFromBasket(run.token, run.basketId, itemId),
+      () => new BasketItemUseCase(run.extra).removeItemFromBasket(run.token, run.basketId, itemId),
       {
         label: 'removeItemFromBasket: REMOVE ITEM FROM BASKET',
         detail: `${productId} (item_id: ${itemId})`,

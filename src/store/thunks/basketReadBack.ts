@@ -9,7 +9,7 @@ import type { BasketRun } from '@/store/thunks/basketValidation';
  */
 export async function readBasketBack(run: BasketRun, label: string): Promise<Basket | undefined> {
   try {
-    return await run.show(() => new BasketUseCase(run.extra.fetch).getBasket(run.token, run.basketId), {
+    return await run.show(() => new BasketUseCase(run.extra).getBasket(run.token, run.basketId), {
       label: `${label}: READ BASKET BACK`,
     });
   } catch {

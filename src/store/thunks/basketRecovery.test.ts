@@ -1,6 +1,3 @@
-// The session thunks hand the basket thunks their renewal of a refused session.
-import './session';
-
 import { configureStore } from '@reduxjs/toolkit';
 import { sessionStore } from '@test/fixtures/sessionStore';
 import { signInGuest } from '@test/serviceTable';
@@ -14,6 +11,7 @@ import type { AppDispatch, AppThunk, RootState, UserRecord } from '@/store/types
 
 import { getBasket } from './basket';
 import { addItemToBasket } from './basketLines';
+import { renewRefusedSessionsThrough } from './session';
 
 /** A guest whose basket on the shop holds one line, loaded into the slice. */
 async function guestWithBasket(fetchFor: (fake: ShopFake) => typeof fetch = (fake) => fake.fetch) {
@@ -25,6 +23,8 @@ async function guestWithBasket(fetchFor: (fake: ShopFake) => typeof fetch = (fak
     reducer: createRootReducer(0),
     middleware: (defaults) => defaults({ thunk: { extraArgument: extra }, serializableCheck: false }),
   });
+  // As the app's store set-up does: the session thunks renew a session the shop refused.
+  renewRefusedSessionsThrough(store.dispatch as AppDispatch, extra);
   const run = <R>(thunk: AppThunk<R>) => (store.dispatch as AppDispatch)(thunk);
   const state = () => store.getState() as unknown as RootState;
   await run(addItemToBasket(null, guest.customerId, [{ product_id: 'QB-HR-1003', quantity: 1 }], ''));

@@ -1,8 +1,9 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { jwtDecode } from 'jwt-decode';
 
-import type { SecureStoreAdapter } from '@/adapters/secureStore/types';
-import { faultMessage, isBasketGone, isTokenFault } from '@/data/http/faults';
+import { NoSessionError } from '@/data/http/failures';
+import { faultMessage, isBasketGone } from '@/data/http/faults';
+import ShopClient, { SessionRun, shopClientOf } from '@/data/http/ShopClient';
 import { readStoredToken, SessionKeys, type ShopContext } from '@/data/http/ShopContext';
 import Basket from '@/data/models/Basket';
 import BasketShipmentsUseCase from '@/data/useCases/BasketShipmentsUseCase';
@@ -15,7 +16,7 @@ import { refreshBasket, updateBasket, updateShippingMethods } from '@/store/acti
 import { PLACEMENT_UNSETTLED, placementUnsettled } from '@/store/thunks/placementRecovery';
 import type { AppThunk } from '@/store/types';
 
-/** What the validation rejects with when no token is stored: nothing is sent then. */
+/** The message of the `NoSessionError` the validation rejects with when no token is stored: nothing is sent then. */
 export const NO_TOKEN = 'jwtToken does not exist';
 
 /** What a basket change rejects with while an order awaits its payment: that basket is gone on the shop. */
@@ -44,17 +45,6 @@ const loadLeavesOrder = (slice: { order?: unknown } | undefined, customerId: str
 
 export type Dispatch = (action: UnknownAction | AppThunk<unknown>) => unknown;
 
-type Renewal = () => AppThunk<Promise<void>>;
-let sessionRenewal: Renewal | null = null;
-
-/**
- * The session thunks hand in their renewal of a session the shop refused (they import the basket thunks, so these
- * cannot import them). It resolves once the renewed session is stored.
- */
-export function setSessionRenewal(renewal: Renewal | null): void {
-  sessionRenewal = renewal;
-}
-
 /** The customer a token names, if it can be read. */
 function customerOfToken(token: string): string | undefined {
   try {
@@ -65,41 +55,19 @@ function customerOfToken(token: string): string | undefined {
   }
 }
 
-/**
- * One run of a basket thunk against the session: a call the shop refuses for its token renews the session, once
- * per run, and goes out once more with the new token. Any other failure, or a second refusal, rejects as it came.
- */
-class SessionRun {
-  private renewed = false;
-
+/** A run of a basket thunk against the session; a refused guest gets a new guest session, so the customer follows the token. */
+class BasketSession extends SessionRun {
   constructor(
-    private readonly dispatch: Dispatch,
-    private readonly extra: ShopContext,
-    public token: string,
+    client: ShopClient,
+    token: string,
     public customerId: string,
-    private readonly tag: string,
-  ) {}
+    tag: string,
+  ) {
+    super(client, token, tag);
+  }
 
-  async send<T>(call: () => Promise<T>): Promise<T> {
-    try {
-      return await call();
-    } catch (failure) {
-      if (this.renewed || !sessionRenewal || !isTokenFault(failure)) throw failure;
-      this.renewed = true;
-      log.warn(this.tag, 'the shop refused the session token; renewing it once', describeError(failure));
-      let next = '';
-      try {
-        await (this.dispatch(sessionRenewal()) as Promise<void>);
-        next = await readStoredToken(this.extra.secureStore, this.tag);
-      } catch (renewalFailure) {
-        log.warn(this.tag, 'the renewal failed', describeError(renewalFailure));
-      }
-      if (!next) throw failure;
-      this.token = next;
-      // A refused guest gets a new guest session, so the customer follows the new token.
-      this.customerId = customerOfToken(next) ?? this.customerId;
-      return call();
-    }
+  protected override renewed(token: string): void {
+    this.customerId = customerOfToken(token) ?? this.customerId;
   }
 }
 
@@ -112,13 +80,10 @@ async function storeBasketId(extra: ShopContext, basketId: string | undefined): 
   }
 }
 
-// One look-up (and creation) per customer at a time: ten loads at once for a customer without a basket make one.
-const lookups = new WeakMap<SecureStoreAdapter, Map<string, Promise<Basket>>>();
-
 /** The customer's first basket, fetched again; a broken one is deleted so that the next validation moves on. */
 export function _checkForExistingBasket(extra: ShopContext, token: string, customerId: string): Promise<Basket> {
-  let running = lookups.get(extra.secureStore);
-  if (!running) lookups.set(extra.secureStore, (running = new Map()));
+  // One look-up (and creation) per customer at a time: ten loads at once for a customer without a basket make one.
+  const running = shopClientOf(extra).basketLookups as Map<string, Promise<Basket>>;
   const shared = running.get(customerId);
   if (shared) return shared;
   const lookup = checkForExistingBasket(extra, token, customerId).finally(() => running.delete(customerId));
@@ -128,8 +93,8 @@ export function _checkForExistingBasket(extra: ShopContext, token: string, custo
 
 async function checkForExistingBasket(extra: ShopContext, token: string, customerId: string): Promise<Basket> {
   log.info('_validateBasket: checkForExistingBasket() for customer: ', customerId);
-  const baskets = new BasketUseCase(extra.fetch);
-  const existing = await new CustomerUseCase(extra.fetch).getBaskets(token, customerId);
+  const baskets = new BasketUseCase(extra);
+  const existing = await new CustomerUseCase(extra).getBaskets(token, customerId);
   const existingId = existing instanceof Basket ? existing.basket_id : undefined;
 
   if (!existingId) {
@@ -175,7 +140,7 @@ export async function _validateBasket(
   guestBasketId?: string,
   guestCustomerId?: string,
 ): Promise<Basket> {
-  if (!token) throw NO_TOKEN;
+  if (!token) throw new NoSessionError(NO_TOKEN);
   let storedId: string | null;
   try {
     storedId = await extra.secureStore.getItem(SessionKeys.BASKET_ID);
@@ -183,7 +148,7 @@ export async function _validateBasket(
     log.error('[basket] _validateBasket: read basketId', describeError(failure));
     throw failure;
   }
-  const baskets = new BasketUseCase(extra.fetch);
+  const baskets = new BasketUseCase(extra);
 
   if (guestBasketId && guestCustomerId) {
     let taken: Basket;
@@ -220,7 +185,7 @@ export function reloadShippingMethods(dispatch: Dispatch, extra: ShopContext, to
   const shipment = basket.shiptomeShipment;
   const shipmentId = shipment?.shipment_id;
   if (!shipment || typeof shipmentId !== 'string' || !basket.basket_id) return;
-  new BasketShipmentsUseCase(extra.fetch)
+  new BasketShipmentsUseCase(extra)
     .getShippingMethods(token, basket.basket_id, shipmentId)
     .then((methods) => {
       log.info('getBasket: GET SHIPPING METHODS SUCCEEDED: ', shipmentId);
@@ -274,7 +239,7 @@ export async function inValidatedBasket<R>(
   extra: ShopContext,
   customerId: string,
   frame: Frame,
-  work: (session: SessionRun, basket: Basket) => Promise<R>,
+  work: (session: BasketSession, basket: Basket) => Promise<R>,
   guestBasketId?: string,
   guestCustomerId?: string,
 ): Promise<R> {
@@ -285,7 +250,7 @@ export async function inValidatedBasket<R>(
     if (frame.refreshOnReadFailure) dispatch(refreshBasket());
     throw frame.hideReadFailure ? undefined : failure;
   }
-  const session = new SessionRun(dispatch, extra, token, customerId, frame.validationLog);
+  const session = new BasketSession(shopClientOf(extra), token, customerId, frame.validationLog);
   let basket: Basket;
   try {
     basket = await session.send(() =>
@@ -296,7 +261,7 @@ export async function inValidatedBasket<R>(
     frame.beforeRefresh?.(failure);
     // Only a basket the shop says is gone (or no session at all) drops it; a lost connection, a 5xx or a time-out
     // keeps the last one.
-    if (failure === NO_TOKEN || isBasketGone(failure)) dispatch(refreshBasket());
+    if (failure instanceof NoSessionError || isBasketGone(failure)) dispatch(refreshBasket());
     frame.afterRefresh?.(failure);
     throw frame.passValidationFailure ? failure : undefined;
   }

@@ -10,7 +10,7 @@ export const loadCategories =
   (rootCategoryId: string, locale: string): AppThunk<Promise<CategoryDocument[]>> =>
   async (dispatch, _getState, extra) => {
     try {
-      const listing = await new CategoriesUseCase(extra.fetch).getCategories(rootCategoryId, locale);
+      const listing = await new CategoriesUseCase(extra).getCategories(rootCategoryId, locale);
       // A root without children is an empty menu, not a missing one.
       const categories = Array.isArray(listing.categories) ? (listing.categories as CategoryDocument[]) : [];
       dispatch(categoriesLoadSucceeded(categories as CategoryDocument[]));

@@ -169,7 +169,7 @@ describe('addOrderPayment', () => {
     const fake = createShopFake();
     const t = setup(fake, {});
 
-    await expect(t.run(thunk)).rejects.toBe(NO_TOKEN);
+    await expect(t.run(thunk)).rejects.toMatchObject({ name: 'NoSessionError', message: NO_TOKEN });
     expect(t.requests()).toEqual([]);
   });
 

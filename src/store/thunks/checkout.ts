@@ -1,6 +1,8 @@
 import { PAYMENT_SERVICES } from '@/data/deliveryMethods';
+import { ConnectionLostError, NoSessionError, RequestTimeoutError } from '@/data/http/failures';
 import { isRefusal } from '@/data/http/outcome';
-import { readStoredToken, type ShopContext } from '@/data/http/ShopContext';
+import { shopClientOf } from '@/data/http/ShopClient';
+import type { ShopContext } from '@/data/http/ShopContext';
 import type { BasketRecord } from '@/data/models/Basket';
 import Order from '@/data/models/Order';
 import { basketCardBody, orderCardPaymentBody, OrderSubmissionError } from '@/data/services/basketBodies';
@@ -49,8 +51,7 @@ export const setContactInfo = (
 export const setShippingMethod = (customerId: string, shipmentId: string, methodId: string): AppThunk<Promise<void>> =>
   basketThunk(customerId, frames.strict('setShippingMethod'), async (run) => {
     await run.show(
-      () =>
-        new BasketShipmentsUseCase(run.extra.fetch).setShippingMethod(run.token, run.basketId, shipmentId, methodId),
+      () => new BasketShipmentsUseCase(run.extra).setShippingMethod(run.token, run.basketId, shipmentId, methodId),
       { label: `setShippingMethodBasket: SET SHIPPING METHOD IN BASKET (${methodId})`, detail: methodId },
     );
   });
@@ -64,7 +65,7 @@ export const setBillingAddress = (
   basketThunk(customerId, frames.quiet('setBillingAddress'), async (run) => {
     await run.show(
       () =>
-        new BasketBillingUseCase(run.extra.fetch).setBillingAddress(
+        new BasketBillingUseCase(run.extra).setBillingAddress(
           run.token,
           run.basketId,
           customerAddressId,
@@ -88,8 +89,7 @@ export const setPaymentInstrument =
     const frame = { ...frames.quiet('setPaymentInstrument'), afterRefresh: cardRefused };
     return basketThunk(customerId, frame, async (run) => {
       await run.show(
-        () =>
-          new BasketPaymentUseCase(run.extra.fetch).addPaymentInstrumentToBasket(run.token, run.basketId, instrument),
+        () => new BasketPaymentUseCase(run.extra).addPaymentInstrumentToBasket(run.token, run.basketId, instrument),
         { label: 'setPaymentInstrument: UPDATE_BASKET_PAYMENT_METHODS', onFailure: cardRefused },
       );
     })(dispatch, getState, extra);
@@ -104,7 +104,7 @@ export const updatePaymentInstrument =
   (dispatch, getState, extra) =>
     basketThunk(customerId, frames.quiet('updatePaymentInstrument'), async (run) => {
       try {
-        const removed = await new BasketPaymentUseCase(extra.fetch).removePaymentInstrumentFromBasket(
+        const removed = await new BasketPaymentUseCase(extra).removePaymentInstrumentFromBasket(
           run.token,
           run.basketId,
           oldInstrumentId,
@@ -123,11 +123,7 @@ export const removePaymentInstrument = (customerId: string, instrumentId: string
   basketThunk(customerId, frames.dropping('removePaymentInstrument'), async (run) => {
     await run.show(
       () =>
-        new BasketPaymentUseCase(run.extra.fetch).removePaymentInstrumentFromBasket(
-          run.token,
-          run.basketId,
-          instrumentId,
-        ),
+        new BasketPaymentUseCase(run.extra).removePaymentInstrumentFromBasket(run.token, run.basketId, instrumentId),
       { label: 'removePaymentInstrument: UPDATE_BASKET_PAYMENT_METHODS' },
     );
   });
@@ -143,14 +139,14 @@ function orderFailed(dispatch: Dispatch, failure: unknown, refused: boolean): vo
  * code; the reply's own status tells a refusal from a server failure. Nothing sent without a token.
  */
 export const orderRefused = (failure: unknown): boolean =>
-  failure === NO_TOKEN ||
+  failure instanceof NoSessionError ||
   (failure instanceof OrderSubmissionError ? (failure.httpStatus ?? 400) < 500 : isRefusal(failure));
 
 export const submitOrder = (customerId: string): AppThunk<Promise<Order>> =>
   basketThunk(customerId, frames.strict('submitOrder'), async ({ dispatch, extra, token, basketId }) => {
     let order: Order;
     try {
-      order = await new BasketUseCase(extra.fetch).submitOrder(token, basketId);
+      order = await new BasketUseCase(extra).submitOrder(token, basketId);
     } catch (failure) {
       log.error('submitOrder: ORDER SUBMISSION FAILED: ', describeError(failure));
       orderFailed(dispatch, failure, orderRefused(failure));
@@ -168,10 +164,11 @@ async function onOrder(
   send: (useCase: BasketUseCase, token: string) => Promise<Order>,
   onFailure: (failure: unknown) => void,
 ): Promise<Order> {
-  const token = await readStoredToken(extra.secureStore, name + ': read jwtToken failed');
-  if (!token) throw NO_TOKEN;
+  const tag = name + ': read jwtToken failed';
+  const client = shopClientOf(extra);
+  const token = await client.sessionToken(tag, NO_TOKEN);
   try {
-    return await send(new BasketUseCase(extra.fetch), token);
+    return await client.run(token, tag).send((t) => send(new BasketUseCase(extra), t));
   } catch (failure) {
     onFailure(failure);
     throw failure;
@@ -239,8 +236,11 @@ const cardOf = (instruments: unknown): Instrument | undefined =>
     : undefined;
 const authorizationCode = (instrument: Instrument | undefined) =>
   (instrument?.authorization_status as { code?: unknown } | undefined)?.code;
+// A failure without an answer (lost, late, never sent) has no words for the shopper.
+const withoutAnswer = (failure: unknown) =>
+  failure instanceof ConnectionLostError || failure instanceof RequestTimeoutError || failure instanceof NoSessionError;
 const messageOf = (failure: unknown) =>
-  failure && typeof failure === 'object' && typeof (failure as Error).message === 'string'
+  failure && typeof failure === 'object' && typeof (failure as Error).message === 'string' && !withoutAnswer(failure)
     ? (failure as Error).message
     : undefined;
 
@@ -406,7 +406,7 @@ export const placeOrder =
       const message = messageOf(failure);
       // A refusal's text is up already; without a session nothing went out.
       if (isRefusal(failure)) return { failed: 'payment', message };
-      if (failure === NO_TOKEN) {
+      if (failure instanceof NoSessionError) {
         dispatch(orderSubmissionPaymentFailed(t('common:something-went-wrong')));
         return { failed: 'lookup' };
       }

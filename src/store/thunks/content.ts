@@ -6,4 +6,4 @@ import type { AppThunk } from '@/store/types';
 export const fetchContent =
   (contentId: string, locale: string): AppThunk<Promise<ContentRecord>> =>
   (_dispatch, _getState, extra) =>
-    new CategoriesUseCase(extra.fetch).getContent(contentId, locale);
+    new CategoriesUseCase(extra).getContent(contentId, locale);

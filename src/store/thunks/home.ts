@@ -13,4 +13,4 @@ export const fetchCategoryProducts =
 export const fetchPromotions =
   (campaignId: string): AppThunk<Promise<PromotionsListingRecord>> =>
   (_dispatch, _getState, extra) =>
-    new PromotionsUseCase(extra.fetch).getPromotions(campaignId);
+    new PromotionsUseCase(extra).getPromotions(campaignId);

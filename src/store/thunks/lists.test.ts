@@ -296,7 +296,7 @@ describe('list changes', () => {
     '%s without a stored token rejects at once and sends nothing',
     async (_name, thunk) => {
       const t = await setup({ token: '' });
-      await expect(t.run(thunk())).rejects.toBe(NO_SESSION_TOKEN);
+      await expect(t.run(thunk())).rejects.toMatchObject({ name: 'NoSessionError', message: NO_SESSION_TOKEN });
       await settle();
       expect(t.fake.requests).toEqual([]);
       expect(t.actions).toEqual([]);

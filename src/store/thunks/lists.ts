@@ -2,7 +2,8 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import Config from '@/config/constants';
 import type { ShopDocument, TokenResult } from '@/data/http/serviceCall';
-import { readSessionToken, type ShopContext } from '@/data/http/ShopContext';
+import { shopClientOf } from '@/data/http/ShopClient';
+import type { ShopContext } from '@/data/http/ShopContext';
 import { type DocumentRecord, isRecord, recordsOf } from '@/data/models/documentFields';
 import type { ProductRecord } from '@/data/models/Product';
 import Products from '@/data/products/Products';
@@ -122,8 +123,12 @@ export const getCustomerLists =
   // The locale is the callers' habit; the product load takes the customer's own.
   (customerId: string, _locale: string = Config.DEFAULT_LOCALE): AppThunk<Promise<void>> =>
     async (dispatch, getState, extra) => {
-      const token = await readSessionToken(extra.secureStore, `${TAG} getCustomerLists`);
-      const { body } = await new CustomerUseCase(extra.fetch).getCustomerLists(token, customerId);
+      const tag = `${TAG} getCustomerLists`;
+      const client = shopClientOf(extra);
+      const token = await client.sessionToken(tag);
+      const { body } = await client
+        .run(token, tag)
+        .send((t) => new CustomerUseCase(extra).getCustomerLists(t, customerId));
       const locale = selectLocale(getState());
       let lists: { saved_lists: CustomerProductList; wish_lists: CustomerProductList };
       try {
@@ -157,9 +162,10 @@ interface ListChange<R> {
 function listChange<R>({ name, customerId, send, succeeded, failed, reload }: ListChange<R>): AppThunk<Promise<void>> {
   return async (dispatch, _getState, extra) => {
     const tag = `${TAG} ${name}`;
-    const token = await readSessionToken(extra.secureStore, tag);
+    const client = shopClientOf(extra);
+    const token = await client.sessionToken(tag);
     try {
-      await send(new CustomerUseCase(extra.fetch), token);
+      await client.run(token, tag).send((t) => send(new CustomerUseCase(extra), t));
     } catch (failure) {
       dispatch(failed());
       throw failure;
@@ -181,10 +187,12 @@ function listChange<R>({ name, customerId, send, succeeded, failed, reload }: Li
 export const createList =
   (customerId: string, list: { type: string; public: boolean }): AppThunk<Promise<TokenResult<ShopDocument>>> =>
   async (dispatch, _getState, extra) => {
-    const token = await readSessionToken(extra.secureStore, `${TAG} createList`);
+    const tag = `${TAG} createList`;
+    const client = shopClientOf(extra);
+    const token = await client.sessionToken(tag);
     let result: TokenResult<ShopDocument>;
     try {
-      result = await new CustomerUseCase(extra.fetch).createList(token, customerId, list);
+      result = await client.run(token, tag).send((t) => new CustomerUseCase(extra).createList(t, customerId, list));
     } catch (failure) {
       dispatch(createListFailed());
       throw failure;

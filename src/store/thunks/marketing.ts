@@ -143,7 +143,7 @@ export const textOptIn =
     if (!customer || customer.isGuestUser) {
       let answer: Record<string, unknown>;
       try {
-        answer = await new SMSOptinUseCase(extra.fetch).optInForSMSGuest(guestTextForm(contact, shipToMe));
+        answer = await new SMSOptinUseCase(extra).optInForSMSGuest(guestTextForm(contact, shipToMe));
       } catch (failure) {
         log.warn('Unable to process request.', describeError(failure));
         throw failure;

@@ -1,3 +1,4 @@
+import { NoSessionError } from '@/data/http/failures';
 import { NO_SESSION_TOKEN, SessionKeys } from '@/data/http/ShopContext';
 import type Order from '@/data/models/Order';
 import type { OrdersRecord } from '@/data/models/Orders';
@@ -23,21 +24,21 @@ async function storedToken(extra: StoreExtraArgument): Promise<string> {
   } catch (failure) {
     throw new TokenReadFailure(failure);
   }
-  if (!token) throw NO_SESSION_TOKEN;
+  if (!token) throw new NoSessionError(NO_SESSION_TOKEN);
   return token;
 }
 
 /**
- * One page of the customer's order history. Rejects with `NO_SESSION_TOKEN` (nothing sent) when no token is
+ * One page of the customer's order history. Rejects with a `NoSessionError` (nothing sent) when no token is
  * stored, with `TokenReadFailure` when it cannot be read, else with the shop's failure.
  */
 export const getCustomerOrders =
   (customerId: string, filter: CustomerOrdersFilter): AppThunk<Promise<OrdersRecord>> =>
   async (_dispatch, _getState, extra) =>
-    new CustomerUseCase(extra.fetch).getCustomerOrders(await storedToken(extra), customerId, filter);
+    new CustomerUseCase(extra).getCustomerOrders(await storedToken(extra), customerId, filter);
 
 /** One order of the customer by its number, as the shop holds it. Rejects as `getCustomerOrders` does. */
 export const getOrderByNumber =
   (orderNo: string): AppThunk<Promise<Order>> =>
   async (_dispatch, _getState, extra) =>
-    new BasketUseCase(extra.fetch).getOrder(await storedToken(extra), orderNo);
+    new BasketUseCase(extra).getOrder(await storedToken(extra), orderNo);

@@ -1,4 +1,5 @@
 import Config from '@/config/constants';
+import requestPaypalToken from '@/data/http/paypalToken';
 import type { BasketRecord } from '@/data/models/Basket';
 import type { ShippingAddressDocument } from '@/data/models/shipments';
 import type { AppThunk } from '@/store/types';
@@ -128,11 +129,7 @@ export const getApprovalURL = (): AppThunk<Promise<string>> => async (_dispatch,
   if (!basket || !shipTo) throw failure(t('checkout:shipping-prompt'));
   let answer: Response;
   try {
-    answer = await extra.fetch(Config.PAYPAL_API, {
-      method: 'POST',
-      headers: { 'Content-type': 'application/x-www-form-urlencoded' },
-      body: paypalBody(paypalFields(basket, shipTo)),
-    });
+    answer = await requestPaypalToken(extra, paypalBody(paypalFields(basket, shipTo)));
   } catch (reason) {
     throw failure(`INVALID TOKEN API URL: ${String(reason)}`);
   }

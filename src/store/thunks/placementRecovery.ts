@@ -1,5 +1,6 @@
 import type { SecureStoreAdapter } from '@/adapters/secureStore/types';
 import { isBasketGone } from '@/data/http/faults';
+import { shopClientOf } from '@/data/http/ShopClient';
 import { readStoredToken, type ShopContext } from '@/data/http/ShopContext';
 import type { BasketRecord } from '@/data/models/Basket';
 import type Order from '@/data/models/Order';
@@ -96,7 +97,7 @@ export async function findPlacement(
   }
   if (!token) return { unread: true };
   try {
-    await new BasketUseCase(extra.fetch).getBasket(token, String(basket.basket_id ?? ''));
+    await new BasketUseCase(extra).getBasket(token, String(basket.basket_id ?? ''));
     return { notPlaced: true };
   } catch (failure) {
     if (!isBasketGone(failure)) {
@@ -106,7 +107,7 @@ export async function findPlacement(
   }
   if (isGuest) return { unfound: 'guest' };
   try {
-    const orders = await new CustomerUseCase(extra.fetch).getCustomerOrders(token, customerId, {
+    const orders = await new CustomerUseCase(extra).getCustomerOrders(token, customerId, {
       count: RECENT_ORDERS,
     });
     const found = orders.data.find((order) => isOrderOfBasket(order, basket));
@@ -119,9 +120,9 @@ export async function findPlacement(
 
 /** The order as the shop holds it now. Rejects when it cannot be read, or the answer is not that order. */
 export async function readOrderBack(extra: ShopContext, orderNo: string): Promise<Order> {
-  const token = await readStoredToken(extra.secureStore, TAG);
-  if (!token) throw new Error('no session token stored');
-  const order = await new BasketUseCase(extra.fetch).getOrder(token, orderNo);
+  const client = shopClientOf(extra);
+  const token = await client.sessionToken(TAG);
+  const order = await client.run(token, TAG).send((t) => new BasketUseCase(extra).getOrder(t, orderNo));
   if (order.order_no !== orderNo) throw new Error('the answer is not the order asked for');
   return order;
 }

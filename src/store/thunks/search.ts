@@ -1,4 +1,5 @@
-import { readSessionCookie, readStoredToken } from '@/data/http/ShopContext';
+import { shopClientOf } from '@/data/http/ShopClient';
+import { readSessionCookie } from '@/data/http/ShopContext';
 import type { ProductRecord } from '@/data/models/Product';
 import type { ProductListingRecord } from '@/data/models/ProductListing';
 import type { SearchSuggestionRecord } from '@/data/models/SearchSuggestion';
@@ -14,7 +15,7 @@ import type { AppThunk } from '@/store/types';
 export const fetchSearchSuggestion =
   (q: string): AppThunk<Promise<SearchSuggestionRecord>> =>
   (_dispatch, getState, extra) =>
-    new SearchUseCase(extra.fetch).getSearchSuggestion(q, selectLocale(getState()));
+    new SearchUseCase(extra).getSearchSuggestion(q, selectLocale(getState()));
 
 const TAG = '[searchByCodes]';
 
@@ -22,12 +23,15 @@ const TAG = '[searchByCodes]';
 export const searchByCodes =
   (codes: readonly string[]): AppThunk<Promise<ProductListingRecord[]>> =>
   async (_dispatch, getState, extra) => {
-    const token = await readStoredToken(extra.secureStore, TAG);
+    const client = shopClientOf(extra);
+    const session = client.run(await client.storedToken(TAG), TAG);
     const cookie = await readSessionCookie(extra.secureStore, TAG, 'Get SESSION Failed: ');
     const locale = selectLocale(getState());
-    const useCase = new ProductSearchUseCase(extra.fetch);
+    const useCase = new ProductSearchUseCase(extra);
     return Promise.all(
-      codes.map((code) => useCase.getProducts(encodeURIComponent(code), '', ' ', 0, 50, locale, token, cookie)),
+      codes.map((code) =>
+        session.send((token) => useCase.getProducts(encodeURIComponent(code), '', ' ', 0, 50, locale, token, cookie)),
+      ),
     );
   };
 

@@ -1,4 +1,5 @@
 import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
+import { contextOf } from '@test/fixtures/shopContext';
 import { createShopFake, type ShopFake } from '@test/shopFake';
 
 import type { SecureStoreAdapter } from '@/adapters/secureStore/types';
@@ -120,7 +121,7 @@ async function guestWithBasket() {
   const guestId = String(t.state().user.userEntity?.customer_id);
   // The guest sign-in's basket load made the guest's basket.
   const guestBasketId = String(t.keys.get('basketId'));
-  await new BasketItemUseCase(t.fake.fetch).addItemToBasket(token, guestBasketId, [
+  await new BasketItemUseCase(contextOf(t.fake.fetch)).addItemToBasket(token, guestBasketId, [
     { product_id: 'QB-HR-1003', quantity: 2 },
     { product_id: 'QB-NP-1003', quantity: 1 },
   ]);
@@ -363,7 +364,10 @@ describe.each([
 ])('%s without a stored token', (_, thunk) => {
   test('rejects at once, sends nothing and dispatches nothing', async () => {
     const t = setup({ jwtToken: '' });
-    await expect(t.run(thunk() as AppThunk<Promise<unknown>>)).rejects.toBe(NO_SESSION_TOKEN);
+    await expect(t.run(thunk() as AppThunk<Promise<unknown>>)).rejects.toMatchObject({
+      name: 'NoSessionError',
+      message: NO_SESSION_TOKEN,
+    });
     expect(t.fake.requests).toEqual([]);
     expect(t.actions).toEqual([]);
   });
@@ -436,7 +440,7 @@ describe('logout', () => {
 
   test('without a stored token only blanks the keys and rejects', async () => {
     const t = setup({ jwtToken: '', email: 'x@example.test' });
-    await expect(t.run(logout())).rejects.toBe(NO_SESSION_TOKEN);
+    await expect(t.run(logout())).rejects.toMatchObject({ name: 'NoSessionError', message: NO_SESSION_TOKEN });
     expect(t.fake.requests).toEqual([]);
     expect(t.actions).toEqual([]);
     expect(t.keys.get('email')).toBe('');

@@ -2,8 +2,10 @@ import { jwtDecode } from 'jwt-decode';
 
 import type { SecureStoreAdapter } from '@/adapters/secureStore/types';
 import Analytics from '@/analytics/Analytics';
+import { NoSessionError } from '@/data/http/failures';
 import { Faults, faultType } from '@/data/http/faults';
-import { clockOf, NO_SESSION_TOKEN, readStoredToken, SessionKeys, type ShopContext } from '@/data/http/ShopContext';
+import { type SessionState, shopClientOf } from '@/data/http/ShopClient';
+import { clockOf, NO_SESSION_TOKEN, SessionKeys, type ShopContext } from '@/data/http/ShopContext';
 import type { UserRecord } from '@/data/models/User';
 import CustomerUseCase from '@/data/useCases/CustomerUseCase';
 import LoginUseCase, { type SignedIn } from '@/data/useCases/LoginUseCase';
@@ -23,52 +25,16 @@ import {
 } from '@/store/actions/user';
 import ActionTypes from '@/store/actionTypes';
 import { getBasket } from '@/store/thunks/basket';
-import { setSessionRenewal } from '@/store/thunks/basketValidation';
 import plainFailure from '@/store/thunks/plainFailure';
 import type { AppDispatch, AppThunk } from '@/store/types';
-
-/**
- * What keeps the sessions of one secure store apart. `epoch` moves whenever a session is stored or dropped, so an
- * answer that arrives for an older session is recognised and thrown away; `generation` also moves when a renewal
- * starts or ends, so a token check that began before can tell that its reads are stale.
- */
-interface SessionState {
-  epoch: number;
-  generation: number;
-  renewal: Promise<void> | null;
-  /** Settles when the running renewal's outcome is stored or dropped. */
-  renewalDone: Promise<void> | null;
-  guestSignIn: Promise<void> | null;
-  /** Guest sign-ins failed in a row, and the time before which no other is sent. */
-  failedSignIns: number;
-  retryAt: number;
-}
 
 /** The wait after the n-th failed sign-in in a row: 1 s, doubling, at most a minute. */
 export const signInBackoffMs = (failures: number): number => Math.min(1000 * 2 ** (failures - 1), 60_000);
 
-// Keyed by the secure store: the session lives there, and each test's store has its own.
-const sessions = new WeakMap<SecureStoreAdapter, SessionState>();
-
-function sessionOf(store: SecureStoreAdapter): SessionState {
-  let state = sessions.get(store);
-  if (!state) {
-    state = {
-      epoch: 0,
-      generation: 0,
-      renewal: null,
-      renewalDone: null,
-      guestSignIn: null,
-      failedSignIns: 0,
-      retryAt: 0,
-    };
-    sessions.set(store, state);
-  }
-  return state;
-}
+const sessionOf = (extra: ShopContext): SessionState => shopClientOf(extra).session;
 
 /** Changes whenever the stored session, or a renewal of it, has moved on since the last look. */
-export const sessionMark = (store: SecureStoreAdapter): number => sessionOf(store).generation;
+export const sessionMark = (extra: ShopContext): number => sessionOf(extra).generation;
 
 function storeSession(session: SessionState): number {
   session.epoch += 1;
@@ -108,7 +74,7 @@ const BLANK_SESSION = {
 
 /** Not awaited by anyone: a missing cookie only means product loads send the previous one. */
 function startSessionsCall(extra: ShopContext, session: SessionState, token: string, epoch: number, tag: string) {
-  new LoginUseCase(extra.fetch)
+  new LoginUseCase(extra)
     .sessionRefresh(token)
     .then(({ session: cookie }) => {
       // No cookie in the answer, or a newer session meanwhile: the stored one stays.
@@ -133,7 +99,7 @@ function loadBasket(
 
 /** One guest sign-in at a time per secure store; a caller that comes while one runs shares it. */
 function openGuestSession(dispatch: AppDispatch, extra: ShopContext): Promise<void> {
-  const session = sessionOf(extra.secureStore);
+  const session = sessionOf(extra);
   if (session.guestSignIn) return session.guestSignIn;
   const tag = tagged('loginGuest');
   const startedAt = session.epoch;
@@ -146,7 +112,7 @@ function openGuestSession(dispatch: AppDispatch, extra: ShopContext): Promise<vo
   const run = (async () => {
     let signedIn: SignedIn;
     try {
-      signedIn = await new LoginUseCase(extra.fetch).loginGuest();
+      signedIn = await new LoginUseCase(extra).loginGuest();
     } catch (failure) {
       session.failedSignIns += 1;
       session.retryAt = clockOf(extra) + signInBackoffMs(session.failedSignIns);
@@ -196,10 +162,10 @@ export const login =
   (email: string, password: string, guestBasketId?: string, guestCustomerId?: string): AppThunk<Promise<UserRecord>> =>
   async (dispatch, _getState, extra) => {
     const tag = tagged('login');
-    const session = sessionOf(extra.secureStore);
+    const session = sessionOf(extra);
     let signedIn: SignedIn;
     try {
-      signedIn = await new LoginUseCase(extra.fetch).login(email, password);
+      signedIn = await new LoginUseCase(extra).login(email, password);
     } catch (failure) {
       dispatch(loginFailed(plainFailure(failure)));
       dispatch(loadingIndicator(false));
@@ -232,7 +198,7 @@ export const login =
     loadBasket(dispatch, tag, customerId, guestBasketId, guestCustomerId);
     let customer: UserRecord;
     try {
-      customer = await new CustomerUseCase(extra.fetch).getCustomer(jwtToken, customerId);
+      customer = await new CustomerUseCase(extra).getCustomer(jwtToken, customerId);
     } catch (failure) {
       log.error(tag, 'getCustomer Failed: ', describeError(failure));
       dispatch(loadingIndicator(false));
@@ -252,13 +218,13 @@ export const loginRegister =
   ): AppThunk<Promise<void>> =>
   async (dispatch, _getState, extra) => {
     const tag = tagged('loginRegister');
-    const session = sessionOf(extra.secureStore);
-    const token = await readStoredToken(extra.secureStore, tag);
-    if (!token) throw NO_SESSION_TOKEN;
+    const session = sessionOf(extra);
+    const client = shopClientOf(extra);
+    const token = await client.sessionToken(tag);
 
     let signedIn: SignedIn;
     try {
-      signedIn = await new RegisterUseCase(extra.fetch).registerOnce(registration, token);
+      signedIn = await client.run(token, tag).send((t) => new RegisterUseCase(extra).registerOnce(registration, t));
     } catch (failure) {
       dispatch(loginFailed(plainFailure(failure)));
       throw failure;
@@ -284,7 +250,7 @@ export const loginRegister =
     loadBasket(dispatch, tag, customerId, guestBasketId, guestCustomerId);
     let customer: UserRecord;
     try {
-      customer = await new CustomerUseCase(extra.fetch).getCustomer(jwtToken, customerId);
+      customer = await new CustomerUseCase(extra).getCustomer(jwtToken, customerId);
     } catch (failure) {
       log.error(tag, 'getCustomer Failed', describeError(failure));
       throw failure;
@@ -296,11 +262,13 @@ export const loginRegister =
 export const refreshCustomer =
   (customerId: string): AppThunk<Promise<void>> =>
   async (dispatch, _getState, extra) => {
-    const session = sessionOf(extra.secureStore);
-    const token = await readStoredToken(extra.secureStore, tagged('refreshCustomer'));
-    if (!token) throw NO_SESSION_TOKEN;
+    const session = sessionOf(extra);
+    const tag = tagged('refreshCustomer');
+    const client = shopClientOf(extra);
+    // Taken before the token is read: a sign-out meanwhile drops this customer too.
     const startedAt = session.epoch;
-    const customer = await new CustomerUseCase(extra.fetch).getCustomer(token, customerId);
+    const token = await client.sessionToken(tag);
+    const customer = await client.run(token, tag).send((t) => new CustomerUseCase(extra).getCustomer(t, customerId));
     // Signed out or in as someone else meanwhile: this customer no longer belongs in the slice.
     if (session.epoch !== startedAt) return;
     dispatch(updateCustomerSucceeded(customer));
@@ -310,15 +278,18 @@ export const refreshCustomer =
 export const loginForgotPassword =
   (email: string): AppThunk<Promise<string>> =>
   async (_dispatch, _getState, extra) => {
-    const token = await readStoredToken(extra.secureStore, tagged('loginForgotPassword'));
-    if (!token) throw NO_SESSION_TOKEN;
-    return JSON.stringify(await new ResetPasswordUseCase(extra.fetch).resetPassword(email, token));
+    const tag = tagged('loginForgotPassword');
+    const client = shopClientOf(extra);
+    const token = await client.sessionToken(tag);
+    return JSON.stringify(
+      await client.run(token, tag).send((t) => new ResetPasswordUseCase(extra).resetPassword(email, t)),
+    );
   };
 
 /** Blanks the session keys, then ends the shop session and clears the customer, the basket and the lists. */
 export const logout = (): AppThunk<Promise<void>> => async (dispatch, _getState, extra) => {
   const tag = tagged('logout');
-  const session = sessionOf(extra.secureStore);
+  const session = sessionOf(extra);
   let token: string;
   try {
     token = (await extra.secureStore.getItem(SessionKeys.JWT_TOKEN)) ?? '';
@@ -339,10 +310,10 @@ export const logout = (): AppThunk<Promise<void>> => async (dispatch, _getState,
     throw failure;
   }
   void Analytics.airship.clearNamedUser();
-  if (!token) throw NO_SESSION_TOKEN;
+  if (!token) throw new NoSessionError(NO_SESSION_TOKEN);
 
   try {
-    await new LogoutUseCase(extra.fetch).logout(token);
+    await new LogoutUseCase(extra).logout(token);
   } catch (failure) {
     dispatch(logoutFailed(plainFailure(failure)));
     throw undefined;
@@ -361,7 +332,7 @@ interface Renewal {
 
 function runRenewal(customerLoaded: boolean, dispatch: AppDispatch, extra: ShopContext): Renewal {
   const tag = tagged('refreshToken');
-  const session = sessionOf(extra.secureStore);
+  const session = sessionOf(extra);
   let resolveEarly: () => void = () => undefined;
   let reject: (failure: unknown) => void = () => undefined;
   const result = new Promise<void>((res, rej) => {
@@ -442,7 +413,7 @@ function runRenewal(customerLoaded: boolean, dispatch: AppDispatch, extra: ShopC
   const reloadCustomer = async (token: string, startedAt: number) => {
     let customer: UserRecord;
     try {
-      customer = await new CustomerUseCase(extra.fetch).getCustomer(token, customerIdOf(token));
+      customer = await new CustomerUseCase(extra).getCustomer(token, customerIdOf(token));
     } catch (failure) {
       return replaceSession(failure, startedAt);
     }
@@ -462,7 +433,7 @@ function runRenewal(customerLoaded: boolean, dispatch: AppDispatch, extra: ShopC
 
     let renewed: string;
     try {
-      renewed = (await new LoginUseCase(extra.fetch).loginRefresh(token)).jwtToken;
+      renewed = (await new LoginUseCase(extra).loginRefresh(token)).jwtToken;
       if (!renewed) throw new Error('the renewal answer carries no token');
     } catch (failure) {
       return replaceSession(failure, startedAt);
@@ -499,7 +470,7 @@ function runRenewal(customerLoaded: boolean, dispatch: AppDispatch, extra: ShopC
 export const refreshToken =
   (customerLoaded: boolean): AppThunk<Promise<void>> =>
   (dispatch, _getState, extra) => {
-    const session = sessionOf(extra.secureStore);
+    const session = sessionOf(extra);
     if (session.renewal) return session.renewal;
     const { result, done } = runRenewal(customerLoaded, dispatch, extra);
     session.renewal = result;
@@ -519,9 +490,14 @@ export const refreshToken =
  */
 export const renewRefusedSession = (): AppThunk<Promise<void>> => async (dispatch, getState, extra) => {
   const renewal = dispatch(refreshToken(getState()?.user?.userEntity != null));
-  const done = sessionOf(extra.secureStore).renewalDone;
+  const done = sessionOf(extra).renewalDone;
   await renewal;
   await done;
 };
 
-setSessionRenewal(renewRefusedSession);
+/**
+ * Has the context's shop client renew a session the shop refused through `renewRefusedSession` on this store, so a
+ * refused call anywhere goes out once more with the renewed token. The store's set-up calls it.
+ */
+export const renewRefusedSessionsThrough = (dispatch: AppDispatch, extra: ShopContext): void =>
+  shopClientOf(extra).renewWith(() => dispatch(renewRefusedSession()));

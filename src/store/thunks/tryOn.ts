@@ -1,5 +1,5 @@
 import type { ShopDocument } from '@/data/http/serviceCall';
-import { readStoredToken } from '@/data/http/ShopContext';
+import { shopClientOf } from '@/data/http/ShopClient';
 import ProductUseCase from '@/data/useCases/ProductUseCase';
 import { selectLocale } from '@/store/selectors/user';
 import type { AppThunk } from '@/store/types';
@@ -10,12 +10,10 @@ const TAG = '[tryOnLook]';
 export const fetchLookDocuments =
   (productIds: readonly string[]): AppThunk<Promise<ShopDocument[]>> =>
   async (_dispatch, getState, extra) => {
-    const token = await readStoredToken(extra.secureStore, TAG);
-    const documents = await new ProductUseCase(extra.fetch).getProducts(
-      productIds,
-      selectLocale(getState()),
-      token,
-      '',
-    );
+    const client = shopClientOf(extra);
+    const locale = selectLocale(getState());
+    const documents = await client
+      .run(await client.storedToken(TAG), TAG)
+      .send((token) => new ProductUseCase(extra).getProducts(productIds, locale, token, ''));
     return documents ?? [];
   };

@@ -1,15 +1,15 @@
 import type { APIClient } from '@/data/http/APIClient';
+import { shopClientOf } from '@/data/http/ShopClient';
+import type { ShopContext } from '@/data/http/ShopContext';
 import Content, { type ContentRecord } from '@/data/models/Content';
 import AnonService from '@/data/services/AnonService';
-
-import shopClient from '../shopClient';
 
 /** The content assets: the home screen's layout and the legal pages. */
 export default class CategoriesUseCase {
   readonly #client: APIClient;
 
-  constructor(fetchImpl?: typeof fetch) {
-    this.#client = shopClient(fetchImpl);
+  constructor(context: ShopContext) {
+    this.#client = shopClientOf(context).http;
   }
 
   async getContent(contentId: string, locale: string): Promise<ContentRecord> {

@@ -1,6 +1,7 @@
 import { type Dispatch, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { NoSessionError } from '@/data/http/failures';
 import log from '@/lib/log';
 import { type CustomerOrdersFilter, getCustomerOrders, TokenReadFailure } from '@/store/thunks/orders';
 import type { AppDispatch, RootState } from '@/store/types';
@@ -52,7 +53,7 @@ export default function useGetOrders(dispatch: Dispatch<OrderHistoryAction>, sta
         if (failure instanceof TokenReadFailure) {
           log.error('retrieving token failed: ' + messageOf(failure.reason));
           setErrors(failure.reason);
-        } else if (failure !== 'no session token stored') {
+        } else if (!(failure instanceof NoSessionError)) {
           log.error('retrieving order history failed: ' + messageOf(failure));
           setErrors(failure);
         }

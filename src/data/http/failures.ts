@@ -1,0 +1,38 @@
+/**
+ * What a shop call rejects with when it fails for a reason other than the shop's own fault document: the kinds a
+ * caller tells apart by class, never by text. The message keeps the text the failure was logged and stored with.
+ */
+export class ShopFailure extends Error {
+  constructor(message: string, options?: { cause?: unknown }) {
+    super(message, options);
+    this.name = 'ShopFailure';
+  }
+}
+
+/** No session token is stored: nothing was sent. */
+export class NoSessionError extends ShopFailure {
+  override name = 'NoSessionError';
+}
+
+/** The shop did not answer within the time limit; the request may still have been carried out. */
+export class RequestTimeoutError extends ShopFailure {
+  constructor(
+    readonly limitMs: number,
+    message = `No answer within ${limitMs} ms.`,
+  ) {
+    super(message);
+    this.name = 'RequestTimeoutError';
+  }
+}
+
+/** No answer came back (the connection dropped, the host is unreachable); the request may have been carried out. */
+export class ConnectionLostError extends ShopFailure {
+  override name = 'ConnectionLostError';
+}
+
+/** The shop answered with a body that is no JSON document. */
+export class NotADocumentError extends ShopFailure {
+  override name = 'NotADocumentError';
+}
+
+export const isShopFailure = (value: unknown): value is ShopFailure => value instanceof ShopFailure;
