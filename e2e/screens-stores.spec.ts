@@ -306,7 +306,7 @@ for (const viewport of [
         (await sheet.getByTestId('imageButton').all()).map((one) => one.boundingBox()),
       );
       const pager = await sheet.getByTestId('scrollView').first().boundingBox();
-      const summary = await sheet.getByTestId('productSummary_link').first().boundingBox();
+      const summary = await sheet.getByText('Purple Brightening Shampoo', { exact: true }).first().boundingBox();
       expect(pictures.length).toBeGreaterThan(1);
       expect(summary).not.toBeNull();
       expect(pager?.height).toBe(pictures[0]?.height);
