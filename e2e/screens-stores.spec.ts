@@ -11,6 +11,7 @@ const SHADE = 'QB-HC-1001-9N';
 /** The parts of these screens whose texts must fit: the store map's window and the try-on besides the sheets. */
 const PARTS = [...FITTED_PARTS, 'storeMap_window', 'hueportScreen', 'dialog'];
 
+type Box = { x: number; y: number; width: number; height: number };
 type Recorded = { method: string; path: string; query: [string, string][]; body: string };
 const recorded = async (request: APIRequestContext): Promise<Recorded[]> =>
   (await request.get('/__control/requests')).json();
@@ -297,8 +298,22 @@ for (const viewport of [
       const suggestion = page.getByTestId('productItem_QB-HR-1003');
       await suggestion.scrollIntoViewIfNeeded();
       await tapSettled(suggestion);
-      await expect(page.getByTestId('productModal_content')).toBeVisible();
+      const sheet = page.getByTestId('productModal_content');
+      await expect(sheet).toBeVisible();
       await looksRight(page, 'product-suggestion-sheet');
+      // The sheet's gallery shows one picture at a time in its own area, clear of the title, price and stars.
+      const pictures = await Promise.all(
+        (await sheet.getByTestId('imageButton').all()).map((one) => one.boundingBox()),
+      );
+      const pager = await sheet.getByTestId('scrollView').first().boundingBox();
+      const summary = await sheet.getByText('Purple Brightening Shampoo', { exact: true }).first().boundingBox();
+      expect(pictures.length).toBeGreaterThan(1);
+      expect(summary).not.toBeNull();
+      expect(pager?.height).toBe(pictures[0]?.height);
+      const overlaps = (a: Box, b: Box) =>
+        a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+      expect(pictures.filter((box) => box && summary && overlaps(box, summary))).toEqual([]);
+      expect(pictures.map((box) => box?.y)).toEqual(pictures.map(() => pager?.y));
 
       await page.goto('/product/QB-TL-1002');
       await page.getByTestId('purchaseControls_add').getByTestId('formbutton').click();

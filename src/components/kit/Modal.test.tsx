@@ -2,6 +2,7 @@ import { configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import {
+  FlatList,
   Keyboard,
   type KeyboardEvent,
   Platform,
@@ -169,4 +170,34 @@ describe('Modal', () => {
     expect(onClose).not.toHaveBeenCalled();
     expect(screen.getByTestId('form_modal')).toBeTruthy();
   });
+
+  test.each([true, false])(
+    'a sheet opened from a row of a list (horizontal: %s) scrolls its own list of that direction',
+    (horizontal) => {
+      const store = configureStore({ reducer: { app: appReducer } });
+      const inner = (
+        <FlatList
+          testID="inner"
+          horizontal={horizontal}
+          data={['a', 'b']}
+          renderItem={() => <NativeText>Page</NativeText>}
+        />
+      );
+      render(
+        <Provider store={store}>
+          <FlatList
+            horizontal={horizontal}
+            data={['row']}
+            renderItem={() => (
+              <Modal visible title="Sort">
+                {inner}
+              </Modal>
+            )}
+          />
+        </Provider>,
+      );
+      // A list that takes itself for part of the row's list draws a plain view and leaves the scrolling to it.
+      expect(screen.UNSAFE_getAllByType(ScrollView).map((list) => list.props.testID)).toContain('inner');
+    },
+  );
 });

@@ -1,6 +1,6 @@
 import { LinearGradient, type LinearGradientProps } from 'expo-linear-gradient';
 import type { FormikProps, FormikValues } from 'formik';
-import { type ReactNode, type Ref, useContext, useEffect, useState } from 'react';
+import { type Context, createContext, type ReactNode, type Ref, useContext, useEffect, useState } from 'react';
 import {
   Keyboard,
   type KeyboardEvent,
@@ -15,6 +15,7 @@ import {
   StyleSheet,
   View,
   type ViewStyle,
+  VirtualizedList,
 } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
@@ -124,6 +125,13 @@ const styles = StyleSheet.create({
 });
 
 type Insets = typeof NO_INSETS;
+
+/**
+ * The context through which a list finds the list it stands in. A sheet is a window of its own, so its lists
+ * stand in none: the phone's modal already clears it, the web's does not, and a sheet opened from a list's row
+ * would draw its lists of that row's direction as unscrolled stacks.
+ */
+const ListContext = (VirtualizedList as { contextType?: Context<unknown> }).contextType ?? createContext<unknown>(null);
 
 /**
  * Where the sheet stands for a keyboard whose top edge is at `top`. A report whose top edge is 0 is no report:
@@ -289,7 +297,7 @@ export default function Modal({
               style={styles.gradient}
             />
           ) : null}
-          {form ? form(content) : content()}
+          <ListContext.Provider value={null}>{form ? form(content) : content()}</ListContext.Provider>
           <Pressable
             testID={TestIDs.FormModal.closeButton}
             onPress={close}
