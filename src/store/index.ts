@@ -7,6 +7,7 @@ import Config from '@/config/constants';
 import { defaultShopContext } from '@/data/http/ShopContext';
 import log from '@/lib/log';
 import { createJwtMiddleware } from '@/store/middleware/jwtMiddleware';
+import { createMapCloseCallback } from '@/store/middleware/mapCloseCallback';
 import { createPersistConfig, createRestoreReplay } from '@/store/persistence';
 import createRootReducer from '@/store/reducers/rootReducer';
 import type { AppDispatch, AppSlices, StoreExtraArgument } from '@/store/types';
@@ -54,6 +55,7 @@ export function configureAppStore({
   );
   const chain: Middleware[] = [
     withExtraArgument(extraArgument) as Middleware,
+    createMapCloseCallback(),
     ...devChecks(),
     ...(Config.DEVELOPMENT_MODE ? [stateLogger] : []),
     ...middleware,
