@@ -58,8 +58,8 @@ module.exports = defineConfig([
             layer('screens', ['app'], 'Screens know no shell internals.'),
             layer(
               'navigation',
-              ['app', 'store', 'data', 'adapters', 'components', 'hooks'],
-              'The route lists are types shared by the screens and the shell.',
+              ['app', 'store', 'screens', 'components', 'hooks'],
+              'The route lists and their params are types shared by the screens and the shell: they import no screen.',
             ),
           ],
         },

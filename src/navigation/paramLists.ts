@@ -1,24 +1,26 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { AddressParams } from '@/screens/Address/AddressScreen';
-import type { ApplePayAuthParams } from '@/screens/Checkout/ApplePayAuthScreen';
-import type { ContactInfoParams } from '@/screens/ContactInfo/ContactInfoScreen';
-import type { CreditCardParams } from '@/screens/CreditCard/CreditCardScreen';
-import type { DealsParams } from '@/screens/Deals/DealsScreen';
-import type { HomeParams } from '@/screens/Home/HomeScreen';
-import type { HtmlContentParams } from '@/screens/HtmlContent/HtmlContentScreen';
-import type { KlarnaPaymentsParams } from '@/screens/KlarnaPayments/KlarnaPaymentsScreen';
-import type { MessageInboxParams } from '@/screens/Messages/MessageInboxScreen';
-import type { MessageReviewParams } from '@/screens/Messages/MessageReviewScreen';
-import type { FulfillmentParams } from '@/screens/Orders/FulfillmentScreen';
-import type { OrderDetailsParams } from '@/screens/Orders/OrderDetailsScreen';
-import type { PaymentMethodParams } from '@/screens/PaymentMethod/PaymentMethodScreen';
-import type { PaypalAuthenticationParams } from '@/screens/PaypalAuthentication/PaypalAuthenticationScreen';
-import type { ProductParams } from '@/screens/Product/ProductScreen';
-import type { ProductListParams } from '@/screens/ProductList/ProductListScreen';
-import type { SignInParams } from '@/screens/SignIn/SignInScreen';
-import type { SignUpParams } from '@/screens/SignIn/SignUpScreen';
-import type { NearbyStoreModalParams } from '@/screens/StoreLocator/NearbyStoreModal';
+import type {
+  AddressParams,
+  ApplePayAuthParams,
+  ContactInfoParams,
+  CreditCardParams,
+  DealsParams,
+  FulfillmentParams,
+  HomeParams,
+  HtmlContentParams,
+  KlarnaPaymentsParams,
+  MessageInboxParams,
+  MessageReviewParams,
+  NearbyStoreModalParams,
+  OrderDetailsParams,
+  PaymentMethodParams,
+  PaypalAuthenticationParams,
+  ProductListParams,
+  ProductParams,
+  SignInParams,
+  SignUpParams,
+} from './routeParams';
 
 // The routes and their parameters, as types only: the screens type their props from them and the shell builds its
 // navigators on them.

@@ -9,6 +9,7 @@ import { defaultShopContext } from '@/data/http/ShopContext';
 import log from '@/lib/log';
 import { lateModules } from '@/store/lateModules';
 import { createJwtMiddleware } from '@/store/middleware/jwtMiddleware';
+import { createMapCloseCallback } from '@/store/middleware/mapCloseCallback';
 import { createPersistConfig, createRestoreReplay } from '@/store/persistence';
 import createRootReducer from '@/store/reducers/rootReducer';
 import type { AppDispatch, AppSlices, StoreExtraArgument } from '@/store/types';
@@ -56,6 +57,7 @@ export function configureAppStore({
   );
   const chain: Middleware[] = [
     withExtraArgument(extraArgument) as Middleware,
+    createMapCloseCallback(),
     ...devChecks(),
     ...(Config.DEVELOPMENT_MODE ? [stateLogger] : []),
     ...middleware,

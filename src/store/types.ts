@@ -65,7 +65,6 @@ export interface AppState {
   mapIsOpen?: boolean;
   initialRegion?: MapRegion;
   bopisOnly?: boolean;
-  closeNearbyStoreModal?: () => void;
   isStoreLoading?: boolean;
 }
 

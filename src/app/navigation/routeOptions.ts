@@ -1,10 +1,12 @@
 import type { NavigationAction, ParamListBase, Router, StackNavigationState } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import type { MessageReviewParams } from '@/screens/Messages/MessageReviewScreen';
-import type { FulfillmentParams } from '@/screens/Orders/FulfillmentScreen';
-import type { OrderDetailsParams } from '@/screens/Orders/OrderDetailsScreen';
-import type { ProductListParams } from '@/screens/ProductList/ProductListScreen';
+import type {
+  FulfillmentParams,
+  MessageReviewParams,
+  OrderDetailsParams,
+  ProductListParams,
+} from '@/navigation/routeParams';
 import { t } from '@/translation/i18n';
 
 import type { HeaderOptions, RouteOptions } from './types';

@@ -24,6 +24,7 @@ import Text from '@/components/kit/Text';
 import { Color, Layout } from '@/components/theme/Theme';
 import Config from '@/config/constants';
 import UserUtils from '@/data/utils/User';
+import type { AddressParams } from '@/navigation/routeParams';
 import type { AppDispatch, RootState } from '@/store/types';
 import { t } from '@/translation/i18n';
 
@@ -47,13 +48,9 @@ import {
 } from './addressForm';
 import AddressList from './AddressList';
 
-type Doc = Record<string, unknown>;
+export type { AddressParams } from '@/navigation/routeParams';
 
-/** Route parameters of the address screen. */
-export interface AddressParams {
-  addressType?: string;
-  origin?: string;
-}
+type Doc = Record<string, unknown>;
 
 export interface AddressProps {
   addressTypeOverride?: AddressType;

@@ -11,6 +11,17 @@ export interface PaymentCard {
   [field: string]: unknown;
 }
 
+/** A card instrument as the rows read it: saved, basket and on-account cards alike. */
+export interface CardInstrument {
+  payment_instrument_id?: string;
+  payment_method_id?: string;
+  c_makeDefault?: boolean;
+  c_isPLCC?: boolean;
+  c_isPLCCVan?: boolean;
+  payment_card?: (PaymentCard & { credit_card_token?: string }) | '' | null;
+  [field: string]: unknown;
+}
+
 /**
  * One of the customer's saved payment instruments. Either store-card flag marks the chain's own credit card,
  * shown under the store-card label whatever its brand.

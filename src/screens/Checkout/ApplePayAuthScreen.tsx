@@ -3,12 +3,12 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
-import type { WalletCompletion } from '@/adapters/walletPayments/types';
 import Analytics from '@/analytics/Analytics';
 import IndeterminateLoader from '@/components/kit/IndeterminateLoader';
 import { Color } from '@/components/theme/Theme';
 import type Order from '@/data/models/Order';
 import log, { describeError } from '@/lib/log';
+import type { ApplePayAuthParams } from '@/navigation/routeParams';
 import {
   orderSubmissionAndPaymentSuccess,
   orderSubmissionPaymentFailed,
@@ -20,14 +20,7 @@ import { t } from '@/translation/i18n';
 
 import { orderEmail } from './handOffs';
 
-/** Route parameters of the Apple Pay checkout. */
-export interface ApplePayAuthParams {
-  paymentData?: Record<string, unknown> | null;
-  cartItems?: unknown;
-  onOrderPlaced?: (order: Order) => void;
-  /** Closes the wallet's sheet with the outcome; the checkout hands it over with the wallet's approval. */
-  completePayment?: (result: WalletCompletion) => void;
-}
+export type { ApplePayAuthParams } from '@/navigation/routeParams';
 
 export const APPLE_PAY_METHOD = 'DW_APPLE_PAY';
 

@@ -12,6 +12,7 @@ import Button from '@/components/kit/Button';
 import { Color, Layout } from '@/components/theme/Theme';
 import type { ShipmentDocument } from '@/data/models/shipments';
 import log, { describeError } from '@/lib/log';
+import type { ContactInfoParams } from '@/navigation/routeParams';
 import { updateBasketInfo, updateCustomerOfBasket } from '@/store/thunks/basket';
 import { setContactInfo } from '@/store/thunks/checkout';
 import type { AppDispatch, RootState } from '@/store/types';
@@ -19,11 +20,7 @@ import { t } from '@/translation/i18n';
 
 import { contactPrefill, type ContactValues } from './contactPrefill';
 
-export interface ContactInfoParams {
-  contactInfoShipment?: ShipmentDocument;
-  /** The shipment's id, which the web address carries: opened from the address, the basket's shipment of that id. */
-  shipmentId?: string;
-}
+export type { ContactInfoParams } from '@/navigation/routeParams';
 
 const shipmentOf = (basket: { shipments?: unknown } | null | undefined, id: unknown) =>
   typeof id === 'string' && Array.isArray(basket?.shipments)

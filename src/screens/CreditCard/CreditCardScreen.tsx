@@ -6,6 +6,7 @@ import { useSelector, useStore } from 'react-redux';
 import Button from '@/components/kit/Button';
 import TestIDs from '@/components/kit/TestIDs';
 import Text from '@/components/kit/Text';
+import type { CreditCardParams } from '@/navigation/routeParams';
 import type { RootState } from '@/store/types';
 import { t } from '@/translation/i18n';
 
@@ -17,11 +18,7 @@ import styles, { descriptionStyles } from './CreditCardScreen.styles';
 import { cardholderText, type CreditCardVariant, creditCardVariant, VARIANT_TEXTS } from './creditCardVariant';
 import { heroDivisor, heroMotion } from './heroMotion';
 
-/** Route parameters of the store-card offer. */
-export interface CreditCardParams {
-  isPending?: boolean;
-  isApproved?: boolean;
-}
+export type { CreditCardParams } from '@/navigation/routeParams';
 
 const PLACEHOLDER = require('../../../assets/images/global/placeholder-image.png') as number;
 // One picture per face; every face shows the shared placeholder for now.

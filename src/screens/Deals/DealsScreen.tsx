@@ -18,10 +18,7 @@ import { t } from '@/translation/i18n';
 
 import PromotionSummary from './components/PromotionSummary';
 
-/** Route parameters of the deals screen. */
-export interface DealsParams {
-  promotionId?: string;
-}
+export type { DealsParams } from '@/navigation/routeParams';
 
 const SCREEN_VIEW = {
   screen_name: 'coupons',

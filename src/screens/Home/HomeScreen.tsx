@@ -20,17 +20,10 @@ import { blocksOf, type HomeContentDocument, homePromotionImpressions, parseHome
 import useHomeLinks from './hooks/useHomeLinks';
 import useSmsPopup from './hooks/useSmsPopup';
 
+export type { HomeParams } from '@/navigation/routeParams';
+
 // Dispatched on a press or after the first screen is drawn: the thunks' modules run then, not with the first screen.
 const contentThunks = () => require('@/store/thunks/content') as typeof import('@/store/thunks/content');
-
-/** Route parameters of the home screen. */
-export interface HomeParams {
-  /** "storeLocator" or "tryon" ask for the store locator or the try-on. */
-  feature?: string;
-  brand?: string;
-  products?: string;
-  path?: string;
-}
 
 const SCREEN_VIEW = {
   screen_name: 'home',

@@ -8,16 +8,11 @@ import IndeterminateLoader from '@/components/kit/IndeterminateLoader';
 import { Color, Font, Layout } from '@/components/theme/Theme';
 import Config from '@/config/constants';
 import log, { describeError } from '@/lib/log';
+import type { HtmlContentParams } from '@/navigation/routeParams';
 import { fetchContent } from '@/store/thunks/content';
 import type { AppDispatch, RootState } from '@/store/types';
 
-/** Route parameters of the legal pages. */
-export interface HtmlContentParams {
-  contentId?: string;
-  locale?: string;
-  /** Handed by callers; the header shows the route's own title. */
-  title?: string;
-}
+export type { HtmlContentParams } from '@/navigation/routeParams';
 
 export const HtmlContentTestIDs = { loader: 'htmlContent_loader', body: 'htmlContent_body' } as const;
 

@@ -10,18 +10,15 @@ import Button from '@/components/kit/Button';
 import IndeterminateLoader from '@/components/kit/IndeterminateLoader';
 import { Color, Layout } from '@/components/theme/Theme';
 import FirebaseRemoteConfig from '@/config/remoteConfig';
-import type Order from '@/data/models/Order';
 import log, { describeError } from '@/lib/log';
+import type { KlarnaPaymentsParams } from '@/navigation/routeParams';
 import { loadingIndicator } from '@/store/actions/app';
 import type { AppDispatch, RootState } from '@/store/types';
 import { t } from '@/translation/i18n';
 
 import useKlarnaPayments from './useKlarnaPayments';
 
-export interface KlarnaPaymentsParams {
-  paymentMethodCategory?: string;
-  onOrderPlaced?: (order: Order) => void;
-}
+export type { KlarnaPaymentsParams } from '@/navigation/routeParams';
 
 const { KlarnaPaymentView } = klarnaPayments;
 

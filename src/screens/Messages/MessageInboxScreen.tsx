@@ -12,17 +12,14 @@ import TestIDs from '@/components/kit/TestIDs';
 import Text from '@/components/kit/Text';
 import Config from '@/config/constants';
 import log, { describeError } from '@/lib/log';
+import type { MessageInboxParams } from '@/navigation/routeParams';
 import type { RootState } from '@/store/types';
 import { t } from '@/translation/i18n';
 
 import MessagePreview from './components/MessagePreview';
 import styles from './MessageInboxScreen.styles';
 
-/** Route parameters of the message inbox. */
-export interface MessageInboxParams {
-  /** The tab the inbox was opened in; its messages open in the same tab. */
-  root?: 'Home' | 'Account';
-}
+export type { MessageInboxParams } from '@/navigation/routeParams';
 
 const IDS = TestIDs.MessageInbox;
 

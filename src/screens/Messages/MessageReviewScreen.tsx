@@ -3,12 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import airship from '@/adapters/airship';
 import TestIDs from '@/components/kit/TestIDs';
 import { Color } from '@/components/theme/Theme';
+import type { MessageReviewParams } from '@/navigation/routeParams';
 
-/** Route parameters of one inbox message. */
-export interface MessageReviewParams {
-  id?: string;
-  title?: string;
-}
+export type { MessageReviewParams } from '@/navigation/routeParams';
 
 /** One inbox message, drawn by the push vendor's message view; the header carries its title and trash button. */
 export default function MessageReview({ route }: { route: { params?: MessageReviewParams } }) {

@@ -7,13 +7,10 @@ import NoData from '@/components/kit/NoData';
 import TestIDs from '@/components/kit/TestIDs';
 import { Color } from '@/components/theme/Theme';
 import outsidePageAddress from '@/config/outsidePages';
+import type { FulfillmentParams } from '@/navigation/routeParams';
 import { t } from '@/translation/i18n';
 
-/** Route parameters of the tracking page. */
-export interface FulfillmentParams {
-  url?: string;
-  title?: string;
-}
+export type { FulfillmentParams } from '@/navigation/routeParams';
 
 const { WebView } = webView;
 

@@ -17,6 +17,7 @@ import { Color } from '@/components/theme/Theme';
 import Config from '@/config/constants';
 import { getShippingMethod, isAlreadyDelivered } from '@/data/deliveryMethods';
 import Products from '@/data/products/Products';
+import type { OrderDetailsParams } from '@/navigation/routeParams';
 import { t } from '@/translation/i18n';
 
 import OrderAddress from './components/OrderAddress';
@@ -28,12 +29,7 @@ import styles from './OrderDetailsScreen.styles';
 import { type DetailLine, orderLines, type ShipmentSection, shipmentSections } from './orderLines';
 import type { HistoryRecord } from './orderRecords';
 
-/** Route parameters of one order. */
-export interface OrderDetailsParams {
-  order?: HistoryRecord | { order_date?: string; order_no?: string; [field: string]: unknown };
-  /** The order's number, which its web address carries: opened from the address, the order is loaded by it. */
-  orderNo?: string;
-}
+export type { OrderDetailsParams } from '@/navigation/routeParams';
 
 type Navigation = {
   navigate: (route: 'Product', params: { productId: string; origin: string; position: number }) => void;

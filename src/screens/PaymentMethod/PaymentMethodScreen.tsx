@@ -6,6 +6,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import Analytics from '@/analytics/Analytics';
 import Button from '@/components/kit/Button';
 import log, { describeError } from '@/lib/log';
+import type { PaymentMethodParams } from '@/navigation/routeParams';
 import { cardErrorReset } from '@/store/actions/basket';
 import { resetUpdate } from '@/store/actions/user';
 import { addCustomerPaymentInstrument, deleteCustomerPaymentInstrument } from '@/store/thunks/account';
@@ -19,16 +20,7 @@ import PaymentServices from './components/PaymentServices';
 import styles from './PaymentMethodScreen.styles';
 import { basketCardOf, type CardInstrument, firstSelection, tokenOf } from './paymentSelection';
 
-/** What the checkout's payment section hands the screen. */
-export interface PaymentMethodParams {
-  refresh?: () => void;
-  existingCvv?: boolean;
-  setCvv?: (code: string) => void;
-  setPaymentService?: (id: string | null) => void;
-  paymentServiceSelected?: string | null;
-  updateDefaultPaymentInstrument?: (change: { action: 'delete'; card: unknown }) => void;
-  defaultPaymentInstrument?: CardInstrument | null;
-}
+export type { PaymentMethodParams } from '@/navigation/routeParams';
 
 type Body = Record<string, unknown>;
 

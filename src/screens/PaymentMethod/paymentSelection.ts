@@ -1,7 +1,7 @@
 import type { IconName } from '@/components/icons/Icons';
 import { PAYMENT_SERVICES } from '@/data/deliveryMethods';
 import type { BasketRecord } from '@/data/models/Basket';
-import type { PaymentCard } from '@/data/models/PaymentInstrument';
+import type { CardInstrument } from '@/data/models/PaymentInstrument';
 import type { PaymentInstrumentDocument } from '@/data/models/shipments';
 import type { UserRecord } from '@/data/models/User';
 import Basket from '@/data/utils/Basket';
@@ -12,16 +12,7 @@ export const ORDERED_CARDS = 'Ordered_CreditCards';
 export const ON_ACCOUNT_CARDS = 'OnAccount_CreditCards';
 export type CardListKind = typeof ORDERED_CARDS | typeof ON_ACCOUNT_CARDS;
 
-/** A card instrument as the rows read it: saved, basket and on-account cards alike. */
-export interface CardInstrument {
-  payment_instrument_id?: string;
-  payment_method_id?: string;
-  c_makeDefault?: boolean;
-  c_isPLCC?: boolean;
-  c_isPLCCVan?: boolean;
-  payment_card?: (PaymentCard & { credit_card_token?: string }) | '' | null;
-  [field: string]: unknown;
-}
+export type { CardInstrument } from '@/data/models/PaymentInstrument';
 
 const SERVICE_IDS: readonly string[] = Object.values(PAYMENT_SERVICES);
 

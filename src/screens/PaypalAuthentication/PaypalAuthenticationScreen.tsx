@@ -15,6 +15,7 @@ import Config from '@/config/constants';
 import outsidePageAddress from '@/config/outsidePages';
 import type Order from '@/data/models/Order';
 import log, { describeError } from '@/lib/log';
+import type { PaypalAuthenticationParams } from '@/navigation/routeParams';
 import {
   orderSubmissionAndPaymentSuccess,
   orderSubmissionPaymentFailed,
@@ -26,11 +27,7 @@ import { t } from '@/translation/i18n';
 
 import { paypalNavigation } from './paypalReturn';
 
-export interface PaypalAuthenticationParams {
-  approvalUrl?: string;
-  cartItems?: unknown;
-  onOrderPlaced?: (order: Order) => void;
-}
+export type { PaypalAuthenticationParams } from '@/navigation/routeParams';
 
 const { WebView } = webView;
 const noop = () => undefined;

@@ -39,18 +39,9 @@ import useProductPricing from './hooks/useProductPricing';
 import useProductTagging, { tagAddedToCart } from './hooks/useProductTagging';
 import styles from './ProductScreen.styles';
 
-// The reviews sheet and its form kit load the first time it opens.
+export type { ProductParams } from '@/navigation/routeParams';
 
-/** Route parameters of the product page. */
-export interface ProductParams {
-  productId?: string;
-  hideSuggestions?: boolean;
-  saveRecent?: boolean;
-  categoryHierarchy?: string;
-  origin?: string;
-  position?: number;
-  searchQuery?: unknown;
-}
+// The reviews sheet and its form kit load the first time it opens.
 
 /**
  * What a product that cannot be added yet is waiting for: the first variation group (of more than one choice)

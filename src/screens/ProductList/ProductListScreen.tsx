@@ -22,17 +22,7 @@ import SortModal from './components/SortModal';
 import useProductList from './hooks/useProductList';
 import styles from './ProductListScreen.styles';
 
-/** Route parameters of the product list. */
-export interface ProductListParams {
-  categoryId?: string;
-  title?: string;
-  /** A typed text, or the product record of a search suggestion. */
-  searchQuery?: unknown;
-  promotionId?: string;
-  hierarchy?: unknown;
-  productId?: string;
-  origin?: string;
-}
+export type { ProductListParams } from '@/navigation/routeParams';
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 

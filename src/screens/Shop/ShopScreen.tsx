@@ -11,7 +11,7 @@ import Config from '@/config/constants';
 import useReloadOnReturn from '@/hooks/useReloadOnReturn';
 import log, { describeError } from '@/lib/log';
 import type { ShopStackParamList } from '@/navigation/paramLists';
-import type { ProductListParams } from '@/screens/ProductList/ProductListScreen';
+import type { ProductListParams } from '@/navigation/routeParams';
 import { getCategoryLookups, getParsedCategories } from '@/store/selectors/categories';
 import { selectLocale } from '@/store/selectors/user';
 import { loadCategories } from '@/store/thunks/categories';

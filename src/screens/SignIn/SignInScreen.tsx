@@ -6,12 +6,7 @@ import UtilityFooter from '@/screens/Account/components/UtilityFooter';
 
 import SignInForm from './components/SignInForm';
 
-/** Route parameters of the sign-in screen. */
-export interface SignInParams {
-  /** Set by the store-card offer: sign-in returns there. */
-  fromQuorelleCreditCardScreen?: boolean;
-  checkout?: boolean;
-}
+export type { SignInParams } from '@/navigation/routeParams';
 
 /** The guest's account tab: the sign-in form over the customer-service and legal links. */
 export default function SignInScreen({ navigation }: { navigation: NavigationProp<ParamListBase> }) {

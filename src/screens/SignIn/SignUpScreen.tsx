@@ -5,15 +5,12 @@ import { useSelector } from 'react-redux';
 
 import Analytics from '@/analytics/Analytics';
 import { Color, Layout } from '@/components/theme/Theme';
+import type { SignUpParams } from '@/navigation/routeParams';
 import type { RootState } from '@/store/types';
 
 import SignupForm from './components/SignupForm';
 
-/** Route parameters of the registration screen. */
-export interface SignUpParams {
-  /** Whether sign-in was reached from checkout. */
-  checkout?: boolean;
-}
+export type { SignUpParams } from '@/navigation/routeParams';
 
 const SIGN_UP_VIEW = {
   screen_name: 'create an account',

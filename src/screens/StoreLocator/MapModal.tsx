@@ -3,7 +3,7 @@ import { Modal } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
 import Analytics from '@/analytics/Analytics';
-import { mapAction, storeAction } from '@/store/actions/app';
+import { closeNearbyStoreModal, mapAction, storeAction } from '@/store/actions/app';
 import type { AppDispatch, RootState } from '@/store/types';
 import { t } from '@/translation/i18n';
 
@@ -23,12 +23,11 @@ const SCREEN_VIEW = {
 
 /** The store locator: a full-screen window with the store map, open while the app slice says so. */
 export default function MapModal() {
-  const { mapIsOpen, initialRegion, bopisOnly, closeNearbyStoreModal } = useSelector(
+  const { mapIsOpen, initialRegion, bopisOnly } = useSelector(
     (state: RootState) => ({
       mapIsOpen: state.app.mapIsOpen,
       initialRegion: state.app.initialRegion,
       bopisOnly: state.app.bopisOnly,
-      closeNearbyStoreModal: state.app.closeNearbyStoreModal,
     }),
     shallowEqual,
   );
@@ -38,9 +37,9 @@ export default function MapModal() {
   const [settingPreferred, setSettingPreferred] = useState(false);
   const isOpen = mapIsOpen === true;
   const pickupOnly = bopisOnly === true;
-  const latest = useRef({ user, pickupOnly, closeNearbyStoreModal });
+  const latest = useRef({ user, pickupOnly });
   useEffect(() => {
-    latest.current = { user, pickupOnly, closeNearbyStoreModal };
+    latest.current = { user, pickupOnly };
   });
 
   useEffect(() => {
@@ -54,7 +53,7 @@ export default function MapModal() {
 
   const finish = () => {
     if (!latest.current.pickupOnly) return;
-    latest.current.closeNearbyStoreModal?.();
+    dispatch(closeNearbyStoreModal());
     setTimeout(closeMap, PICKUP_CLOSE_DELAY_MS);
   };
 

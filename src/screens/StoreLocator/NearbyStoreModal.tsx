@@ -28,16 +28,7 @@ import { t } from '@/translation/i18n';
 import StoreCard from './components/StoreCard';
 import { customerIdOf, savePreferredStore } from './hooks/preferredStore';
 
-/** Route parameters of the nearby-store picker. */
-export interface NearbyStoreModalParams {
-  /** The stores the opener found, nearest first. */
-  storeData?: StoreDocument[];
-  /** The opener's store (its pickup or preferred store). */
-  selectedStore?: StoreDocument | null;
-  productId?: string;
-  /** Opened from a bag line that asked for pickup: the store saved is where that line is then picked up. */
-  pickUpLine?: boolean;
-}
+export type { NearbyStoreModalParams } from '@/navigation/routeParams';
 
 export const NearbyStoreTestIDs = {
   search: 'nearbyStore_search',

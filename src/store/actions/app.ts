@@ -25,6 +25,9 @@ export const mapAction = (
   closeNearbyStoreModal: () => void = doNothing,
 ) => ({ type: ActionTypes.MAP_ACTION, mapIsOpen, initialRegion, bopisOnly, closeNearbyStoreModal });
 
+/** Calls the close callback the latest map action was given (kept by the map close middleware, not the state). */
+export const closeNearbyStoreModal = () => ({ type: ActionTypes.CLOSE_NEARBY_STORE_MODAL });
+
 export const storeAction = (isStoreLoading: boolean) => ({ type: ActionTypes.STORE_ACTION, isStoreLoading });
 
 /** Merges the given fields into the try-on state. */
@@ -39,6 +42,7 @@ export type AppAction = ReturnType<
   | typeof navigationAction
   | typeof showcaseAction
   | typeof mapAction
+  | typeof closeNearbyStoreModal
   | typeof storeAction
   | typeof hueport
   | typeof hueportSetup

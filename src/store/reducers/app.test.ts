@@ -26,7 +26,6 @@ const busy: AppState = {
   mapIsOpen: true,
   initialRegion: region,
   bopisOnly: true,
-  closeNearbyStoreModal: closeModal,
   isStoreLoading: true,
 };
 
@@ -55,7 +54,7 @@ describe('appReducer', () => {
     [
       'the map opened on a region for pickup stores',
       mapAction(true, region, true, closeModal),
-      { mapIsOpen: true, initialRegion: region, bopisOnly: true, closeNearbyStoreModal: closeModal },
+      { mapIsOpen: true, initialRegion: region, bopisOnly: true },
     ],
   ])('takes %s', (_, action, changes) => {
     const before = initialAppState();
@@ -66,8 +65,8 @@ describe('appReducer', () => {
     const next = appReducer(busy, mapAction(false));
     expect(next).toMatchObject({ mapIsOpen: false, bopisOnly: false });
     expect(next.initialRegion).toBeUndefined();
-    expect(next.closeNearbyStoreModal).not.toBe(closeModal);
-    expect(next.closeNearbyStoreModal?.()).toBeUndefined();
+    // The close callback is kept by the map close middleware, never in the slice.
+    expect(next).not.toHaveProperty('closeNearbyStoreModal');
   });
 
   test('restoring gives a fresh initial record and drops the map fields', () => {

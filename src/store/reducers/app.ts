@@ -29,7 +29,6 @@ export default function appReducer(state: AppState = initialAppState(), action: 
         mapIsOpen: act.mapIsOpen,
         initialRegion: act.initialRegion,
         bopisOnly: act.bopisOnly,
-        closeNearbyStoreModal: act.closeNearbyStoreModal,
       };
     case ActionTypes.STORE_ACTION:
       return { ...state, isStoreLoading: act.isStoreLoading };

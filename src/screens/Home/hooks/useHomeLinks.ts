@@ -4,12 +4,11 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import Config from '@/config/constants';
 import type { StoreLookupProps } from '@/data/models/Stores';
 import log, { describeError } from '@/lib/log';
+import type { HomeParams } from '@/navigation/routeParams';
 import { hueport, mapAction, storeAction } from '@/store/actions/app';
 import { lateThunk } from '@/store/lateModules';
 import { selectLocale } from '@/store/selectors/user';
 import type { AppDispatch, RootState } from '@/store/types';
-
-import type { HomeParams } from '../HomeScreen';
 
 // Dispatched on a press or after the first screen is drawn: on the web their modules come with the screens'.
 const fetchCategoryProducts = lateThunk('home', 'fetchCategoryProducts');

@@ -8,8 +8,14 @@ import { Color, Layout } from '@/components/theme/Theme';
 import Config from '@/config/constants';
 import { t } from '@/translation/i18n';
 
+import type { FoundProduct } from '../hooks/useBulkSearchHook';
 import scannedItemAnimation, { cardWidth } from './scannedItemAnimation';
-import type { ScannedItemRecord } from './ScannedItems';
+
+/** One card of the strip: the text the product was found by, and the product. */
+export interface ScannedItemRecord {
+  upc: string;
+  product: FoundProduct;
+}
 
 export interface ScannedItemProps {
   item: ScannedItemRecord;

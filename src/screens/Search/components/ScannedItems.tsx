@@ -2,14 +2,9 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { Layout } from '@/components/theme/Theme';
 
-import type { FoundProduct } from '../hooks/useBulkSearchHook';
-import ScannedItem from './ScannedItem';
+import ScannedItem, { type ScannedItemRecord } from './ScannedItem';
 
-/** One card of the strip: the text the product was found by, and the product. */
-export interface ScannedItemRecord {
-  upc: string;
-  product: FoundProduct;
-}
+export type { ScannedItemRecord } from './ScannedItem';
 
 export interface ScannedItemsProps {
   items?: ScannedItemRecord[];
