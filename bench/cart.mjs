@@ -5,6 +5,7 @@
 // asserts nothing.
 import {
   control,
+  enabled,
   exportWeb,
   isMain,
   openPage,
@@ -75,8 +76,7 @@ export async function checkoutRound(port) {
     await signedIn(page, port);
     await page.goto(`http://127.0.0.1:${port}/product/${PRODUCT}`);
     const add = page.getByTestId('purchaseControls_add').getByTestId('formbutton');
-    await add.waitFor({ timeout: 60_000 });
-    while (!(await add.isEnabled())) await page.waitForTimeout(100);
+    await enabled(add, { timeout: 60_000 });
     await add.click();
     await page.getByText('1 item added to your bag').waitFor();
     await page.getByTestId('header-cart').first().click();
@@ -98,21 +98,34 @@ export async function checkoutRound(port) {
     await page.waitForLoadState('networkidle', { timeout: 10_000 }).catch(() => {});
     const opening = (await recordedRequests(port)).slice(before);
 
+    // The rest of the set-up at full speed: the billing address and the card's code.
     await throttle(1);
+    await page.getByTestId('checkout_billing').click();
+    await page
+      .getByTestId('checkBorder_pressable')
+      .filter({ has: page.getByText('Home', { exact: true }) })
+      .click();
+    await page.waitForLoadState('networkidle', { timeout: 10_000 }).catch(() => {});
+    await page.goBack();
+    await page.getByTestId('checkout_billing').getByText('4100 Cedar Springs Rd').waitFor();
     await page.getByTestId('paymentMethods_row').click();
     await page.getByLabel('CVV', { exact: true }).fill('123');
     await page.getByText('Apply', { exact: true }).click();
+    await page.getByText('CVV ∙∙∙').waitFor();
     await page.getByText('BACK TO CHECKOUT').click();
     await page.getByTestId('paymentMethods_cvvHeld').waitFor();
     const place = page.getByTestId('checkout_placeOrder').getByTestId('formbutton');
-    while (!(await place.isEnabled())) await page.waitForTimeout(100);
+    await enabled(place).catch(async (failure) => {
+      if (process.env.BENCH_SHOT) await page.screenshot({ path: process.env.BENCH_SHOT, fullPage: true });
+      throw failure;
+    });
     await page.waitForLoadState('networkidle', { timeout: 10_000 }).catch(() => {});
     await throttle();
 
     before = (await recordedRequests(port)).length;
     const toConfirmation = await tapToPaint(page, () => place.click(), {
       selector: '[dir="auto"]',
-      text: new RegExp(`^Thank you, ${MEMBER.firstName}!$`),
+      text: new RegExp(`Thank you, ${MEMBER.firstName}!`),
     });
     await page.waitForLoadState('networkidle', { timeout: 10_000 }).catch(() => {});
     await page.waitForTimeout(500);

@@ -3,6 +3,7 @@
 // 4x CPU slowdown, median of 5 runs. It asserts nothing.
 import {
   control,
+  enabled,
   exportWeb,
   isMain,
   openPage,
@@ -30,7 +31,7 @@ export async function productRound(port) {
     const toNameAndPrice = await tapToPaint(page, () => tile.click(), [
       { selector: '[data-testid="purchaseControls"]' },
       { selector: '[dir="auto"]', text: new RegExp(`^${PRODUCT_NAME}$`) },
-      { selector: '[dir="auto"]', text: /^\$\d+\.\d\d$/ },
+      { selector: '[dir="auto"], [dir="auto"] span', text: /^\$\d+\.\d\d$/ },
     ]);
     // The page is done asking once it has been quiet for a moment.
     await page.waitForLoadState('networkidle', { timeout: 10_000 }).catch(() => {});
@@ -48,8 +49,7 @@ export async function addToBagRound(port) {
   try {
     await page.goto(`http://127.0.0.1:${port}/product/${PRODUCT}`);
     const add = page.getByTestId('purchaseControls_add').getByTestId('formbutton');
-    await add.waitFor({ timeout: 60_000 });
-    while (!(await add.isEnabled())) await page.waitForTimeout(100);
+    await enabled(add, { timeout: 60_000 });
     await page.waitForLoadState('networkidle', { timeout: 10_000 }).catch(() => {});
     await throttle();
     const before = (await recordedRequests(port)).length;

@@ -1,7 +1,7 @@
 // Prints every tap of the shopper's road against its goal: from the pointerdown (or the key) to the paint that
 // shows its result, in page time, in headless Chromium at 4x CPU slowdown, against one stand-in serving one web
 // build; the median of BENCH_ROUNDS rounds (5 unless told) with their spread, and the shop requests each opening
-// sent. Run with `npm run bench:taps`. It asserts nothing.
+// sent. Run with `npm run bench:taps`; `BENCH_REUSE=1` times the build already in place. It asserts nothing.
 import { bagRound, checkoutRound } from './cart.mjs';
 import { benchDir, exportWeb, median, spread, startStandIn } from './lib/web.mjs';
 import { ordersRound } from './order-history.mjs';
@@ -34,7 +34,7 @@ const ROUNDS_OF = [
 ];
 const GOAL = { 'quantity "+" → new line price': 700, 'PLACE ORDER → confirmation': 1000 };
 
-exportWeb({ outDir: ROOT, port: PORT });
+if (process.env.BENCH_REUSE !== '1') exportWeb({ outDir: ROOT, port: PORT });
 const stop = await startStandIn({ port: PORT, webRoot: ROOT });
 process.on('exit', stop);
 
@@ -44,19 +44,27 @@ try {
   for (const { round, steps } of ROUNDS_OF) {
     let last;
     for (let i = 0; i < ROUNDS; i++) {
-      last = await round(PORT);
+      try {
+        last = await round(PORT);
+      } catch (failure) {
+        // A round that fails says why and leaves the other steps to be timed.
+        console.error(`${Object.values(steps).join(' / ')}: ${failure.message.split('\n')[0]}`);
+        continue;
+      }
       for (const [key, step] of Object.entries(steps)) times.set(step, [...(times.get(step) ?? []), last[key]]);
     }
     const label = Object.values(steps).join(' / ');
-    if (last.requests) requests.push(`${label}: ${last.requests.length} (${last.requests.join(' | ')})`);
-    if (last.placing) requests.push(`placing the order: ${last.placing.length} (${last.placing.join(' | ')})`);
+    if (last?.requests) requests.push(`${label}: ${last.requests.length} (${last.requests.join(' | ')})`);
+    if (last?.placing) requests.push(`placing the order: ${last.placing.length} (${last.placing.join(' | ')})`);
   }
 } finally {
   stop();
 }
 
-const rows = [...times].map(([step, list]) => {
+const rows = ROUNDS_OF.flatMap(({ steps }) => Object.values(steps)).map((step) => {
   const goal = GOAL[step] ?? 200;
+  const list = times.get(step) ?? [];
+  if (list.length === 0) return `| ${step} | no round finished | | ${goal} | |`;
   const med = median(list);
   return `| ${step} | ${med} ms | ${spread(list)} | ${goal} | ${med <= goal ? 'met' : 'not met'} |`;
 });

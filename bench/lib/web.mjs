@@ -129,6 +129,16 @@ export async function tapToPaint(page, tap, shows, { timeout = 60_000 } = {}) {
   return painted;
 }
 
+/** Resolves once `locator` is enabled; rejects after `timeout` ms. */
+export async function enabled(locator, { timeout = 30_000 } = {}) {
+  const until = Date.now() + timeout;
+  await locator.waitFor({ timeout });
+  while (!(await locator.isEnabled())) {
+    if (Date.now() > until) throw new Error(`still disabled after ${timeout} ms: ${locator}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
 /** Whether the module of `meta` is the script node was started with (not imported by another benchmark). */
 export const isMain = (meta) => !!process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(meta.url);
 
