@@ -2,7 +2,12 @@ import { type Dispatch, useCallback, useEffect, useLayoutEffect, useRef, useStat
 import { useDispatch, useSelector } from 'react-redux';
 
 import log from '@/lib/log';
-import { type CustomerOrdersFilter, getCustomerOrders, TokenReadFailure } from '@/store/thunks/orders';
+import {
+  type CustomerOrdersFilter,
+  getCustomerOrders,
+  takeStartedOrders,
+  TokenReadFailure,
+} from '@/store/thunks/orders';
 import type { AppDispatch, RootState } from '@/store/types';
 
 import {
@@ -46,7 +51,9 @@ export default function useGetOrders(dispatch: Dispatch<OrderHistoryAction>, sta
       dispatch(setLoading(true));
       let page;
       try {
-        page = await appDispatch(getCustomerOrders(customerId, filter));
+        // The page its tap already asked for, when there is one.
+        page = await (appDispatch(takeStartedOrders(customerId, filter)) ??
+          appDispatch(getCustomerOrders(customerId, filter)));
       } catch (failure) {
         if (latest.current.filter !== filter) return;
         if (failure instanceof TokenReadFailure) {
