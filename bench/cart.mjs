@@ -123,9 +123,17 @@ export async function checkoutRound(port) {
     await throttle();
 
     before = (await recordedRequests(port)).length;
-    const toConfirmation = await tapToPaint(page, () => place.click(), {
-      selector: '[dir="auto"]',
-      text: new RegExp(`Thank you, ${MEMBER.firstName}!`),
+    const toConfirmation = await tapToPaint(
+      page,
+      () => place.click(),
+      {
+        selector: '[dir="auto"]',
+        text: new RegExp(`Thank you, ${MEMBER.firstName}!`),
+      },
+      { timeout: 120_000 },
+    ).catch(async (failure) => {
+      if (process.env.BENCH_SHOT) await page.screenshot({ path: process.env.BENCH_SHOT, fullPage: true });
+      throw failure;
     });
     await page.waitForLoadState('networkidle', { timeout: 10_000 }).catch(() => {});
     await page.waitForTimeout(500);
