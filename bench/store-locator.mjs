@@ -1,16 +1,9 @@
 // Over the 200 stores of one metro area ("many-stores" scenario): the time from a map search to its first card
 // and to all of its markers, and from a pan to the merged list, in headless Chromium at 4x CPU slowdown, median
 // of 5 runs. The map is opened from the nearby-store picker's "View Map". It asserts nothing.
-import { control, exportWeb, openPage, report, startStandIn } from './lib/web.mjs';
+import { control, exportWeb, isMain, openPage, report, startStandIn, tapToPaint } from './lib/web.mjs';
 
-const PORT = Number(process.env.BENCH_PORT || 8796);
-const ROOT = 'dist/bench-store-locator';
-const RUNS = Number(process.env.BENCH_RUNS || 5);
 const PICKER = '/shop/nearby-store?productId=QB-HR-1003';
-
-exportWeb({ outDir: ROOT, port: PORT });
-const stop = await startStandIn({ port: PORT, webRoot: ROOT });
-process.on('exit', stop);
 
 const markers = (page) => page.locator('[data-testid^="map_marker_store_"]').count();
 /** Milliseconds from `start` to the last change of the marker count, once it has been still for 400 ms. */
@@ -30,15 +23,16 @@ async function settledMarkers(page, start, from) {
   return changed === null ? NaN : changed - start;
 }
 
-const searchToCard = [];
-const searchToMarkers = [];
-const panToList = [];
-try {
-  for (let i = 0; i < RUNS; i++) {
-    await control(PORT, '/reset?scenario=many-stores', { method: 'POST' });
-    // Set up at full speed; only the map's steps are timed at 4x slowdown.
-    const { browser, page, throttle } = await openPage({ viewport: { width: 412, height: 915 }, throttled: false });
-    await page.goto(`http://127.0.0.1:${PORT}${PICKER}`);
+/**
+ * One round: the search's Enter to the paint of its first card (page time), to all of its markers, and unless
+ * `pan` is false a pan to the merged list.
+ */
+export async function storeSearchRound(port, { pan = true } = {}) {
+  await control(port, '/reset?scenario=many-stores', { method: 'POST' });
+  // Set up at full speed; only the map's steps are timed at 4x slowdown.
+  const { browser, page, throttle } = await openPage({ viewport: { width: 412, height: 915 }, throttled: false });
+  try {
+    await page.goto(`http://127.0.0.1:${port}${PICKER}`);
     const step = (name) => process.env.BENCH_TRACE && console.error(new Date().toISOString(), name);
     step('picker');
     await page.getByTestId('searchInput_textInput').fill('Plano, TX');
@@ -52,11 +46,12 @@ try {
     step('map');
     // A search of the metro area: the answer replaces the list.
     await page.getByTestId('storeSearch_input').fill('Houston, TX');
-    let start = Date.now();
-    await page.getByTestId('storeSearch_input').press('Enter');
-    await page.locator('[data-testid^="mapCard_store_5"]').first().waitFor();
-    searchToCard.push(Date.now() - start);
-    searchToMarkers.push(await settledMarkers(page, start, 0));
+    const start = Date.now();
+    const searchToCard = await tapToPaint(page, () => page.getByTestId('storeSearch_input').press('Enter'), {
+      selector: '[data-testid^="mapCard_store_5"]',
+    });
+    const searchToMarkers = await settledMarkers(page, start, 0);
+    if (!pan) return { searchToCard, searchToMarkers };
     await page.waitForTimeout(1500);
 
     step('pan');
@@ -67,16 +62,39 @@ try {
     await page.mouse.move(box.x + 100, box.y + 300, { steps: 8 });
     // The merged list is drawn in the frame after the pan's store answer (sent 300 ms after the drag ends).
     const answered = page.waitForResponse((r) => r.url().includes('/stores?'), { timeout: 10_000 });
-    start = Date.now();
+    const panStart = Date.now();
     await page.mouse.up();
     await answered;
     await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
-    panToList.push(Date.now() - start);
+    return { searchToCard, searchToMarkers, panToList: Date.now() - panStart };
+  } finally {
     await browser.close();
   }
-} finally {
-  stop();
 }
-report('search to the first card', searchToCard);
-report('search to all its markers', searchToMarkers);
-report('pan to the merged list', panToList);
+
+if (isMain(import.meta)) {
+  const PORT = Number(process.env.BENCH_PORT || 8796);
+  const ROOT = 'dist/bench-store-locator';
+  const RUNS = Number(process.env.BENCH_RUNS || 5);
+  exportWeb({ outDir: ROOT, port: PORT });
+  const stop = await startStandIn({ port: PORT, webRoot: ROOT });
+  process.on('exit', stop);
+  const rounds = [];
+  try {
+    for (let i = 0; i < RUNS; i++) rounds.push(await storeSearchRound(PORT));
+  } finally {
+    stop();
+  }
+  report(
+    'search to the first card',
+    rounds.map((r) => r.searchToCard),
+  );
+  report(
+    'search to all its markers',
+    rounds.map((r) => r.searchToMarkers),
+  );
+  report(
+    'pan to the merged list',
+    rounds.map((r) => r.panToList),
+  );
+}

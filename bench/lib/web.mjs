@@ -2,6 +2,7 @@
 import { execSync, spawn } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
@@ -70,13 +71,82 @@ export async function openPage({ viewport = PHONE, throttled = true } = {}) {
   });
   const context = await browser.newContext({ viewport });
   const page = await context.newPage();
-  const throttle = async () => {
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  };
+  await watchTaps(page);
+  const cdp = await context.newCDPSession(page);
+  /** Slows the page's CPU down by `rate` (1: full speed again). */
+  const throttle = (rate = 4) => cdp.send('Emulation.setCPUThrottlingRate', { rate });
   if (throttled) await throttle();
   return { browser, context, page, throttle };
 }
+
+/** Before the page's own scripts run: the page time of the latest pointerdown or keydown, as `window.__tapAt`. */
+export function watchTaps(page) {
+  return page.addInitScript(() => {
+    const note = () => (window.__tapAt = performance.now());
+    addEventListener('pointerdown', note, true);
+    addEventListener('keydown', note, true);
+  });
+}
+
+/**
+ * Runs `tap` (which presses a pointer or a key) and resolves with the milliseconds, in page time, from its
+ * pointerdown (or keydown) to the paint of the first frame that shows every one of `shows`: an element matching
+ * `selector`, on screen, its text matching `text` (a RegExp) and differing from `not` when given. The check runs
+ * in every frame before it is painted; a task posted from that frame runs once the frame is on screen.
+ */
+export async function tapToPaint(page, tap, shows, { timeout = 60_000 } = {}) {
+  const wanted = [shows]
+    .flat()
+    .map(({ selector, text, not }) => ({ selector, source: text?.source, flags: text?.flags, not }));
+  await page.evaluate(() => (window.__tapAt = undefined));
+  const painted = page.evaluate(
+    ({ wanted, timeout }) =>
+      new Promise((resolve, reject) => {
+        const checks = wanted.map(({ selector, source, flags, not }) => {
+          const pattern = source === undefined ? null : new RegExp(source, flags);
+          const shown = (e) =>
+            e.getClientRects().length > 0 &&
+            getComputedStyle(e).visibility !== 'hidden' &&
+            (!pattern || pattern.test(e.textContent)) &&
+            (not === undefined || e.textContent !== not);
+          return () => [...document.querySelectorAll(selector)].some(shown);
+        });
+        const until = performance.now() + timeout;
+        const frame = () => {
+          const tapAt = window.__tapAt;
+          if (tapAt !== undefined && checks.every((check) => check())) {
+            const channel = new MessageChannel();
+            channel.port1.onmessage = () => resolve(Math.round(performance.now() - tapAt));
+            channel.port2.postMessage(0);
+          } else if (performance.now() > until) reject(new Error(`not shown in time: ${JSON.stringify(wanted)}`));
+          else requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      }),
+    { wanted, timeout },
+  );
+  await tap();
+  return painted;
+}
+
+/** Resolves once `locator` is enabled; rejects after `timeout` ms. */
+export async function enabled(locator, { timeout = 30_000 } = {}) {
+  const until = Date.now() + timeout;
+  await locator.waitFor({ timeout });
+  while (!(await locator.isEnabled())) {
+    if (Date.now() > until) throw new Error(`still disabled after ${timeout} ms: ${locator}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+/** Whether the module of `meta` is the script node was started with (not imported by another benchmark). */
+export const isMain = (meta) => !!process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(meta.url);
+
+/** The shop requests the stand-in has recorded since its last reset, as "METHOD path". */
+export const recordedRequests = async (port) =>
+  (await (await control(port, '/requests')).json()).map(
+    (r) => `${r.query?.find?.(([name]) => name === 'method')?.[1] ?? r.method} ${r.path}`,
+  );
 
 /** Opens the app on the stand-in at `port` and signs in from the account tab, at whatever speed the page runs. */
 export async function signIn(page, port, { login, password }) {
@@ -196,6 +266,9 @@ export const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(v
 
 export const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 
-/** Prints the median of `list` and every run's time, in run order. */
+/** The spread of `list`, as "min–max". */
+export const spread = (list) => `${Math.min(...list)}–${Math.max(...list)}`;
+
+/** Prints the median of `list`, its spread and every run's time, in run order. */
 export const report = (label, list) =>
-  console.log(`${label}: median ${median(list)} ms over ${list.length} runs (${list.join(', ')} ms)`);
+  console.log(`${label}: median ${median(list)} ms (${spread(list)}) over ${list.length} runs (${list.join(', ')} ms)`);

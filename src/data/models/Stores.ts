@@ -69,7 +69,7 @@ function readHours(value: unknown): Record<string, DayHours> | undefined {
 const byDistance = (stores: StoreDocument[]): StoreDocument[] =>
   [...stores].sort((a, b) => (a.distance ?? Infinity) - (b.distance ?? Infinity));
 
-function preferredStoreId({ user, basket }: StoreLookupProps): string | null {
+export function preferredStoreId({ user, basket }: StoreLookupProps): string | null {
   const id = user?.isGuestUser ? basket?.c_preferredStore : user?.c_preferredStore;
   return id ?? null;
 }

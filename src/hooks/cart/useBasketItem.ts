@@ -1,6 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import { type RefObject, useCallback, useContext, useEffect, useRef, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 
 import dialog from '@/adapters/dialog';
 import Analytics from '@/analytics/Analytics';
@@ -59,14 +59,22 @@ interface PendingUpdate {
   settled: (() => void)[];
 }
 
+interface LineFacts {
+  errors: string[];
+  [fact: string]: unknown;
+}
+
+const sameFacts = ({ errors: a, ...one }: LineFacts, { errors: b, ...other }: LineFacts) =>
+  shallowEqual(one, other) && a.length === b.length && a.every((message, index) => message === b[index]);
+
 /** The model of one basket line: what its view draws and every change the customer makes to it. */
 export default function useBasketItem(props: BasketItemProps, viewRef?: RefObject<unknown>) {
   const { item, quantityPickerEnabled = false, productLinkEnabled = false, shipmentMethodEnabled = false } = props;
   const augmentedItem = props.augmentedItem ?? {};
   const dispatch = useDispatch<AppDispatch>();
   const navigation = useContext(NavigationContext);
-  const basket = useSelector((state: RootState) => state.basket.basketEntity);
-  const user = useSelector((state: RootState) => state.user);
+  const store = useStore<RootState>();
+  const userEntity = useSelector((state: RootState) => state.user.userEntity);
   const [updatingPrice, setUpdatingPrice] = useState(false);
   const [removing, setRemoving] = useState(false);
   // Counts failed changes: the stepper starts again from the line's quantity, the one the shop holds.
@@ -84,20 +92,30 @@ export default function useBasketItem(props: BasketItemProps, viewRef?: RefObjec
     };
   }, []);
 
-  const userEntity = user.userEntity;
   const productId = String(item.product_id ?? '');
   const line = mergeLine(item, augmentedItem);
   const customerId = String(userEntity?.customer_id ?? '');
-  const currentMethod = deliveryMethodOf(basket, productId);
-  const preferredStore = (userEntity?.isGuestUser ? basket?.c_preferredStore : userEntity?.c_preferredStore) ?? null;
-  const restriction = restrictionOf(basket, productId);
-  const restricted = restriction !== undefined;
+  // Only what this line reads of the basket: another line's change leaves this one as drawn.
+  const facts = useSelector((state: RootState) => {
+    const basket = state.basket.basketEntity;
+    const method = deliveryMethodOf(basket, productId);
+    const restricted = restrictionOf(basket, productId) !== undefined;
+    return {
+      currentMethod: method,
+      basketStore: basket?.c_preferredStore,
+      restricted,
+      position: positionOf(basket, item.product_id),
+      pickupAvailable: pickupInfo(line, basket).available,
+      errors: errorMessagesOf(line, basket, { restricted, method, shipmentMethodEnabled }),
+    };
+  }, sameFacts);
+  const { currentMethod, restricted, position } = facts;
+  const preferredStore = (userEntity?.isGuestUser ? facts.basketStore : userEntity?.c_preferredStore) ?? null;
   const checked = isPlanChecked(item);
   const currentPlan = planOption(line, checked);
   const hasPlan = line.availableWarranty !== undefined && line.availableWarranty !== null;
   const linePrice = item.price_after_item_discount;
   const fulfilmentCode = fulfilmentCodeOf(item);
-  const position = positionOf(basket, item.product_id);
 
   // What the timer reads when it fires: the newest draw's line, not the one that scheduled it.
   const latest = useRef({ item, customerId, currentPlan, hasPlan });
@@ -198,7 +216,8 @@ export default function useBasketItem(props: BasketItemProps, viewRef?: RefObjec
       c_sddAddress: null,
     };
     if (method === SAME_DAY) {
-      const address = User.getShippingAddress(user, { basketEntity: basket });
+      const { user, basket } = store.getState();
+      const address = User.getShippingAddress(user, { basketEntity: basket.basketEntity });
       const picked: Record<string, unknown> = {};
       for (const field of SDD_ADDRESS_FIELDS) picked[field] = address[field];
       deliveryInfo.c_sddAddress = picked as SddAddress;
@@ -211,6 +230,7 @@ export default function useBasketItem(props: BasketItemProps, viewRef?: RefObjec
     dispatch(removeItemFromBasket(customerId, productId, String(item.item_id ?? ''))).then(
       () => {
         void Analytics.firebase.logEvent('remove_product', { item_id: productId });
+        const basket = store.getState().basket.basketEntity;
         const email = userEntity?.isGuestUser
           ? (basket?.customer_info as { email?: unknown } | undefined)?.email
           : userEntity?.email;
@@ -252,7 +272,7 @@ export default function useBasketItem(props: BasketItemProps, viewRef?: RefObjec
 
   const stockLevel = augmentedItem.stockLevel;
   const basePrice = item.price;
-  const errors = errorMessagesOf(line, basket, { restricted, method: currentMethod, shipmentMethodEnabled });
+  const errors = facts.errors;
   const alertKey = alertKeyOf(line, restricted);
   const available = line.availableWarranty as { price?: unknown } | null | undefined;
 
@@ -274,7 +294,7 @@ export default function useBasketItem(props: BasketItemProps, viewRef?: RefObjec
       image: { uri: augmentedItem.image },
       deliveryMethod: currentMethod,
       onDelete,
-      shipmentBOPISInfo: pickupInfo(line, basket),
+      shipmentBOPISInfo: { eligible: line.c_BOPISeligible, available: facts.pickupAvailable },
       shipmentSDDInfo: sameDayInfo(line),
       onShipmentMethodToggle,
       navigateToPDP,
@@ -306,7 +326,7 @@ export default function useBasketItem(props: BasketItemProps, viewRef?: RefObjec
       disabled: !productLinkEnabled,
     },
     errors,
-    getRestrictedProduct: () => restriction,
+    getRestrictedProduct: () => restrictionOf(store.getState().basket.basketEntity, productId),
     getOriginalPrice: () => originalPriceOf(item, augmentedItem),
     formatPrice,
   };

@@ -11,7 +11,7 @@ import { withScheme } from '@/config/buildSettings';
 import Config from '@/config/constants';
 import { updateBasket } from '@/store/actions/basket';
 
-import useBasketItems from './useBasketItems';
+import useBasketItems, { startBasketRefresh } from './useBasketItems';
 
 /** A screen's navigation as the hook sees it: focus can be moved and the listeners hear it. */
 function fakeNavigation(focused: boolean) {
@@ -51,7 +51,7 @@ async function guestWithBasket(fake: ShopFake, lines: string[]) {
   return { guest, basketId: String(basket.basket_id), full };
 }
 
-async function setup(focused: boolean) {
+async function setup(focused: boolean, { startedAtTap = false } = {}) {
   const fake = createShopFake();
   const { guest, basketId, full } = await guestWithBasket(fake, ['QB-HR-1003']);
   const { store: secureStore } = sessionStore({ jwtToken: guest.token, basketId });
@@ -71,6 +71,7 @@ async function setup(focused: boolean) {
   const productLoads = () =>
     fake.requests.slice(start).filter((request) => request.method === 'GET' && request.path.includes('/products'))
       .length;
+  if (startedAtTap) store.dispatch(startBasketRefresh(guest.customerId));
   const hook = renderHook(() => useBasketItems(), { wrapper });
   return { fake, store, move, refreshes, productLoads, hook, full };
 }
@@ -78,14 +79,15 @@ async function setup(focused: boolean) {
 afterEach(() => jest.useRealTimers());
 
 describe('useBasketItems', () => {
-  test('a focused mount refreshes twice, each return once, a new line count once more', async () => {
+  test('a focused mount refreshes once, each return once, a new line count once more', async () => {
     const t = await setup(true);
-    await waitFor(() => expect(t.refreshes()).toBe(2));
     await waitFor(() => expect(Object.keys(t.hook.result.current.augmentedItems)).toEqual(['QB-HR-1003']));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(t.refreshes()).toBe(1);
 
     act(() => t.move('blur'));
     act(() => t.move('focus'));
-    await waitFor(() => expect(t.refreshes()).toBe(3));
+    await waitFor(() => expect(t.refreshes()).toBe(2));
 
     const loadsBefore = t.productLoads();
     const lines = t.full.product_items as Record<string, unknown>[];
@@ -95,14 +97,21 @@ describe('useBasketItems', () => {
       t.store.dispatch(updateBasket({ ...t.full, product_items: [{ ...lines[0], quantity: 3 }] } as never));
     });
     await act(() => jest.advanceTimersByTimeAsync(20));
-    expect([t.refreshes(), t.productLoads()]).toEqual([3, loadsBefore]);
+    expect([t.refreshes(), t.productLoads()]).toEqual([2, loadsBefore]);
 
     // A cleared slice: the refresh for the count of 0 brings the basket back, and its count fires one more.
     act(() => {
       t.store.dispatch(updateBasket({ ...t.full, product_items: [] } as never));
     });
-    await waitFor(() => expect(t.refreshes()).toBe(5));
+    await waitFor(() => expect(t.refreshes()).toBe(4));
     await waitFor(() => expect(t.hook.result.current.productItems).toHaveLength(1));
+  });
+
+  test('a refresh its tap started is the one the focused mount takes', async () => {
+    const t = await setup(true, { startedAtTap: true });
+    await waitFor(() => expect(Object.keys(t.hook.result.current.augmentedItems)).toEqual(['QB-HR-1003']));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(t.refreshes()).toBe(1);
   });
 
   test('an unfocused mount refreshes once', async () => {

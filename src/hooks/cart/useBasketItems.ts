@@ -10,6 +10,7 @@ import useListsHook from '@/hooks/lists/useListsHook';
 import log from '@/lib/log';
 import { updateBasketInfo } from '@/store/thunks/basket';
 import { loadCartProducts } from '@/store/thunks/product';
+import { startRequest, takeStarted } from '@/store/thunks/startedRequests';
 import type { AppDispatch, RootState } from '@/store/types';
 
 import { type CartSection, groupProducts, isCheckoutDisabled, linesOf } from './cartSections';
@@ -24,6 +25,11 @@ export interface BasketItemsResult {
 }
 
 const ELIGIBILITY_REFRESH = { c_updateSddItemEligibility: true };
+const refreshKey = (customerId: string) => `basketRefresh|${customerId}`;
+
+/** Asks for the refresh of the basket at the tap that opens a screen holding it, which then takes the answer. */
+export const startBasketRefresh = (customerId: string) =>
+  startRequest(refreshKey(customerId), updateBasketInfo(customerId, ELIGIBILITY_REFRESH));
 
 /**
  * The basket's lines by delivery method, the product facts behind them and whether checkout is blocked. Every
@@ -61,16 +67,17 @@ export default function useBasketItems(): BasketItemsResult {
     );
   }, [dispatch, lineCount]);
 
-  const refresh = useCallback(
-    () => dispatch(updateBasketInfo(latest.current.customerId, ELIGIBILITY_REFRESH)),
-    [dispatch],
-  );
+  const refresh = useCallback(() => {
+    const { customerId: id } = latest.current;
+    // The refresh its tap already asked for, when there is one.
+    return dispatch(takeStarted(refreshKey(id))) ?? dispatch(updateBasketInfo(id, ELIGIBILITY_REFRESH));
+  }, [dispatch]);
 
   useEffect(() => {
     refresh().catch((error: unknown) => log.error('updateBasketInfo onUpdate error: ', error));
   }, [refresh, lineCount, address1]);
 
-  // The focus trigger, also on a mount that is focused already; its failures are left alone.
+  // The focus trigger; its failures are left alone.
   const focused = useRef(false);
   useEffect(() => {
     if (!navigation) return undefined;
@@ -79,7 +86,8 @@ export default function useBasketItems(): BasketItemsResult {
       focused.current = true;
       refresh().catch(() => undefined);
     };
-    if (navigation.isFocused()) onFocus();
+    // A mount that is focused already: the change trigger above has just asked, once for both.
+    if (navigation.isFocused()) focused.current = true;
     const stopFocus = navigation.addListener('focus', onFocus);
     const stopBlur = navigation.addListener('blur', () => {
       focused.current = false;

@@ -11,9 +11,11 @@ import { Color, Layout } from '@/components/theme/Theme';
 import Config from '@/config/constants';
 import type { StoreData } from '@/data/models/Stores';
 import log, { describeError } from '@/lib/log';
+import { INITIAL_FILTER } from '@/screens/Orders/orderHistoryReducer';
 import { alertMessage, mapAction } from '@/store/actions/app';
 import { selectLocale } from '@/store/selectors/user';
 import { getCustomerLists } from '@/store/thunks/lists';
+import { startOrders } from '@/store/thunks/orders';
 import { fetchStoreData } from '@/store/thunks/stores';
 import type { AppDispatch, RootState } from '@/store/types';
 import { t } from '@/translation/i18n';
@@ -157,7 +159,11 @@ export default function AccountScreen() {
       size: 30,
       strokeWidth: 5,
       event: 'account_my_orders',
-      onPress: () => navigation.navigate('OrderHistory'),
+      onPress: () => {
+        // The first page is on its way while the history comes up.
+        if (customerId) dispatch(startOrders(customerId, INITIAL_FILTER));
+        navigation.navigate('OrderHistory');
+      },
     },
     {
       key: 'message-inbox',

@@ -5,6 +5,7 @@ import type { OrdersRecord } from '@/data/models/Orders';
 import type { CustomerOrdersFilter } from '@/data/services/UserService';
 import BasketUseCase from '@/data/useCases/BasketUseCase';
 import CustomerUseCase from '@/data/useCases/CustomerUseCase';
+import { startRequest, takeStarted } from '@/store/thunks/startedRequests';
 import type { AppThunk, StoreExtraArgument } from '@/store/types';
 
 export type { CustomerOrdersFilter } from '@/data/services/UserService';
@@ -36,6 +37,17 @@ export const getCustomerOrders =
   (customerId: string, filter: CustomerOrdersFilter): AppThunk<Promise<OrdersRecord>> =>
   async (_dispatch, _getState, extra) =>
     new CustomerUseCase(extra).getCustomerOrders(await storedToken(extra), customerId, filter);
+
+const ordersKey = (customerId: string, filter: CustomerOrdersFilter) =>
+  `orders|${customerId}|${JSON.stringify(filter)}`;
+
+/** Asks for a page of the history at the tap that opens it; the history takes it with `takeStartedOrders`. */
+export const startOrders = (customerId: string, filter: CustomerOrdersFilter) =>
+  startRequest(ordersKey(customerId, filter), getCustomerOrders(customerId, filter));
+
+/** The page a tap asked for, once, while it is fresh; otherwise undefined. */
+export const takeStartedOrders = (customerId: string, filter: CustomerOrdersFilter) =>
+  takeStarted<OrdersRecord>(ordersKey(customerId, filter));
 
 /** One order of the customer by its number, as the shop holds it. Rejects as `getCustomerOrders` does. */
 export const getOrderByNumber =

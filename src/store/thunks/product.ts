@@ -3,6 +3,7 @@ import type { ProductRecord } from '@/data/models/Product';
 import Products, { type AugmentedItems } from '@/data/products/Products';
 import { setEquipmentItemsExist } from '@/store/actions/basket';
 import { selectLocale } from '@/store/selectors/user';
+import { startRequest, takeStarted } from '@/store/thunks/startedRequests';
 import type { AppThunk } from '@/store/types';
 
 // The product screen's requests: they go through the store's shop context and leave the slices alone.
@@ -12,6 +13,14 @@ export const fetchProduct =
   (productId: string): AppThunk<Promise<ProductRecord>> =>
   (_dispatch, getState, extra) =>
     Products.getProduct(productId, selectLocale(getState()), extra);
+
+const productKey = (productId: string) => `product|${productId}`;
+
+/** Asks for the product at the tap that opens its screen, which takes it with `takeStartedProduct`. */
+export const startProduct = (productId: string) => startRequest(productKey(productId), fetchProduct(productId));
+
+/** The product a tap asked for, once, while it is fresh; otherwise undefined. */
+export const takeStartedProduct = (productId: string) => takeStarted<ProductRecord>(productKey(productId));
 
 /** The documents recommended beside the product. */
 export const fetchRecommendations =

@@ -3,11 +3,13 @@ import { createTestStore } from '@test/renderWithProviders';
 import { createShopFake } from '@test/shopFake';
 
 import {
+  defaultSortOf,
   listRequestOf,
   type ProductListRequest,
   STARTED_PAGE_FOR_MS,
   startProductList,
   takeStartedPage,
+  takeStartedSortedPage,
 } from './productList';
 
 const CREAM: ProductListRequest = { query: '', categoryId: 'nails-polish-cream', promotionId: '' };
@@ -72,6 +74,18 @@ describe('a first page started at the tap', () => {
     await expect(failing.dispatch(takeStartedPage(CREAM))).rejects.toBeDefined();
     // Another store's page is not handed over.
     expect(store.dispatch(takeStartedPage(CREAM))).toBeUndefined();
+  });
+
+  test('the page in the default sort follows the first page at once, and is handed over once', async () => {
+    const { store, searches } = setUp();
+    store.dispatch(startProductList(CREAM));
+    const first = await store.dispatch(takeStartedPage(CREAM))!;
+    const topSellers = defaultSortOf(first)!;
+    expect(topSellers.id).toBe('top-sellers');
+    const sorted = store.dispatch(takeStartedSortedPage(CREAM, topSellers));
+    await expect(sorted).resolves.toMatchObject({ sort: expect.objectContaining({ id: 'top-sellers' }) });
+    expect(store.dispatch(takeStartedSortedPage(CREAM, topSellers))).toBeUndefined();
+    expect(searches()).toBe(2);
   });
 
   test('nothing is asked for a list of nothing', async () => {

@@ -2,6 +2,7 @@ import { clockOf } from '@/data/http/ShopContext';
 import type { SortingOption } from '@/data/models/ProductListing';
 import loadProducts, { type ProductFilters, type ProductListPage } from '@/data/useCases/loadProducts';
 import { selectLocale } from '@/store/selectors/user';
+import { startRequest, takeStarted } from '@/store/thunks/startedRequests';
 import type { AppThunk } from '@/store/types';
 
 // The list screens page through these without reaching the data layer themselves.
@@ -53,6 +54,16 @@ export function listRequestOf(params: { categoryId?: unknown; searchQuery?: unkn
   return { query, categoryId, promotionId } satisfies ProductListRequest;
 }
 
+/** The sort a list opens with when its first page comes without one. */
+export const DEFAULT_SORT_ID = 'top-sellers';
+
+/** The sort a list's first page leaves to the list: the default one, when it has none and offers it. */
+export const defaultSortOf = (page: Pick<ProductListPage, 'sort' | 'sortingOptions'>): SortingOption | undefined =>
+  (page.sort || undefined)?.id ? undefined : page.sortingOptions.find((option) => option.id === DEFAULT_SORT_ID);
+
+const sortedKey = (request: ProductListRequest, sort: SortingOption) =>
+  `sortedPage|${keyOf(request)}|${String(sort.id)}`;
+
 /** A first page asked for longer ago than this is not handed to a list that opens now. */
 export const STARTED_PAGE_FOR_MS = 10_000;
 
@@ -79,7 +90,20 @@ export const startProductList =
     // The list's own load reports a failure, once it takes the page.
     page.catch(() => undefined);
     startedPages.set(extra, { key: keyOf(request), at: clockOf(extra), page });
+    // The page the list draws, in its default sort, follows as soon as the first says which that is.
+    page.then(
+      (first) => {
+        const sort = defaultSortOf(first);
+        if (sort)
+          dispatch(startRequest(sortedKey(request, sort), fetchProductListPage(request, {}, sort, false, [], 0)));
+      },
+      () => undefined,
+    );
   };
+
+/** The first page in `sort` that the tap's first page started, once, while it is fresh; otherwise undefined. */
+export const takeStartedSortedPage = (request: ProductListRequest, sort: SortingOption) =>
+  takeStarted<ProductListPage>(sortedKey(request, sort));
 
 /** The first page a tap started for this list, once, while it is fresh; otherwise undefined. */
 export const takeStartedPage =

@@ -1,12 +1,35 @@
-import Stores, { type StoreData, type StoreLookupProps, type StoreSearchInput } from '@/data/models/Stores';
+import Stores, {
+  preferredStoreId,
+  type StoreData,
+  type StoreLookupProps,
+  type StoreSearchInput,
+} from '@/data/models/Stores';
 import type { StoreDocument } from '@/data/services/StoreService';
 import type { AppThunk } from '@/store/types';
 
-/** The preferred store, or the nearest one when none is preferred, through the store's shop context. */
+// The lookups on their way, per store (its shop context) and by the store they name ("" for the nearest).
+const lookupsInFlight = new WeakMap<object, Map<string, Promise<Partial<StoreData>>>>();
+
+/**
+ * The preferred store, or the nearest one when none is preferred, through the store's shop context. The parts of
+ * a screen that draw at once each ask; while one lookup of the same store is on its way, they share its answer.
+ */
 export const fetchStoreData =
   (lookup: StoreLookupProps): AppThunk<Promise<Partial<StoreData>>> =>
-  (_dispatch, _getState, extra) =>
-    Stores.getStoreData(lookup, extra);
+  (_dispatch, _getState, extra) => {
+    const key = preferredStoreId(lookup) ?? '';
+    let table = lookupsInFlight.get(extra);
+    if (!table) lookupsInFlight.set(extra, (table = new Map()));
+    const held = table.get(key);
+    if (held) return held;
+    const answer = Stores.getStoreData(lookup, extra);
+    table.set(key, answer);
+    const done = () => {
+      if (table.get(key) === answer) table.delete(key);
+    };
+    answer.then(done, done);
+    return answer;
+  };
 
 /** Stores around a typed place, nearest first, with the product's stock at each when a product is given. */
 export const searchStores =

@@ -36,7 +36,8 @@ export default function BottomRow({
   isLastItem = false,
 }: BottomRowProps) {
   const [open, setOpen] = useState(false);
-  // The tiles ask for the store data when drawn: a bag of many lines draws them only for a line opened once.
+  // The tiles ask for the store data when drawn, and their unfolding measures a copy of them: a bag of many lines
+  // draws both only for a line opened once.
   const [opened, setOpened] = useState(false);
   const info = getDeliveryMethods(deliveryMethod);
   const Icon = Icons[info.Icon] ?? Icons.Shipping;
@@ -62,8 +63,8 @@ export default function BottomRow({
           </Link>
         </View>
       </View>
-      <Reveal visible={open}>
-        {opened ? (
+      {opened ? (
+        <Reveal visible={open}>
           <DeliveryMethodGroup
             style={styles.chooser}
             showIndicator={false}
@@ -75,8 +76,8 @@ export default function BottomRow({
             {...(productId ? { productId } : {})}
             isCartItem
           />
-        ) : null}
-      </Reveal>
+        </Reveal>
+      ) : null}
       <View style={[styles.divider, { backgroundColor: divider }]} />
     </View>
   );

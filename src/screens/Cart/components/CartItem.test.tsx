@@ -6,6 +6,7 @@ import { signIn, signInGuest } from '@test/serviceTable';
 import { createShopFake, type ShopFake } from '@test/shopFake';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import { useSelector } from 'react-redux';
 
 import dialog from '@/adapters/dialog';
 import type { DialogButton } from '@/adapters/dialog/types';
@@ -14,8 +15,10 @@ import TestIDs from '@/components/kit/TestIDs';
 import { withScheme } from '@/config/buildSettings';
 import Config from '@/config/constants';
 import type { ProductItemDocument } from '@/data/models/shipments';
+import * as basketItemModel from '@/hooks/cart/useBasketItem';
 import type { AppStore } from '@/store';
 import { getBasket } from '@/store/thunks/basket';
+import { updateItemInBasket } from '@/store/thunks/basketLines';
 import { getCustomerLists } from '@/store/thunks/lists';
 import type { RootState } from '@/store/types';
 
@@ -237,5 +240,40 @@ describe('CartItem', () => {
     expect(screen.UNSAFE_queryAllByType(SelectedIndicator)).toEqual([]);
     expect(screen.queryByTestId(TestIDs.DeliveryMethodGroup.link)).toBeNull();
     await settle();
+  });
+
+  test('a change of one line draws that line again and leaves the others as they were', async () => {
+    const world = await cartWorld([
+      { product_id: 'QB-HR-1003', quantity: 1 },
+      { product_id: 'QB-SK-1005', quantity: 1 },
+    ]);
+    // Each draw of a line runs its model once.
+    const model = jest.spyOn(basketItemModel, 'default');
+    const draws = (productId: string) =>
+      model.mock.calls.filter(([props]) => props.item.product_id === productId).length;
+    function Lines() {
+      const lines = useSelector(
+        (state: RootState) => state.basket.basketEntity?.product_items as ProductItemDocument[],
+      );
+      return lines.map((line) => (
+        <CartItem key={String(line.item_id)} item={line} augmentedItem={AUGMENTED} quantityPickerEnabled />
+      ));
+    }
+    const { ui } = withNavigation(<Lines />);
+    renderWithProviders(ui, { store: world.store });
+    await settle();
+    model.mockClear();
+    const price = () => within(screen.getByTestId('cart_item_QB-HR-1003')).getByTestId('cart_item_price');
+    const before = JSON.stringify(price().props.children);
+
+    const first = (world.basket().product_items as ProductItemDocument[])[0]!;
+    await act(() =>
+      world.store.dispatch(updateItemInBasket(world.customerId, 'QB-HR-1003', String(first.item_id), 3, '', [])),
+    );
+    await settle();
+    expect(JSON.stringify(price().props.children)).not.toBe(before);
+    expect(draws('QB-HR-1003')).toBeGreaterThan(0);
+    expect(draws('QB-SK-1005')).toBe(0);
+    model.mockRestore();
   });
 });

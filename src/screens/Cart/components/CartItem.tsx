@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { memo, useRef } from 'react';
 import { View } from 'react-native';
 
 import ProductCard, { type ProductCardProduct } from '@/components/product/ProductCard';
@@ -23,7 +23,7 @@ const noop = () => undefined;
 const cardStyle = { paddingBottom: 0, borderBottomWidth: 0 };
 
 /** One basket line: its messages, the product tile with stepper, price and plan, and the save and delivery row. */
-export default function CartItem({ isLastItem = false, ...props }: CartItemProps) {
+function CartItem({ isLastItem = false, ...props }: CartItemProps) {
   const view = useRef<View>(null);
   const { cardData, quantityData, warrantyData, errors } = useBasketItem(props, view);
   return (
@@ -64,3 +64,16 @@ export default function CartItem({ isLastItem = false, ...props }: CartItemProps
     </View>
   );
 }
+
+// Every answer of the shop brings a new basket, with new documents for lines that did not change: a line is drawn
+// again only when its own documents or flags differ.
+const sameValue = (a: unknown, b: unknown) => a === b || JSON.stringify(a) === JSON.stringify(b);
+export const sameLineProps = (before: CartItemProps, after: CartItemProps) =>
+  before.quantityPickerEnabled === after.quantityPickerEnabled &&
+  before.productLinkEnabled === after.productLinkEnabled &&
+  before.shipmentMethodEnabled === after.shipmentMethodEnabled &&
+  before.isLastItem === after.isLastItem &&
+  sameValue(before.item, after.item) &&
+  sameValue(before.augmentedItem, after.augmentedItem);
+
+export default memo(CartItem, sameLineProps);

@@ -1,7 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
 import Analytics from '@/analytics/Analytics';
 import Constants from '@/analytics/Constants';
@@ -9,7 +9,8 @@ import Button from '@/components/kit/Button';
 import AnimatedNumber from '@/components/rewards/AnimatedNumber';
 import { Color, Layout } from '@/components/theme/Theme';
 import type { AugmentedItem } from '@/data/products/Products';
-import type { RootState } from '@/store/types';
+import { startBasketRefresh } from '@/hooks/cart/useBasketItems';
+import type { AppDispatch, RootState } from '@/store/types';
 import { t } from '@/translation/i18n';
 
 export interface CheckoutButtonProps {
@@ -23,6 +24,7 @@ const BEGIN_CHECKOUT_REPLAY_EVENT = 150;
 /** The bar under the cart's list: "CHECKOUT - $total", easing to each new total. */
 export default function CheckoutButton({ disabled = false, basketProducts = [] }: CheckoutButtonProps) {
   const navigation = useContext(NavigationContext);
+  const dispatch = useDispatch<AppDispatch>();
   const basketSlice = useSelector((state: RootState) => state.basket);
   const userEntity = useSelector((state: RootState) => state.user.userEntity);
   const basket = basketSlice.basketEntity as Record<string, unknown> | null;
@@ -41,6 +43,10 @@ export default function CheckoutButton({ disabled = false, basketProducts = [] }
       basketSlice as never,
       userEntity ? !!userEntity.isGuestUser : true,
     );
+    // A member's checkout opens on the basket, whose refresh is on its way while it comes up; a guest's opens on
+    // the sign-in gate, which holds no basket yet.
+    const customerId = String(userEntity?.customer_id ?? '');
+    if (customerId && userEntity?.isGuestUser === false) dispatch(startBasketRefresh(customerId));
     navigation?.navigate('Checkout' as never);
   };
 

@@ -1,7 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useStore } from 'react-redux';
 
 import Icons from '@/components/icons/Icons';
 import Text from '@/components/kit/Text';
@@ -38,11 +38,12 @@ export function storeSearchText(store: Record<string, unknown> | null | undefine
 export default function Errors({ errors, product_id = '' }: ErrorsProps) {
   const dispatch = useDispatch<AppDispatch>();
   const navigation = useContext(NavigationContext);
-  const user = useSelector((state: RootState) => state.user);
-  const basketSlice = useSelector((state: RootState) => state.basket);
+  // Read at the press: every line draws its messages, and a change of the basket redraws only the lines it changes.
+  const appStore = useStore<RootState>();
   if (!errors.length) return null;
 
   const checkStoresNearby = async () => {
+    const { user, basket: basketSlice } = appStore.getState();
     dispatch(loadingIndicator(true));
     let store = (basketSlice.basketEntity?.instoreShipmentStoreInfo as Record<string, unknown> | undefined) ?? null;
     if (!store) {

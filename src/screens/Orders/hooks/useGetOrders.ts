@@ -3,7 +3,12 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { NoSessionError } from '@/data/http/failures';
 import log from '@/lib/log';
-import { type CustomerOrdersFilter, getCustomerOrders, TokenReadFailure } from '@/store/thunks/orders';
+import {
+  type CustomerOrdersFilter,
+  getCustomerOrders,
+  takeStartedOrders,
+  TokenReadFailure,
+} from '@/store/thunks/orders';
 import type { AppDispatch, RootState } from '@/store/types';
 
 import {
@@ -47,7 +52,9 @@ export default function useGetOrders(dispatch: Dispatch<OrderHistoryAction>, sta
       dispatch(setLoading(true));
       let page;
       try {
-        page = await appDispatch(getCustomerOrders(customerId, filter));
+        // The page its tap already asked for, when there is one.
+        page = await (appDispatch(takeStartedOrders(customerId, filter)) ??
+          appDispatch(getCustomerOrders(customerId, filter)));
       } catch (failure) {
         if (latest.current.filter !== filter) return;
         if (failure instanceof TokenReadFailure) {

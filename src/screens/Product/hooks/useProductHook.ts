@@ -11,7 +11,13 @@ import log, { describeError } from '@/lib/log';
 import { alertMessage } from '@/store/actions/app';
 import { selectPreferredStoreNumber } from '@/store/selectors/basket';
 import { getParsedCategories } from '@/store/selectors/categories';
-import { fetchProduct, fetchRecommendations, fetchSameDayStock, fetchStoreStock } from '@/store/thunks/product';
+import {
+  fetchProduct,
+  fetchRecommendations,
+  fetchSameDayStock,
+  fetchStoreStock,
+  takeStartedProduct,
+} from '@/store/thunks/product';
 import { refreshToken } from '@/store/thunks/session';
 import type { AppDispatch, RootState } from '@/store/types';
 import { t } from '@/translation/i18n';
@@ -125,7 +131,9 @@ export default function useProductHook(productId: string): ProductHookResult {
     let record: ProductRecord;
     try {
       setLoad((state) => (state.isError ? { ...state, isError: false } : state));
-      record = await latest.current.dispatch(fetchProduct(id));
+      // The product its tap already asked for, when there is one.
+      const ask = latest.current.dispatch;
+      record = await (ask(takeStartedProduct(id)) ?? ask(fetchProduct(id)));
     } catch (failure) {
       if (seq !== loadSeq.current) return;
       setLoad({ product: {}, isError: true });

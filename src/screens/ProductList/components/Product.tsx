@@ -1,7 +1,10 @@
 import { memo, useMemo } from 'react';
+import { useDispatch } from 'react-redux';
 
 import ProductCard from '@/components/product/ProductCard';
 import type { ProductSearchHit } from '@/data/models/ProductListing';
+import { startProduct } from '@/store/thunks/product';
+import type { AppDispatch } from '@/store/types';
 
 import { originOf, tileOf } from './productTile';
 
@@ -21,13 +24,17 @@ export interface ProductProps {
 /** One search hit as a product card; a press opens the product screen. */
 function Product({ product, navigation, title, listType, position, categoryHierarchy }: ProductProps) {
   const tile = useMemo(() => tileOf(product), [product]);
-  const open = () =>
+  const dispatch = useDispatch<AppDispatch>();
+  const open = () => {
+    // The product is on its way while its screen comes up.
+    if (tile.productId) dispatch(startProduct(tile.productId));
     navigation.navigate('Product', {
       productId: tile.productId,
       categoryHierarchy,
       origin: originOf(listType, title),
       position,
     });
+  };
   return (
     <ProductCard
       product={tile.product}

@@ -8,7 +8,15 @@ import { useFocusedFlag } from '@/hooks/useReloadOnReturn';
 import log, { describeError } from '@/lib/log';
 import { alertMessage } from '@/store/actions/app';
 import { getCategoryLookups } from '@/store/selectors/categories';
-import { fetchProductListPage, PAGE_SIZE, type ProductListRequest, takeStartedPage } from '@/store/thunks/productList';
+import {
+  DEFAULT_SORT_ID,
+  defaultSortOf,
+  fetchProductListPage,
+  PAGE_SIZE,
+  type ProductListRequest,
+  takeStartedPage,
+  takeStartedSortedPage,
+} from '@/store/thunks/productList';
 import { refreshToken } from '@/store/thunks/session';
 import type { AppDispatch, RootState } from '@/store/types';
 import { t } from '@/translation/i18n';
@@ -23,11 +31,9 @@ import productListReducer, {
   toggleSortModalVisbility,
 } from '../productListReducer';
 
-export const DEFAULT_SORT_ID = 'top-sellers';
+export { DEFAULT_SORT_ID };
 
 export type { ProductListRequest };
-
-const isEmptySort = (sort: SortingOption | undefined) => !sort || !sort.id;
 
 /**
  * The product list's state and its loads. One page request at a time; the offset moves on only when a page
@@ -71,15 +77,18 @@ export default function useProductList(request: ProductListRequest) {
       }
       const mine = generation.current;
       try {
-        // The list's opening takes the page its tap already asked for, when there is one.
-        const page = await ((opening ? dispatch(takeStartedPage(current)) : undefined) ??
+        // The list's opening takes the pages its tap already asked for, when there are.
+        const started = opening
+          ? dispatch(sort.id ? takeStartedSortedPage(current, sort) : takeStartedPage(current))
+          : undefined;
+        const page = await (started ??
           dispatch(fetchProductListPage(current, filters, sort, append, append ? held.products : [], start)));
         if (mine !== generation.current) return;
         offset.current = start;
         if (append) pageInFlight.current = false;
         localDispatch(setProducts(page));
-        const byDefault = page.sortingOptions.find((option) => option.id === DEFAULT_SORT_ID);
-        if (isEmptySort(page.sort || undefined) && byDefault) await run(filters, byDefault, false, 0);
+        const byDefault = defaultSortOf(page);
+        if (byDefault) await run(filters, byDefault, false, 0, opening);
       } catch (failure) {
         if (mine !== generation.current) return;
         if (append) pageInFlight.current = false;
