@@ -157,6 +157,8 @@ export default function MonthYearInput({
         filled
         error={shownError}
         onPress={() => setVisible(true)}
+        // The longest month and its year stay whole in the narrow box of the card's row.
+        shrinkToFit
         flex={flex}
         containerStyle={containerStyle}
         style={style}
