@@ -146,7 +146,7 @@ export default function CVV({ cardType }: CVVProps) {
   return (
     <Pressable
       testID={TestIDs.CVV.onPress}
-      accessibilityRole="imagebutton"
+      accessibilityRole="button"
       accessibilityLabel="Where to find the security code"
       onPress={onPress}
     >

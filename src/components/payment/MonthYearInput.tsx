@@ -149,7 +149,8 @@ export default function MonthYearInput({
     <>
       <PickerField
         testID={TestIDs.MonthYearInput.pressable}
-        accessibilityLabel={label}
+        // The name holds what the box shows, as a shopper reads it.
+        accessibilityLabel={`${label} ${month} ${year}`}
         label={label}
         shownText={`${month} ${year}`}
         active={visible}

@@ -280,7 +280,7 @@ export default function CredidCards({
                 {icons.map((icon) => {
                   const Icon = Icons[icon];
                   return (
-                    <View key={icon} accessibilityLabel={icon}>
+                    <View key={icon} accessible accessibilityRole="image" accessibilityLabel={icon}>
                       <Icon style={styles.icon} />
                     </View>
                   );
