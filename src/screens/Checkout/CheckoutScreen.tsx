@@ -430,7 +430,7 @@ export default function CheckoutScreen({ navigation }: { navigation: NavigationP
     if (paymentServiceSelected === PAYMENT_SERVICES.PAYPAL) {
       return (
         <Button {...common} theme="payPal" onPress={() => handOff(launchPaypal)}>
-          <Icons.PayPalLogo size={60} />
+          <Icons.PayPalLogo size={60} color={Color.themes.payPal.text} />
         </Button>
       );
     }
