@@ -11,10 +11,17 @@ const PRODUCT = 'QB-HR-1003';
 const MEMBER = { login: 'member@example.test', password: 'Member#2026', firstName: 'Maya' };
 const ORDERS_PATH = '/customers/cust-member-0001/orders';
 
-/** The parts whose texts must fit, by test identifier, beside the header, the tab bar and the sheets. */
+/**
+ * The parts whose texts must fit, by test identifier, beside the header, the tab bar and the sheets. The bag's
+ * certificate strip scrolls sideways and shows its next tile cut at the edge on purpose, so the bag is measured by
+ * its lines, its empty panel and its button, and each certificate tile by itself.
+ */
 const PARTS = [
   ...FITTED_PARTS,
-  'cart_screen',
+  `cart_item_${PRODUCT}`,
+  'cart_empty',
+  'checkout_button',
+  'rewardTouchableButton',
   'checkout',
   'address_form',
   'modal',
@@ -243,7 +250,7 @@ for (const [width, height] of [
 
       await tapSettled(online.getByTestId('order_card').first());
       await expect(page.getByText('Picking up from:').or(page.getByText('Delivered to:')).first()).toBeVisible();
-      await ratedAsTheProduct(visible(page.getByTestId('productButton')).first());
+      await ratedAsTheProduct(visible(page.getByTestId('numberofratings')).first().locator('..'));
       await looksRight(page, 'order-detail');
       await page.getByTestId('orderDetails_payment').click();
       await expect(page.getByText('Billed to: Maya Ortiz')).toBeVisible();
@@ -264,6 +271,10 @@ for (const [width, height] of [
 
       await page.goto(`/product/${PRODUCT}`);
       const heart = page.getByTestId('favorites_pressable').first();
+      // The heart and its word stand apart from the product's name.
+      const name = visible(page.getByText('Purple Brightening Shampoo', { exact: true })).first();
+      const [nameBox, heartBox] = await Promise.all([name.boundingBox(), heart.boundingBox()]);
+      expect(heartBox!.x).toBeGreaterThanOrEqual(nameBox!.x + nameBox!.width + 4);
       await heart.click();
       await expect(page.getByText('This item has been added to your favorites!').first()).toBeVisible();
       await looksRight(page, 'favorites-added');

@@ -109,7 +109,13 @@ export default function StandInKlarnaPaymentView({
     <View style={[styles.panel, style]} testID="klarna-view">
       {summary}
       {/* Klarna asks for the decision in its own layer, above whatever the app shows meanwhile. */}
-      <Modal visible={phase === 'authorizing'} transparent animationType="none" onRequestClose={() => decide(false)}>
+      <Modal
+        visible={phase === 'authorizing'}
+        transparent
+        animationType="none"
+        onRequestClose={() => decide(false)}
+        aria-label="Klarna"
+      >
         <View style={styles.veil}>
           <View style={styles.panel} testID="klarna-decision">
             {summary}

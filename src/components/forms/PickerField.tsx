@@ -48,10 +48,10 @@ const styles = StyleSheet.create({
     fontFamily: FormTokens.fontFamily,
     color: Color.text,
   },
-  // The value at its full size, unseen, to learn how wide it wants to be.
+  // The value at its full size, drawn far above the screen, to learn how wide it wants to be.
   measure: {
     position: 'absolute',
-    top: 0,
+    top: -10000,
     left: 0,
     opacity: 0,
     pointerEvents: 'none',

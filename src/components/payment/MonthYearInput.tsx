@@ -195,6 +195,8 @@ export default function MonthYearInput({
             </Pressable>
             <ScrollView
               ref={strip}
+              // A strip that scrolls is reached by the keyboard too.
+              focusable
               horizontal
               snapToInterval={YEAR_WIDTH}
               decelerationRate="fast"
