@@ -89,40 +89,43 @@ export default function PickerField({
     error,
     filled,
   );
+  // The measuring copy stands beside the button, not in it: its text is no part of the button's name.
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
-      onPress={onPress}
-      style={flex !== undefined ? { flex } : null}
-    >
-      <Animated.View style={[containerStyle, { marginBottom: bottomMargin }]}>
-        <Animated.View style={[fieldChromeStyles.box, { borderColor }, style]}>
-          <FloatingLabel
-            label={label}
-            opacity={labelOpacity}
-            scale={labelScale}
-            offset={labelOffset}
-            style={styles.labelSpot}
-          />
-          <Text
-            style={[styles.shown, scale < 1 ? { fontSize: FormTokens.fontSize * scale } : null]}
-            numberOfLines={1}
-            ellipsizeMode="tail"
-            onLayout={shrinkToFit ? onShownLayout : undefined}
-          >
-            {shownText}
-          </Text>
-          <Icons.DownArrow style={fieldChromeStyles.arrow} strokeWidth={FormTokens.strokeWidth} />
+    <>
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
+        onPress={onPress}
+        style={flex !== undefined ? { flex } : null}
+      >
+        <Animated.View style={[containerStyle, { marginBottom: bottomMargin }]}>
+          <Animated.View style={[fieldChromeStyles.box, { borderColor }, style]}>
+            <FloatingLabel
+              label={label}
+              opacity={labelOpacity}
+              scale={labelScale}
+              offset={labelOffset}
+              style={styles.labelSpot}
+            />
+            <Text
+              style={[styles.shown, scale < 1 ? { fontSize: FormTokens.fontSize * scale } : null]}
+              numberOfLines={1}
+              ellipsizeMode="tail"
+              onLayout={shrinkToFit ? onShownLayout : undefined}
+            >
+              {shownText}
+            </Text>
+            <Icons.DownArrow style={fieldChromeStyles.arrow} strokeWidth={FormTokens.strokeWidth} />
+          </Animated.View>
+          <ErrorLine text={` ${error}`} opacity={errorOpacity} />
         </Animated.View>
-        {shrinkToFit ? (
-          <Text style={styles.measure} numberOfLines={1} aria-hidden onLayout={onMeasureLayout}>
-            {shownText}
-          </Text>
-        ) : null}
-        <ErrorLine text={` ${error}`} opacity={errorOpacity} />
-      </Animated.View>
-    </Pressable>
+      </Pressable>
+      {shrinkToFit ? (
+        <Text style={styles.measure} numberOfLines={1} aria-hidden onLayout={onMeasureLayout}>
+          {shownText}
+        </Text>
+      ) : null}
+    </>
   );
 }

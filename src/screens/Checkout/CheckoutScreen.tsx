@@ -429,7 +429,12 @@ export default function CheckoutScreen({ navigation }: { navigation: NavigationP
     };
     if (paymentServiceSelected === PAYMENT_SERVICES.PAYPAL) {
       return (
-        <Button {...common} theme="payPal" onPress={() => handOff(launchPaypal)}>
+        <Button
+          {...common}
+          theme="payPal"
+          accessibilityLabel={t('checkout:paypal')}
+          onPress={() => handOff(launchPaypal)}
+        >
           <Icons.PayPalLogo size={60} color={Color.themes.payPal.text} />
         </Button>
       );
@@ -439,6 +444,7 @@ export default function CheckoutScreen({ navigation }: { navigation: NavigationP
         <Button
           {...common}
           theme="dark"
+          accessibilityLabel={t('checkout:applepay')}
           onPress={() => handOff((context) => applePay(context, paymentRequest.current))}
         >
           <Icons.ApplePayLogo size={50} color={Color.white} />
@@ -447,7 +453,12 @@ export default function CheckoutScreen({ navigation }: { navigation: NavigationP
     }
     if (paymentServiceSelected === PAYMENT_SERVICES.KLARNA && switches.klarna) {
       return (
-        <Button {...common} theme="klarna" onPress={() => handOff(launchKlarna)}>
+        <Button
+          {...common}
+          theme="klarna"
+          accessibilityLabel={t('checkout:klarna')}
+          onPress={() => handOff(launchKlarna)}
+        >
           <Icons.KlarnaLogo size={60} color={Color.dark} />
         </Button>
       );
