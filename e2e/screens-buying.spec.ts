@@ -71,21 +71,23 @@ for (const [width, height] of [
   [360, 800],
 ] as const) {
   /** A picture of what the shopper sees, taken once it stands still; every text fits, nothing serious for axe. */
-  async function looksRight(page: Page, name: string) {
+  async function looksRight(page: Page, name: string, { moving = false } = {}) {
     await page.evaluate(() => document.fonts.ready);
-    // Sheets slide and screens fade in: the picture is taken once two frames in a row are alike.
+    // Sheets slide and screens fade in: the picture is taken once two frames in a row are alike (a screen with an
+    // endless animation is taken as it is).
     let last: Buffer | undefined;
-    await expect
-      .poll(
-        async () => {
-          const shot = await page.screenshot();
-          const still = last !== undefined && shot.equals(last);
-          last = shot;
-          return still;
-        },
-        { intervals: [150], timeout: 10_000 },
-      )
-      .toBe(true);
+    if (!moving)
+      await expect
+        .poll(
+          async () => {
+            const shot = await page.screenshot();
+            const still = last !== undefined && shot.equals(last);
+            last = shot;
+            return still;
+          },
+          { intervals: [150], timeout: 10_000 },
+        )
+        .toBe(true);
     await page.screenshot({ path: `${SHOTS}/${width}/${name}.png` });
     expect.soft(await cutOffTexts(page, PARTS), `cut-off texts on ${name}`).toEqual([]);
     expect.soft(await seriousAccessibilityFindings(page), `accessibility on ${name}`).toEqual([]);
@@ -266,7 +268,7 @@ for (const [width, height] of [
       await back(page);
       await tapSettled(row(page, 'order-history'));
       await expect(page.getByTestId('orderHistory_load_failure').first()).toBeVisible();
-      await looksRight(page, 'order-history-failed');
+      await looksRight(page, 'order-history-failed', { moving: true });
       await back(page);
 
       await page.goto(`/product/${PRODUCT}`);
