@@ -149,8 +149,7 @@ export default function MonthYearInput({
     <>
       <PickerField
         testID={TestIDs.MonthYearInput.pressable}
-        // The name holds what the box shows, as a shopper reads it.
-        accessibilityLabel={`${label} ${month} ${year}`}
+        // Named by what it shows, its label and the chosen month, as a shopper reads them.
         label={label}
         shownText={`${month} ${year}`}
         active={visible}
