@@ -644,14 +644,15 @@ export default function CheckoutScreen({ navigation }: { navigation: NavigationP
             {t('account:privacy-policy')}
           </Text>
           {t('cart:checkout-legal-and')}
+          {/* The blanks around the link stay outside its underline. */}{' '}
           <Text
             testID={CheckoutTestIDs.terms}
             size={3}
             underline
             onPress={() => showModal(t('account:terms-conditions'), Config.TERMS_CONDITIONS_ID)}
           >
-            {` ${t('account:terms-conditions')} `}
-          </Text>
+            {t('account:terms-conditions')}
+          </Text>{' '}
         </Text>
       </ScrollView>
       <PrivacyModal
