@@ -102,7 +102,7 @@ async function payWithKlarna(page: Page) {
     .filter({ hasText: /^Klarna$/ });
   await expect(button).toBeEnabled();
   await button.click();
-  await expect(page.getByText('Pay with pay_over_time')).toBeVisible();
+  await expect(page.getByText('Pay over time')).toBeVisible();
 }
 
 // Each journey signs in and walks from the bag to the checkout before its own step.

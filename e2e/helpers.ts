@@ -98,7 +98,9 @@ export async function cutOffTexts(page: Page, parts: readonly string[] = FITTED_
               box.left < clipBox.right &&
               box.bottom > clipBox.top &&
               box.top < clipBox.bottom;
-            if (inView && (box.left < clipBox.left - 1 || box.right > clipBox.right + 1)) {
+            // Hidden by a box nearer to it (the next year of a strip), it is no concern of the boxes further out.
+            if (!inView) break;
+            if (box.left < clipBox.left - 1 || box.right > clipBox.right + 1) {
               found.push({
                 part: id,
                 text,

@@ -177,7 +177,7 @@ test('the checkout road with a pickup line and Klarna: every address plain, ever
 
   await chooseService(page, klarnaTile(page), /^\$\d+\.\d\d from Klarna$/);
   await klarnaButton(page).click();
-  await expect(page.getByText('Pay with pay_over_time')).toBeVisible();
+  await expect(page.getByText('Pay over time')).toBeVisible();
   await plainAddress(page, /^\/cart\/klarna-payments\?paymentMethodCategory=pay_over_time$/);
   const sessions = async () =>
     (await sent(request, 'PATCH', `/baskets/${basketId}`)).filter((body) => body?.c_kpCheckout === true);

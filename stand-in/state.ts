@@ -1,13 +1,14 @@
 import { DEFAULT_REMOTE_CONFIG } from './fixtures/appServices';
 import {
   type BasketDoc,
+  lineRating,
   makeBasket,
   makeProductItem,
   makeShipment,
   type OrderDoc,
   priceBasket,
 } from './fixtures/baskets';
-import { buildCatalogue } from './fixtures/catalogue';
+import { buildCatalogue, type Catalogue } from './fixtures/catalogue';
 import { buildCampaigns, buildContentAssets } from './fixtures/content';
 import {
   buildAccounts,
@@ -154,7 +155,7 @@ export function seedState(options: StandInOptions) {
     /** Placed orders by order number. */
     orders: new Map<string, OrderDoc>(),
     /** Profiles, addresses, payment instruments, product lists and order history by customer id. */
-    accounts: scenarioAccounts(buildAccounts(now()), options.scenario),
+    accounts: rateOrderLines(scenarioAccounts(buildAccounts(now()), options.scenario), catalogue),
     contentAssets: buildContentAssets(options.origin),
     campaigns: buildCampaigns(options.origin),
     /** Guest text-message opt-ins the web store took, oldest first. */
@@ -187,6 +188,18 @@ export function seedState(options: StandInOptions) {
 }
 
 /** Accounts as a scenario wants them: for the try-on journey the member keeps a shade saved for later. */
+/** The lines of the orders placed before the seed carry their product's rating, as those placed since do. */
+function rateOrderLines(accounts: ReturnType<typeof buildAccounts>, catalogue: Catalogue) {
+  for (const account of accounts.values()) {
+    for (const order of account.orderHistory) {
+      for (const line of (order.product_items ?? []) as { product_id?: string }[]) {
+        Object.assign(line, lineRating(catalogue, String(line.product_id ?? '')));
+      }
+    }
+  }
+  return accounts;
+}
+
 function scenarioAccounts(accounts: ReturnType<typeof buildAccounts>, scenario: string | undefined) {
   if (scenario === 'tryon') {
     const saved = accounts

@@ -283,6 +283,28 @@ describe('basketsRoutes', () => {
     expect(unknown.body.fault.type).toBe('CustomerAddressNotFoundException');
   });
 
+  // Regression: lines carried no rating, so the bag, the checkout and the orders showed empty stars and (0).
+  test("basket lines and the lines of earlier orders carry their product's rating", async () => {
+    const { token, id: customer } = await member();
+    const rating = (productId: string) => {
+      const product = fake.state.catalogue.products[productId] as Doc;
+      return {
+        c_yotpoAverageRatingTenth: product.c_yotpoAverageRatingTenth,
+        c_yotpoRatingCountNumber: product.c_yotpoRatingCountNumber,
+      };
+    };
+    const id = (await send(fake, 'POST', 'baskets', token)).body.basket_id;
+    const { body } = await send(fake, 'POST', `baskets/${id}/items`, token, [
+      { product_id: 'QB-HR-1003', quantity: 1 },
+    ]);
+    expect(rating('QB-HR-1003').c_yotpoRatingCountNumber).toBeGreaterThan(0);
+    expect(body.product_items[0]).toMatchObject(rating('QB-HR-1003'));
+    const orders = (await send(fake, 'GET', `customers/${customer}/orders`, token)).body.data as Doc[];
+    const lines = orders.flatMap((order) => order.product_items as Doc[]);
+    expect(lines.length).toBeGreaterThan(0);
+    for (const line of lines) expect(line).toMatchObject(rating(line.product_id));
+  });
+
   test("an order keeps a line's protection plan inside that line's option_items, as the basket held it", async () => {
     const { token } = await member();
     const id = (await send(fake, 'POST', 'baskets', token)).body.basket_id;

@@ -18,6 +18,9 @@ const page = (title: string, body: string) =>
 /** The payer every approval in the stand-in comes back as. */
 export const PAYPAL_PAYER_ID = 'PAYER-QB-0001';
 
+/** The payment categories every Klarna session of the stand-in offers. */
+export const KLARNA_CATEGORIES = [{ identifier: 'pay_over_time', name: 'Pay over time' }];
+
 /** A Klarna session for the basket: its client token is answered on the basket. */
 export function openKlarnaSession(state: StandInState, basket: BasketDoc): void {
   // The scenario in which Klarna has no session to offer, so the basket comes back without a token.
@@ -102,6 +105,14 @@ export default function paymentServicesRoutes() {
   // Where PayPal sends the customer back; the app leaves the page as soon as it sees these addresses.
   r.get('/kwppreturn', (c) => c.html(page('Returning to Quorelle Beauty', '<p>One moment…</p>')));
   r.get('/kwppcancel', (c) => c.html(page('Returning to Quorelle Beauty', '<p>One moment…</p>')));
+
+  // Klarna's session as its payment view reads it: the categories it offers, each with the name shown to the payer.
+  r.get('/klarna/payments/v1/sessions/:session', (c) => {
+    if (!c.get('state').paymentServices.klarnaSessions.has(c.req.param('session'))) {
+      return fault(c, 404, 'InvalidSessionException', 'The Klarna session is not known.');
+    }
+    return c.json({ status: 'incomplete', payment_method_categories: KLARNA_CATEGORIES });
+  });
 
   // Klarna's authorisation of a session the basket opened.
   r.post('/klarna/payments/v1/authorizations', async (c) => {

@@ -29,6 +29,18 @@ async function authorizeSession(clientToken: string): Promise<string> {
   return body.authorization_token;
 }
 
+/** The name Klarna's session gives the category, as its own view prints it; none when the session is not known. */
+async function categoryName(clientToken: string, category: string): Promise<string | null> {
+  try {
+    const reply = await fetch(`${Config.KLARNA_API}/klarna/payments/v1/sessions/${encodeURIComponent(clientToken)}`);
+    if (!reply.ok) return null;
+    const body = (await reply.json()) as { payment_method_categories?: { identifier?: string; name?: string }[] };
+    return body.payment_method_categories?.find((c) => c.identifier === category)?.name ?? null;
+  } catch {
+    return null;
+  }
+}
+
 const styles = StyleSheet.create({
   panel: { padding: 16, borderWidth: 1, borderColor: '#ffb3c7', borderRadius: 8, backgroundColor: '#fff' },
   title: { fontSize: 16, fontWeight: 'bold', marginBottom: 4 },
@@ -49,6 +61,7 @@ export default function StandInKlarnaPaymentView({
   onError,
 }: KlarnaPaymentViewProps) {
   const [phase, setPhase] = useState<Phase>('new');
+  const [name, setName] = useState<string | null>(null);
   const session = useRef<string | null>(null);
   // Events arrive after the command returns, as the SDK's do.
   const later = (run: () => void) => void Promise.resolve().then(run);
@@ -61,8 +74,13 @@ export default function StandInKlarnaPaymentView({
     },
     load() {
       if (!session.current) return later(() => onError?.({ message: 'load before initialize' }));
-      setPhase('loaded');
-      later(() => onLoaded?.());
+      const token = session.current;
+      void categoryName(token, category).then((found) => {
+        if (session.current !== token) return;
+        setName(found);
+        setPhase('loaded');
+        onLoaded?.();
+      });
     },
     authorize() {
       if (!session.current) return later(() => onError?.({ message: 'authorize before initialize' }));
@@ -84,14 +102,20 @@ export default function StandInKlarnaPaymentView({
   const summary = (
     <>
       <Text style={styles.title}>Klarna</Text>
-      <Text>{`Pay with ${category}`}</Text>
+      {name ? <Text>{name}</Text> : null}
     </>
   );
   return (
     <View style={[styles.panel, style]} testID="klarna-view">
       {summary}
       {/* Klarna asks for the decision in its own layer, above whatever the app shows meanwhile. */}
-      <Modal visible={phase === 'authorizing'} transparent animationType="none" onRequestClose={() => decide(false)}>
+      <Modal
+        visible={phase === 'authorizing'}
+        transparent
+        animationType="none"
+        onRequestClose={() => decide(false)}
+        aria-label="Klarna"
+      >
         <View style={styles.veil}>
           <View style={styles.panel} testID="klarna-decision">
             {summary}

@@ -29,7 +29,7 @@ const styles = StyleSheet.create({
     pointerEvents: 'box-none',
   },
   title: { maxWidth: Layout.deviceWidth * 0.55, color: Color.dark },
-  subtitle: { maxWidth: Layout.deviceWidth * 0.55, color: Color.grey4 },
+  subtitle: { maxWidth: Layout.deviceWidth * 0.55, color: Color.medium },
   group: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: Layout.size(6) },
 });
 

@@ -13,6 +13,8 @@ export default function Checkmark({ hasError = false, testID }: CheckmarkProps) 
   return (
     <View
       testID={testID}
+      accessible
+      accessibilityRole="image"
       accessibilityLabel={hasError ? 'incomplete' : 'complete'}
       style={[styles.badge, hasError ? styles.incomplete : styles.complete]}
     >

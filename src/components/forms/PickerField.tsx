@@ -1,4 +1,5 @@
-import { Animated, Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+import { useState } from 'react';
+import { Animated, type LayoutChangeEvent, Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import Icons from '@/components/icons/Icons';
 import Text from '@/components/kit/Text';
@@ -24,9 +25,14 @@ export interface PickerFieldProps {
   flex?: number;
   containerStyle?: StyleProp<ViewStyle>;
   style?: StyleProp<ViewStyle>;
+  /** The value is drawn smaller where its box is too narrow for it, never cut short. */
+  shrinkToFit?: boolean;
 }
 
 const LABEL_TOP = Layout.size(16);
+
+const SHOWN_PADDING_LEFT = FormTokens.paddingHorizontal;
+const SHOWN_PADDING_RIGHT = FormTokens.iconSize + FormTokens.paddingHorizontal;
 
 const styles = StyleSheet.create({
   labelSpot: { top: LABEL_TOP, right: FormTokens.paddingHorizontal },
@@ -36,11 +42,21 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     paddingTop: Layout.size(25),
-    paddingLeft: FormTokens.paddingHorizontal,
-    paddingRight: FormTokens.iconSize + FormTokens.paddingHorizontal,
+    paddingLeft: SHOWN_PADDING_LEFT,
+    paddingRight: SHOWN_PADDING_RIGHT,
     fontSize: FormTokens.fontSize,
     fontFamily: FormTokens.fontFamily,
     color: Color.text,
+  },
+  // The value at its full size, drawn far above the screen, to learn how wide it wants to be.
+  measure: {
+    position: 'absolute',
+    top: -10000,
+    left: 0,
+    opacity: 0,
+    pointerEvents: 'none',
+    fontSize: FormTokens.fontSize,
+    fontFamily: FormTokens.fontFamily,
   },
 });
 
@@ -60,36 +76,56 @@ export default function PickerField({
   flex,
   containerStyle,
   style,
+  shrinkToFit = false,
 }: PickerFieldProps) {
+  const [room, setRoom] = useState(0);
+  const [wanted, setWanted] = useState(0);
+  const scale = shrinkToFit && room > 0 && wanted > room ? room / wanted : 1;
+  const onShownLayout = (event: LayoutChangeEvent) =>
+    setRoom(event.nativeEvent.layout.width - SHOWN_PADDING_LEFT - SHOWN_PADDING_RIGHT);
+  const onMeasureLayout = (event: LayoutChangeEvent) => setWanted(event.nativeEvent.layout.width);
   const [borderColor, errorOpacity, bottomMargin, labelScale, labelOffset, labelOpacity] = fieldAnimation(
     active,
     error,
     filled,
   );
+  // The measuring copy stands beside the button, not in it: its text is no part of the button's name.
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
-      onPress={onPress}
-      style={flex !== undefined ? { flex } : null}
-    >
-      <Animated.View style={[containerStyle, { marginBottom: bottomMargin }]}>
-        <Animated.View style={[fieldChromeStyles.box, { borderColor }, style]}>
-          <FloatingLabel
-            label={label}
-            opacity={labelOpacity}
-            scale={labelScale}
-            offset={labelOffset}
-            style={styles.labelSpot}
-          />
-          <Text style={styles.shown} numberOfLines={1} ellipsizeMode="tail">
-            {shownText}
-          </Text>
-          <Icons.DownArrow style={fieldChromeStyles.arrow} strokeWidth={FormTokens.strokeWidth} />
+    <>
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
+        onPress={onPress}
+        style={flex !== undefined ? { flex } : null}
+      >
+        <Animated.View style={[containerStyle, { marginBottom: bottomMargin }]}>
+          <Animated.View style={[fieldChromeStyles.box, { borderColor }, style]}>
+            <FloatingLabel
+              label={label}
+              opacity={labelOpacity}
+              scale={labelScale}
+              offset={labelOffset}
+              style={styles.labelSpot}
+            />
+            <Text
+              style={[styles.shown, scale < 1 ? { fontSize: FormTokens.fontSize * scale } : null]}
+              numberOfLines={1}
+              ellipsizeMode="tail"
+              onLayout={shrinkToFit ? onShownLayout : undefined}
+            >
+              {shownText}
+            </Text>
+            <Icons.DownArrow style={fieldChromeStyles.arrow} strokeWidth={FormTokens.strokeWidth} />
+          </Animated.View>
+          <ErrorLine text={` ${error}`} opacity={errorOpacity} />
         </Animated.View>
-        <ErrorLine text={` ${error}`} opacity={errorOpacity} />
-      </Animated.View>
-    </Pressable>
+      </Pressable>
+      {shrinkToFit ? (
+        <Text style={styles.measure} numberOfLines={1} aria-hidden onLayout={onMeasureLayout}>
+          {shownText}
+        </Text>
+      ) : null}
+    </>
   );
 }

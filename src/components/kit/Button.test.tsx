@@ -54,6 +54,16 @@ describe('Button', () => {
     expect(onPress).not.toHaveBeenCalled();
   });
 
+  // Regression: the order buttons of PayPal, Klarna and Apple Pay, labelled with a mark alone, had no name.
+  test('a button labelled with a picture carries the name it is given', () => {
+    render(
+      <Button theme="payPal" accessibilityLabel="PayPal" onPress={jest.fn()}>
+        <View />
+      </Button>,
+    );
+    expect(screen.getByRole('button', { name: 'PayPal' })).toBeTruthy();
+  });
+
   test('a disabled button ignores presses; an enabled one calls onPress', () => {
     const onPress = jest.fn();
     const { rerender } = render(

@@ -28,6 +28,8 @@ export interface ButtonProps {
   onCloseWithText?: () => void;
   /** Inside a `Form`, the button then receives the form's submit as `onPress`. */
   willHandleSubmit?: boolean;
+  /** The button's name where its label is a picture (a payment service's mark). */
+  accessibilityLabel?: string;
 }
 
 const SMALL_FACTOR = 0.7;
@@ -94,6 +96,7 @@ export default function Button({
   buttonStyle,
   enableRightText,
   onCloseWithText = noop,
+  accessibilityLabel,
 }: ButtonProps) {
   const colors = colorSet(buttonThemeKey({ theme, invert, disabled, loading }));
   const own = StyleSheet.flatten(style) ?? {};
@@ -134,6 +137,7 @@ export default function Button({
       onPress={onPress}
       disabled={disabled || loading}
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ disabled: disabled || loading, busy: loading }}
       style={[
         { backgroundColor: colors.background, borderColor: colors.border },

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import CheckBorder from './CheckBorder';
 import SimpleGrid from './SimpleGrid';
@@ -30,6 +30,22 @@ describe('CheckBorder', () => {
       expect(onPress).toHaveBeenCalledTimes(presses);
     },
   );
+
+  // Regression: a tile without a press action was a button too, around its own trash button.
+  test('a tile with a press action is a button with its selection; one without leaves its own button alone', () => {
+    const { rerender } = render(
+      <CheckBorder selected onPress={jest.fn()}>
+        <Text>Home</Text>
+      </CheckBorder>,
+    );
+    expect(screen.getByRole('button', { selected: true })).toBeTruthy();
+    rerender(
+      <CheckBorder>
+        <Pressable accessibilityRole="button" accessibilityLabel="Delete Payment 7890" />
+      </CheckBorder>,
+    );
+    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(['Delete Payment 7890']);
+  });
 });
 
 describe('SimpleGrid', () => {

@@ -65,8 +65,10 @@ export default function CheckBorder({
   return (
     <AnimatedPressable
       testID={TestIDs.CheckBorder.pressable}
-      accessibilityRole="button"
-      accessibilityState={{ selected, disabled }}
+      // A tile that only frames its content (a gift card with its own trash) is no button.
+      accessibilityRole={onPress ? 'button' : undefined}
+      accessibilityState={onPress ? { selected, disabled } : undefined}
+      focusable={!!onPress}
       disabled={disabled}
       onPress={onPress}
       onLayout={onLayout}

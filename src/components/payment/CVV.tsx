@@ -144,13 +144,15 @@ export default function CVV({ cardType }: CVVProps) {
 
   const scale = zoom.interpolate({ inputRange: [0, 1], outputRange: [0.5, 1] });
   return (
-    <Pressable
-      testID={TestIDs.CVV.onPress}
-      accessibilityRole="imagebutton"
-      accessibilityLabel="Where to find the security code"
-      onPress={onPress}
-    >
-      <View style={styles.box} testID={face === 'plain' ? undefined : TestIDs.CVV[`card_${face}`]}>
+    <Pressable testID={TestIDs.CVV.onPress} accessibilityRole="button" onPress={onPress}>
+      {/* The button is named by its picture: the digits drawn on the card are no part of its name. */}
+      <View
+        style={styles.box}
+        testID={face === 'plain' ? undefined : TestIDs.CVV[`card_${face}`]}
+        accessible
+        accessibilityRole="image"
+        accessibilityLabel="Where to find the security code"
+      >
         <Svg width={WIDTH} height={HEIGHT} viewBox="0 0 36 28">
           <Picture face={face} />
         </Svg>

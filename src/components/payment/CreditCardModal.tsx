@@ -201,7 +201,13 @@ export default function CreditCardModal({
             const lit = !digits || firstBrand === brand;
             const Icon = Icons[lit ? icon : disabled];
             return (
-              <View key={brand} accessibilityLabel={lit ? icon : disabled} style={styles.brandIcon}>
+              <View
+                key={brand}
+                accessible
+                accessibilityRole="image"
+                accessibilityLabel={lit ? icon : disabled}
+                style={styles.brandIcon}
+              >
                 <Icon style={styles.brandIcon} />
               </View>
             );

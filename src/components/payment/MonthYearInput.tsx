@@ -149,7 +149,7 @@ export default function MonthYearInput({
     <>
       <PickerField
         testID={TestIDs.MonthYearInput.pressable}
-        accessibilityLabel={label}
+        // Named by what it shows, its label and the chosen month, as a shopper reads them.
         label={label}
         shownText={`${month} ${year}`}
         active={visible}
@@ -157,6 +157,8 @@ export default function MonthYearInput({
         filled
         error={shownError}
         onPress={() => setVisible(true)}
+        // The longest month and its year stay whole in the narrow box of the card's row.
+        shrinkToFit
         flex={flex}
         containerStyle={containerStyle}
         style={style}
@@ -192,6 +194,8 @@ export default function MonthYearInput({
             </Pressable>
             <ScrollView
               ref={strip}
+              // A strip that scrolls is reached by the keyboard too.
+              focusable
               horizontal
               snapToInterval={YEAR_WIDTH}
               decelerationRate="fast"

@@ -88,6 +88,8 @@ describe('CheckoutScreen', () => {
     expect(screen.getByTestId('preCheckout_total')).toHaveTextContent(`$${basket.totalPrice.toFixed(2)}`);
     await act(async () => fireEvent.press(within(screen.getByTestId('preCheckout_guest')).getByText(/./)));
     expect(await screen.findByText('BILLING ADDRESS')).toBeTruthy();
+    // Regression: the underline of the terms' link ran over the blanks around it.
+    expect(screen.getByTestId('checkout_terms').props.children).toBe('Terms & Conditions');
   });
 
   // Regression: a member with a default saved address was asked for the delivery address like a guest.

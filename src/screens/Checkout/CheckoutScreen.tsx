@@ -432,8 +432,13 @@ export default function CheckoutScreen({ navigation }: { navigation: NavigationP
     };
     if (paymentServiceSelected === PAYMENT_SERVICES.PAYPAL) {
       return (
-        <Button {...common} theme="payPal" onPress={() => handOff(launchPaypal)}>
-          <Icons.PayPalLogo size={60} />
+        <Button
+          {...common}
+          theme="payPal"
+          accessibilityLabel={t('checkout:paypal')}
+          onPress={() => handOff(launchPaypal)}
+        >
+          <Icons.PayPalLogo size={60} color={Color.themes.payPal.text} />
         </Button>
       );
     }
@@ -442,6 +447,7 @@ export default function CheckoutScreen({ navigation }: { navigation: NavigationP
         <Button
           {...common}
           theme="dark"
+          accessibilityLabel={t('checkout:applepay')}
           onPress={() => handOff((context) => applePay(context, paymentRequest.current))}
         >
           <Icons.ApplePayLogo size={50} color={Color.white} />
@@ -450,7 +456,12 @@ export default function CheckoutScreen({ navigation }: { navigation: NavigationP
     }
     if (paymentServiceSelected === PAYMENT_SERVICES.KLARNA && switches.klarna) {
       return (
-        <Button {...common} theme="klarna" onPress={() => handOff(launchKlarna)}>
+        <Button
+          {...common}
+          theme="klarna"
+          accessibilityLabel={t('checkout:klarna')}
+          onPress={() => handOff(launchKlarna)}
+        >
           <Icons.KlarnaLogo size={60} color={Color.dark} />
         </Button>
       );
@@ -636,14 +647,15 @@ export default function CheckoutScreen({ navigation }: { navigation: NavigationP
             {t('account:privacy-policy')}
           </Text>
           {t('cart:checkout-legal-and')}
+          {/* The blanks around the link stay outside its underline. */}{' '}
           <Text
             testID={CheckoutTestIDs.terms}
             size={3}
             underline
             onPress={() => showModal(t('account:terms-conditions'), Config.TERMS_CONDITIONS_ID)}
           >
-            {` ${t('account:terms-conditions')} `}
-          </Text>
+            {t('account:terms-conditions')}
+          </Text>{' '}
         </Text>
       </ScrollView>
       <PrivacyModal

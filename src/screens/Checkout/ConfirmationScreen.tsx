@@ -371,7 +371,8 @@ export default function ConfirmationScreen({ navigation }: { navigation: Navigat
 
   return (
     <View testID={ConfirmationTestIDs.screen} style={styles.screen}>
-      <ScrollView contentContainerStyle={styles.content}>
+      {/* A page that scrolls is reached by the keyboard too. */}
+      <ScrollView focusable contentContainerStyle={styles.content}>
         <ThankYou
           user={user}
           orderNumber={order?.order_no ? String(order.order_no) : ''}

@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import firebaseAnalytics from '@/adapters/firebaseAnalytics';
 import { textOptIn } from '@/store/thunks/marketing';
 
-import EmailTextSignUpPopUp from './EmailTextSignUpPopUp';
+import EmailTextSignUpPopUp, { PopUpTestIDs } from './EmailTextSignUpPopUp';
 
 jest.mock('@/store/thunks/marketing', () => ({
   ...jest.requireActual('@/store/thunks/marketing'),
@@ -62,6 +62,12 @@ describe('EmailTextSignUpPopUp', () => {
     expect(field('First Name').props).toMatchObject({ value: 'Maya', editable: false });
     expect(field('E-Mail Address').props.value).toBe('member@example.test');
     expect(field('Mobile Phone Number').props).toMatchObject({ value: '(512) 555-0100', editable: false });
+  });
+
+  // Regression: the terms' own trailing blank was underlined with them.
+  test('the underlined terms end on their last letter; the blank after them is plain', () => {
+    open(MEMBER);
+    expect(screen.getByTestId(PopUpTestIDs.terms).props.children).toBe('SMS Terms and Conditions');
   });
 
   test('an invalid form logs nothing and sends nothing', async () => {

@@ -45,7 +45,7 @@ async function continueAndDecide(decision: 'Approve' | 'Decline') {
 describe('KlarnaPaymentsScreen', () => {
   test('opens a session at mount, and an approval adds the instrument, writes the e-mail and places the order', async () => {
     const { changes, basketId, onOrderPlaced, app } = await open();
-    await screen.findByText('Pay with pay_over_time');
+    await screen.findByText('Pay over time');
     expect(app().loadingEnabled).toBe(false);
     expect(JSON.parse(changes()[0]!.body)).toEqual({ c_kpCheckout: true });
     expect(changes()[0]!.query).toContainEqual(['method', 'PATCH']);
@@ -99,10 +99,10 @@ describe('KlarnaPaymentsScreen', () => {
     });
     const button = screen.getByText('Continue With Klarna');
     expect(button).toBeDisabled();
-    expect(screen.queryByText('Pay with pay_over_time')).toBeNull();
+    expect(screen.queryByText('Pay over time')).toBeNull();
     await act(async () => fireEvent.press(button));
     expect(screen.queryByTestId('klarna-decision')).toBeNull();
-    await screen.findByText('Pay with pay_over_time');
+    await screen.findByText('Pay over time');
     expect(screen.getByText('Continue With Klarna')).toBeEnabled();
     expect(onOrderPlaced).not.toHaveBeenCalled();
   });

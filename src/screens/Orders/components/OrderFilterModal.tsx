@@ -66,6 +66,8 @@ export default function OrderFilterModal({ modalVisible, filter, onApplyFilter, 
     <FormModal
       visible
       title=""
+      // The sheet shows no title; screen readers call it what the link that opens it says.
+      accessibilityLabel={t('header:filter')}
       scrollEnabled={false}
       onClose={onCloseModal}
       formProps={{

@@ -36,6 +36,8 @@ export default function PaymentModal({ order, onClose, visible }: PaymentModalPr
       onClose={onClose}
       scrollEnabled={false}
       title={() => <PaymentInfo {...paymentInfoProps(order)} style={styles.title} />}
+      // Its title is the payment rows; screen readers call the sheet what it shows.
+      accessibilityLabel={t('checkout:payment')}
     >
       <View style={styles.body}>
         <OrderAddress title={t('address:billed-to', { name })} address={order.billing_address} />

@@ -4,6 +4,7 @@ import { useSelector, useStore } from 'react-redux';
 
 import dialog from '@/adapters/dialog';
 import Analytics from '@/analytics/Analytics';
+import FormTokens from '@/components/forms/FormTokens';
 import FormValidationSchema from '@/components/forms/FormValidationSchema';
 import TextInputButton from '@/components/forms/TextInputButton';
 import Icons from '@/components/icons/Icons';
@@ -58,6 +59,8 @@ export interface CredidCardsProps {
 /** The wait between an applied code and its request, and before the form opens over a running request. */
 export const APPLY_DELAY = 700;
 const ICON_SIZE = 50;
+// Where the trash sat inside the tile: its inset plus the tile's border.
+const TRASH_INSET = Layout.size(6) + FormTokens.borderWidth * 2;
 
 const noop = () => undefined;
 const resolved = () => Promise.resolve(undefined);
@@ -65,12 +68,13 @@ const resolved = () => Promise.resolve(undefined);
 const styles = StyleSheet.create({
   section: { backgroundColor: Color.white, paddingHorizontal: Layout.margin, paddingVertical: Layout.spacing },
   title: { marginBottom: Layout.spacing },
-  tile: { marginBottom: Layout.spacing, padding: Layout.spacing, paddingBottom: Layout.size(12) },
+  tileSpot: { marginBottom: Layout.spacing },
+  tile: { padding: Layout.spacing, paddingBottom: Layout.size(12) },
   row: { flexDirection: 'row', alignItems: 'center' },
   icons: { flexDirection: 'row', marginRight: Layout.spacing },
   icon: { width: Layout.size(ICON_SIZE), height: Layout.size(ICON_SIZE * 0.78), marginRight: Layout.size(4) },
   lines: { flex: 1, paddingRight: Layout.size(28) },
-  trash: { position: 'absolute', right: Layout.size(6), bottom: Layout.size(6), padding: Layout.size(6) },
+  trash: { position: 'absolute', right: TRASH_INSET, bottom: TRASH_INSET, padding: Layout.size(6) },
   entry: { marginBottom: Layout.spacing },
   failed: { marginTop: Layout.size(4) },
   restricted: { flexDirection: 'row', alignItems: 'center', marginBottom: Layout.spacing },
@@ -268,37 +272,40 @@ export default function CredidCards({
     const deletable = kind === ORDERED_CARDS && !isGuest && savedCards.includes(card);
     return (
       <Fragment key={`${kind}-${token ?? 'basket'}-${index}`}>
-        <CheckBorder selected={selected} onPress={() => chooseRow(card)} style={styles.tile}>
-          <View style={styles.row} accessibilityLabel={`${name} ${paymentCard?.number_last_digits ?? ''}`}>
-            <View style={styles.icons}>
-              {icons.map((icon) => {
-                const Icon = Icons[icon];
-                return (
-                  <View key={icon} accessibilityLabel={icon}>
-                    <Icon style={styles.icon} />
-                  </View>
-                );
-              })}
-            </View>
-            <View style={styles.lines}>
-              <Text font="semiBold">
-                {selected ? t('checkout:from-payment', { amount: amountText(amount), paymentType: name }) : name}
-              </Text>
-              <Text>
-                {t('checkout:card-details', {
-                  last4: paymentCard?.number_last_digits ?? '',
-                  month: paymentCard?.expiration_month ?? '',
-                  year: paymentCard?.expiration_year ?? '',
+        {/* The trash lies over the tile, not in it: a button inside the tile's button reaches no screen reader. */}
+        <View style={styles.tileSpot}>
+          <CheckBorder selected={selected} onPress={() => chooseRow(card)} style={styles.tile}>
+            <View style={styles.row} accessibilityLabel={`${name} ${paymentCard?.number_last_digits ?? ''}`}>
+              <View style={styles.icons}>
+                {icons.map((icon) => {
+                  const Icon = Icons[icon];
+                  return (
+                    <View key={icon} accessible accessibilityRole="image" accessibilityLabel={icon}>
+                      <Icon style={styles.icon} />
+                    </View>
+                  );
                 })}
-              </Text>
-              {selected && appliedCvv ? <Text>{`${t('checkout:cvv')} ${'∙'.repeat(cvvSize)}`}</Text> : null}
-              {refusedToken === (token ?? '') || (selected && refusedPayment === (token ?? '')) ? (
-                <Text color={Color.error} style={styles.failed}>
-                  {t('checkout:check-payment')}
+              </View>
+              <View style={styles.lines}>
+                <Text font="semiBold">
+                  {selected ? t('checkout:from-payment', { amount: amountText(amount), paymentType: name }) : name}
                 </Text>
-              ) : null}
+                <Text>
+                  {t('checkout:card-details', {
+                    last4: paymentCard?.number_last_digits ?? '',
+                    month: paymentCard?.expiration_month ?? '',
+                    year: paymentCard?.expiration_year ?? '',
+                  })}
+                </Text>
+                {selected && appliedCvv ? <Text>{`${t('checkout:cvv')} ${'∙'.repeat(cvvSize)}`}</Text> : null}
+                {refusedToken === (token ?? '') || (selected && refusedPayment === (token ?? '')) ? (
+                  <Text color={Color.error} style={styles.failed}>
+                    {t('checkout:check-payment')}
+                  </Text>
+                ) : null}
+              </View>
             </View>
-          </View>
+          </CheckBorder>
           {deletable ? (
             <Pressable
               accessibilityRole="button"
@@ -309,7 +316,7 @@ export default function CredidCards({
               <Icons.Trash size={20} />
             </Pressable>
           ) : null}
-        </CheckBorder>
+        </View>
         {selected && !appliedCvv ? (
           <View style={styles.entry}>
             <TextInputButton
