@@ -9,7 +9,7 @@ import log, { describeError } from '@/lib/log';
 import dateFormatter from './dateFormatter';
 import type { TextRecord } from './en/enTranslations';
 import languageDetector from './languageDetector';
-import { defaultNamespace, fallback, namespaces, screenNamespaces } from './locales';
+import { defaultNamespace, fallback, namespaces, partlyCarriedNamespaces, screenNamespaces } from './locales';
 import translationBackend, { tableFor, withOtherPlurals } from './translationBackend';
 
 export type TranslateOptions = Record<string, unknown> & {
@@ -100,6 +100,7 @@ export function initTranslation(): Promise<void> {
 }
 
 const warnedEarly = new Set<string>();
+let textsAdded = false;
 
 // A key asked for without options gives the same text until texts are added; the start-up's first screen asks for
 // many such, so each is looked up once.
@@ -111,6 +112,7 @@ const plainTexts = new Map<string, string>();
  */
 export function addTexts(language: string, table: Readonly<Record<string, TextRecord>>): void {
   void start();
+  textsAdded = true;
   plainTexts.clear();
   for (const [ns, texts] of Object.entries(table)) {
     runtime.addResourceBundle(language, ns, withOtherPlurals(texts), true, true);
@@ -138,6 +140,11 @@ export function t(key: string, options: TranslateOptions = {}): unknown {
     // A module of the first route asked for a screen's namespace: the shopper sees the bare key.
     warnedEarly.add(ns);
     log.warn(`[i18n] "${ns}" asked for before the screens' texts arrived`);
+  }
+  if (!textsAdded && partlyCarriedNamespaces.includes(ns) && !warnedEarly.has(key) && !runtime.exists(path, { ns })) {
+    // The start-up carries a few entries of this namespace: one the first route shows belongs in its "…Startup" file.
+    warnedEarly.add(key);
+    log.warn(`[i18n] "${key}" is not among the start-up's texts`);
   }
   const { count, context, returnObjects, ...values } = options;
 

@@ -62,10 +62,14 @@ export const screenNamespaces: readonly string[] = [
   'saved-lists',
   'search',
   'signin',
+  'store',
   'dorare',
   'tipping',
   'NewVersionPrompt',
 ];
+
+/** The namespaces of which ./en/startupTexts holds the first route's entries only; the screens' module brings the rest. */
+export const partlyCarriedNamespaces: readonly string[] = ['checkout', 'email-text-optin-popup', 'loyalty', 'signup'];
 
 export interface LocaleEntry {
   name: string;

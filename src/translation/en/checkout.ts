@@ -1,10 +1,9 @@
+import checkoutStartup from './checkoutStartup';
+
 const checkout = {
-  title: 'Checkout',
-  'paypal-title': 'Paypal Checkout',
-  'klarna-title': 'Klarna Checkout',
+  ...checkoutStartup,
   'klarna-continue': 'Continue With Klarna',
   'klarna-error-message': 'An error has occurred placing the order, please try again or try another payment method',
-  'applepay-title': 'ApplePay Checkout',
   'applepay-unavailable': 'ApplePay Unavailable',
   'applepay-unavailable-message':
     'ApplePay is unavailable on this device or has not been setup. Please check you device settings.',

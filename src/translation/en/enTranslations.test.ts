@@ -1,5 +1,5 @@
 import { t } from '@/translation/i18n';
-import { namespaces, screenNamespaces } from '@/translation/locales';
+import { namespaces, partlyCarriedNamespaces, screenNamespaces } from '@/translation/locales';
 
 import enTranslations, { type TextValue } from './enTranslations';
 import screenTexts from './screenTexts';
@@ -74,10 +74,19 @@ describe('enTranslations', () => {
     expect(enTranslations.profile).toEqual({});
   });
 
-  test("the start-up and the screens' tables split it, each namespace in one of them", () => {
+  test("the start-up and the screens' tables split it; a namespace in both is whole in the screens' one", () => {
     expect({ ...startupTexts, ...screenTexts }).toEqual(enTranslations);
-    expect(Object.keys(startupTexts).filter((name) => name in screenTexts)).toEqual([]);
-    expect([...screenNamespaces].sort()).toEqual(Object.keys(screenTexts).sort());
+    const inBoth = Object.keys(startupTexts).filter((name) => name in screenTexts);
+    expect(inBoth.sort()).toEqual([...partlyCarriedNamespaces].sort());
+    for (const name of inBoth) {
+      expect(enTranslations[name]).toMatchObject(startupTexts[name]!);
+      expect(Object.keys(startupTexts[name]!).length).toBeLessThan(Object.keys(enTranslations[name]!).length);
+    }
+    expect([...screenNamespaces].sort()).toEqual(
+      Object.keys(screenTexts)
+        .filter((name) => !inBoth.includes(name))
+        .sort(),
+    );
   });
 
   test('no text was lost in transcription', () => {

@@ -1,14 +1,14 @@
+import loyaltyStartup from './loyaltyStartup';
 import textSettings from './textSettings';
 
 const loyalty = {
-  'elite-message': 'Free Shipping On All Orders*⁴ – No Minimum Required!',
+  ...loyaltyStartup,
   'perks-1': 'Spend $50, Get $5',
   'perks-2': 'Get Free Shipping',
   'perks-3': 'Exclusive Savings & Opportunities',
   'apply-reward': 'Apply Reward',
   'remove-reward': 'Remove Reward',
   'rewards-timing': 'POINTS and rewards will take 24-72 hours to show up in your account.',
-  points: 'POINTS',
   earn: 'Earn at least ',
   earned: 'You earned ',
   'address-id': 'Address Nickname',
@@ -18,7 +18,6 @@ const loyalty = {
   'add-to-bag': 'Add To Bag',
   add: 'Add',
   'add-all-bag': 'Add All To Bag',
-  fulfillment: 'Order Tracking',
   'delivery-cancelled': 'Delivery cancelled',
   legal: [
     { symbol: '*', content: 'Excludes gift cards, warranties, sales tax and shipping costs.' },
@@ -63,8 +62,6 @@ const loyalty = {
       content: `Quorelle Beauty™ Rewards Credit Card accounts are issued by ${textSettings.cardIssuerName}.`,
     },
   ],
-  'countdown-to-elite': '${{countdown}} to Elite Status',
-  'faqs-title': 'FAQs',
   faqs: [
     {
       label: 'General',

@@ -1,11 +1,14 @@
 import barcodeScan from './barcodeScan';
 import canadian from './canadian';
 import category from './category';
+import checkout from './checkout';
 import confirmation from './confirmation';
 import deals from './deals';
 import dorare from './dorare';
 import emailTextOptin from './emailTextOptin';
+import emailTextOptinPopup from './emailTextOptinPopup';
 import type { TextRecord } from './enTranslations';
+import loyalty from './loyalty';
 import newVersionPrompt from './newVersionPrompt';
 import product from './product';
 import productlist from './productlist';
@@ -16,16 +19,24 @@ import ratings from './ratings';
 import savedLists from './savedLists';
 import search from './search';
 import signin from './signin';
+import signup from './signup';
+import store from './store';
 import tipping from './tipping';
 
-/** The namespaces only screens and sheets of the screens' module ask for; the web build fetches them with it. */
+/**
+ * The namespaces only screens and sheets of the screens' module ask for, and whole the ones of which the start-up
+ * carries the first route's few entries (./startupTexts); the web build fetches them with the screens' module.
+ */
 const screenTexts: Readonly<Record<string, TextRecord>> = {
   'barcode-scan': barcodeScan,
   canadian,
   category,
+  checkout,
   confirmation,
   deals,
   'email-text-optin': emailTextOptin,
+  'email-text-optin-popup': emailTextOptinPopup,
+  loyalty,
   product,
   productlist,
   quickorder,
@@ -35,6 +46,8 @@ const screenTexts: Readonly<Record<string, TextRecord>> = {
   'saved-lists': savedLists,
   search,
   signin,
+  signup,
+  store,
   dorare,
   tipping,
   NewVersionPrompt: newVersionPrompt,

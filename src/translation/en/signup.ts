@@ -1,5 +1,7 @@
+import signupStartup from './signupStartup';
+
 const signup = {
-  'sign-up': 'Create Account',
+  ...signupStartup,
   success: 'Welcome {{firstName}}!',
   'spl-characters': 'Contains special characters',
   'first-name': 'First Name',
@@ -33,7 +35,6 @@ const signup = {
   'phoneMobile-required': 'Phone number required.',
   'phoneMobile-invalid': 'Phone number invalid.',
   'terms-condition-link': 'Terms and Conditions',
-  'terms-condition-title': 'Terms & Conditions',
   'privacy-policy-link': 'Privacy Policy',
   'privacy-policy-title': 'Privacy Policy',
   authError: [

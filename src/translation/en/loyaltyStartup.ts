@@ -1,0 +1,11 @@
+// The loyalty entries that the first route shows (the rewards progress, the fulfilment and FAQs titles): the web
+// build carries them at start-up, and ./loyalty, which spreads them, comes whole with the screens.
+const loyaltyStartup = {
+  'elite-message': 'Free Shipping On All Orders*⁴ – No Minimum Required!',
+  points: 'POINTS',
+  fulfillment: 'Order Tracking',
+  'countdown-to-elite': '${{countdown}} to Elite Status',
+  'faqs-title': 'FAQs',
+};
+
+export default loyaltyStartup;
