@@ -21,7 +21,10 @@ export default defineConfig({
   retries: 0,
   outputDir: process.env.E2E_RESULTS || 'test-results',
   // Each worker starts a stand-in of its own (e2e/fixtures.ts) against the build made for its port.
-  workers: Number(process.env.E2E_WORKERS || 5),
+  workers: Number(process.env.E2E_WORKERS || 8),
+  // Every journey starts from a reset shop, so the journeys of one file may run in different workers: the long
+  // screens files would otherwise hold one worker for minutes.
+  fullyParallel: true,
   timeout: 30_000,
   reporter: process.env.CI ? 'line' : 'list',
   use: {

@@ -108,7 +108,7 @@ test('a guest checks out with a new Amex card and reaches the confirmation of on
   await expiry.getByRole('button', { name: 'next year' }).click();
   await expect(expiry.getByRole('button', { name: 'January' })).toBeEnabled();
   await expiry.getByRole('button', { name: 'March' }).click();
-  await expect(sheet.getByText(`March ${nextYear}`)).toBeVisible();
+  await expect(sheet.getByRole('button', { name: `Expiration March ${nextYear}` })).toBeVisible();
   await expect(expiry).toBeHidden();
   await page.screenshot({ path: `${SHOTS}/new-card-filled.png` });
 

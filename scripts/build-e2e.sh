@@ -5,7 +5,7 @@ set -euo pipefail
 cd "$(dirname "$0")/.."
 BASE="${E2E_PORT:-8791}"
 OUT="${E2E_OUT:-dist/e2e}"
-WORKERS="${E2E_WORKERS:-5}"
+WORKERS="${E2E_WORKERS:-8}"
 bash scripts/copy-reader.sh
 # The journeys reach the store card's screens, which the cart links to only with the switch on.
 # --clear: Metro would otherwise reuse a bundle built for another port. Tree shaking drops the exports no module
