@@ -161,6 +161,26 @@ describe('CheckoutScreen', () => {
     expect((world.store.getState() as RootState).basket.basketEntity).toBeNull();
   });
 
+  // Regression: the dots of the busy button beneath the confirmation pulsed on, redrawing the hidden checkout every
+  // frame, which on a slow phone kept the confirmation from drawing.
+  test('a paid order leaves PLACE ORDER busy without its pulsing dots once the confirmation opens', async () => {
+    const { world, navigation } = await open();
+    const placed = basketOf(world);
+    await applyCvv('123');
+    await settle();
+
+    await placeOrder();
+
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('Confirmation'));
+    // The member's next basket arrives while the checkout stays beneath the confirmation.
+    act(() => {
+      world.store.dispatch(updateBasket({ ...placed, basket_id: 'bskt-next' }));
+    });
+    const place = screen.getByTestId(CheckoutTestIDs.placeOrder);
+    expect(within(place).getByText('PLACE ORDER')).toBeDisabled();
+    expect(within(place).queryByTestId('loading')).toBeNull();
+  });
+
   // Regression: two presses before the next drawing each placed the order; the second was refused.
   test('two presses in one frame place the order once', async () => {
     const { world, navigation, sentSince } = await open();

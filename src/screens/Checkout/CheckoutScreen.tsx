@@ -426,7 +426,9 @@ export default function CheckoutScreen({ navigation }: { navigation: NavigationP
 
   const checkoutButton = () => {
     const common = {
-      loading: submitting,
+      // A placed order keeps the button busy but stops its dots: they redraw the hidden checkout every frame, and
+      // on a slow phone that held back the confirmation's first drawing for as long as it stood open.
+      loading: submitting && !orderPlaced,
       disabled: !ready || submitting || applePayWithGiftCard,
       style: styles.button,
     };
