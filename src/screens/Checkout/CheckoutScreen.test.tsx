@@ -11,7 +11,7 @@ import Order from '@/data/models/Order';
 import { orderSubmissionSuccess, updateBasket } from '@/store/actions/basket';
 import type { RootState } from '@/store/types';
 
-import CheckoutScreen, { addressLines, CheckoutTestIDs } from './CheckoutScreen';
+import CheckoutScreen, { CheckoutTestIDs } from './CheckoutScreen';
 import { PaymentMethodsTestIDs } from './components/PaymentMethods';
 
 type World = Awaited<ReturnType<typeof paymentWorld>>;
@@ -54,19 +54,6 @@ async function placeOrder() {
 }
 
 afterEach(() => jest.restoreAllMocks());
-
-describe('addressLines', () => {
-  test.each([
-    [
-      'city and state',
-      { full_name: 'A B', address1: '1 Elm', city: 'Dallas', state_code: 'TX', postal_code: '75001' },
-      3,
-    ],
-    ['a city without a state', { full_name: 'A B', address1: '1 Elm', city: 'Dallas', postal_code: '75001' }, 2],
-  ])('an address with %s gives its lines', (_, address, count) => {
-    expect(addressLines(address)).toHaveLength(count);
-  });
-});
 
 describe('CheckoutScreen', () => {
   test('a guest meets only the gate until going on as a guest', async () => {

@@ -1,0 +1,327 @@
+import NetInfo from '@react-native-community/netinfo';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useCallback, useEffect, useReducer, useRef } from 'react';
+import type { ScrollView } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import Analytics from '@/analytics/Analytics';
+import Constants from '@/analytics/Constants';
+import type { CartRecords } from '@/analytics/firebase';
+import { Layout } from '@/components/theme/Theme';
+import { PAYMENT_SERVICES } from '@/data/deliveryMethods';
+import type Order from '@/data/models/Order';
+import useShopRequest from '@/hooks/useShopRequest';
+import log, { describeError } from '@/lib/log';
+import { legalLocale } from '@/screens/HtmlContent/useLegal';
+import { orderSubmissionErrorReset, orderSubmissionPaymentFailure } from '@/store/actions/basket';
+import { placeOrder, resumePlacement } from '@/store/thunks/checkout';
+import { fetchContent } from '@/store/thunks/content';
+import type { AppDispatch, RootState } from '@/store/types';
+import { t } from '@/translation/i18n';
+
+import { type CheckoutReport, tagCheckoutReviewEvent, tagPurchaseInfoEvent } from '../checkoutAnalytics';
+import { checkoutBanners, getCheckoutProcessErrors, isOrderReady } from '../checkoutErrors';
+import {
+  abortPaymentRequest,
+  applePay,
+  type HandOffContext,
+  launchKlarna,
+  launchPaypal,
+  type PaymentRequestHolder,
+} from '../handOffs';
+import checkoutFlowReducer, { initialCheckoutFlow } from './checkoutFlow';
+import useDefaultDeliveryAddress from './useDefaultDeliveryAddress';
+import useDeferredOptIns from './useDeferredOptIns';
+
+/** How much of what stands above the renewed code entry (the banner) stays in view with it. */
+const ASK_MARGIN = Layout.size(160);
+
+export interface LegalPage {
+  title: string;
+  body: string;
+}
+
+/**
+ * The checkout's flow: what the order still needs, the choices and the code typed, and placing the order by card
+ * or through a payment hand-off, with the guards that keep one order from being placed or paid twice.
+ */
+export default function useCheckoutFlow(navigation: NavigationProp<ParamListBase>) {
+  const dispatch = useDispatch<AppDispatch>();
+  const store = useStore<RootState>();
+  const user = useSelector((state: RootState) => state.user);
+  const basketSlice = useSelector((state: RootState) => state.basket);
+  const basket = basketSlice.basketEntity;
+  const [flow, update] = useReducer(checkoutFlowReducer, undefined, initialCheckoutFlow);
+  const { cvv, paymentServiceSelected, orderPlaced } = flow;
+  const optIns = useDeferredOptIns();
+  const legal = useShopRequest<LegalPage>(null, []);
+
+  const setSubmitting = useCallback((submitting: boolean) => update({ type: 'submitting', submitting }), []);
+  const storeCvv = useCallback((code: string) => update({ type: 'cvvChanged', cvv: code }), []);
+  const setPaymentService = useCallback(
+    (service: string | null) => update({ type: 'paymentServiceChosen', service }),
+    [],
+  );
+  const setCheckout = useCallback((checkingOut: boolean) => update({ type: 'checkingOut', checkingOut }), []);
+  const onItemsLoaded = useCallback(
+    (items: unknown[]) =>
+      update({
+        type: 'itemsLoaded',
+        items,
+        airship: Analytics.airship.mapProductData(items as never) as unknown[] | undefined,
+      }),
+    [],
+  );
+
+  // The renewed code entry is brought into view once, with the banner above it, whatever the basket's reload did
+  // to the scroll.
+  const applyCvvRef = useRef<((code: string) => void) | null>(null);
+  const scroller = useRef<ScrollView>(null);
+  const askToScroll = useRef(false);
+  const askCvvAgain = () => {
+    update({ type: 'cvvAskedAgain' });
+    askToScroll.current = true;
+  };
+  const applyCvv = useCallback((code: string) => applyCvvRef.current?.(code), []);
+  const onAskShown = useCallback((y: number) => {
+    if (!askToScroll.current) return;
+    askToScroll.current = false;
+    scroller.current?.scrollTo({ y: Math.max(0, y - ASK_MARGIN), animated: true });
+  }, []);
+
+  const mounted = useRef(true);
+  // The latest wallet request; a sheet still up when the checkout closes is aborted.
+  const paymentRequest = useRef<PaymentRequestHolder>({ current: null });
+  useEffect(() => {
+    const wallet = paymentRequest.current;
+    return () => {
+      mounted.current = false;
+      abortPaymentRequest(wallet);
+    };
+  }, []);
+
+  const codes = getCheckoutProcessErrors(basket?._flash ?? null, { basket, cvv, paymentServiceSelected });
+  const ready = isOrderReady(basket, codes, paymentServiceSelected);
+
+  const report = (): CheckoutReport => ({
+    augmentedItemsInfo: flow.augmentedItemsInfo as CartRecords,
+    airshipProductData: flow.airshipProductData,
+    basket: store.getState().basket,
+    user: store.getState().user,
+    paymentServiceSelected,
+  });
+  const reportRef = useRef(report);
+  useEffect(() => {
+    reportRef.current = report;
+  });
+
+  useEffect(() => {
+    dispatch(orderSubmissionErrorReset());
+  }, [dispatch]);
+
+  // The connection as last reported. A press without one sends nothing, and what it said goes once it returns.
+  const connected = useRef<boolean | null>(null);
+  const failedOffline = useRef(false);
+  useEffect(
+    () =>
+      NetInfo.addEventListener((state) => {
+        connected.current = state.isConnected;
+        if (state.isConnected !== true || !failedOffline.current) return;
+        failedOffline.current = false;
+        dispatch(orderSubmissionErrorReset());
+      }),
+    [dispatch],
+  );
+  const offline = () => connected.current === false;
+  const sayOffline = () => {
+    failedOffline.current = true;
+    dispatch(orderSubmissionPaymentFailure(t('checkout:offline-order')));
+  };
+
+  useDefaultDeliveryAddress();
+
+  // Stored after the drawing; only a change to ready (not a checkout ready from the start) logs the review step.
+  const { lastReady } = flow;
+  useEffect(() => {
+    if (ready === lastReady) return;
+    // The flag follows the drawing it was computed for, never the drawing itself.
+    update({ type: 'readinessDrawn', ready });
+    if (ready && !lastReady) tagCheckoutReviewEvent(reportRef.current());
+  }, [ready, lastReady]);
+
+  // A total that moves from one amount to another asks for the code again; to or from nothing keeps it.
+  const total = basket?.totalPrice ?? 0;
+  const lastTotal = useRef(total);
+  useEffect(() => {
+    const before = lastTotal.current;
+    lastTotal.current = total;
+    if (before !== 0 && total !== 0 && before !== total) update({ type: 'cvvChanged', cvv: '' });
+  }, [total]);
+
+  // The confirmation opens once the placed order has been recorded here.
+  useEffect(() => {
+    if (orderPlaced) navigation.navigate('Confirmation');
+  }, [orderPlaced, navigation]);
+
+  const onOrderPlaced = useCallback(
+    (order: Order) => {
+      tagPurchaseInfoEvent(order, reportRef.current());
+      optIns.sendAfterOrder();
+      if (mounted.current) update({ type: 'orderPlaced' });
+    },
+    [optIns],
+  );
+
+  // A checkout opened again after the page went away mid-placement picks up from the shop first; a press waits for it.
+  const resuming = useRef<Promise<unknown> | null>(null);
+  useEffect(() => {
+    const customerId = String(store.getState().user.userEntity?.customer_id ?? '');
+    if (!customerId) return;
+    resuming.current = dispatch(resumePlacement(customerId))
+      .then((placed) => {
+        if (placed) onOrderPlaced(placed);
+      })
+      .catch((failure: unknown) => log.warn('[Checkout] resuming the placement', describeError(failure)));
+    // Once per opening of the checkout.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // Taken at the press itself: two presses before the next drawing would otherwise both place the order.
+  const placing = useRef(false);
+  const submitOrder = async () => {
+    if (placing.current) return;
+    placing.current = true;
+    try {
+      if (offline()) {
+        sayOffline();
+        return;
+      }
+      setSubmitting(true);
+      await resuming.current;
+      await placeCapturedOrder();
+    } catch (failure) {
+      log.warn('[Checkout] placing the order', describeError(failure));
+      if (offline()) sayOffline();
+      else dispatch(orderSubmissionPaymentFailure(t('common:something-went-wrong')));
+      if (mounted.current) setSubmitting(false);
+    } finally {
+      placing.current = false;
+    }
+  };
+
+  const placeCapturedOrder = async () => {
+    const state = store.getState();
+    const isGuest = state.user.userEntity?.isGuestUser === true;
+    const captured = state.basket.basketEntity;
+    if (!captured) {
+      if (mounted.current) setSubmitting(false);
+      return;
+    }
+    const email = isGuest
+      ? String((captured.customer_info as { email?: unknown } | undefined)?.email ?? '')
+      : String(state.user.userEntity?.email ?? '');
+    const outcome = await dispatch(
+      placeOrder({
+        customerId: String(state.user.userEntity?.customer_id ?? ''),
+        email,
+        cvv,
+        basket: captured,
+        paymentService: paymentServiceSelected,
+        beforeOrder: optIns.sendBeforeOrder,
+        onPaymentStep: (instrument) =>
+          void Analytics.firebase.logEvent('payment_method_on_order', {
+            paymentMethodId: String(instrument.payment_method_id ?? ''),
+          }),
+      }),
+    );
+    if ('placed' in outcome) {
+      // A paid card order leaves the button busy: the confirmation opens over it.
+      if (paymentServiceSelected === PAYMENT_SERVICES.ON_ACCOUNT || captured.totalPrice === 0) setSubmitting(false);
+      onOrderPlaced(outcome.placed);
+      return;
+    }
+    if (!mounted.current) return;
+    setSubmitting(false);
+    if (outcome.failed === 'order' || outcome.failed === 'payment') {
+      void Analytics.qm.logEvent(
+        Constants.QM_EVENT_CODES.CONFIRMATION.ERROR_VALUE,
+        outcome.message || t('checkout:payment-error'),
+      );
+    }
+    // The connection went: nothing refused the card, so its code stays for the press once the connection is back.
+    // The e-mail is the first call, so then nothing reached the shop at all.
+    if (offline()) {
+      if (outcome.failed === 'email') sayOffline();
+      else failedOffline.current = true;
+      return;
+    }
+    // Kept where nothing was charged: the order was not placed, or the shop could not yet say what became of it.
+    if (outcome.failed !== 'order' && outcome.failed !== 'lookup') askCvvAgain();
+  };
+
+  const handOff = (launch: (context: HandOffContext) => Promise<void>) =>
+    void launch({
+      navigation,
+      dispatch,
+      getState: store.getState,
+      cartItems: flow.augmentedItemsInfo,
+      onOrderPlaced,
+      setSubmitting,
+      setCvv: storeCvv,
+      beforeHandOff: optIns.sendBeforeOrder,
+      isMounted: () => mounted.current,
+    }).catch((failure: unknown) => {
+      log.warn('[Checkout] payment hand-off', describeError(failure));
+      if (mounted.current) setSubmitting(false);
+    });
+
+  const showLegal = (title: string, contentId: string) => {
+    if (!contentId) return;
+    void legal
+      .run(({ dispatch: send }) =>
+        send(fetchContent(contentId, legalLocale(store.getState()))).then((asset) => ({
+          title,
+          body: String(asset.c_body ?? ''),
+        })),
+      )
+      .then((outcome) => {
+        if (!outcome.applied) return;
+        if (outcome.ok) update({ type: 'legalOpened' });
+        else log.info('retrieving content failed: ', describeError(outcome.error));
+      });
+  };
+  const closeLegal = useCallback(() => update({ type: 'legalClosed' }), []);
+
+  const presses = {
+    placeOrder: () => ready && void submitOrder(),
+    paypal: () => handOff(launchPaypal),
+    applePay: () => handOff((context) => applePay(context, paymentRequest.current)),
+    klarna: () => handOff(launchKlarna),
+  };
+
+  const banners = checkoutBanners(basket, codes, basketSlice.orderSubmissionError, paymentServiceSelected);
+
+  return {
+    flow,
+    user,
+    basket,
+    codes,
+    ready,
+    banners,
+    optIns,
+    legal: { title: legal.data?.title ?? '', body: legal.data?.body ?? '', visible: flow.legalOpen },
+    scroller,
+    applyCvvRef,
+    setCheckout,
+    storeCvv,
+    setPaymentService,
+    onItemsLoaded,
+    applyCvv,
+    onAskShown,
+    presses,
+    showLegal,
+    closeLegal,
+  };
+}
+
+export type CheckoutFlow = ReturnType<typeof useCheckoutFlow>;
