@@ -6,7 +6,7 @@ import Footer from '@/app/TabBar/Footer';
 import type { RootState } from '@/store/types';
 
 import { TAB_ROUTES } from './linking';
-import { type TabName, type TabParamList, TABS } from './routeTable';
+import { TAB_NAMES, type TabName, type TabParamList, TABS } from './routeTable';
 import STACK_SCREENS, { firstRoute, isRegisteredCustomer } from './stacks';
 import { openInStackOfTab } from './tabRouter';
 
@@ -14,7 +14,6 @@ const Tab = createBottomTabNavigator<TabParamList>();
 
 // A tab's stack is made on its first visit; the router override still opens any stack's route by its bare name.
 const TAB_SCREEN_OPTIONS = { headerShown: false, lazy: true } as const;
-const TAB_NAMES = Object.keys(TABS) as TabName[];
 
 export interface TabNavigatorProps {
   tabBarVisible: boolean;

@@ -9,14 +9,21 @@ import { Platform } from 'react-native';
 
 import Config from '@/config/constants';
 
-import { type RouteEntry, type StackName, STACKS, type TabName, type TabParamList, TABS } from './routeTable';
+import {
+  type RouteEntry,
+  type StackName,
+  STACKS,
+  TAB_NAMES,
+  type TabName,
+  type TabParamList,
+  TABS,
+} from './routeTable';
 
 type Screens = PathConfigMap<TabParamList>;
 
 type Paths = typeof Config.DEEPLINK_PATHS;
 type Routes = [string, RouteEntry<unknown>][];
 const routesOf = (stack: StackName) => Object.entries(STACKS[stack].routes) as Routes;
-const TAB_NAMES = Object.keys(TABS) as TabName[];
 
 /**
  * The path table: which tab and route each deep-link path opens. A link to a route above its stack's first route

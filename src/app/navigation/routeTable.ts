@@ -80,7 +80,8 @@ interface StackEntry {
   first: string;
   /** The first route of the variant for a customer who has not signed in, where it differs. */
   guestFirst?: string;
-  routes: Record<string, RouteEntry<never> | RouteEntry<unknown>>;
+  // Each entry keeps its own parameter type; `never` takes them all.
+  routes: Record<string, RouteEntry<never>>;
 }
 
 const address = route<AddressParams>({ screen: 'AddressScreen', options: () => ({ title: t('address:address') }) });
@@ -318,6 +319,8 @@ export const TABS = {
   DealsTab: 'Deals',
   CartTab: 'Cart',
 } as const satisfies Record<string, StackName>;
+
+export const TAB_NAMES = Object.keys(TABS) as (keyof typeof TABS)[];
 
 /** A route's parameters: what its entry carries, or its nested stack's screen and parameters; always optional. */
 type ParamsOf<R> = R extends { stack: infer S extends StackName }
