@@ -7,7 +7,14 @@ const tseslint = require('typescript-eslint');
 // Secrets, contact and card data never reach a log line; the selectors live beside their tests.
 const { noSecretLogging, noSecretLoggingInTests } = require('./lint/noSecretLogging');
 
-const layer = (target, from, message) => ({ target: `./src/${target}`, from: from.map((f) => `./src/${f}`), message });
+const layer = (target, from, message, except) => ({
+  target: `./src/${target}`,
+  from: from.map((f) => `./src/${f}`),
+  message,
+  ...(except && { except }),
+});
+// The route table and the routes' parameters, which the screens read: types and plain entries that name no screen.
+const ROUTE_MODULES = ['./navigation/routeTable.ts', './navigation/routeParams.ts'];
 
 module.exports = defineConfig([
   expoConfig,
@@ -54,12 +61,21 @@ module.exports = defineConfig([
             ),
             layer('store', ['screens', 'components', 'app', 'hooks'], 'The store imports data, adapters and config.'),
             layer('config', ['adapters'], 'The adapters import the configuration, never the other way round.'),
-            layer('components', ['screens', 'app'], 'The kit knows no screens.'),
-            layer('screens', ['app'], 'Screens know no shell internals.'),
+            layer('components', ['screens'], 'The kit knows no screens.'),
+            layer('components', ['app'], 'The kit knows no shell internals.', ROUTE_MODULES),
+            layer('screens', ['app'], 'Screens know no shell internals.', ROUTE_MODULES),
             layer(
-              'navigation',
-              ['app', 'store', 'screens', 'components', 'hooks'],
-              'The route lists and their params are types shared by the screens and the shell: they import no screen.',
+              'app/navigation/{routeTable,routeParams,routeOptions,types}.ts',
+              [
+                'store',
+                'screens',
+                'components',
+                'hooks',
+                'app/navigation/screens.ts',
+                'app/navigation/routeScreens.ts',
+                'app/navigation/stacks.tsx',
+              ],
+              'The route table and its params are shared by the screens and the shell: they import no screen.',
             ),
           ],
         },

@@ -6,26 +6,14 @@ import Footer from '@/app/TabBar/Footer';
 import type { RootState } from '@/store/types';
 
 import { TAB_ROUTES } from './linking';
-import AccountStackScreen, { isRegisteredCustomer } from './stacks/AccountStackScreen';
-import CartStackScreen from './stacks/CartStackScreen';
-import DealsStackScreen from './stacks/DealsStackScreen';
-import FavoritesScreen from './stacks/FavoritesScreen';
-import HomeStackScreen from './stacks/HomeStackScreen';
-import ShopStackScreen from './stacks/ShopStackScreen';
+import { TAB_NAMES, type TabName, type TabParamList, TABS } from './routeTable';
+import STACK_SCREENS, { firstRoute, isRegisteredCustomer } from './stacks';
 import { openInStackOfTab } from './tabRouter';
-import type { TabParamList } from './types';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
 // A tab's stack is made on its first visit; the router override still opens any stack's route by its bare name.
 const TAB_SCREEN_OPTIONS = { headerShown: false, lazy: true } as const;
-const FIRST_ROUTES: Record<string, string> = {
-  HomeTab: 'Home',
-  ShopTab: 'Shop',
-  FavoritesTab: 'Favorites',
-  DealsTab: 'Deals',
-  CartTab: 'Cart',
-};
 
 export interface TabNavigatorProps {
   tabBarVisible: boolean;
@@ -39,7 +27,9 @@ export default function TabNavigator({ tabBarVisible }: TabNavigatorProps) {
         routes: TAB_ROUTES,
         // The account stack's first route follows the customer at the moment the tab is first shown.
         firstRoute: (tab) =>
-          tab === 'AccountTab' ? (isRegisteredCustomer(store.getState()) ? 'Account' : 'SignIn') : FIRST_ROUTES[tab],
+          TAB_NAMES.includes(tab as TabName)
+            ? firstRoute(TABS[tab as TabName], isRegisteredCustomer(store.getState()))
+            : undefined,
       }),
     [store],
   );
@@ -54,12 +44,9 @@ export default function TabNavigator({ tabBarVisible }: TabNavigatorProps) {
       tabBar={tabBar}
       UNSTABLE_router={tabRouter}
     >
-      <Tab.Screen name="HomeTab" component={HomeStackScreen} />
-      <Tab.Screen name="ShopTab" component={ShopStackScreen} />
-      <Tab.Screen name="AccountTab" component={AccountStackScreen} />
-      <Tab.Screen name="FavoritesTab" component={FavoritesScreen} />
-      <Tab.Screen name="DealsTab" component={DealsStackScreen} />
-      <Tab.Screen name="CartTab" component={CartStackScreen} />
+      {TAB_NAMES.map((tab) => (
+        <Tab.Screen key={tab} name={tab} component={STACK_SCREENS[TABS[tab]]} />
+      ))}
     </Tab.Navigator>
   );
 }

@@ -9,181 +9,78 @@ import { Platform } from 'react-native';
 
 import Config from '@/config/constants';
 
-import type {
-  AccountStackParamList,
-  CartStackParamList,
-  CreditCardStackParamList,
-  DealsStackParamList,
-  FavoritesStackParamList,
-  HomeStackParamList,
-  ShopStackParamList,
-  TabParamList,
-} from './types';
+import {
+  type RouteEntry,
+  type StackName,
+  STACKS,
+  TAB_NAMES,
+  type TabName,
+  type TabParamList,
+  TABS,
+} from './routeTable';
 
 type Screens = PathConfigMap<TabParamList>;
 
-/** The path table: which tab and route each deep-link path opens. */
+type Paths = typeof Config.DEEPLINK_PATHS;
+type Routes = [string, RouteEntry<unknown>][];
+const routesOf = (stack: StackName) => Object.entries(STACKS[stack].routes) as Routes;
+
+/**
+ * The path table: which tab and route each deep-link path opens. A link to a route above its stack's first route
+ * opens with the first route beneath it.
+ */
 export function linkingScreens(): Screens {
   const paths = Config.DEEPLINK_PATHS;
-  return {
-    HomeTab: {
-      initialRouteName: 'Home',
-      screens: {
-        // The bare origin is Home too, so the web app's own address opens it and its URL stays "/".
-        Home: { path: '', alias: [paths.home] },
-        MessageReviewHome: paths.message,
-      },
-    },
-    DealsTab: {
-      screens: {
-        Deals: {
-          path: paths.promotion,
-          parse: { promotionId: (id: string) => id.replace(/\+/g, ' ') },
-        },
-      },
-    },
-    ShopTab: {
-      initialRouteName: 'Shop',
-      screens: { Product: paths.pdp, ProductList: paths.plp },
-    },
-  };
+  const screens: Record<string, object> = {};
+  for (const tab of TAB_NAMES) {
+    const stack = STACKS[TABS[tab]];
+    const linked = routesOf(TABS[tab]).filter(([, entry]) => entry.link);
+    if (linked.length === 0) continue;
+    screens[tab] = {
+      ...(linked.some(([name]) => name !== stack.first) && { initialRouteName: stack.first }),
+      screens: Object.fromEntries(linked.map(([name, entry]) => [name, entry.link!(paths)])),
+    };
+  }
+  return screens as Screens;
 }
 
 /** "MessageInboxHome" → "message-inbox-home". */
 const kebab = (name: string) => name.replace(/([a-z0-9])([A-Z])/g, '$1-$2').toLowerCase();
 
-/** A path under `prefix` for each route of a stack that has none in the deep-link table. */
-function underPrefix<K extends string>(prefix: string, names: Record<K, true>, own: Partial<Record<K, unknown>> = {}) {
+/**
+ * A stack's web addresses: each route's own, or its deep link, or else one under the stack's prefix; a nested
+ * stack's routes under its route's path.
+ */
+function webPaths(name: StackName, paths: Paths): Record<string, unknown> {
+  const { prefix } = STACKS[name];
   const screens: Record<string, unknown> = {};
-  for (const name of Object.keys(names) as K[]) {
-    screens[name] = own[name] ?? (prefix ? `${prefix}/${kebab(name)}` : kebab(name));
+  for (const [route, entry] of routesOf(name)) {
+    const path = entry.web?.(paths) ?? entry.link?.(paths) ?? (prefix ? `${prefix}/${kebab(route)}` : kebab(route));
+    screens[route] = entry.stack
+      ? {
+          path,
+          initialRouteName: STACKS[entry.stack as StackName].first,
+          screens: webPaths(entry.stack as StackName, paths),
+        }
+      : path;
   }
   return screens;
 }
 
-// Every route of every stack, so that the compiler points at a route left without a web address.
-const HOME_ROUTES: Record<keyof HomeStackParamList, true> = {
-  Home: true,
-  Address: true,
-  Rewards: true,
-  FAQs: true,
-  MessageInboxHome: true,
-  MessageReviewHome: true,
-  EmailTextSignUp: true,
-  EmailTextSignUpConfirmation: true,
-};
-const SHOP_ROUTES: Record<keyof ShopStackParamList, true> = {
-  Shop: true,
-  ProductList: true,
-  Product: true,
-  NearbyStore: true,
-};
-const ACCOUNT_ROUTES: Record<keyof AccountStackParamList, true> = {
-  Account: true,
-  MyInfo: true,
-  Address: true,
-  OrderDetails: true,
-  OrderHistory: true,
-  Fulfillment: true,
-  ProductList: true,
-  Product: true,
-  PaymentManagement: true,
-  MessageInboxAccount: true,
-  MessageReviewAccount: true,
-  AccountDeletion: true,
-  FAQs: true,
-  Rewards: true,
-  SignIn: true,
-  SignUp: true,
-  PrivacyPolicy: true,
-  TAC: true,
-  ComponentLibrary: true,
-  ThemeLibrary: true,
-  NetworkLibrary: true,
-};
-const FAVORITES_ROUTES: Record<keyof FavoritesStackParamList, true> = { Favorites: true, Product: true };
-const DEALS_ROUTES: Record<keyof DealsStackParamList, true> = { Deals: true, ProductList: true, Product: true };
-const CREDIT_CARD_ROUTES: Record<keyof CreditCardStackParamList, true> = {
-  CreditCard: true,
-  CreditCardApplication: true,
-  SignIn: true,
-  SignUp: true,
-};
-const CART_ROUTES: Record<keyof CartStackParamList, true> = {
-  Cart: true,
-  Address: true,
-  ApplePayAuth: true,
-  Checkout: true,
-  Confirmation: true,
-  ContactInfo: true,
-  PaymentMethod: true,
-  PaypalAuthentication: true,
-  KlarnaPayments: true,
-  Product: true,
-  ShippingMethod: true,
-  CreditCard: true,
-  PrivacyPolicy: true,
-  TAC: true,
-  NearbyStore: true,
-};
-
 /** The routes each tab's stack holds, in the tabs' order. */
-export const TAB_ROUTES: Readonly<Record<keyof TabParamList, Readonly<Record<string, true>>>> = {
-  HomeTab: HOME_ROUTES,
-  ShopTab: SHOP_ROUTES,
-  AccountTab: ACCOUNT_ROUTES,
-  FavoritesTab: FAVORITES_ROUTES,
-  DealsTab: DEALS_ROUTES,
-  CartTab: CART_ROUTES,
-};
+export const TAB_ROUTES: Readonly<Record<keyof TabParamList, Readonly<Record<string, true>>>> = Object.fromEntries(
+  TAB_NAMES.map((tab) => [tab, Object.fromEntries(routesOf(TABS[tab]).map(([name]) => [name, true]))]),
+) as Record<TabName, Record<string, true>>;
 
 /**
  * The web app's table: the deep-link table, and a path for every other route of every tab, so an address the
  * app writes opens the same screen again on a reload. Routes several tabs hold get their tab's prefix.
  */
 export function webScreens(): Screens {
-  const links = linkingScreens() as Record<string, { screens: Record<string, unknown> }>;
-  const { pdp, plp } = Config.DEEPLINK_PATHS;
-  return {
-    HomeTab: { initialRouteName: 'Home', screens: underPrefix('home', HOME_ROUTES, links.HomeTab!.screens) },
-    ShopTab: {
-      initialRouteName: 'Shop',
-      screens: underPrefix('shop', SHOP_ROUTES, { Shop: 'shop', ...links.ShopTab!.screens }),
-    },
-    AccountTab: {
-      initialRouteName: 'Account',
-      screens: underPrefix('account', ACCOUNT_ROUTES, {
-        Account: 'account',
-        OrderDetails: 'account/order-details/:orderNo',
-        ProductList: `account/${plp}`,
-        Product: `account/${pdp}`,
-      }),
-    },
-    FavoritesTab: {
-      initialRouteName: 'Favorites',
-      screens: underPrefix('favorites', FAVORITES_ROUTES, { Favorites: 'favorites', Product: `favorites/${pdp}` }),
-    },
-    DealsTab: {
-      initialRouteName: 'Deals',
-      screens: underPrefix('deals', DEALS_ROUTES, {
-        ...links.DealsTab!.screens,
-        ProductList: `deals/${plp}`,
-        Product: `deals/${pdp}`,
-      }),
-    },
-    CartTab: {
-      initialRouteName: 'Cart',
-      screens: underPrefix('cart', CART_ROUTES, {
-        Cart: 'cart',
-        Product: `cart/${pdp}`,
-        CreditCard: {
-          path: 'cart/credit-card',
-          initialRouteName: 'CreditCard',
-          screens: underPrefix('', CREDIT_CARD_ROUTES, { CreditCard: '' }),
-        },
-      }),
-    },
-  } as Screens;
+  const paths = Config.DEEPLINK_PATHS;
+  return Object.fromEntries(
+    TAB_NAMES.map((tab) => [tab, { initialRouteName: STACKS[TABS[tab]].first, screens: webPaths(TABS[tab], paths) }]),
+  ) as Screens;
 }
 
 /** The path of an app link, or undefined for a link under another prefix. */

@@ -1,6 +1,6 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 
-import type { TabParamList } from './types';
+import type { TabParamList } from './routeTable';
 
 /** The one navigation container's handle, for code that runs outside every screen (and for tests). */
 const navigationRef = createNavigationContainerRef<TabParamList>();

@@ -1,14 +1,9 @@
 import type { NavigationAction, ParamListBase, Router, StackNavigationState } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import type {
-  FulfillmentParams,
-  MessageReviewParams,
-  OrderDetailsParams,
-  ProductListParams,
-} from '@/navigation/routeParams';
 import { t } from '@/translation/i18n';
 
+import type { FulfillmentParams, MessageReviewParams, OrderDetailsParams, ProductListParams } from './routeParams';
 import type { HeaderOptions, RouteOptions } from './types';
 
 /** The navigator takes the header's options beside its own and hands them on untouched. */

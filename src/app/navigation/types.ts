@@ -1,17 +1,5 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-export type {
-  AccountStackParamList,
-  CartStackParamList,
-  CreditCardStackParamList,
-  DealsStackParamList,
-  FavoritesStackParamList,
-  HomeStackParamList,
-  ShopStackParamList,
-  TabName,
-  TabParamList,
-} from '@/navigation/paramLists';
-
 /** What the one global header shows for a route; each route sets its own, the header fills the rest. */
 export interface HeaderOptions {
   /** Empty: the logo stands in its place. */

@@ -15,6 +15,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import dialog from '@/adapters/dialog';
 import Analytics from '@/analytics/Analytics';
+import type { AddressParams } from '@/app/navigation/routeParams';
 import Form from '@/components/forms/Form';
 import FormModal from '@/components/forms/FormModal';
 import type { PlaceFields } from '@/components/forms/GooglePlacesInput';
@@ -24,7 +25,6 @@ import Text from '@/components/kit/Text';
 import { Color, Layout } from '@/components/theme/Theme';
 import Config from '@/config/constants';
 import UserUtils from '@/data/utils/User';
-import type { AddressParams } from '@/navigation/routeParams';
 import type { AppDispatch, RootState } from '@/store/types';
 import { t } from '@/translation/i18n';
 
@@ -48,7 +48,7 @@ import {
 } from './addressForm';
 import AddressList from './AddressList';
 
-export type { AddressParams } from '@/navigation/routeParams';
+export type { AddressParams } from '@/app/navigation/routeParams';
 
 type Doc = Record<string, unknown>;
 

@@ -4,11 +4,11 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
 import Analytics from '@/analytics/Analytics';
+import type { ApplePayAuthParams } from '@/app/navigation/routeParams';
 import IndeterminateLoader from '@/components/kit/IndeterminateLoader';
 import { Color } from '@/components/theme/Theme';
 import type Order from '@/data/models/Order';
 import log, { describeError } from '@/lib/log';
-import type { ApplePayAuthParams } from '@/navigation/routeParams';
 import {
   orderSubmissionAndPaymentSuccess,
   orderSubmissionPaymentFailed,
@@ -20,7 +20,7 @@ import { t } from '@/translation/i18n';
 
 import { orderEmail } from './handOffs';
 
-export type { ApplePayAuthParams } from '@/navigation/routeParams';
+export type { ApplePayAuthParams } from '@/app/navigation/routeParams';
 
 export const APPLE_PAY_METHOD = 'DW_APPLE_PAY';
 

@@ -4,6 +4,7 @@ import { Keyboard, KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from
 import { useDispatch, useSelector } from 'react-redux';
 
 import Analytics from '@/analytics/Analytics';
+import type { ContactInfoParams } from '@/app/navigation/routeParams';
 import Checkbox from '@/components/forms/Checkbox';
 import Form from '@/components/forms/Form';
 import FormValidationSchema from '@/components/forms/FormValidationSchema';
@@ -12,7 +13,6 @@ import Button from '@/components/kit/Button';
 import { Color, Layout } from '@/components/theme/Theme';
 import type { ShipmentDocument } from '@/data/models/shipments';
 import log, { describeError } from '@/lib/log';
-import type { ContactInfoParams } from '@/navigation/routeParams';
 import { updateBasketInfo, updateCustomerOfBasket } from '@/store/thunks/basket';
 import { setContactInfo } from '@/store/thunks/checkout';
 import type { AppDispatch, RootState } from '@/store/types';
@@ -20,7 +20,7 @@ import { t } from '@/translation/i18n';
 
 import { contactPrefill, type ContactValues } from './contactPrefill';
 
-export type { ContactInfoParams } from '@/navigation/routeParams';
+export type { ContactInfoParams } from '@/app/navigation/routeParams';
 
 const shipmentOf = (basket: { shipments?: unknown } | null | undefined, id: unknown) =>
   typeof id === 'string' && Array.isArray(basket?.shipments)

@@ -3,10 +3,10 @@ import { useMemo, useState } from 'react';
 import { Animated, type LayoutChangeEvent, View } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 
+import type { CreditCardParams } from '@/app/navigation/routeParams';
 import Button from '@/components/kit/Button';
 import TestIDs from '@/components/kit/TestIDs';
 import Text from '@/components/kit/Text';
-import type { CreditCardParams } from '@/navigation/routeParams';
 import type { RootState } from '@/store/types';
 import { t } from '@/translation/i18n';
 
@@ -18,7 +18,7 @@ import styles, { descriptionStyles } from './CreditCardScreen.styles';
 import { cardholderText, type CreditCardVariant, creditCardVariant, VARIANT_TEXTS } from './creditCardVariant';
 import { heroDivisor, heroMotion } from './heroMotion';
 
-export type { CreditCardParams } from '@/navigation/routeParams';
+export type { CreditCardParams } from '@/app/navigation/routeParams';
 
 const PLACEHOLDER = require('../../../assets/images/global/placeholder-image.png') as number;
 // One picture per face; every face shows the shared placeholder for now.

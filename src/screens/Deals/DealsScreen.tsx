@@ -5,20 +5,20 @@ import { FlatList, StyleSheet } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
 import Analytics from '@/analytics/Analytics';
+import type { DealsStackParamList } from '@/app/navigation/routeTable';
 import Icons from '@/components/icons/Icons';
 import NoData from '@/components/kit/NoData';
 import { Color } from '@/components/theme/Theme';
 import Config from '@/config/constants';
 import type { Promotion } from '@/data/models/PromotionsListing';
 import log, { describeError } from '@/lib/log';
-import type { DealsStackParamList } from '@/navigation/paramLists';
 import { fetchPromotions } from '@/store/thunks/home';
 import type { AppDispatch, RootState } from '@/store/types';
 import { t } from '@/translation/i18n';
 
 import PromotionSummary from './components/PromotionSummary';
 
-export type { DealsParams } from '@/navigation/routeParams';
+export type { DealsParams } from '@/app/navigation/routeParams';
 
 const SCREEN_VIEW = {
   screen_name: 'coupons',

@@ -5,10 +5,10 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import Analytics from '@/analytics/Analytics';
+import type { HomeStackParamList } from '@/app/navigation/routeTable';
 import { Color } from '@/components/theme/Theme';
 import Config from '@/config/constants';
 import log, { describeError } from '@/lib/log';
-import type { HomeStackParamList } from '@/navigation/paramLists';
 import { selectLocale } from '@/store/selectors/user';
 import type { AppDispatch, RootState } from '@/store/types';
 
@@ -20,7 +20,7 @@ import { blocksOf, type HomeContentDocument, homePromotionImpressions, parseHome
 import useHomeLinks from './hooks/useHomeLinks';
 import useSmsPopup from './hooks/useSmsPopup';
 
-export type { HomeParams } from '@/navigation/routeParams';
+export type { HomeParams } from '@/app/navigation/routeParams';
 
 // Dispatched on a press or after the first screen is drawn: the thunks' modules run then, not with the first screen.
 const contentThunks = () => require('@/store/thunks/content') as typeof import('@/store/thunks/content');

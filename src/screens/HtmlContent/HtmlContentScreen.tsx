@@ -4,15 +4,15 @@ import { useDispatch, useStore } from 'react-redux';
 
 import htmlRenderer from '@/adapters/htmlRenderer';
 import Analytics from '@/analytics/Analytics';
+import type { HtmlContentParams } from '@/app/navigation/routeParams';
 import IndeterminateLoader from '@/components/kit/IndeterminateLoader';
 import { Color, Font, Layout } from '@/components/theme/Theme';
 import Config from '@/config/constants';
 import log, { describeError } from '@/lib/log';
-import type { HtmlContentParams } from '@/navigation/routeParams';
 import { fetchContent } from '@/store/thunks/content';
 import type { AppDispatch, RootState } from '@/store/types';
 
-export type { HtmlContentParams } from '@/navigation/routeParams';
+export type { HtmlContentParams } from '@/app/navigation/routeParams';
 
 export const HtmlContentTestIDs = { loader: 'htmlContent_loader', body: 'htmlContent_body' } as const;
 

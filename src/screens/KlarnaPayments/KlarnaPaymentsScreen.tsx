@@ -6,19 +6,19 @@ import { useDispatch, useSelector } from 'react-redux';
 import klarnaPayments from '@/adapters/klarnaPayments';
 import type { KlarnaAuthorization, KlarnaPaymentViewHandle } from '@/adapters/klarnaPayments/types';
 import Analytics from '@/analytics/Analytics';
+import type { KlarnaPaymentsParams } from '@/app/navigation/routeParams';
 import Button from '@/components/kit/Button';
 import IndeterminateLoader from '@/components/kit/IndeterminateLoader';
 import { Color, Layout } from '@/components/theme/Theme';
 import FirebaseRemoteConfig from '@/config/remoteConfig';
 import log, { describeError } from '@/lib/log';
-import type { KlarnaPaymentsParams } from '@/navigation/routeParams';
 import { loadingIndicator } from '@/store/actions/app';
 import type { AppDispatch, RootState } from '@/store/types';
 import { t } from '@/translation/i18n';
 
 import useKlarnaPayments from './useKlarnaPayments';
 
-export type { KlarnaPaymentsParams } from '@/navigation/routeParams';
+export type { KlarnaPaymentsParams } from '@/app/navigation/routeParams';
 
 const { KlarnaPaymentView } = klarnaPayments;
 

@@ -6,20 +6,20 @@ import { useSelector } from 'react-redux';
 import airship from '@/adapters/airship';
 import type { InboxMessage } from '@/adapters/airship/types';
 import Analytics from '@/analytics/Analytics';
+import type { MessageInboxParams } from '@/app/navigation/routeParams';
 import Icons from '@/components/icons/Icons';
 import NoData from '@/components/kit/NoData';
 import TestIDs from '@/components/kit/TestIDs';
 import Text from '@/components/kit/Text';
 import Config from '@/config/constants';
 import log, { describeError } from '@/lib/log';
-import type { MessageInboxParams } from '@/navigation/routeParams';
 import type { RootState } from '@/store/types';
 import { t } from '@/translation/i18n';
 
 import MessagePreview from './components/MessagePreview';
 import styles from './MessageInboxScreen.styles';
 
-export type { MessageInboxParams } from '@/navigation/routeParams';
+export type { MessageInboxParams } from '@/app/navigation/routeParams';
 
 const IDS = TestIDs.MessageInbox;
 

@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
 import airship from '@/adapters/airship';
+import type { MessageReviewParams } from '@/app/navigation/routeParams';
 import TestIDs from '@/components/kit/TestIDs';
 import { Color } from '@/components/theme/Theme';
-import type { MessageReviewParams } from '@/navigation/routeParams';
 
-export type { MessageReviewParams } from '@/navigation/routeParams';
+export type { MessageReviewParams } from '@/app/navigation/routeParams';
 
 /** One inbox message, drawn by the push vendor's message view; the header carries its title and trash button. */
 export default function MessageReview({ route }: { route: { params?: MessageReviewParams } }) {

@@ -2,15 +2,15 @@ import { useState } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import webView from '@/adapters/webView';
+import type { FulfillmentParams } from '@/app/navigation/routeParams';
 import IndeterminateLoader from '@/components/kit/IndeterminateLoader';
 import NoData from '@/components/kit/NoData';
 import TestIDs from '@/components/kit/TestIDs';
 import { Color } from '@/components/theme/Theme';
 import outsidePageAddress from '@/config/outsidePages';
-import type { FulfillmentParams } from '@/navigation/routeParams';
 import { t } from '@/translation/i18n';
 
-export type { FulfillmentParams } from '@/navigation/routeParams';
+export type { FulfillmentParams } from '@/app/navigation/routeParams';
 
 const { WebView } = webView;
 

@@ -4,6 +4,7 @@ import { Pressable, SectionList, View, type ViewToken } from 'react-native';
 
 import Analytics from '@/analytics/Analytics';
 import Constants from '@/analytics/Constants';
+import type { OrderDetailsParams } from '@/app/navigation/routeParams';
 import PaymentInfo from '@/components/checkout/PaymentInfo';
 import Icons from '@/components/icons/Icons';
 import Button from '@/components/kit/Button';
@@ -17,7 +18,6 @@ import { Color } from '@/components/theme/Theme';
 import Config from '@/config/constants';
 import { getShippingMethod, isAlreadyDelivered } from '@/data/deliveryMethods';
 import Products from '@/data/products/Products';
-import type { OrderDetailsParams } from '@/navigation/routeParams';
 import { t } from '@/translation/i18n';
 
 import OrderAddress from './components/OrderAddress';
@@ -29,7 +29,7 @@ import styles from './OrderDetailsScreen.styles';
 import { type DetailLine, orderLines, type ShipmentSection, shipmentSections } from './orderLines';
 import type { HistoryRecord } from './orderRecords';
 
-export type { OrderDetailsParams } from '@/navigation/routeParams';
+export type { OrderDetailsParams } from '@/app/navigation/routeParams';
 
 type Navigation = {
   navigate: (route: 'Product', params: { productId: string; origin: string; position: number }) => void;

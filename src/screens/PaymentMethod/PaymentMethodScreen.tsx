@@ -4,9 +4,9 @@ import { KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import Analytics from '@/analytics/Analytics';
+import type { PaymentMethodParams } from '@/app/navigation/routeParams';
 import Button from '@/components/kit/Button';
 import log, { describeError } from '@/lib/log';
-import type { PaymentMethodParams } from '@/navigation/routeParams';
 import { cardErrorReset } from '@/store/actions/basket';
 import { resetUpdate } from '@/store/actions/user';
 import { addCustomerPaymentInstrument, deleteCustomerPaymentInstrument } from '@/store/thunks/account';
@@ -20,7 +20,7 @@ import PaymentServices from './components/PaymentServices';
 import styles from './PaymentMethodScreen.styles';
 import { basketCardOf, type CardInstrument, firstSelection, tokenOf } from './paymentSelection';
 
-export type { PaymentMethodParams } from '@/navigation/routeParams';
+export type { PaymentMethodParams } from '@/app/navigation/routeParams';
 
 type Body = Record<string, unknown>;
 

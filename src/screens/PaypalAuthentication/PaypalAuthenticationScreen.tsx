@@ -7,6 +7,7 @@ import dialog from '@/adapters/dialog';
 import webView from '@/adapters/webView';
 import type { WebViewNavigation } from '@/adapters/webView/types';
 import Analytics from '@/analytics/Analytics';
+import type { PaypalAuthenticationParams } from '@/app/navigation/routeParams';
 import IndeterminateLoader from '@/components/kit/IndeterminateLoader';
 import NoData from '@/components/kit/NoData';
 import TestIDs from '@/components/kit/TestIDs';
@@ -15,7 +16,6 @@ import Config from '@/config/constants';
 import outsidePageAddress from '@/config/outsidePages';
 import type Order from '@/data/models/Order';
 import log, { describeError } from '@/lib/log';
-import type { PaypalAuthenticationParams } from '@/navigation/routeParams';
 import {
   orderSubmissionAndPaymentSuccess,
   orderSubmissionPaymentFailed,
@@ -27,7 +27,7 @@ import { t } from '@/translation/i18n';
 
 import { paypalNavigation } from './paypalReturn';
 
-export type { PaypalAuthenticationParams } from '@/navigation/routeParams';
+export type { PaypalAuthenticationParams } from '@/app/navigation/routeParams';
 
 const { WebView } = webView;
 const noop = () => undefined;

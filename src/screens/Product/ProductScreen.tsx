@@ -7,6 +7,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import dialog from '@/adapters/dialog';
 import haptics from '@/adapters/haptics';
 import Analytics from '@/analytics/Analytics';
+import type { ShopStackParamList } from '@/app/navigation/routeTable';
 import DeliveryMethodGroup from '@/components/cart/DeliveryMethodGroup';
 import KlarnaMessaging from '@/components/cart/KlarnaMessaging';
 import ProductSummary from '@/components/product/ProductSummary';
@@ -17,7 +18,6 @@ import useListsHelperHook from '@/hooks/lists/useListsHelperHook';
 import useListsHook from '@/hooks/lists/useListsHook';
 import useReloadOnReturn from '@/hooks/useReloadOnReturn';
 import log, { describeError } from '@/lib/log';
-import type { ShopStackParamList } from '@/navigation/paramLists';
 import ReviewModal from '@/screens/Reviews/ReviewModal';
 import { hueport, mapAction, storeAction } from '@/store/actions/app';
 import { addItemToBasket, type BasketItemInput } from '@/store/thunks/basketLines';
@@ -39,7 +39,7 @@ import useProductPricing from './hooks/useProductPricing';
 import useProductTagging, { tagAddedToCart } from './hooks/useProductTagging';
 import styles from './ProductScreen.styles';
 
-export type { ProductParams } from '@/navigation/routeParams';
+export type { ProductParams } from '@/app/navigation/routeParams';
 
 // The reviews sheet and its form kit load the first time it opens.
 

@@ -5,10 +5,10 @@ import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import Analytics from '@/analytics/Analytics';
+import type { ShopStackParamList } from '@/app/navigation/routeTable';
 import LoadFailure from '@/components/kit/LoadFailure';
 import Config from '@/config/constants';
 import useReloadOnReturn from '@/hooks/useReloadOnReturn';
-import type { ShopStackParamList } from '@/navigation/paramLists';
 import { getCategoryLookups, getParsedCategories } from '@/store/selectors/categories';
 import { listRequestOf } from '@/store/thunks/productList';
 import type { RootState } from '@/store/types';
@@ -22,7 +22,7 @@ import SortModal from './components/SortModal';
 import useProductList from './hooks/useProductList';
 import styles from './ProductListScreen.styles';
 
-export type { ProductListParams } from '@/navigation/routeParams';
+export type { ProductListParams } from '@/app/navigation/routeParams';
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 

@@ -5,13 +5,13 @@ import { ActivityIndicator, ScrollView, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import Analytics from '@/analytics/Analytics';
+import type { ProductListParams } from '@/app/navigation/routeParams';
+import type { ShopStackParamList } from '@/app/navigation/routeTable';
 import LoadFailure from '@/components/kit/LoadFailure';
 import { Color } from '@/components/theme/Theme';
 import Config from '@/config/constants';
 import useReloadOnReturn from '@/hooks/useReloadOnReturn';
 import log, { describeError } from '@/lib/log';
-import type { ShopStackParamList } from '@/navigation/paramLists';
-import type { ProductListParams } from '@/navigation/routeParams';
 import { getCategoryLookups, getParsedCategories } from '@/store/selectors/categories';
 import { selectLocale } from '@/store/selectors/user';
 import { loadCategories } from '@/store/thunks/categories';

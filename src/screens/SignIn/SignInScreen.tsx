@@ -7,7 +7,7 @@ import UtilityFooter from '@/screens/Account/components/UtilityFooter';
 
 import SignInForm from './components/SignInForm';
 
-export type { SignInParams } from '@/navigation/routeParams';
+export type { SignInParams } from '@/app/navigation/routeParams';
 
 /** The guest's account tab: the sign-in form over the customer-service and legal links. */
 export default function SignInScreen({ navigation }: { navigation: NavigationProp<ParamListBase> }) {

@@ -4,13 +4,13 @@ import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-na
 import { useSelector } from 'react-redux';
 
 import Analytics from '@/analytics/Analytics';
+import type { SignUpParams } from '@/app/navigation/routeParams';
 import { Color, Layout } from '@/components/theme/Theme';
-import type { SignUpParams } from '@/navigation/routeParams';
 import type { RootState } from '@/store/types';
 
 import SignupForm from './components/SignupForm';
 
-export type { SignUpParams } from '@/navigation/routeParams';
+export type { SignUpParams } from '@/app/navigation/routeParams';
 
 const SIGN_UP_VIEW = {
   screen_name: 'create an account',

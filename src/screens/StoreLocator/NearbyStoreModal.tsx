@@ -4,6 +4,7 @@ import { useCallback, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
+import type { ShopStackParamList } from '@/app/navigation/routeTable';
 import Checkbox from '@/components/forms/Checkbox';
 import Form from '@/components/forms/Form';
 import SelectInput from '@/components/forms/SelectInput';
@@ -19,7 +20,6 @@ import type { ProductItemDocument } from '@/data/models/shipments';
 import Stores from '@/data/models/Stores';
 import type { StoreDocument } from '@/data/services/StoreService';
 import log, { describeError } from '@/lib/log';
-import type { ShopStackParamList } from '@/navigation/paramLists';
 import { alertMessage, mapAction, storeAction } from '@/store/actions/app';
 import { updateItemInBasket } from '@/store/thunks/basketLines';
 import type { AppDispatch, RootState } from '@/store/types';
@@ -28,7 +28,7 @@ import { t } from '@/translation/i18n';
 import StoreCard from './components/StoreCard';
 import { customerIdOf, savePreferredStore } from './hooks/preferredStore';
 
-export type { NearbyStoreModalParams } from '@/navigation/routeParams';
+export type { NearbyStoreModalParams } from '@/app/navigation/routeParams';
 
 export const NearbyStoreTestIDs = {
   search: 'nearbyStore_search',

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
+import type { HomeParams } from '@/app/navigation/routeParams';
 import Config from '@/config/constants';
 import type { StoreLookupProps } from '@/data/models/Stores';
 import log, { describeError } from '@/lib/log';
-import type { HomeParams } from '@/navigation/routeParams';
 import { hueport, mapAction, storeAction } from '@/store/actions/app';
 import { lateThunk } from '@/store/lateModules';
 import { selectLocale } from '@/store/selectors/user';

@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { type ComponentType, useSyncExternalStore } from 'react';
 
-import type { ShopStackParamList } from '@/navigation/paramLists';
+import type { ShopStackParamList } from '@/app/navigation/routeTable';
 
 export type ProductModalScreen = ComponentType<Pick<NativeStackScreenProps<ShopStackParamList, 'Product'>, 'route'>>;
 

@@ -4,7 +4,7 @@ import type { CardInstrument } from '@/data/models/PaymentInstrument';
 import type { ShipmentDocument } from '@/data/models/shipments';
 import type { StoreDocument } from '@/data/services/StoreService';
 
-// What each route is opened with, beside the route lists and as types only: the screens and the shell both read
+// What each route is opened with, as types only, for the route table (./routeTable) and the screens: both read
 // them, so they import no screen.
 
 /** Route parameters of the address screen. */
