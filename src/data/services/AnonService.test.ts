@@ -224,7 +224,7 @@ describe('AnonService', () => {
     ],
   ])('%s refuses its argument before sending anything', async (_name, call, text) => {
     const { service, recorder } = setup();
-    await expect(call(service)).rejects.toBe(text);
+    await expect(call(service)).rejects.toMatchObject({ name: 'InvalidRequestError', message: text });
     expect(recorder.sent).toHaveLength(0);
   });
 

@@ -1,5 +1,6 @@
 import Config from '@/config/constants';
 import { type APIClient, type HeaderRecord, pathSegment, type Query, shopPath } from '@/data/http/APIClient';
+import { InvalidRequestError } from '@/data/http/failures';
 import { callService, isSuccess, results, type ShopDocument } from '@/data/http/serviceCall';
 import { ServiceError } from '@/data/http/ServiceError';
 import postWebStoreForm, { type FormFields } from '@/data/http/webStoreForm';
@@ -56,7 +57,7 @@ export default class AnonService {
 
   /** One category, or several given as a list (a `category_result` then). */
   async getCategories(categoryId: string | readonly string[], locale: string, levels = 2): Promise<ShopDocument> {
-    if (!categoryId.length) throw 'no category id';
+    if (!categoryId.length) throw new InvalidRequestError('no category id');
     return documentCall(
       () =>
         this.client.get(shopHost(), `categories/${productSegment(categoryId)}`, {
@@ -251,7 +252,7 @@ export default class AnonService {
   }
 
   async getPromotions(campaignId: string): Promise<ShopDocument> {
-    if (!campaignId) throw 'no campaign id';
+    if (!campaignId) throw new InvalidRequestError('no campaign id');
     return documentCall(
       () =>
         this.client.get(shopHost(), 'promotions', {
@@ -265,7 +266,7 @@ export default class AnonService {
   }
 
   async getSearchSuggestion(text: string, locale: string): Promise<ShopDocument> {
-    if (!text || text.length < 3) throw "The expected length is '(3..50)'.";
+    if (!text || text.length < 3) throw new InvalidRequestError("The expected length is '(3..50)'.");
     return documentCall(
       () =>
         this.client.get(shopHost(), 'search_suggestion', {
@@ -281,7 +282,7 @@ export default class AnonService {
   }
 
   async getContent(contentId: string, locale: string): Promise<ShopDocument> {
-    if (!contentId) throw 'no content id';
+    if (!contentId) throw new InvalidRequestError('no content id');
     return documentCall(
       () =>
         this.client.get(shopHost(), shopPath`content/${contentId}`, { locale, client_id: Config.COMMERCE_CLIENT_ID }),

@@ -1,4 +1,5 @@
 import type { APIClient } from '@/data/http/APIClient';
+import { InvalidRequestError } from '@/data/http/failures';
 import type { SessionResult, ShopDocument, TokenResult } from '@/data/http/serviceCall';
 import { shopClientOf } from '@/data/http/ShopClient';
 import type { ShopContext } from '@/data/http/ShopContext';
@@ -38,8 +39,8 @@ export default class LoginUseCase {
 
   /** Refuses blank credentials before anything is sent. */
   async login(email: string | null | undefined, password: string | null | undefined): Promise<SignedIn> {
-    if (!email) throw 'no email present';
-    if (!password) throw 'no password present';
+    if (!email) throw new InvalidRequestError('no email present');
+    if (!password) throw new InvalidRequestError('no password present');
     return signedIn(await this.#service().login(email, password));
   }
 

@@ -1,4 +1,5 @@
 import type { APIClient } from '@/data/http/APIClient';
+import { InvalidRequestError } from '@/data/http/failures';
 import { mayHaveActed } from '@/data/http/outcome';
 import { shopClientOf } from '@/data/http/ShopClient';
 import type { ShopContext } from '@/data/http/ShopContext';
@@ -24,7 +25,7 @@ export default class RegisterUseCase {
   }
 
   async register(registration: Registration | null | undefined, token: string): Promise<SignedIn> {
-    if (!registration) throw 'invalid request';
+    if (!registration) throw new InvalidRequestError('invalid request');
     const { body, jwtToken } = await new UserService(this.#client).register(registration, token);
     return { user: User.user(body), jwtToken };
   }

@@ -1,4 +1,5 @@
 import type { APIClient } from '@/data/http/APIClient';
+import { InvalidRequestError } from '@/data/http/failures';
 import type { StatusResult } from '@/data/http/serviceCall';
 import { shopClientOf } from '@/data/http/ShopClient';
 import type { ShopContext } from '@/data/http/ShopContext';
@@ -13,7 +14,7 @@ export default class ResetPasswordUseCase {
   }
 
   async resetPassword(email: string | null | undefined, token: string): Promise<StatusResult> {
-    if (!email) throw 'invalid request';
+    if (!email) throw new InvalidRequestError('invalid request');
     return new UserService(this.#client).resetPassword(email, token);
   }
 }
