@@ -3,6 +3,7 @@ import { type APIClient, type HeaderRecord, pathSegment, type Query, shopPath } 
 import { InvalidRequestError } from '@/data/http/failures';
 import { callService, isSuccess, results, type ShopDocument } from '@/data/http/serviceCall';
 import { ServiceError } from '@/data/http/ServiceError';
+import type ShopClient from '@/data/http/ShopClient';
 import postWebStoreForm, { type FormFields } from '@/data/http/webStoreForm';
 import log, { describeError } from '@/lib/log';
 
@@ -53,7 +54,12 @@ const theProductId = (productId: string | readonly string[]) => () =>
 
 /** The catalog, search, promotions and content calls that need no signed-in customer. */
 export default class AnonService {
-  constructor(private readonly client: APIClient) {}
+  private readonly client: APIClient;
+
+  /** Sends through the shop client's HTTP client; the caller's run of that client renews a refused token. */
+  constructor(shop: ShopClient) {
+    this.client = shop.http;
+  }
 
   /** One category, or several given as a list (a `category_result` then). */
   async getCategories(categoryId: string | readonly string[], locale: string, levels = 2): Promise<ShopDocument> {

@@ -1,7 +1,6 @@
-import type { APIClient } from '@/data/http/APIClient';
 import { InvalidRequestError } from '@/data/http/failures';
 import type { SessionResult, ShopDocument, TokenResult } from '@/data/http/serviceCall';
-import { shopClientOf } from '@/data/http/ShopClient';
+import ShopClient, { shopClientOf } from '@/data/http/ShopClient';
 import type { ShopContext } from '@/data/http/ShopContext';
 import User, { type UserRecord } from '@/data/models/User';
 import UserService from '@/data/services/UserService';
@@ -27,10 +26,10 @@ const signedIn = ({ body, jwtToken }: TokenResult<ShopDocument>): SignedIn => {
 
 /** Sign-ins, token renewal and the session cookie; rejections pass on unchanged. */
 export default class LoginUseCase {
-  readonly #client: APIClient;
+  readonly #client: ShopClient;
 
   constructor(context: ShopContext) {
-    this.#client = shopClientOf(context).http;
+    this.#client = shopClientOf(context);
   }
 
   #service() {
