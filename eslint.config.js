@@ -7,6 +7,16 @@ const tseslint = require('typescript-eslint');
 // Secrets, contact and card data never reach a log line; the selectors live beside their tests.
 const { noSecretLogging, noSecretLoggingInTests } = require('./lint/noSecretLogging');
 
+const NETWORK_MESSAGE = 'Network calls go through the shop client (src/data/http) or a transport handed in.';
+/** The stand-ins' set-ups that hand the browser's fetch to what they make. */
+const OWN_TRANSPORT = [
+  'src/adapters/airship/index.web.ts',
+  'src/adapters/klarnaPayments/index.ts',
+  'src/adapters/placesAutocomplete/index.ts',
+];
+/** The store locator's helpers still default to the app's context until they are moved onto the store's. */
+const AWAITING_STORE_CONTEXT = ['src/data/models/Stores.ts', 'src/screens/StoreLocator/components/mapStores.ts'];
+
 const layer = (target, from, message, except) => ({
   target: `./src/${target}`,
   from: from.map((f) => `./src/${f}`),
@@ -110,22 +120,47 @@ module.exports = defineConfig([
     },
   },
   {
-    // The network is the data layer's: the shop through its client, the outside services through their callers there.
-    files: ['src/{app,screens,components,hooks,store}/**/*.{ts,tsx}'],
-    ignores: ['**/*.test.{ts,tsx}'],
+    // The network is the shop client's (src/data/http): every other caller is handed its transport. Only the
+    // stand-ins whose own set-up must supply one (they play an SDK that brings its own networking) take the
+    // browser's fetch.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', 'src/data/http/**', ...OWN_TRANSPORT],
     rules: {
       'no-restricted-globals': [
         'error',
-        { name: 'fetch', message: 'Network calls live in the data layer (src/data).' },
-        { name: 'XMLHttpRequest', message: 'Network calls live in the data layer (src/data).' },
+        { name: 'fetch', message: NETWORK_MESSAGE },
+        { name: 'XMLHttpRequest', message: NETWORK_MESSAGE },
       ],
       'no-restricted-syntax': [
         'error',
         ...noSecretLogging,
         {
           selector:
-            "CallExpression[callee.property.name='fetch'][callee.object.name=/^(globalThis|window|self|extra|context)$/]",
-          message: 'Network calls live in the data layer (src/data).',
+            "CallExpression[callee.property.name='fetch'][callee.object.name=/^(globalThis|window|self|extra|context|shop)$/]",
+          message: NETWORK_MESSAGE,
+        },
+        {
+          selector: "MemberExpression[property.name='XMLHttpRequest'][object.name=/^(globalThis|window|self)$/]",
+          message: NETWORK_MESSAGE,
+        },
+      ],
+    },
+  },
+  {
+    // The app's own shop context is the store's to hand out: everything else is given a context.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/store/index.ts', 'src/data/http/ShopContext.ts', ...AWAITING_STORE_CONTEXT],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/ShopContext', '@/data/http/ShopContext'],
+              importNames: ['defaultShopContext'],
+              message: "Take the shop context you are handed (the thunk's extra argument); the store makes the app's.",
+            },
+          ],
         },
       ],
     },

@@ -4,7 +4,7 @@
  * row proves the stand-in has a route that answers the operation with its success status.
  *
  *   describeOperations('UserService', {
- *     service: (client) => new UserService(client),
+ *     service: (_client, _fetch, shop) => new UserService(shop),
  *     context: async (fake) => ({ token: await signIn(fake) }),
  *     table: { getCustomer: { args: (c) => [c.token, 'cust-1'], method: 'GET', path: 'customers/cust-1', … } },
  *   });
@@ -12,7 +12,10 @@
 import { withScheme } from '@/config/buildSettings';
 import Config from '@/config/constants';
 import { APIClient } from '@/data/http/APIClient';
+import type ShopClient from '@/data/http/ShopClient';
+import { shopClientOf } from '@/data/http/ShopClient';
 
+import { contextOf } from './fixtures/shopContext';
 import { createShopFake, type ShopFake } from './shopFake';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- any method signature may stand in a row
@@ -81,6 +84,9 @@ export function parseSent(url: string, host: string): Pick<SentRequest, 'path' |
   return { path: rest.slice(0, mark), query };
 }
 
+/** A shop client of its own over the fetch, with a secure store of its own. */
+export const shopClientFor = (fetchImpl: typeof fetch): ShopClient => shopClientOf(contextOf(fetchImpl));
+
 /** A fetch over the shop fake that keeps every request as it was handed over. */
 export function recordingFetch(fake: ShopFake) {
   const sent: (Omit<SentRequest, 'path' | 'query'> & { init: RequestInit })[] = [];
@@ -106,8 +112,11 @@ const lowerKeys = (record: Record<string, string>) =>
 export function describeOperations<S, C>(
   name: string,
   spec: {
-    /** `fetch` is the recording fetch, for operations that post outside the shop client. */
-    service: (client: APIClient, fetchImpl: typeof fetch) => S;
+    /**
+     * `client` and `shop` send through the recording fetch: the bare HTTP client for services built on it, the
+     * shop client for those built on that; `fetch` is the recording fetch itself.
+     */
+    service: (client: APIClient, fetchImpl: typeof fetch, shop: ShopClient) => S;
     context: (fake: ShopFake) => Promise<C> | C;
     table: NoInfer<OperationTable<S, C>>;
     /**
@@ -124,7 +133,11 @@ export function describeOperations<S, C>(
       const fake = createShopFake();
       const context = await spec.context(fake);
       const recorder = recordingFetch(fake);
-      const service = spec.service(new APIClient(recorder.fetch), recorder.fetch) as Record<string, AnyOperation>;
+      const service = spec.service(
+        new APIClient(recorder.fetch),
+        recorder.fetch,
+        shopClientFor(recorder.fetch),
+      ) as Record<string, AnyOperation>;
 
       const args = typeof row.args === 'function' ? row.args(context) : row.args;
       const value = await service[operation]!.apply(service, args);

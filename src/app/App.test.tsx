@@ -8,7 +8,6 @@ import push, { registerStandInDevice } from '@/adapters/push';
 import type { NotificationService } from '@/adapters/push/types';
 import sessionReplay from '@/adapters/sessionReplay';
 import tryOn from '@/adapters/tryOn';
-import { setVersionCheckTransport } from '@/adapters/versionCheck';
 import Analytics from '@/analytics/Analytics';
 import { FirebaseManager } from '@/app/remoteConfigManager';
 import loadFonts from '@/app/startup/fonts';
@@ -67,7 +66,7 @@ beforeEach(() => {
   failing = null;
   backHandlers = [];
   removedBackListener = jest.fn();
-  setVersionCheckTransport(createShopFake().fetch);
+  jest.spyOn(globalThis, 'fetch').mockImplementation(createShopFake().fetch);
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, handler) => {
     step('back button', undefined)();
     backHandlers.push(handler);

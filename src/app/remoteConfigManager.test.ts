@@ -19,10 +19,11 @@ let fake: ShopFake;
 function start(transport: typeof fetch = fake.fetch): RemoteConfigModule {
   let loaded!: RemoteConfigModule;
   jest.isolateModules(() => {
-    require('@/adapters/remoteConfig').setRemoteConfigTransport(transport);
+    const manager: typeof import('@/app/remoteConfigManager') = require('@/app/remoteConfigManager');
     loaded = {
       ...require('@/config/remoteConfig'),
-      ...require('@/app/remoteConfigManager'),
+      ...manager,
+      FirebaseManager: manager.createFirebaseManager(transport),
       captureLogs: require('@/lib/log').captureLogs,
     };
   });

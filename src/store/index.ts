@@ -5,7 +5,7 @@ import { withExtraArgument } from 'redux-thunk';
 import keyValueStore from '@/adapters/keyValueStore';
 import Config from '@/config/constants';
 import { shopClientOf } from '@/data/http/ShopClient';
-import { defaultShopContext } from '@/data/http/ShopContext';
+import { defaultShopContext, type ShopContext } from '@/data/http/ShopContext';
 import log from '@/lib/log';
 import { lateModules } from '@/store/lateModules';
 import { createBasketIdMirror } from '@/store/middleware/basketIdMirror';
@@ -89,7 +89,13 @@ const firstScreenDrawn = new Promise<void>((resolve) => (openSessionChecks = res
  */
 export const firstScreenIsDrawn = (): void => openSessionChecks();
 
-const { store, persistor } = configureAppStore({ middleware: [createJwtMiddleware({ holdUntil: firstScreenDrawn })] });
+/** The app's shop context: the store's thunks get it, and the shell hands its fetch to the outside services' clients. */
+export const shopContext: ShopContext = defaultShopContext;
+
+const { store, persistor } = configureAppStore({
+  extraArgument: shopContext,
+  middleware: [createJwtMiddleware({ holdUntil: firstScreenDrawn })],
+});
 
 export type AppStore = typeof store;
 export { persistor };

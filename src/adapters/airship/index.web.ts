@@ -5,7 +5,10 @@ import settings from '@/config/settings';
 
 import airship, { connectInboxServer } from './standIn';
 
-connectInboxServer(withScheme(settings.pushHost) || null);
+const inboxHost = withScheme(settings.pushHost);
+// The web build's own set-up: the browser's fetch, read at each call, carries the inbox requests.
+if (inboxHost) connectInboxServer(inboxHost, (input, init) => globalThis.fetch(input, init));
+else connectInboxServer(null);
 
 export * from './standIn';
 export default airship;

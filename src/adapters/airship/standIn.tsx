@@ -218,11 +218,13 @@ export function deliverInboxMessage(id: string, unread = true, fields: Partial<O
 export const inboxMessageIds = (): string[] => [...inbox.keys()];
 
 /**
- * Reads the inbox from a server of the stand-in's inbox routes at `base` (its origin) from now on; null goes back
- * to the local inbox alone. Either way the inbox starts empty.
+ * Reads the inbox from a server of the stand-in's inbox routes at `base` (its origin), through `transport`, from now
+ * on; null goes back to the local inbox alone. Either way the inbox starts empty.
  */
-export function connectInboxServer(base: string | null, transport: typeof fetch = (...args) => fetch(...args)): void {
-  server = base ? { base, transport } : null;
+export function connectInboxServer(base: string, transport: typeof fetch): void;
+export function connectInboxServer(base: null): void;
+export function connectInboxServer(base: string | null, transport?: typeof fetch): void {
+  server = base && transport ? { base, transport } : null;
   synced = false;
   pulling = null;
   inbox.clear();

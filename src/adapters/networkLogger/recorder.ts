@@ -1,6 +1,6 @@
 import { describeError } from '@/lib/log';
 
-import type { FetchFunction, NetworkEntry, NetworkLoggerAdapter } from './types';
+import type { NetworkEntry, NetworkLoggerAdapter } from './types';
 
 /** A session of browsing keeps the latest requests only, so a long run does not grow without end. */
 export const MAX_ENTRIES = 500;
@@ -50,8 +50,6 @@ function methodOf(input: RequestInfo | URL, init?: RequestInit): string {
   return (method ?? 'GET').toUpperCase();
 }
 
-const globalFetch: FetchFunction = (input, init) => globalThis.fetch(input, init);
-
 /** A recorder with its own state; the adapter holds the app's one. */
 export function createRecorder(now: () => number = Date.now): NetworkLoggerAdapter {
   let recording = false;
@@ -85,7 +83,7 @@ export function createRecorder(now: () => number = Date.now): NetworkLoggerAdapt
       recording = true;
     },
     isRecording: () => recording,
-    wrapFetch(fetchImpl = globalFetch) {
+    wrapFetch(fetchImpl) {
       return async (input, init) => {
         if (!recording) return fetchImpl(input, init);
         const id = nextId++;

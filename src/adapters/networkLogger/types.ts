@@ -21,8 +21,8 @@ export interface NetworkLoggerAdapter {
   /** Starts recording; later calls change nothing. Recording lasts until the app ends. */
   start(): void;
   isRecording(): boolean;
-  /** A fetch that records each request made through it while recording is on. */
-  wrapFetch(fetchImpl?: FetchFunction): FetchFunction;
+  /** A fetch over the one handed in that records each request made through it while recording is on. */
+  wrapFetch(fetchImpl: FetchFunction): FetchFunction;
   /** The entries, newest first. The list is replaced, never changed in place, on each change. */
   entries(): readonly NetworkEntry[];
   clear(): void;

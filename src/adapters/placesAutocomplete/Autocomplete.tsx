@@ -1,7 +1,7 @@
 import { Fragment, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { fetchPlaceDetails, fetchPredictions } from './placesClient';
+import { type FetchLike, fetchPlaceDetails, fetchPredictions } from './placesClient';
 import type { PlacePrediction, PlacesAutocompleteProps } from './types';
 
 /** Quiet time after the last keystroke before the service is asked, so typing a word costs one query. */
@@ -11,8 +11,9 @@ const styles = StyleSheet.create({
   row: { justifyContent: 'center' },
 });
 
-/** A text box over the places service's predictions; the caller's styles replace the look. */
+/** A text box over the places service's predictions, asked through `transport`; the caller's styles replace the look. */
 export default function Autocomplete({
+  transport,
   ref,
   query,
   minLength,
@@ -23,7 +24,7 @@ export default function Autocomplete({
   keepResultsAfterBlur = false,
   listTestID,
   rowTestID,
-}: PlacesAutocompleteProps) {
+}: PlacesAutocompleteProps & { transport: FetchLike }) {
   const [predictions, setPredictions] = useState<PlacePrediction[]>([]);
   const [focused, setFocused] = useState(false);
   const focusedNow = useRef(false);
@@ -62,7 +63,7 @@ export default function Autocomplete({
     timer.current = setTimeout(() => {
       timer.current = null;
       const mine = ++latest.current;
-      void fetchPredictions(text, queryRef.current).then((found) => {
+      void fetchPredictions(text, queryRef.current, transport).then((found) => {
         if (mounted.current && mine === latest.current) setPredictions(found);
       });
     }, DEBOUNCE_MS);
@@ -71,7 +72,7 @@ export default function Autocomplete({
   const choose = async (prediction: PlacePrediction) => {
     cancelPending();
     setPredictions([]);
-    const details = fetchDetails ? await fetchPlaceDetails(prediction.place_id, queryRef.current) : null;
+    const details = fetchDetails ? await fetchPlaceDetails(prediction.place_id, queryRef.current, transport) : null;
     if (mounted.current) onPress(prediction, details);
   };
 

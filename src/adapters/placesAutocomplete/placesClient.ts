@@ -9,9 +9,6 @@ export type FetchLike = (input: string, init?: RequestInit) => Promise<Response>
 export const AUTOCOMPLETE_PATH = '/maps/api/place/autocomplete/json';
 export const DETAILS_PATH = '/maps/api/place/details/json';
 
-// Read the global at each call, so a fetch installed later (or by a test) is the one used.
-const globalFetch: FetchLike = (input, init) => globalThis.fetch(input, init);
-
 /** The places service's origin; empty when the build names no host, and then nothing is asked. */
 export function placesBase(): string {
   return withScheme(settings.placesHost);
@@ -36,7 +33,7 @@ async function getJson(fetchImpl: FetchLike, address: string): Promise<Record<st
 export async function fetchPredictions(
   input: string,
   query: PlacesQuery,
-  fetchImpl: FetchLike = globalFetch,
+  fetchImpl: FetchLike,
   base: string = placesBase(),
 ): Promise<PlacePrediction[]> {
   if (!base) return [];
@@ -63,7 +60,7 @@ export async function fetchPredictions(
 export async function fetchPlaceDetails(
   placeId: string,
   query: PlacesQuery,
-  fetchImpl: FetchLike = globalFetch,
+  fetchImpl: FetchLike,
   base: string = placesBase(),
 ): Promise<PlaceDetails | null> {
   if (!base) return null;

@@ -3,7 +3,7 @@
 import { withScheme } from '@/config/buildSettings';
 import settings from '@/config/settings';
 
-import type { RemoteConfigAdapter, RemoteDefaultValue, RemoteValue } from './types';
+import type { RemoteConfigFactory, RemoteDefaultValue, RemoteValue } from './types';
 
 /** The client's own minimum fetch interval, used by `fetchAndActivate`. */
 const DEFAULT_INTERVAL_SECONDS = 12 * 60 * 60;
@@ -22,19 +22,6 @@ interface FetchReply {
   entries?: unknown;
 }
 
-let transport: typeof fetch = (...args) => globalThis.fetch(...args);
-let defaults: Record<string, string> = {};
-let fetched: FetchedTemplate | null = null;
-let active: FetchedTemplate | null = null;
-
-/** Sends the stand-in's requests through another `fetch` (the shop fake in Jest), and forgets all state. For tests. */
-export function setRemoteConfigTransport(next: typeof fetch): void {
-  transport = next;
-  defaults = {};
-  fetched = null;
-  active = null;
-}
-
 const textOf = (value: RemoteDefaultValue) => String(value);
 
 function isTextRecord(value: unknown): value is Record<string, string> {
@@ -46,50 +33,57 @@ function isTextRecord(value: unknown): value is Record<string, string> {
   );
 }
 
-async function fetchTemplate(expirationSeconds: number): Promise<void> {
-  if (fetched && Date.now() - fetched.at < expirationSeconds * 1000) return;
-  const host = settings.remoteConfigHost;
-  if (!host) throw new Error('No remote configuration host is set.');
-  const known = active?.version ?? 0;
-  const abort = new AbortController();
-  const timer = setTimeout(() => abort.abort(), FETCH_TIMEOUT_MS);
-  let body: FetchReply;
-  try {
-    const reply = await transport(`${withScheme(host)}/remote-config/v1/fetch?templateVersion=${known}`, {
-      signal: abort.signal,
-    });
-    if (!reply.ok) throw new Error(`The remote configuration answered ${reply.status}.`);
-    body = (await reply.json()) as FetchReply;
-  } finally {
-    clearTimeout(timer);
-  }
-  if (body.state === 'NO_CHANGE' && active) {
-    fetched = { ...active, at: Date.now() };
-    return;
-  }
-  if (typeof body.templateVersion !== 'number' || !isTextRecord(body.entries)) {
-    throw new Error('The remote configuration sent no readable template.');
-  }
-  fetched = { version: body.templateVersion, values: { ...body.entries }, at: Date.now() };
-}
+/** A client that asks the stand-in through the transport its set-up hands in, with state of its own. */
+const remoteConfig: RemoteConfigFactory = (transport) => {
+  let defaults: Record<string, string> = {};
+  let fetched: FetchedTemplate | null = null;
+  let active: FetchedTemplate | null = null;
 
-const remoteConfig: RemoteConfigAdapter = {
-  async setDefaults(next) {
-    defaults = Object.fromEntries(Object.entries(next).map(([key, value]) => [key, textOf(value)]));
-  },
-  fetch: (expirationSeconds) => fetchTemplate(expirationSeconds),
-  async fetchAndActivate() {
-    await fetchTemplate(DEFAULT_INTERVAL_SECONDS);
-    if (!fetched || fetched.version === active?.version) return false;
-    active = fetched;
-    return true;
-  },
-  getAll() {
-    const all: Record<string, RemoteValue> = {};
-    for (const [key, value] of Object.entries(defaults)) all[key] = { value, source: 'default' };
-    for (const [key, value] of Object.entries(active?.values ?? {})) all[key] = { value, source: 'remote' };
-    return all;
-  },
+  async function fetchTemplate(expirationSeconds: number): Promise<void> {
+    if (fetched && Date.now() - fetched.at < expirationSeconds * 1000) return;
+    const host = settings.remoteConfigHost;
+    if (!host) throw new Error('No remote configuration host is set.');
+    const known = active?.version ?? 0;
+    const abort = new AbortController();
+    const timer = setTimeout(() => abort.abort(), FETCH_TIMEOUT_MS);
+    let body: FetchReply;
+    try {
+      const reply = await transport(`${withScheme(host)}/remote-config/v1/fetch?templateVersion=${known}`, {
+        signal: abort.signal,
+      });
+      if (!reply.ok) throw new Error(`The remote configuration answered ${reply.status}.`);
+      body = (await reply.json()) as FetchReply;
+    } finally {
+      clearTimeout(timer);
+    }
+    if (body.state === 'NO_CHANGE' && active) {
+      fetched = { ...active, at: Date.now() };
+      return;
+    }
+    if (typeof body.templateVersion !== 'number' || !isTextRecord(body.entries)) {
+      throw new Error('The remote configuration sent no readable template.');
+    }
+    fetched = { version: body.templateVersion, values: { ...body.entries }, at: Date.now() };
+  }
+
+  return {
+    async setDefaults(next) {
+      defaults = Object.fromEntries(Object.entries(next).map(([key, value]) => [key, textOf(value)]));
+    },
+    fetch: (expirationSeconds) => fetchTemplate(expirationSeconds),
+    async fetchAndActivate() {
+      await fetchTemplate(DEFAULT_INTERVAL_SECONDS);
+      if (!fetched || fetched.version === active?.version) return false;
+      active = fetched;
+      return true;
+    },
+    getAll() {
+      const all: Record<string, RemoteValue> = {};
+      for (const [key, value] of Object.entries(defaults)) all[key] = { value, source: 'default' };
+      for (const [key, value] of Object.entries(active?.values ?? {})) all[key] = { value, source: 'remote' };
+      return all;
+    },
+  };
 };
 
 export default remoteConfig;

@@ -17,3 +17,6 @@ export interface VersionCheckAdapter {
   /** The address of the app's page in the store. */
   getStoreUrl(options: { appID: string; packageName: string }): Promise<string>;
 }
+
+/** Makes a checker that sends its requests through `transport`: the shell hands in the app's, a test its own. */
+export type VersionCheckFactory = (transport: typeof fetch) => VersionCheckAdapter;

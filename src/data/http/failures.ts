@@ -35,4 +35,19 @@ export class NotADocumentError extends ShopFailure {
   override name = 'NotADocumentError';
 }
 
+/** Refused here before anything was sent: the call lacks what its request needs (an id, an e-mail address). */
+export class InvalidRequestError extends ShopFailure {
+  override name = 'InvalidRequestError';
+}
+
+/** Not sent: the build has the feature switched off. */
+export class SwitchedOffError extends ShopFailure {
+  override name = 'SwitchedOffError';
+}
+
+/** The stored session is of a kind the app does not know, so it can be neither renewed nor replaced. */
+export class UnknownSessionError extends ShopFailure {
+  override name = 'UnknownSessionError';
+}
+
 export const isShopFailure = (value: unknown): value is ShopFailure => value instanceof ShopFailure;

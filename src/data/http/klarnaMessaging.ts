@@ -1,5 +1,8 @@
 import Config from '@/config/constants';
 
+import { shopClientOf } from './ShopClient';
+import type { ShopContext } from './ShopContext';
+
 /** One message node of the on-site messaging answer. */
 export interface KlarnaNode {
   name?: string;
@@ -31,9 +34,9 @@ export function klarnaMessagingUrl(amount: number, clientId: string): string {
 export default async function fetchKlarnaMessage(
   amount: number,
   clientId: string,
-  fetchImpl: typeof fetch = (input, init) => globalThis.fetch(input, init),
+  context: ShopContext,
 ): Promise<KlarnaMessage> {
-  const reply = await fetchImpl(klarnaMessagingUrl(amount, clientId), { method: 'GET' });
+  const reply = await shopClientOf(context).http.sendPlain(klarnaMessagingUrl(amount, clientId), { method: 'GET' });
   if (reply.status !== 200) throw new Error(`on-site messaging answered ${reply.status}`);
   const body = (await reply.json()) as { content?: { nodes?: unknown } } | null;
   const nodes = body?.content?.nodes;

@@ -180,7 +180,7 @@ export default class Stores {
     if (!searchText) return [];
     let location: { lat: number; lng: number } | undefined;
     try {
-      const answer = await geocodeAddress(searchText);
+      const answer = await geocodeAddress(searchText, context);
       if (!Array.isArray(answer?.results)) throw new Error('the geocoding answer holds no results');
       if (!answer.results.length) return [];
       location = answer.results[0]!.geometry.location;

@@ -250,7 +250,7 @@ describe('Products', () => {
     test.each([
       ['the recommendations', '/products/QB-HR-1003/recommendations', /^retrieving product recommendations failed: /],
       ['the recommended products', '/products/(', /^retrieving products failed: /],
-    ])('a failure of %s rejects with a text naming the step', async (_, path, text) => {
+    ])('a failure of %s rejects with a failure naming the step', async (_, path, text) => {
       const { fake, store } = await signedIn();
       const realFetch = fake.fetch;
       const failing = (async (input: RequestInfo | URL, init?: RequestInit) => {
@@ -260,7 +260,7 @@ describe('Products', () => {
 
       await expect(
         Products.getRecommendations('QB-HR-1003', 'default', { fetch: failing, secureStore: store }),
-      ).rejects.toMatch(text);
+      ).rejects.toThrow(text);
     });
 
     test('an answer without recommendations resolves with none and fetches no products', async () => {
@@ -286,7 +286,7 @@ describe('Products', () => {
             fetch: fake.fetch,
             secureStore: sessionStore().store,
           }),
-        ).rejects.toBe('PRODUCT CAROUSELS DISABLED');
+        ).rejects.toMatchObject({ name: 'SwitchedOffError', message: 'PRODUCT CAROUSELS DISABLED' });
       } finally {
         Config.PRODUCT_CAROUSELS_ENABLED = true;
       }

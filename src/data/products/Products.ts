@@ -1,5 +1,6 @@
 import type { SecureStoreAdapter } from '@/adapters/secureStore/types';
 import Config from '@/config/constants';
+import { ShopFailure, SwitchedOffError } from '@/data/http/failures';
 import { failureText, type ShopDocument } from '@/data/http/serviceCall';
 import { SessionKeys, type ShopContext } from '@/data/http/ShopContext';
 import { isRecord, listOf, recordOf, recordsOf } from '@/data/models/documentFields';
@@ -206,10 +207,10 @@ export default class Products {
 
   /**
    * The product documents recommended beside the product, as the shop gave them, fetched in one request.
-   * Rejects with a text that says which step failed.
+   * Rejects with a failure whose message says which step failed.
    */
   static async getRecommendations(productId: string, locale: string, context: ShopContext): Promise<ShopDocument[]> {
-    if (!Config.PRODUCT_CAROUSELS_ENABLED) throw 'PRODUCT CAROUSELS DISABLED';
+    if (!Config.PRODUCT_CAROUSELS_ENABLED) throw new SwitchedOffError('PRODUCT CAROUSELS DISABLED');
     const useCase = new ProductUseCase(context);
     let token: string;
     let cookie: string;
@@ -218,7 +219,7 @@ export default class Products {
       ({ token, cookie } = await session(context.secureStore));
       answer = await useCase.getProductRecommendations(productId, locale, token, cookie);
     } catch (failure) {
-      throw `retrieving product recommendations failed: ${failureText(failure)}`;
+      throw new ShopFailure(`retrieving product recommendations failed: ${failureText(failure)}`, { cause: failure });
     }
     // An empty list would be a multi-get of no ids, which the shop refuses.
     const ids = recordsOf(answer.recommendations).map((entry) => String(entry.recommended_item_id));
@@ -226,7 +227,7 @@ export default class Products {
     try {
       return listOf(await useCase.getProducts(ids, locale, token, cookie)) as ShopDocument[];
     } catch (failure) {
-      throw `retrieving products failed: ${failureText(failure)}`;
+      throw new ShopFailure(`retrieving products failed: ${failureText(failure)}`, { cause: failure });
     }
   }
 

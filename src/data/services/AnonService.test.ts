@@ -1,8 +1,7 @@
-import { CLIENT_ID, describeOperations, parseSent, recordingFetch, signIn } from '@test/serviceTable';
+import { CLIENT_ID, describeOperations, parseSent, recordingFetch, shopClientFor, signIn } from '@test/serviceTable';
 import { createShopFake, type ShopFake } from '@test/shopFake';
 
 import Config from '@/config/constants';
-import { APIClient } from '@/data/http/APIClient';
 import { ServiceError } from '@/data/http/ServiceError';
 import { captureLogs } from '@/lib/log';
 
@@ -45,7 +44,7 @@ afterAll(() => {
 });
 
 describeOperations('AnonService', {
-  service: (client) => new AnonService(client),
+  service: (_client, _fetch, shop) => new AnonService(shop),
   prototype: AnonService.prototype,
   context: (fake: ShopFake) => signIn(fake),
   table: {
@@ -209,7 +208,7 @@ const replying = (status: number, body: string | null) =>
 function setup() {
   const fake = createShopFake();
   const recorder = recordingFetch(fake);
-  return { fake, recorder, service: new AnonService(new APIClient(recorder.fetch)) };
+  return { fake, recorder, service: new AnonService(shopClientFor(recorder.fetch)) };
 }
 
 describe('AnonService', () => {
@@ -224,7 +223,7 @@ describe('AnonService', () => {
     ],
   ])('%s refuses its argument before sending anything', async (_name, call, text) => {
     const { service, recorder } = setup();
-    await expect(call(service)).rejects.toBe(text);
+    await expect(call(service)).rejects.toMatchObject({ name: 'InvalidRequestError', message: text });
     expect(recorder.sent).toHaveLength(0);
   });
 
@@ -300,14 +299,14 @@ describe('AnonService', () => {
   });
 
   test('the custom product endpoint turns an HTML fault into its fixed record', async () => {
-    const service = new AnonService(new APIClient(replying(500, '<html>oops</html>')));
+    const service = new AnonService(shopClientFor(replying(500, '<html>oops</html>')));
     await expect(service.getCustomProduct('QB-HR-1003', 'default', '', '')).rejects.toEqual(
       new ServiceError(500, 'invalid_json', 'Unable to parse OCAPI response, HTML returned.'),
     );
   });
 
   test('product calls without a reply reject with the product id; the others with the failure', async () => {
-    const service = new AnonService(new APIClient(offline()));
+    const service = new AnonService(shopClientFor(offline()));
     await expect(service.getProduct('(A,B)', 'default', '')).rejects.toMatchObject({
       name: 'ConnectionLostError',
       message: '(A,B)',
@@ -355,7 +354,7 @@ describe('AnonService optInForSMSGuest', () => {
   test('without network it logs and rejects instead of resolving with nothing', async () => {
     const logs = captureLogs();
     try {
-      const service = new AnonService(new APIClient(offline()));
+      const service = new AnonService(shopClientFor(offline()));
       await expect(service.optInForSMSGuest({ phone: '2145550100' })).rejects.toMatchObject({ name: 'TypeError' });
       expect(logs.lines.map((l) => l.args[1])).toEqual(['fetch error', 'Service failed with ']);
     } finally {
@@ -364,7 +363,7 @@ describe('AnonService optInForSMSGuest', () => {
   });
 
   test('a failing status rejects even when its body is JSON', async () => {
-    const service = new AnonService(new APIClient(replying(500, '{"message":"down"}')));
+    const service = new AnonService(shopClientFor(replying(500, '{"message":"down"}')));
     await expect(service.optInForSMSGuest({ phone: '2145550100' })).rejects.toMatchObject({ status: 500 });
   });
 

@@ -1,7 +1,9 @@
 import Config from '@/config/constants';
 import { type APIClient, type HeaderRecord, pathSegment, type Query, shopPath } from '@/data/http/APIClient';
+import { InvalidRequestError } from '@/data/http/failures';
 import { callService, isSuccess, results, type ShopDocument } from '@/data/http/serviceCall';
 import { ServiceError } from '@/data/http/ServiceError';
+import type ShopClient from '@/data/http/ShopClient';
 import postWebStoreForm, { type FormFields } from '@/data/http/webStoreForm';
 import log, { describeError } from '@/lib/log';
 
@@ -52,11 +54,16 @@ const theProductId = (productId: string | readonly string[]) => () =>
 
 /** The catalog, search, promotions and content calls that need no signed-in customer. */
 export default class AnonService {
-  constructor(private readonly client: APIClient) {}
+  private readonly client: APIClient;
+
+  /** Sends through the shop client's HTTP client; the caller's run of that client renews a refused token. */
+  constructor(shop: ShopClient) {
+    this.client = shop.http;
+  }
 
   /** One category, or several given as a list (a `category_result` then). */
   async getCategories(categoryId: string | readonly string[], locale: string, levels = 2): Promise<ShopDocument> {
-    if (!categoryId.length) throw 'no category id';
+    if (!categoryId.length) throw new InvalidRequestError('no category id');
     return documentCall(
       () =>
         this.client.get(shopHost(), `categories/${productSegment(categoryId)}`, {
@@ -251,7 +258,7 @@ export default class AnonService {
   }
 
   async getPromotions(campaignId: string): Promise<ShopDocument> {
-    if (!campaignId) throw 'no campaign id';
+    if (!campaignId) throw new InvalidRequestError('no campaign id');
     return documentCall(
       () =>
         this.client.get(shopHost(), 'promotions', {
@@ -265,7 +272,7 @@ export default class AnonService {
   }
 
   async getSearchSuggestion(text: string, locale: string): Promise<ShopDocument> {
-    if (!text || text.length < 3) throw "The expected length is '(3..50)'.";
+    if (!text || text.length < 3) throw new InvalidRequestError("The expected length is '(3..50)'.");
     return documentCall(
       () =>
         this.client.get(shopHost(), 'search_suggestion', {
@@ -281,7 +288,7 @@ export default class AnonService {
   }
 
   async getContent(contentId: string, locale: string): Promise<ShopDocument> {
-    if (!contentId) throw 'no content id';
+    if (!contentId) throw new InvalidRequestError('no content id');
     return documentCall(
       () =>
         this.client.get(shopHost(), shopPath`content/${contentId}`, { locale, client_id: Config.COMMERCE_CLIENT_ID }),

@@ -1,9 +1,8 @@
-import { CLIENT_ID, describeOperations, recordingFetch, signIn, signInGuest } from '@test/serviceTable';
+import { CLIENT_ID, describeOperations, recordingFetch, shopClientFor, signIn, signInGuest } from '@test/serviceTable';
 import { createShopFake, type ShopFake } from '@test/shopFake';
 
 import { withScheme } from '@/config/buildSettings';
 import Config from '@/config/constants';
-import { APIClient } from '@/data/http/APIClient';
 import { ServiceError } from '@/data/http/ServiceError';
 import { captureLogs } from '@/lib/log';
 
@@ -127,7 +126,7 @@ const q =
 const auth = (c: World) => ({ Authorization: c.token, 'Content-Type': 'application/json' });
 
 describeOperations('BasketService', {
-  service: (client) => new BasketService(client),
+  service: (_client, _fetch, shop) => new BasketService(shop),
   context: world,
   prototype: BasketService.prototype,
   table: {
@@ -512,7 +511,7 @@ describeOperations('BasketService', {
 
 /** A service whose every request gets this one reply. */
 const answering = (status: number, text: string) =>
-  new BasketService(new APIClient((async () => new Response(text, { status })) as typeof fetch));
+  new BasketService(shopClientFor((async () => new Response(text, { status })) as typeof fetch));
 const faultText = (fault: Record<string, unknown>) => JSON.stringify({ _v: '19.1', fault });
 
 describe('addedItemBody', () => {
@@ -547,7 +546,7 @@ describe('addedItemBody', () => {
   test('every body of a request carries the same option list', async () => {
     const fake = createShopFake();
     const recorder = recordingFetch(fake);
-    await new BasketService(new APIClient(recorder.fetch))
+    await new BasketService(shopClientFor(recorder.fetch))
       .addItemToBasket(
         't',
         'b',
@@ -620,7 +619,7 @@ describe('BasketService', () => {
   test('a saved address id is percent-encoded once and named only when no address record is given', async () => {
     const fake = createShopFake();
     const recorder = recordingFetch(fake);
-    const service = new BasketService(new APIClient(recorder.fetch));
+    const service = new BasketService(shopClientFor(recorder.fetch));
     await service.setShippingAddress('t', 'b', 'me', 'Home & Work/2', false).catch(() => undefined);
     await service.setBillingAddress('t', 'b', 'Home', true, { city: 'Dallas' }).catch(() => undefined);
     expect(recorder.sent.map((s) => [s.url.split('?')[1], s.body])).toEqual([
@@ -661,7 +660,7 @@ describe('BasketService', () => {
   ])('%s puts each id into the path as one segment', async (_, call, path) => {
     const fake = createShopFake();
     const recorder = recordingFetch(fake);
-    await call(new BasketService(new APIClient(recorder.fetch))).catch(() => undefined);
+    await call(new BasketService(shopClientFor(recorder.fetch))).catch(() => undefined);
     expect(recorder.sent[0]!.url.split('?')[0]).toBe(`${withScheme(Config.COMMERCE_API)}/${path}`);
   });
 
@@ -676,7 +675,7 @@ describe('BasketService', () => {
 
   test('a request without a reply rejects with the prefix and the failure text', async () => {
     const service = new BasketService(
-      new APIClient((async () => {
+      shopClientFor((async () => {
         throw new TypeError('network down');
       }) as typeof fetch),
     );

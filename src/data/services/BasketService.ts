@@ -2,6 +2,7 @@ import Config from '@/config/constants';
 import { type APIClient, type Query, shopPath } from '@/data/http/APIClient';
 import type { FaultDocument } from '@/data/http/faults';
 import { callService, rejectWithFault, results, type ShopDocument, type StatusResult } from '@/data/http/serviceCall';
+import type ShopClient from '@/data/http/ShopClient';
 import log, { describeError } from '@/lib/log';
 
 import {
@@ -80,7 +81,12 @@ const remove = <R>(client: APIClient, token: string, path: string, op: Operation
 
 /** The basket and order resources of the shop API; one method per request, nothing kept between calls. */
 export default class BasketService {
-  constructor(private readonly client: APIClient) {}
+  private readonly client: APIClient;
+
+  /** Sends through the shop client's HTTP client; the caller's run of that client renews a refused token. */
+  constructor(shop: ShopClient) {
+    this.client = shop.http;
+  }
 
   createBasket(token: string) {
     return write(this.client, token, 'baskets', '', {

@@ -1,8 +1,7 @@
-import { CLIENT_ID, describeOperations, parseSent, recordingFetch, signIn } from '@test/serviceTable';
+import { CLIENT_ID, describeOperations, parseSent, recordingFetch, shopClientFor, signIn } from '@test/serviceTable';
 import { createShopFake, type ShopFake } from '@test/shopFake';
 
 import Config from '@/config/constants';
-import { APIClient } from '@/data/http/APIClient';
 import { ServiceError } from '@/data/http/ServiceError';
 
 import ListService from './ListService';
@@ -13,7 +12,7 @@ const cid = (): [string, string] => ['client_id', CLIENT_ID()];
 const lists = `customers/${MEMBER}/product_lists`;
 
 describeOperations('ListService', {
-  service: (client) => new ListService(client),
+  service: (_client, _fetch, shop) => new ListService(shop),
   prototype: ListService.prototype,
   context: (fake: ShopFake) => signIn(fake),
   table: {
@@ -88,21 +87,21 @@ describe('ListService', () => {
     const fake = createShopFake();
     const { token } = await signIn(fake);
     const item = { id: 'item-member-saved-1', quantity: 4 };
-    await new ListService(new APIClient(fake.fetch)).updateListItem(token, MEMBER, SAVED, item);
+    await new ListService(shopClientFor(fake.fetch)).updateListItem(token, MEMBER, SAVED, item);
     expect(item).toEqual({ id: 'item-member-saved-1', quantity: 4 });
   });
 
   test('removeFromList answered 200 is a failure reply', async () => {
     const fetchImpl = (async () => new Response('{"_v":"19.1"}', { status: 200 })) as unknown as typeof fetch;
     await expect(
-      new ListService(new APIClient(fetchImpl)).removeFromList('Bearer t', MEMBER, SAVED, 'i'),
+      new ListService(shopClientFor(fetchImpl)).removeFromList('Bearer t', MEMBER, SAVED, 'i'),
     ).rejects.toBeInstanceOf(ServiceError);
   });
 
   test('a created list is there on the next read, and its items can be added and removed', async () => {
     const fake = createShopFake();
     const { token } = await signIn(fake, 'elite@example.test', 'Elite#2026');
-    const service = new ListService(new APIClient(fake.fetch));
+    const service = new ListService(shopClientFor(fake.fetch));
     const elite = 'cust-elite-0002';
     const created = await service.createList(token, elite, { type: 'wish_list', public: false });
     const listId = String(created.body.id);
@@ -125,7 +124,7 @@ describe('ListService', () => {
     const fake = createShopFake();
     const { token } = await signIn(fake);
     await expect(
-      new ListService(new APIClient(fake.fetch)).removeFromList(token, MEMBER, listId, itemId),
+      new ListService(shopClientFor(fake.fetch)).removeFromList(token, MEMBER, listId, itemId),
     ).rejects.toMatchObject({ status: 404, type });
   });
 
@@ -133,7 +132,7 @@ describe('ListService', () => {
     const fake = createShopFake();
     const recorder = recordingFetch(fake);
     const { token } = await signIn(fake);
-    await new ListService(new APIClient(recorder.fetch))
+    await new ListService(shopClientFor(recorder.fetch))
       .updateListItem(token, MEMBER, 'a/../b', { id: '?method=DELETE', quantity: 1 })
       .catch(() => undefined);
     expect(parseSent(recorder.sent[0]!.url, Config.COMMERCE_API).path).toBe(
@@ -142,7 +141,7 @@ describe('ListService', () => {
   });
 
   test('a request without a reply rejects with the operation text', async () => {
-    const service = new ListService(new APIClient(jest.fn().mockRejectedValue(new Error('offline'))));
+    const service = new ListService(shopClientFor(jest.fn().mockRejectedValue(new Error('offline'))));
     await expect(service.createList('Bearer t', MEMBER, {})).rejects.toMatchObject({
       name: 'ConnectionLostError',
       message: 'Error creating product list: Error: offline',

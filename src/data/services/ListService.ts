@@ -1,6 +1,7 @@
 import Config from '@/config/constants';
 import { type APIClient, type Query, shopPath } from '@/data/http/APIClient';
 import { callService, results, type ShopDocument, type StatusResult, type TokenResult } from '@/data/http/serviceCall';
+import type ShopClient from '@/data/http/ShopClient';
 
 /** A list item as the lists screens change it: `id` names the item, the rest is sent. */
 export interface ListItemUpdate {
@@ -24,7 +25,12 @@ const withToken = (send: () => Promise<Response>, m: Messages): Promise<TokenRes
 
 /** The signed-in customer's product lists and their items. */
 export default class ListService {
-  constructor(private readonly client: APIClient) {}
+  private readonly client: APIClient;
+
+  /** Sends through the shop client's HTTP client; the caller's run of that client renews a refused token. */
+  constructor(shop: ShopClient) {
+    this.client = shop.http;
+  }
 
   getCustomerLists(token: string, customerId: string): Promise<TokenResult<ShopDocument>> {
     return withToken(

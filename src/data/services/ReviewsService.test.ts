@@ -1,5 +1,6 @@
 import { describeOperations } from '@test/serviceTable';
 
+import secureStore from '@/adapters/secureStore';
 import Config from '@/config/constants';
 
 import ReviewsService from './ReviewsService';
@@ -18,7 +19,7 @@ const QUESTION = { question: 'Does it lift two levels?', usernickname: 'Dana Riv
 const NO_JSON_HEADERS = { Accept: null, 'Content-Type': null };
 
 describeOperations('ReviewsService', {
-  service: (_client, fetchImpl) => new ReviewsService(fetchImpl),
+  service: (_client, fetchImpl) => new ReviewsService({ fetch: fetchImpl, secureStore }),
   context: () => ({}),
   prototype: ReviewsService.prototype,
   table: {
@@ -140,7 +141,7 @@ describe('ReviewsService', () => {
       calls.push({ url, body: init.body as string | undefined });
       return new Response('{}');
     }) as unknown as typeof fetch;
-    return { calls, service: new ReviewsService(fetchImpl) };
+    return { calls, service: new ReviewsService({ fetch: fetchImpl, secureStore }) };
   };
 
   test('a product id is one path segment in both list addresses and plain text in the filter body', async () => {

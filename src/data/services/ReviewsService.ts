@@ -1,4 +1,7 @@
 import Config from '@/config/constants';
+import type { APIClient } from '@/data/http/APIClient';
+import { shopClientOf } from '@/data/http/ShopClient';
+import type { ShopContext } from '@/data/http/ShopContext';
 
 /** Sort option of the reviews: a field and a direction. */
 export interface ReviewSort {
@@ -94,10 +97,8 @@ export const reviewsHostRoot = (): string => Config.YP_API.replace(/\/v1\/widget
 
 const segment = (id: string) => encodeURIComponent(id);
 
-const defaultFetch: typeof fetch = (input, init) => globalThis.fetch(input, init);
-
-async function readJson<T>(fetchImpl: typeof fetch, url: string, init: RequestInit): Promise<T> {
-  const reply = await fetchImpl(url, init);
+async function readJson<T>(client: APIClient, url: string, init: RequestInit): Promise<T> {
+  const reply = await client.sendPlain(url, init);
   return (await reply.json()) as T;
 }
 
@@ -106,14 +107,19 @@ async function readJson<T>(fetchImpl: typeof fetch, url: string, init: RequestIn
  * One method per request; each answers the parsed JSON and throws when there is none.
  */
 export default class ReviewsService {
-  constructor(private readonly fetchImpl: typeof fetch = defaultFetch) {}
+  readonly #client: APIClient;
+
+  constructor(context: ShopContext) {
+    // Sent as given, with the shop client's time limit: the service takes none of the shop's headers.
+    this.#client = shopClientOf(context).http;
+  }
 
   /** One page of the product's reviews in the given order. */
   getReviews(productId: string, page: number, sort: ReviewSort): Promise<ReviewsAnswer> {
     const url =
       `${Config.YP_API}/${Config.YP_API_KEY}/products/${segment(productId)}/reviews.json?` +
       `&sort=${sort.sort}&direction=${sort.direction}&per_page=${REVIEWS_PER_PAGE}&page=${page}`;
-    return readJson(this.fetchImpl, url, { method: 'GET' });
+    return readJson(this.#client, url, { method: 'GET' });
   }
 
   /** One page of the reviews that match a search text and a score filter. */
@@ -134,7 +140,7 @@ export default class ReviewsService {
       body.sort_by = sort.sort;
       body.ascending = sort.direction === 'asc';
     }
-    return readJson(this.fetchImpl, url, { method: 'POST', headers: JSON_HEADERS, body: JSON.stringify(body) });
+    return readJson(this.#client, url, { method: 'POST', headers: JSON_HEADERS, body: JSON.stringify(body) });
   }
 
   /** One page of the product's questions with their public answers. */
@@ -142,7 +148,7 @@ export default class ReviewsService {
     const url =
       `${reviewsHostRoot()}/products/${Config.YP_API_KEY}/${segment(productId)}/questions` +
       `?&per_page=${REVIEWS_PER_PAGE}&page=${page}`;
-    return readJson(this.fetchImpl, url, { method: 'GET' });
+    return readJson(this.#client, url, { method: 'GET' });
   }
 
   /** Sends a new review, which waits for moderation at the service. */
@@ -161,7 +167,7 @@ export default class ReviewsService {
       review_score: Number(values.rating),
       sku: productId,
     };
-    return readJson(this.fetchImpl, `${Config.YP_API}/reviews`, {
+    return readJson(this.#client, `${Config.YP_API}/reviews`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       redirect: 'follow',
@@ -190,7 +196,7 @@ export default class ReviewsService {
     body.product_image_url = '';
     body.prevent_duplicate_review = 'true';
     body.product_tags = '';
-    return readJson(this.fetchImpl, `${reviewsHostRoot()}/questions/send_confirmation_mail`, {
+    return readJson(this.#client, `${reviewsHostRoot()}/questions/send_confirmation_mail`, {
       method: 'POST',
       headers: JSON_HEADERS,
       body: JSON.stringify(body),

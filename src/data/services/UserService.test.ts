@@ -1,8 +1,15 @@
-import { CLIENT_ID, describeOperations, parseSent, recordingFetch, signIn, signInGuest } from '@test/serviceTable';
+import {
+  CLIENT_ID,
+  describeOperations,
+  parseSent,
+  recordingFetch,
+  shopClientFor,
+  signIn,
+  signInGuest,
+} from '@test/serviceTable';
 import { createShopFake, type ShopFake } from '@test/shopFake';
 
 import Config from '@/config/constants';
-import { APIClient } from '@/data/http/APIClient';
 import { ServiceError } from '@/data/http/ServiceError';
 import { captureLogs } from '@/lib/log';
 
@@ -13,7 +20,7 @@ const cid = (): [string, string] => ['client_id', CLIENT_ID()];
 const json = { 'Content-Type': 'application/json' };
 
 describeOperations('UserService', {
-  service: (client) => new UserService(client),
+  service: (_client, _fetch, shop) => new UserService(shop),
   prototype: UserService.prototype,
   context: async (fake: ShopFake) => ({ ...(await signIn(fake)), guestToken: (await signInGuest(fake)).token }),
   table: {
@@ -232,7 +239,7 @@ const replying = (status: number, body: string | null, headers: Record<string, s
 describe('UserService', () => {
   test('login refuses a password outside Latin-1 with the encoder error and sends nothing', async () => {
     const fetchImpl = replying(200, '{}');
-    await expect(new UserService(new APIClient(fetchImpl)).login('member@example.test', 'pässwörd€')).rejects.toThrow(
+    await expect(new UserService(shopClientFor(fetchImpl)).login('member@example.test', 'pässwörd€')).rejects.toThrow(
       /Latin-1/,
     );
     expect(fetchImpl).not.toHaveBeenCalled();
@@ -240,7 +247,7 @@ describe('UserService', () => {
 
   test('a wrong password rejects with the platform fault type', async () => {
     const fake = createShopFake();
-    const failure = await new UserService(new APIClient(fake.fetch))
+    const failure = await new UserService(shopClientFor(fake.fetch))
       .login('member@example.test', 'nope')
       .catch((e) => e);
     expect(failure).toBeInstanceOf(ServiceError);
@@ -252,7 +259,7 @@ describe('UserService', () => {
     const fake = createShopFake({ now: () => now });
     const { token } = await signIn(fake);
     now += 31 * 60;
-    await expect(new UserService(new APIClient(fake.fetch)).getCustomer(token, MEMBER)).rejects.toMatchObject({
+    await expect(new UserService(shopClientFor(fake.fetch)).getCustomer(token, MEMBER)).rejects.toMatchObject({
       status: 401,
       type: 'ExpiredTokenException',
     });
@@ -261,19 +268,19 @@ describe('UserService', () => {
   test('a token of another customer is refused as InvalidCustomerIdException', async () => {
     const fake = createShopFake();
     const { token } = await signInGuest(fake);
-    await expect(new UserService(new APIClient(fake.fetch)).getCustomer(token, MEMBER)).rejects.toMatchObject({
+    await expect(new UserService(shopClientFor(fake.fetch)).getCustomer(token, MEMBER)).rejects.toMatchObject({
       type: 'InvalidCustomerIdException',
     });
   });
 
   test('sessionRefresh answered 204 without set-cookie resolves without a session', async () => {
-    await expect(new UserService(new APIClient(replying(204, null))).sessionRefresh('Bearer t')).resolves.toEqual({
+    await expect(new UserService(shopClientFor(replying(204, null))).sessionRefresh('Bearer t')).resolves.toEqual({
       status: 204,
     });
   });
 
   test('sessionRefresh answered 200 is a failure reply', async () => {
-    const service = new UserService(new APIClient(replying(200, '{"_v":"19.1"}')));
+    const service = new UserService(shopClientFor(replying(200, '{"_v":"19.1"}')));
     await expect(service.sessionRefresh('Bearer t')).rejects.toBeInstanceOf(ServiceError);
   });
 
@@ -281,24 +288,24 @@ describe('UserService', () => {
     const fake = createShopFake();
     const { token } = await signIn(fake);
     fake.failNext({ path: '/customers/auth', method: 'DELETE', status: 403 });
-    await expect(new UserService(new APIClient(fake.fetch)).logout(token)).resolves.toMatchObject({
+    await expect(new UserService(shopClientFor(fake.fetch)).logout(token)).resolves.toMatchObject({
       fault: { type: 'InjectedFaultException' },
     });
   });
 
   test.each([200, 204])('logout counts a %i reply as signed out', async (status) => {
-    const service = new UserService(new APIClient(replying(status, status === 204 ? null : '{}')));
+    const service = new UserService(shopClientFor(replying(status, status === 204 ? null : '{}')));
     await expect(service.logout('Bearer t')).resolves.toEqual(status === 204 ? null : {});
   });
 
   test('logout answered 401 rejects with the fault; without a reply it rejects with the failure itself', async () => {
     const fake = createShopFake();
-    await expect(new UserService(new APIClient(fake.fetch)).logout('Bearer forged')).rejects.toMatchObject({
+    await expect(new UserService(shopClientFor(fake.fetch)).logout('Bearer forged')).rejects.toMatchObject({
       status: 401,
       type: 'InvalidAccessTokenException',
     });
     const offline = new Error('Network request failed');
-    const service = new UserService(new APIClient(jest.fn().mockRejectedValue(offline)));
+    const service = new UserService(shopClientFor(jest.fn().mockRejectedValue(offline)));
     await expect(service.logout('Bearer t')).rejects.toMatchObject({
       name: 'ConnectionLostError',
       message: offline.message,
@@ -327,7 +334,7 @@ describe('UserService', () => {
     const fake = createShopFake();
     const { token } = await signIn(fake);
     const recorder = recordingFetch(fake);
-    await new UserService(new APIClient(recorder.fetch)).getCustomerOrders(token, MEMBER, filter);
+    await new UserService(shopClientFor(recorder.fetch)).getCustomerOrders(token, MEMBER, filter);
     expect(parseSent(recorder.sent[0]!.url, Config.COMMERCE_API).query).toEqual([
       ['client_id', CLIENT_ID()],
       ...members,
@@ -338,7 +345,7 @@ describe('UserService', () => {
     const fake = createShopFake();
     const { token } = await signIn(fake);
     const recorder = recordingFetch(fake);
-    const service = new UserService(new APIClient(recorder.fetch));
+    const service = new UserService(shopClientFor(recorder.fetch));
     const name = 'Mom/Dad?x=1&y';
     await service.addCustomerAddress(token, MEMBER, { address_id: name, city: 'Irving' });
     const found = await service.getCustomerAddress(token, MEMBER, name);
@@ -351,7 +358,7 @@ describe('UserService', () => {
 
   test('a customer id cannot climb out of its path', async () => {
     const recorder = recordingFetch(createShopFake());
-    await new UserService(new APIClient(recorder.fetch)).getBaskets('Bearer t', '../../baskets').catch(() => undefined);
+    await new UserService(shopClientFor(recorder.fetch)).getBaskets('Bearer t', '../../baskets').catch(() => undefined);
     expect(parseSent(recorder.sent[0]!.url, Config.COMMERCE_API).path).toBe('customers/..%2F..%2Fbaskets/baskets');
   });
 
@@ -361,7 +368,7 @@ describe('UserService', () => {
     fake.failNext({ path: `/customers/${MEMBER}`, malformed: true, status: 502 });
     const logs = captureLogs();
     try {
-      const failure = await new UserService(new APIClient(fake.fetch)).getCustomer(token, MEMBER).catch((e) => e);
+      const failure = await new UserService(shopClientFor(fake.fetch)).getCustomer(token, MEMBER).catch((e) => e);
       expect(failure).toMatchObject({ name: 'NotADocumentError' });
       expect(logs.lines.map((l) => l.args[1])).toContain('get customer response parse failed');
     } finally {
@@ -370,12 +377,12 @@ describe('UserService', () => {
   });
 
   test('a success reply that is no JSON rejects with the read failure', async () => {
-    const service = new UserService(new APIClient(replying(200, '<html>')));
+    const service = new UserService(shopClientFor(replying(200, '<html>')));
     await expect(service.getCustomer('Bearer t', MEMBER)).rejects.toMatchObject({ name: 'NotADocumentError' });
   });
 
   test('a request without a reply rejects with the operation text and the failure', async () => {
-    const service = new UserService(new APIClient(jest.fn().mockRejectedValue(new TypeError('Failed to fetch'))));
+    const service = new UserService(shopClientFor(jest.fn().mockRejectedValue(new TypeError('Failed to fetch'))));
     await expect(service.getCustomer('Bearer t', MEMBER)).rejects.toMatchObject({
       name: 'ConnectionLostError',
       message: 'invalid get customer: TypeError: Failed to fetch',
@@ -388,7 +395,7 @@ describe('UserService', () => {
 
   test('a registration signs in with its credentials afterwards; a taken login is refused by type', async () => {
     const fake = createShopFake();
-    const service = new UserService(new APIClient(fake.fetch));
+    const service = new UserService(shopClientFor(fake.fetch));
     const { token } = await signInGuest(fake);
     const registration = {
       customer: { first_name: 'Ada', last_name: 'Reyes', login: 'ada@example.test', email: 'ada@example.test' },

@@ -10,6 +10,7 @@ import {
   type StatusResult,
   type TokenResult,
 } from '@/data/http/serviceCall';
+import type ShopClient from '@/data/http/ShopClient';
 
 /** The order history's page filter; a member that is unset, 0 or empty stays out of the query. */
 export interface CustomerOrdersFilter {
@@ -44,7 +45,12 @@ async function optionalDocument(reply: Response): Promise<ShopDocument | null> {
 
 /** The customer's sign-ins, session, profile, addresses, orders and saved payment instruments. */
 export default class UserService {
-  constructor(private readonly client: APIClient) {}
+  private readonly client: APIClient;
+
+  /** Sends through the shop client's HTTP client; the caller's run of that client renews a refused token. */
+  constructor(shop: ShopClient) {
+    this.client = shop.http;
+  }
 
   async login(email: string, password: string): Promise<TokenResult<ShopDocument>> {
     // Built before anything is sent: a character the encoder refuses rejects the call with its own error.

@@ -1,5 +1,4 @@
-import type { APIClient } from '@/data/http/APIClient';
-import { shopClientOf } from '@/data/http/ShopClient';
+import ShopClient, { shopClientOf } from '@/data/http/ShopClient';
 import type { ShopContext } from '@/data/http/ShopContext';
 import Basket from '@/data/models/Basket';
 import type { DeliveryChange, ItemInput, OptionItem, StoreChoice } from '@/data/services/basketBodies';
@@ -7,10 +6,10 @@ import BasketService from '@/data/services/BasketService';
 
 /** The basket's lines; each call answers with the whole basket as a model. */
 export default class BasketItemUseCase {
-  readonly #client: APIClient;
+  readonly #client: ShopClient;
 
   constructor(context: ShopContext) {
-    this.#client = shopClientOf(context).http;
+    this.#client = shopClientOf(context);
   }
 
   #service() {

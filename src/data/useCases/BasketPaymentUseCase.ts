@@ -1,5 +1,4 @@
-import type { APIClient } from '@/data/http/APIClient';
-import { shopClientOf } from '@/data/http/ShopClient';
+import ShopClient, { shopClientOf } from '@/data/http/ShopClient';
 import type { ShopContext } from '@/data/http/ShopContext';
 import Basket from '@/data/models/Basket';
 import PaymentMethods, { type PaymentMethodsRecord } from '@/data/models/PaymentMethods';
@@ -7,10 +6,10 @@ import BasketService from '@/data/services/BasketService';
 
 /** The basket's payment methods and instruments. */
 export default class BasketPaymentUseCase {
-  readonly #client: APIClient;
+  readonly #client: ShopClient;
 
   constructor(context: ShopContext) {
-    this.#client = shopClientOf(context).http;
+    this.#client = shopClientOf(context);
   }
 
   #service() {

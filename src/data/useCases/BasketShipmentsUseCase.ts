@@ -1,5 +1,4 @@
-import type { APIClient } from '@/data/http/APIClient';
-import { shopClientOf } from '@/data/http/ShopClient';
+import ShopClient, { shopClientOf } from '@/data/http/ShopClient';
 import type { ShopContext } from '@/data/http/ShopContext';
 import Basket from '@/data/models/Basket';
 import ShippingMethods, { type ShippingMethodsRecord } from '@/data/models/ShippingMethods';
@@ -8,10 +7,10 @@ import BasketService from '@/data/services/BasketService';
 
 /** The basket's shipments: their shipping methods and addresses. */
 export default class BasketShipmentsUseCase {
-  readonly #client: APIClient;
+  readonly #client: ShopClient;
 
   constructor(context: ShopContext) {
-    this.#client = shopClientOf(context).http;
+    this.#client = shopClientOf(context);
   }
 
   #service() {

@@ -2,7 +2,7 @@ import { basketWorld, HOME_ADDRESS, testUseCaseRows, type UseCaseRow, VISA } fro
 import { contextOf } from '@test/fixtures/shopContext';
 import { createShopFake } from '@test/shopFake';
 
-import { APIClient } from '@/data/http/APIClient';
+import { shopClientOf } from '@/data/http/ShopClient';
 import Basket from '@/data/models/Basket';
 import Order from '@/data/models/Order';
 import BasketService from '@/data/services/BasketService';
@@ -92,7 +92,7 @@ describe('BasketUseCase', () => {
     const fake = createShopFake();
     const world = await basketWorld(fake);
     // The open basket has no addresses yet, so the order hook refuses it.
-    const fromService = await new BasketService(new APIClient(fake.fetch))
+    const fromService = await new BasketService(shopClientOf(contextOf(fake.fetch)))
       .submitOrder(world.token, world.basketId)
       .catch((e: unknown) => e);
     const fromUseCase = await new BasketUseCase(contextOf(fake.fetch))

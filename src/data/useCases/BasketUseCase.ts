@@ -1,6 +1,5 @@
-import type { APIClient } from '@/data/http/APIClient';
 import type { StatusResult } from '@/data/http/serviceCall';
-import { shopClientOf } from '@/data/http/ShopClient';
+import ShopClient, { shopClientOf } from '@/data/http/ShopClient';
 import type { ShopContext } from '@/data/http/ShopContext';
 import Basket from '@/data/models/Basket';
 import Order from '@/data/models/Order';
@@ -8,10 +7,10 @@ import BasketService from '@/data/services/BasketService';
 
 /** The basket itself and the orders placed from it, as models; service rejections pass on unchanged. */
 export default class BasketUseCase {
-  readonly #client: APIClient;
+  readonly #client: ShopClient;
 
   constructor(context: ShopContext) {
-    this.#client = shopClientOf(context).http;
+    this.#client = shopClientOf(context);
   }
 
   #service() {

@@ -1,5 +1,4 @@
-import type { APIClient } from '@/data/http/APIClient';
-import { shopClientOf } from '@/data/http/ShopClient';
+import ShopClient, { shopClientOf } from '@/data/http/ShopClient';
 import type { ShopContext } from '@/data/http/ShopContext';
 import CategoryListing, { type CategoryDocument, type CategoryListingRecord } from '@/data/models/CategoryListing';
 import { recordOf, recordsOf } from '@/data/models/documentFields';
@@ -17,10 +16,10 @@ const chunks = <T>(items: T[], size: number): T[][] =>
 
 /** The category tree. */
 export default class CategoriesUseCase {
-  readonly #client: APIClient;
+  readonly #client: ShopClient;
 
   constructor(context: ShopContext) {
-    this.#client = shopClientOf(context).http;
+    this.#client = shopClientOf(context);
   }
 
   async getCategories(categoryId: string, locale: string): Promise<CategoryListingRecord> {

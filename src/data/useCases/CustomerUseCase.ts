@@ -1,8 +1,7 @@
 import Config from '@/config/constants';
-import type { APIClient } from '@/data/http/APIClient';
 import { mayHaveActed } from '@/data/http/outcome';
 import type { ShopDocument, StatusResult, TokenResult } from '@/data/http/serviceCall';
-import { shopClientOf } from '@/data/http/ShopClient';
+import ShopClient, { shopClientOf } from '@/data/http/ShopClient';
 import type { ShopContext } from '@/data/http/ShopContext';
 import Address, { type AddressRecord } from '@/data/models/Address';
 import Addresses, { type AddressesRecord } from '@/data/models/Addresses';
@@ -35,13 +34,13 @@ export type FrequentlyOrderedProduct = ProductRecord & { count: number; ordered_
  */
 export default class CustomerUseCase {
   readonly #context: ShopContext;
-  readonly #client: APIClient;
+  readonly #client: ShopClient;
   readonly #locale: string;
 
   /** The context's secure store and the locale serve the product loads of the frequently ordered products. */
   constructor(context: ShopContext, locale: string = Config.DEFAULT_LOCALE) {
     this.#context = context;
-    this.#client = shopClientOf(context).http;
+    this.#client = shopClientOf(context);
     this.#locale = locale;
   }
 

@@ -1,6 +1,6 @@
-import type { APIClient } from '@/data/http/APIClient';
+import { InvalidRequestError } from '@/data/http/failures';
 import type { SessionResult, ShopDocument, TokenResult } from '@/data/http/serviceCall';
-import { shopClientOf } from '@/data/http/ShopClient';
+import ShopClient, { shopClientOf } from '@/data/http/ShopClient';
 import type { ShopContext } from '@/data/http/ShopContext';
 import User, { type UserRecord } from '@/data/models/User';
 import UserService from '@/data/services/UserService';
@@ -26,10 +26,10 @@ const signedIn = ({ body, jwtToken }: TokenResult<ShopDocument>): SignedIn => {
 
 /** Sign-ins, token renewal and the session cookie; rejections pass on unchanged. */
 export default class LoginUseCase {
-  readonly #client: APIClient;
+  readonly #client: ShopClient;
 
   constructor(context: ShopContext) {
-    this.#client = shopClientOf(context).http;
+    this.#client = shopClientOf(context);
   }
 
   #service() {
@@ -38,8 +38,8 @@ export default class LoginUseCase {
 
   /** Refuses blank credentials before anything is sent. */
   async login(email: string | null | undefined, password: string | null | undefined): Promise<SignedIn> {
-    if (!email) throw 'no email present';
-    if (!password) throw 'no password present';
+    if (!email) throw new InvalidRequestError('no email present');
+    if (!password) throw new InvalidRequestError('no password present');
     return signedIn(await this.#service().login(email, password));
   }
 

@@ -1,16 +1,15 @@
 import Config from '@/config/constants';
-import type { APIClient } from '@/data/http/APIClient';
-import { shopClientOf } from '@/data/http/ShopClient';
+import ShopClient, { shopClientOf } from '@/data/http/ShopClient';
 import type { ShopContext } from '@/data/http/ShopContext';
 import ProductListing, { type ProductListingRecord } from '@/data/models/ProductListing';
 import AnonService from '@/data/services/AnonService';
 
 /** The product search; `query`, `refine` and `sort` arrive already encoded by the caller. */
 export default class ProductSearchUseCase {
-  readonly #client: APIClient;
+  readonly #client: ShopClient;
 
   constructor(context: ShopContext) {
-    this.#client = shopClientOf(context).http;
+    this.#client = shopClientOf(context);
   }
 
   async getProducts(

@@ -4,7 +4,7 @@ import { createShopFake } from '@test/shopFake';
 
 import { withScheme } from '@/config/buildSettings';
 import Config from '@/config/constants';
-import { APIClient } from '@/data/http/APIClient';
+import { shopClientOf } from '@/data/http/ShopClient';
 import AnonService from '@/data/services/AnonService';
 
 import ProductUseCase from './ProductUseCase';
@@ -131,7 +131,7 @@ describe('ProductUseCase', () => {
 
   test('a refused call rejects with the service rejection itself, not wrapped', async () => {
     const { fake, useCase, token } = await setUp();
-    const fromService = await new AnonService(new APIClient(fake.fetch))
+    const fromService = await new AnonService(shopClientOf(contextOf(fake.fetch)))
       .getProduct('NO-SUCH-ID', 'default', token)
       .catch((e: unknown) => e);
 

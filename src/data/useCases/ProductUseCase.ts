@@ -1,7 +1,6 @@
 import Config from '@/config/constants';
-import type { APIClient } from '@/data/http/APIClient';
 import type { ShopDocument } from '@/data/http/serviceCall';
-import { shopClientOf } from '@/data/http/ShopClient';
+import ShopClient, { shopClientOf } from '@/data/http/ShopClient';
 import type { ShopContext } from '@/data/http/ShopContext';
 import Product, { type ProductRecord } from '@/data/models/Product';
 import ProductAvailability, { type ProductAvailabilityRecord } from '@/data/models/ProductAvailability';
@@ -15,10 +14,10 @@ import AnonService from '@/data/services/AnonService';
  * the web store's endpoints with the session cookie. Rejections pass on unchanged.
  */
 export default class ProductUseCase {
-  readonly #client: APIClient;
+  readonly #client: ShopClient;
 
   constructor(context: ShopContext) {
-    this.#client = shopClientOf(context).http;
+    this.#client = shopClientOf(context);
   }
 
   #service() {

@@ -1,6 +1,6 @@
-import type { APIClient } from '@/data/http/APIClient';
+import { InvalidRequestError } from '@/data/http/failures';
 import { mayHaveActed } from '@/data/http/outcome';
-import { shopClientOf } from '@/data/http/ShopClient';
+import ShopClient, { shopClientOf } from '@/data/http/ShopClient';
 import type { ShopContext } from '@/data/http/ShopContext';
 import User from '@/data/models/User';
 import UserService from '@/data/services/UserService';
@@ -15,16 +15,16 @@ export interface Registration {
 
 /** Registers a customer within the current (normally the guest's) session; rejections pass on unchanged. */
 export default class RegisterUseCase {
-  readonly #client: APIClient;
+  readonly #client: ShopClient;
   readonly #context: ShopContext;
 
   constructor(context: ShopContext) {
-    this.#client = shopClientOf(context).http;
+    this.#client = shopClientOf(context);
     this.#context = context;
   }
 
   async register(registration: Registration | null | undefined, token: string): Promise<SignedIn> {
-    if (!registration) throw 'invalid request';
+    if (!registration) throw new InvalidRequestError('invalid request');
     const { body, jwtToken } = await new UserService(this.#client).register(registration, token);
     return { user: User.user(body), jwtToken };
   }

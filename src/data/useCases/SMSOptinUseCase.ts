@@ -13,6 +13,6 @@ export default class SMSOptinUseCase {
   }
 
   optInForSMSGuest(form: FormFields): Promise<ShopDocument> {
-    return new AnonService(shopClientOf(this.#context).http).optInForSMSGuest(form);
+    return new AnonService(shopClientOf(this.#context)).optInForSMSGuest(form);
   }
 }

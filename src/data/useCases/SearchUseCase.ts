@@ -1,15 +1,14 @@
-import type { APIClient } from '@/data/http/APIClient';
-import { shopClientOf } from '@/data/http/ShopClient';
+import ShopClient, { shopClientOf } from '@/data/http/ShopClient';
 import type { ShopContext } from '@/data/http/ShopContext';
 import SearchSuggestion, { type SearchSuggestionRecord } from '@/data/models/SearchSuggestion';
 import AnonService from '@/data/services/AnonService';
 
 /** The search sheet's suggestions; failures pass on unchanged. */
 export default class SearchUseCase {
-  readonly #client: APIClient;
+  readonly #client: ShopClient;
 
   constructor(context: ShopContext) {
-    this.#client = shopClientOf(context).http;
+    this.#client = shopClientOf(context);
   }
 
   async getSearchSuggestion(q: string, locale: string): Promise<SearchSuggestionRecord> {

@@ -6,4 +6,4 @@ import type { AppThunk } from '@/store/types';
 export const getKlarnaMessage =
   (amount: number): AppThunk<Promise<KlarnaMessage>> =>
   (_dispatch, _getState, extra) =>
-    fetchKlarnaMessage(amount, FirebaseRemoteConfig.klarna().onSiteClientId, extra.fetch);
+    fetchKlarnaMessage(amount, FirebaseRemoteConfig.klarna().onSiteClientId, extra);

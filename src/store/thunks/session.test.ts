@@ -247,7 +247,7 @@ describe('login', () => {
     [MEMBER.email, '', 'no password present'],
   ])('blank credentials (%j, %j) reject with "%s" before any request', async (email, password, reason) => {
     const t = setup();
-    await expect(t.run(login(email, password))).rejects.toBe(reason);
+    await expect(t.run(login(email, password))).rejects.toMatchObject({ name: 'InvalidRequestError', message: reason });
     expect(t.fake.requests).toEqual([]);
     expect(t.actions).toEqual([
       { type: 'LOGIN_FAILED', error: reason },
@@ -436,7 +436,7 @@ describe('logout', () => {
     await t.run(login(MEMBER.email, MEMBER.password));
     t.actions.length = 0;
     t.fake.failNext({ method: 'DELETE', path: '/customers/auth', status: 500 });
-    await expect(t.run(logout())).rejects.toBeUndefined();
+    await expect(t.run(logout())).rejects.toMatchObject({ name: 'ServiceError', status: 500 });
     expect(t.types()).toEqual(['LOGOUT_FAILED']);
     expect(t.state().user.authError).toEqual({ status: 500, type: expect.any(String), message: expect.any(String) });
     expect(t.state().user.authError).not.toBeInstanceOf(Error);
@@ -527,7 +527,7 @@ describe('refreshToken', () => {
     const t = await signedIn('guest');
     t.keys.set('authType', 'partner');
     clock.t += 31 * 60;
-    await expect(t.run(refreshToken(true))).rejects.toBeUndefined();
+    await expect(t.run(refreshToken(true))).rejects.toMatchObject({ name: 'UnknownSessionError' });
     await settle();
     expect(t.sent()).toEqual(['POST /customers/auth refresh']);
     expect(t.actions).toEqual([]);

@@ -2,7 +2,7 @@ import { jwtDecode } from 'jwt-decode';
 
 import type { SecureStoreAdapter } from '@/adapters/secureStore/types';
 import Analytics from '@/analytics/Analytics';
-import { NoSessionError } from '@/data/http/failures';
+import { NoSessionError, UnknownSessionError } from '@/data/http/failures';
 import { Faults, faultType } from '@/data/http/faults';
 import { type SessionState, shopClientOf } from '@/data/http/ShopClient';
 import { clockOf, NO_SESSION_TOKEN, SessionKeys, type ShopContext } from '@/data/http/ShopContext';
@@ -314,7 +314,7 @@ export const logout = (): AppThunk<Promise<void>> => async (dispatch, _getState,
     await new LogoutUseCase(extra).logout(token);
   } catch (failure) {
     dispatch(logoutFailed(plainFailure(failure)));
-    throw undefined;
+    throw failure;
   }
   dispatch(logoutSucceeded());
   dispatch(purgeBasket());
@@ -375,7 +375,7 @@ function runRenewal(customerLoaded: boolean, dispatch: AppDispatch, extra: ShopC
     if (authType === 'guest' || authType === '') return guestSession();
     if (authType !== 'registered') {
       log.error(tag, 'UNKNOWN AUTHTYPE: ', authType);
-      throw undefined;
+      throw new UnknownSessionError('the stored session is of an unknown kind');
     }
     let credentials: [string, string];
     try {

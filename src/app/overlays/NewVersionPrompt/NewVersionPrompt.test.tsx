@@ -2,7 +2,8 @@ import { createShopFake, type ShopFake } from '@test/shopFake';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import versionCheck, { isNewerVersion, setVersionCheckTransport } from '@/adapters/versionCheck';
+import { isNewerVersion } from '@/adapters/versionCheck';
+import versionCheck from '@/app/startup/versionCheck';
 import { captureLogs } from '@/lib/log';
 
 import NewVersionPrompt from './NewVersionPrompt';
@@ -18,7 +19,8 @@ beforeEach(() => {
   // React Native's test setup already makes the opener a mock, which keeps its calls across spies.
   jest.clearAllMocks();
   fake = createShopFake();
-  setVersionCheckTransport(fake.fetch);
+  // The shell's checker sends through the store's context, which reads the global fetch at each call.
+  jest.spyOn(globalThis, 'fetch').mockImplementation(fake.fetch);
   jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
   jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 });
@@ -77,7 +79,7 @@ describe('NewVersionPrompt', () => {
   });
 
   test('no network: the veil ends and no modal shows', async () => {
-    setVersionCheckTransport(() => Promise.reject(new TypeError('Network request failed')));
+    jest.mocked(globalThis.fetch).mockImplementation(() => Promise.reject(new TypeError('Network request failed')));
     captureLogs();
     render(<NewVersionPrompt />);
     await veilGone();

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Linking } from 'react-native';
 
-import versionCheck from '@/adapters/versionCheck';
+import versionCheck from '@/app/startup/versionCheck';
 import Config from '@/config/constants';
 import log, { describeError } from '@/lib/log';
 

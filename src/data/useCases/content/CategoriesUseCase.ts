@@ -1,15 +1,14 @@
-import type { APIClient } from '@/data/http/APIClient';
-import { shopClientOf } from '@/data/http/ShopClient';
+import ShopClient, { shopClientOf } from '@/data/http/ShopClient';
 import type { ShopContext } from '@/data/http/ShopContext';
 import Content, { type ContentRecord } from '@/data/models/Content';
 import AnonService from '@/data/services/AnonService';
 
 /** The content assets: the home screen's layout and the legal pages. */
 export default class CategoriesUseCase {
-  readonly #client: APIClient;
+  readonly #client: ShopClient;
 
   constructor(context: ShopContext) {
-    this.#client = shopClientOf(context).http;
+    this.#client = shopClientOf(context);
   }
 
   async getContent(contentId: string, locale: string): Promise<ContentRecord> {

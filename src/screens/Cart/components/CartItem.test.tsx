@@ -51,13 +51,19 @@ describe('Errors', () => {
   });
 
   describe('check stores nearby', () => {
-    let world: Awaited<ReturnType<typeof cartWorld>>;
+    let world: { store: AppStore };
+    // The geocoding service is reached through the store's shop context, as every outside call is.
+    const shopFetch = jest.fn<ReturnType<typeof fetch>, Parameters<typeof fetch>>();
     beforeEach(async () => {
-      world = await cartWorld([]);
-      // The geocoding service is reached without the store's fetch.
-      jest.spyOn(globalThis, 'fetch').mockImplementation(world.fake.fetch);
+      const fake = createShopFake();
+      const guest = await signInGuest(fake);
+      shopFetch.mockReset().mockImplementation(fake.fetch);
+      const store = createTestStore(
+        { user: { userEntity: { customer_id: guest.customerId, isGuestUser: true } } },
+        { extraArgument: { fetch: shopFetch, secureStore: sessionStore({ jwtToken: guest.token }).store } },
+      );
+      world = { store };
     });
-    afterEach(() => jest.restoreAllMocks());
 
     test('without a pickup store, the nearest store is looked up first and its place is searched', async () => {
       const { navigate, ui } = withNavigation(<Errors errors={[INVENTORY]} product_id="QB-HR-1003" />);
@@ -70,16 +76,20 @@ describe('Errors', () => {
       expect(route).toBe('NearbyStore');
       expect(params.productId).toBe('QB-HR-1003');
       expect(Array.isArray(params.storeData)).toBe(true);
-      const geocoded = jest
-        .mocked(globalThis.fetch)
-        .mock.calls.map(([url]) => new URL(String(url)))
+      const geocoded = shopFetch.mock.calls
+        .map(([url]) => new URL(String(url)))
         .find((url) => url.searchParams.has('address'))!;
       expect(geocoded.searchParams.get('address')).toBe(`${store.city}, ${store.state_code}, ${store.postal_code}`);
       expect((world.store.getState() as RootState).app.loadingEnabled).toBe(false);
     });
 
     test('a failed search hides the overlay and opens nothing', async () => {
-      jest.mocked(globalThis.fetch).mockRejectedValue(new TypeError('Network request failed'));
+      const shopOnly = shopFetch.getMockImplementation()!;
+      shopFetch.mockImplementation((input, init) =>
+        String(input).includes('/geocode/')
+          ? Promise.reject(new TypeError('Network request failed'))
+          : shopOnly(input, init),
+      );
       const { navigate, ui } = withNavigation(<Errors errors={[INVENTORY]} product_id="QB-HR-1003" />);
       renderWithProviders(ui, { store: world.store });
       await act(async () => fireEvent.press(screen.getByText('check stores nearby')));

@@ -1,3 +1,4 @@
+import secureStore from '@/adapters/secureStore';
 import ReviewsService from '@/data/services/ReviewsService';
 import { captureLogs } from '@/lib/log';
 import { alertMessage } from '@/store/actions/app';
@@ -26,7 +27,7 @@ describe('submitReview and submitQuestion', () => {
     const onClose = jest.fn();
     const dispatch = jest.fn();
     const loading: boolean[] = [];
-    const service = new ReviewsService(fetchImpl);
+    const service = new ReviewsService({ fetch: fetchImpl, secureStore });
     if (kind === 'review') {
       await submitReview(REVIEW, 'QB-HC-1001', 'Name', onClose, dispatch, (on) => loading.push(on), service);
     } else {

@@ -1,5 +1,6 @@
 import { useImperativeHandle, useRef, useState } from 'react';
 import { Keyboard, Pressable, type StyleProp, StyleSheet, TextInput, View, type ViewStyle } from 'react-native';
+import { useDispatch } from 'react-redux';
 
 import dialog from '@/adapters/dialog';
 import firebaseAnalytics from '@/adapters/firebaseAnalytics';
@@ -11,6 +12,7 @@ import { focusAnimation } from '@/components/search/SearchInput';
 import { Color, Font, Layout } from '@/components/theme/Theme';
 import geocodeAddress, { type GeocodeAnswer } from '@/data/http/geocoding';
 import log, { describeError } from '@/lib/log';
+import type { AppDispatch, AppThunk } from '@/store/types';
 import { t } from '@/translation/i18n';
 
 export type LocationErrorCode = 'SEARCH_ERROR' | 'GEO_ERROR';
@@ -68,12 +70,14 @@ export default function StoreSearchInput({
   const input = useRef<TextInput>(null);
   useImperativeHandle(ref, () => input.current as TextInput, []);
   const [borderColor] = focusAnimation(focused);
+  const dispatch = useDispatch<AppDispatch>();
 
   const onSubmit = async () => {
     const searched = term;
     let answer: GeocodeAnswer;
     try {
-      answer = await geocodeAddress(searched);
+      const geocode: AppThunk<Promise<GeocodeAnswer>> = (_d, _g, shop) => geocodeAddress(searched, shop);
+      answer = await dispatch(geocode);
       if (!Array.isArray(answer?.results)) throw new Error('the geocoding answer holds no results');
     } catch (failure) {
       log.warn('[StoreSearchInput] geocoding', describeError(failure));
