@@ -14,13 +14,14 @@ import SelectedIndicator from '@/components/kit/SelectedIndicator';
 import TestIDs from '@/components/kit/TestIDs';
 import { withScheme } from '@/config/buildSettings';
 import Config from '@/config/constants';
+import type { ShopContext } from '@/data/http/ShopContext';
 import type { ProductItemDocument } from '@/data/models/shipments';
 import * as basketItemModel from '@/hooks/cart/useBasketItem';
 import type { AppStore } from '@/store';
 import { getBasket } from '@/store/thunks/basket';
 import { updateItemInBasket } from '@/store/thunks/basketLines';
 import { getCustomerLists } from '@/store/thunks/lists';
-import type { RootState } from '@/store/types';
+import type { AppThunk, RootState } from '@/store/types';
 
 import CartItem from './CartItem';
 import Errors from './Errors';
@@ -54,12 +55,14 @@ describe('Errors', () => {
     let world: Awaited<ReturnType<typeof cartWorld>>;
     beforeEach(async () => {
       world = await cartWorld([]);
-      // The geocoding service is reached without the store's fetch.
-      jest.spyOn(globalThis, 'fetch').mockImplementation(world.fake.fetch);
     });
+    // The geocoding service is reached through the store's fetch, read at each call.
+    const storeFetch = () =>
+      jest.spyOn(world.store.dispatch(((_d, _g, extra) => extra) as AppThunk<ShopContext>), 'fetch');
     afterEach(() => jest.restoreAllMocks());
 
     test('without a pickup store, the nearest store is looked up first and its place is searched', async () => {
+      const fetches = storeFetch();
       const { navigate, ui } = withNavigation(<Errors errors={[INVENTORY]} product_id="QB-HR-1003" />);
       renderWithProviders(ui, { store: world.store });
       await act(async () => fireEvent.press(screen.getByText('check stores nearby')));
@@ -70,16 +73,15 @@ describe('Errors', () => {
       expect(route).toBe('NearbyStore');
       expect(params.productId).toBe('QB-HR-1003');
       expect(Array.isArray(params.storeData)).toBe(true);
-      const geocoded = jest
-        .mocked(globalThis.fetch)
-        .mock.calls.map(([url]) => new URL(String(url)))
+      const geocoded = fetches.mock.calls
+        .map(([url]) => new URL(String(url)))
         .find((url) => url.searchParams.has('address'))!;
       expect(geocoded.searchParams.get('address')).toBe(`${store.city}, ${store.state_code}, ${store.postal_code}`);
       expect((world.store.getState() as RootState).app.loadingEnabled).toBe(false);
     });
 
     test('a failed search hides the overlay and opens nothing', async () => {
-      jest.mocked(globalThis.fetch).mockRejectedValue(new TypeError('Network request failed'));
+      storeFetch().mockRejectedValue(new TypeError('Network request failed'));
       const { navigate, ui } = withNavigation(<Errors errors={[INVENTORY]} product_id="QB-HR-1003" />);
       renderWithProviders(ui, { store: world.store });
       await act(async () => fireEvent.press(screen.getByText('check stores nearby')));

@@ -1,5 +1,6 @@
+import renderWithProviders from '@test/renderWithProviders';
 import { createShopFake, type ShopFake } from '@test/shopFake';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import dialog from '@/adapters/dialog';
 import { setStandInPosition, STAND_IN_POSITION, standInPositionRequests } from '@/adapters/geolocation';
@@ -21,7 +22,7 @@ afterEach(() => {
 function renderField() {
   const setRegion = jest.fn();
   const onLocationError = jest.fn();
-  render(<StoreSearchInput setRegion={setRegion} onLocationError={onLocationError} />);
+  renderWithProviders(<StoreSearchInput setRegion={setRegion} onLocationError={onLocationError} />);
   return { setRegion, onLocationError };
 }
 

@@ -1,5 +1,6 @@
 import { useImperativeHandle, useRef, useState } from 'react';
 import { Keyboard, Pressable, type StyleProp, StyleSheet, TextInput, View, type ViewStyle } from 'react-native';
+import { useDispatch } from 'react-redux';
 
 import dialog from '@/adapters/dialog';
 import firebaseAnalytics from '@/adapters/firebaseAnalytics';
@@ -9,8 +10,10 @@ import settings from '@/adapters/settings';
 import Icons from '@/components/icons/Icons';
 import { focusAnimation } from '@/components/search/SearchInput';
 import { Color, Font, Layout } from '@/components/theme/Theme';
-import geocodeAddress, { type GeocodeAnswer } from '@/data/http/geocoding';
+import type { GeocodeAnswer } from '@/data/http/geocoding';
 import log, { describeError } from '@/lib/log';
+import { geocodePlace } from '@/store/thunks/stores';
+import type { AppDispatch } from '@/store/types';
 import { t } from '@/translation/i18n';
 
 export type LocationErrorCode = 'SEARCH_ERROR' | 'GEO_ERROR';
@@ -63,6 +66,7 @@ export default function StoreSearchInput({
   style,
   ref,
 }: StoreSearchInputProps) {
+  const dispatch = useDispatch<AppDispatch>();
   const [term, setTerm] = useState('');
   const [focused, setFocused] = useState(false);
   const input = useRef<TextInput>(null);
@@ -73,8 +77,7 @@ export default function StoreSearchInput({
     const searched = term;
     let answer: GeocodeAnswer;
     try {
-      answer = await geocodeAddress(searched);
-      if (!Array.isArray(answer?.results)) throw new Error('the geocoding answer holds no results');
+      answer = await dispatch(geocodePlace(searched));
     } catch (failure) {
       log.warn('[StoreSearchInput] geocoding', describeError(failure));
       onLocationError('SEARCH_ERROR');
