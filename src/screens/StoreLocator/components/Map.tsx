@@ -1,26 +1,21 @@
-import { useMemo } from 'react';
+import { useMemo, useRef } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import map from '@/adapters/map';
-import type { Region } from '@/adapters/map/types';
+import type { MapViewHandle } from '@/adapters/map/types';
 import { Color, Layout } from '@/components/theme/Theme';
 
-import useStoreMap, { CARD_INSET, HEADER_HEIGHT } from '../hooks/useStoreMap';
+import useStoreMap, { CARD_INSET, HEADER_HEIGHT, type StoreMapOptions } from '../hooks/useStoreMap';
 import LocationMarker from './LocationMarker';
 import MapHeader from './MapHeader';
 import MapMarker from './MapMarker';
 import MapMessage from './MapMessage';
 import { coordinateOf } from './mapStores';
 import mapStyle from './mapStyle';
-import StoreCarousel from './StoreCarousel';
+import StoreCarousel, { type StoreCarouselHandle } from './StoreCarousel';
 
-export interface MapProps {
-  /** Saves the store; resolves false when the save failed. */
-  setPreferredStore?: (id: string) => Promise<boolean> | void;
-  initialSearchRegion?: Partial<Region> | null;
-  initialPreferredId?: string | null;
+export interface MapProps extends StoreMapOptions {
   onClose?: () => void;
-  bopisOnly?: boolean;
   settingPreferred?: boolean;
   doAlertMessage?: (text: string) => void;
 }
@@ -35,34 +30,12 @@ export const MapTestIDs = {
 const noop = () => undefined;
 
 /** The store map: markers, the searched place, a message box, the search header and the card strip. */
-export default function Map({
-  setPreferredStore = noop,
-  initialSearchRegion,
-  initialPreferredId,
-  onClose = noop,
-  bopisOnly = false,
-  settingPreferred = false,
-  doAlertMessage,
-}: MapProps) {
-  const {
-    mapView,
-    carousel,
-    initialCamera,
-    stores,
-    selectedIndex,
-    preferredId,
-    searched,
-    message,
-    locationEnabled,
-    insetTop,
-    insets,
-    onLayout,
-    setRegion,
-    scrollTo,
-    onRegionChangeComplete,
-    onSelectIndex,
-    onPreferredStore,
-  } = useStoreMap({ setPreferredStore, initialSearchRegion, initialPreferredId, bopisOnly });
+export default function Map(props: MapProps) {
+  const { onClose = noop, settingPreferred = false, doAlertMessage } = props;
+  const mapView = useRef<MapViewHandle>(null);
+  const carousel = useRef<StoreCarouselHandle>(null);
+  const held = useStoreMap(props, mapView, carousel);
+  const { stores, selectedIndex, preferredId, scrollTo, insets, initialCamera, searched } = held;
 
   const markers = useMemo(
     () =>
@@ -87,7 +60,7 @@ export default function Map({
   const bottom = Platform.OS === 'ios' ? insets.bottom : insets.bottom + Layout.margin;
 
   return (
-    <View testID={MapTestIDs.window} style={styles.window} onLayout={onLayout}>
+    <View testID={MapTestIDs.window} style={styles.window} onLayout={held.onLayout}>
       <map.MapView
         ref={mapView}
         testID={MapTestIDs.map}
@@ -102,7 +75,7 @@ export default function Map({
         pitchEnabled={false}
         mapPadding={{ top: 0, right: 0, left: 0, bottom: stores.length ? CARD_INSET : 0 }}
         onMapReady={() => mapView.current?.setCamera(initialCamera)}
-        onRegionChangeComplete={onRegionChangeComplete}
+        onRegionChangeComplete={held.onRegionChangeComplete}
       >
         {markers}
         {searched ? <LocationMarker coordinate={searched} /> : null}
@@ -112,22 +85,22 @@ export default function Map({
           ref={carousel}
           stores={stores}
           preferredId={preferredId}
-          onPreferredStore={onPreferredStore}
+          onPreferredStore={held.onPreferredStore}
           showMilage={!!searched}
-          onSelectIndex={onSelectIndex}
+          onSelectIndex={held.onSelectIndex}
           settingPreferred={settingPreferred}
           doAlert={doAlertMessage}
         />
       </View>
       <MapHeader
-        top={insetTop}
+        top={held.insetTop}
         height={HEADER_HEIGHT}
         closeTestID={MapTestIDs.close}
         onClose={onClose}
-        setRegion={setRegion}
-        locationEnabled={locationEnabled}
+        setRegion={held.setRegion}
+        locationEnabled={held.locationEnabled}
       />
-      <MapMessage message={message} top={insets.top + Layout.size(200)} testID={MapTestIDs.message} />
+      <MapMessage message={held.message} top={insets.top + Layout.size(200)} testID={MapTestIDs.message} />
     </View>
   );
 }

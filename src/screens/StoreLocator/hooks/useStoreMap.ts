@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { type RefObject, useCallback, useEffect, useRef, useState } from 'react';
 import { type LayoutChangeEvent, Platform, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
@@ -56,22 +56,24 @@ export function cameraOf(region: Region): Camera {
 
 export interface StoreMapOptions {
   /** Saves the store; resolves false when the save failed. */
-  setPreferredStore: (id: string) => Promise<boolean> | void;
+  setPreferredStore?: (id: string) => Promise<boolean> | void;
   initialSearchRegion?: Partial<Region> | null;
   initialPreferredId?: string | null;
-  bopisOnly: boolean;
+  bopisOnly?: boolean;
 }
+
+const noop = () => undefined;
 
 /**
  * The store map's state: the stores listed around the view, the selected and preferred ones, the searched place
- * and the message shown, with the camera moves, the debounced loads and the save of a preferred store.
+ * and the message shown, with the camera moves (on `mapView`), the debounced loads and the save of a preferred
+ * store.
  */
-export default function useStoreMap({
-  setPreferredStore,
-  initialSearchRegion,
-  initialPreferredId,
-  bopisOnly,
-}: StoreMapOptions) {
+export default function useStoreMap(
+  { setPreferredStore = noop, initialSearchRegion, initialPreferredId, bopisOnly = false }: StoreMapOptions,
+  mapView: RefObject<MapViewHandle | null>,
+  carousel: RefObject<StoreCarouselHandle | null>,
+) {
   const dispatch = useDispatch<AppDispatch>();
   const insets = useSafeAreaInsets();
   // iOS draws under the notch's inset alone; elsewhere (Android, the web) the edges get room of their own.
@@ -92,8 +94,6 @@ export default function useStoreMap({
   const [message, setMessage] = useState('');
   const [locationEnabled, setLocationEnabled] = useState(false);
 
-  const mapView = useRef<MapViewHandle>(null);
-  const carousel = useRef<StoreCarouselHandle>(null);
   const alive = useRef(true);
   const storesRef = useRef<StoreDocument[]>([]);
   // The map fills the window it opens in, until it has measured itself.
@@ -125,15 +125,18 @@ export default function useStoreMap({
     [bopisOnly, dispatch],
   );
 
-  const animateCamera = useCallback((region: Region, level: number) => {
-    if (!Number.isFinite(region.latitude) || !Number.isFinite(region.longitude)) return;
-    mapView.current?.animateCamera({
-      center: { latitude: region.latitude, longitude: region.longitude },
-      heading: 0,
-      altitude: altitudeOf(level),
-      zoom: level,
-    });
-  }, []);
+  const animateCamera = useCallback(
+    (region: Region, level: number) => {
+      if (!Number.isFinite(region.latitude) || !Number.isFinite(region.longitude)) return;
+      mapView.current?.animateCamera({
+        center: { latitude: region.latitude, longitude: region.longitude },
+        heading: 0,
+        altitude: altitudeOf(level),
+        zoom: level,
+      });
+    },
+    [mapView],
+  );
 
   /**
    * A new list around a region: the view widens, about the same centre, until every listed store's pin shows
@@ -157,13 +160,16 @@ export default function useStoreMap({
     [animateCamera, insetTop, noResults, setStores, windowSize],
   );
 
-  const scrollTo = useCallback((index: number) => {
-    try {
-      carousel.current?.scrollToIndex(index, true, 0.5);
-    } catch (failure) {
-      log.warn('[Map]', `Scroll to index error ${JSON.stringify(describeError(failure))}`);
-    }
-  }, []);
+  const scrollTo = useCallback(
+    (index: number) => {
+      try {
+        carousel.current?.scrollToIndex(index, true, 0.5);
+      } catch (failure) {
+        log.warn('[Map]', `Scroll to index error ${JSON.stringify(describeError(failure))}`);
+      }
+    },
+    [carousel],
+  );
 
   useEffect(() => {
     alive.current = true;
@@ -249,11 +255,14 @@ export default function useStoreMap({
     [noResults, query, setStores],
   );
 
-  const onSelectIndex = useCallback((index: number) => {
-    const store = storesRef.current[index];
-    if (store) mapView.current?.animateCamera({ center: coordinateOf(store) });
-    setSelectedIndex(index);
-  }, []);
+  const onSelectIndex = useCallback(
+    (index: number) => {
+      const store = storesRef.current[index];
+      if (store) mapView.current?.animateCamera({ center: coordinateOf(store) });
+      setSelectedIndex(index);
+    },
+    [mapView],
+  );
 
   const onPreferredStore = useCallback(
     (id: string) => {
@@ -275,8 +284,6 @@ export default function useStoreMap({
   }, []);
 
   return {
-    mapView,
-    carousel,
     initialCamera,
     stores,
     selectedIndex,
