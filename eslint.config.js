@@ -14,8 +14,6 @@ const OWN_TRANSPORT = [
   'src/adapters/klarnaPayments/index.ts',
   'src/adapters/placesAutocomplete/index.ts',
 ];
-/** The store locator's helpers still default to the app's context until they are moved onto the store's. */
-const AWAITING_STORE_CONTEXT = ['src/data/models/Stores.ts', 'src/screens/StoreLocator/components/mapStores.ts'];
 
 const layer = (target, from, message, except) => ({
   target: `./src/${target}`,
@@ -149,7 +147,7 @@ module.exports = defineConfig([
   {
     // The app's own shop context is the store's to hand out: everything else is given a context.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/store/index.ts', 'src/data/http/ShopContext.ts', ...AWAITING_STORE_CONTEXT],
+    ignores: ['src/store/index.ts', 'src/data/http/ShopContext.ts'],
     rules: {
       'no-restricted-imports': [
         'error',

@@ -1,6 +1,7 @@
 // Stand-in for the try-on bridge on the web and under Jest: the try-on SDK exists only in the phone builds.
 // It keeps real state: the shades it can show (from the stand-in's catalogue), the current look, and switches
 // that make the set-up or the shade list fail; the web draws its view presentation as a camera view.
+import NetInfo from '@react-native-community/netinfo';
 import { createElement } from 'react';
 
 import type { StandInShade } from './StandInTryOnView';
@@ -124,6 +125,10 @@ const tryOn: TryOnAdapter = {
   onHomeButtonPressed(listener) {
     homeListeners.add(listener);
     return { remove: () => homeListeners.delete(listener) };
+  },
+  // The device's own reachability, as on the phones: the stand-in has no servers of its own to reach.
+  async isConnected() {
+    return (await NetInfo.fetch()).isConnected;
   },
 };
 

@@ -67,4 +67,9 @@ export interface TryOnAdapter {
   eventSource(manager: TryOnManager): TryOnEventSource;
   /** The device's home-button press while the vendor's try-on was up (launch presentation). */
   onHomeButtonPressed(listener: () => void): Subscription;
+  /**
+   * Whether the device is online, which the try-on and its look need: null when the device cannot tell. Rejects
+   * when the check itself fails.
+   */
+  isConnected(): Promise<boolean | null>;
 }

@@ -9,7 +9,7 @@ import AppContainer from '@/app/navigation/AppContainer';
 import navigationRef from '@/app/navigation/navigationRef';
 import { getActiveRouteName } from '@/app/navigation/routes';
 import { Color } from '@/components/theme/Theme';
-import Stores from '@/data/models/Stores';
+import { StoreLookups } from '@/data/services/StoreService';
 import { captureLogs } from '@/lib/log';
 import { mapAction } from '@/store/actions/app';
 
@@ -21,7 +21,7 @@ jest.mock('@/app/navigation/screens', () => jest.requireActual('@test/stubScreen
 jest.mock('@/screens/Home/HomeScreen', () => jest.requireActual('@test/stubScreens').stubScreen('Home'));
 
 beforeEach(() => {
-  jest.spyOn(Stores, 'getStoreData').mockResolvedValue({});
+  jest.spyOn(StoreLookups, 'getStoreData').mockResolvedValue({});
   firebaseAnalytics.clear();
   // The stand-in's inbox outlives a test; each starts empty, before any header listens.
   inboxMessageIds().forEach((id) => void airship.deleteInboxMessage(id));

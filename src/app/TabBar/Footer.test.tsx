@@ -8,7 +8,7 @@ import AppContainer from '@/app/navigation/AppContainer';
 import navigationRef from '@/app/navigation/navigationRef';
 import { getActiveRouteName } from '@/app/navigation/routes';
 import { Layout } from '@/components/theme/Theme';
-import Stores from '@/data/models/Stores';
+import { StoreLookups } from '@/data/services/StoreService';
 import type { UserRecord, UserState } from '@/store/types';
 
 import { accountLabel } from './FooterIcon';
@@ -18,7 +18,7 @@ jest.mock('@/app/navigation/screens', () => jest.requireActual('@test/stubScreen
 jest.mock('@/screens/Home/HomeScreen', () => jest.requireActual('@test/stubScreens').stubScreen('Home'));
 
 beforeEach(() => {
-  jest.spyOn(Stores, 'getStoreData').mockResolvedValue({});
+  jest.spyOn(StoreLookups, 'getStoreData').mockResolvedValue({});
   firebaseAnalytics.clear();
 });
 

@@ -5,7 +5,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import airship, { emit } from '@/adapters/airship';
 import sessionReplay from '@/adapters/sessionReplay';
-import Stores from '@/data/models/Stores';
+import { StoreLookups } from '@/data/services/StoreService';
 import { updateBasket } from '@/store/actions/basket';
 import { startTimer } from '@/store/actions/timer';
 import { loginFailed, loginSucceeded, logoutSucceeded } from '@/store/actions/user';
@@ -18,7 +18,7 @@ import { getActiveRouteName } from './routes';
 jest.mock('@/app/navigation/screens', () => jest.requireActual('@test/stubScreens').default());
 jest.mock('@/screens/Home/HomeScreen', () => jest.requireActual('@test/stubScreens').stubScreen('Home'));
 
-const storeLookup = jest.spyOn(Stores, 'getStoreData');
+const storeLookup = jest.spyOn(StoreLookups, 'getStoreData');
 const member = userRecord({ customer_id: 'c1', auth_type: 'registered', first_name: 'Ada', isGuestUser: false });
 const guest = userRecord({ customer_id: 'g1', auth_type: 'guest', isGuestUser: true });
 const preferredStore = { id: 'store_1102', latitude: 32.79, longitude: -96.8 };

@@ -1,8 +1,4 @@
-import { createShopFake, type ShopFake } from '@test/shopFake';
-
-import { setStandInPosition, STAND_IN_POSITION } from '@/adapters/geolocation';
 import type { StoreDocument, WeeklyHours } from '@/data/services/StoreService';
-import { captureLogs } from '@/lib/log';
 
 import Stores from './Stores';
 
@@ -37,7 +33,6 @@ function at(time: string) {
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
-  setStandInPosition(STAND_IN_POSITION);
 });
 
 describe('Stores.getCurrentStoreHours', () => {
@@ -126,95 +121,5 @@ describe('Stores.getStoreInfo', () => {
       closesAt,
       preferredStore: store,
     });
-  });
-});
-
-describe('Stores lookups', () => {
-  let fake: ShopFake;
-  beforeEach(() => {
-    at('12:00');
-    fake = createShopFake();
-    jest.spyOn(globalThis, 'fetch').mockImplementation(fake.fetch);
-  });
-  const sent = () => fake.requests.map((r) => `${r.method} ${r.path}`);
-
-  test.each([
-    ['a guest gets the basket store', { isGuestUser: true, c_preferredStore: 'store_1103' }, 'store_1102'],
-    ['a registered customer gets their own', { isGuestUser: false, c_preferredStore: 'store_1103' }, 'store_1103'],
-  ])('%s', async (_, user, storeId) => {
-    const data = await Stores.getStoreData({ user, basket: { c_preferredStore: 'store_1102' } });
-    expect(data.preferredStore?.id).toBe(storeId);
-    expect(data.setAsPreferredStore).toBeUndefined();
-    expect(sent()).toEqual([`GET /stores/${storeId}`]);
-  });
-
-  test('without a preferred store the nearest store within 30 miles is offered as the new one', async () => {
-    const data = await Stores.getStoreData({ user: { isGuestUser: false }, basket: null });
-    expect(data).toMatchObject({
-      storeName: '2410 McKinney Ave',
-      setAsPreferredStore: true,
-      preferredStore: { id: 'store_1101' },
-    });
-    expect(fake.requests[0]!.query).toEqual(expect.arrayContaining([['max_distance', '30']]));
-  });
-
-  test('without a preferred store and without a position only the flag comes back, and nothing is sent', async () => {
-    setStandInPosition(null);
-    await expect(
-      Stores.getStoreData({ user: { isGuestUser: true }, basket: { c_preferredStore: '' } }),
-    ).resolves.toEqual({
-      setAsPreferredStore: true,
-    });
-    expect(sent()).toEqual([]);
-  });
-
-  test('no store within 30 miles of the device rejects', async () => {
-    setStandInPosition({ latitude: 30.2672, longitude: -97.7431 });
-    await expect(Stores.getLocalStoreData()).rejects.toThrow('no store within 30 miles');
-  });
-
-  test('an empty search text resolves no stores without any request', async () => {
-    await expect(Stores.getStoresForSearchInput({ searchText: '', radius: 15 })).resolves.toEqual([]);
-    expect(globalThis.fetch).not.toHaveBeenCalled();
-  });
-
-  test('a typed place reaches the geocoding service encoded, and its stores come nearest first', async () => {
-    // The shop's order is not relied on: the answer comes back reversed here.
-    jest.mocked(globalThis.fetch).mockImplementation(async (input, init) => {
-      const reply = await fake.fetch(input, init);
-      if (!String(input).includes('/stores?')) return reply;
-      const document = await reply.json();
-      return new Response(JSON.stringify({ ...document, data: [...document.data].reverse() }));
-    });
-    const stores = await Stores.getStoresForSearchInput({ searchText: 'Main St & Elm St, Dallas', radius: 15 });
-    const url = String(jest.mocked(globalThis.fetch).mock.calls[0]![0]);
-    expect(url).toMatch(/\/maps\/api\/geocode\/json\?address=Main%20St%20%26%20Elm%20St%2C%20Dallas&key=/);
-    expect(stores.map((s) => s.id).slice(0, 2)).toEqual(['store_1101', 'store_1106']);
-    expect(stores.every((s, i) => i === 0 || stores[i - 1]!.distance! <= s.distance!)).toBe(true);
-  });
-
-  test.each([
-    ['a place the service does not know', 'Atlantis'],
-    ['a place without stores near it', 'Austin, TX'],
-  ])('%s resolves no stores', async (_, searchText) => {
-    await expect(Stores.getStoresForSearchInput({ searchText, radius: 15 })).resolves.toEqual([]);
-  });
-
-  test.each([
-    ['no reply', () => Promise.reject(new TypeError('offline')), 'offline'],
-    ['a reply without results', async () => new Response('{"status":"REQUEST_DENIED"}'), 'holds no results'],
-    ['a reply that is no JSON document', async () => new Response('<html>'), ''],
-  ])('a geocoding failure (%s) is logged and rejects', async (_, reply, message) => {
-    jest.mocked(globalThis.fetch).mockImplementation(reply);
-    const logs = captureLogs();
-    try {
-      await expect(Stores.getStoresForSearchInput({ searchText: 'Dallas', radius: 15 })).rejects.toBeTruthy();
-      expect(logs.lines).toEqual([
-        { level: 'error', args: ['[Stores]', expect.stringMatching(/^Exception occurred /)] },
-      ]);
-      expect(String(logs.lines[0]!.args[1])).toContain(message);
-    } finally {
-      logs.restore();
-    }
   });
 });

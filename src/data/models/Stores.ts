@@ -1,10 +1,6 @@
 import dayjs from 'dayjs';
 
-import geolocation from '@/adapters/geolocation';
-import geocodeAddress from '@/data/http/geocoding';
-import { defaultShopContext, type ShopContext } from '@/data/http/ShopContext';
-import type { DayHours, StoreDocument, StoreSearchParameters, WeeklyHours } from '@/data/services/StoreService';
-import StoresUseCase from '@/data/useCases/StoresUseCase';
+import type { DayHours, StoreDocument, WeeklyHours } from '@/data/services/StoreService';
 import log from '@/lib/log';
 import { t } from '@/translation/i18n';
 
@@ -29,8 +25,6 @@ export interface StoreSearchInput {
   product_id?: string;
 }
 
-/** The radius, in miles, of the search around the device. */
-const LOCAL_SEARCH_RADIUS = 30;
 const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'] as const;
 
 const weekdayName = (day: dayjs.Dayjs): string => WEEKDAYS[day.day()]!;
@@ -66,7 +60,8 @@ function readHours(value: unknown): Record<string, DayHours> | undefined {
     : undefined;
 }
 
-const byDistance = (stores: StoreDocument[]): StoreDocument[] =>
+/** The stores nearest first; a store without a distance comes last. */
+export const nearestFirst = (stores: StoreDocument[]): StoreDocument[] =>
   [...stores].sort((a, b) => (a.distance ?? Infinity) - (b.distance ?? Infinity));
 
 export function preferredStoreId({ user, basket }: StoreLookupProps): string | null {
@@ -74,9 +69,7 @@ export function preferredStoreId({ user, basket }: StoreLookupProps): string | n
   return id ?? null;
 }
 
-const messageOf = (failure: unknown): string => (failure instanceof Error ? failure.message : String(failure));
-
-/** Finds stores and says when they are open. */
+/** Says when stores are open. The lookups that find them are the store service's (`StoreLookups`). */
 export default class Stores {
   /** The record of a store document, with today's opening text. */
   static getStoreInfo(store: StoreDocument): StoreData {
@@ -84,45 +77,6 @@ export default class Stores {
     const today = weekdayName(dayjs());
     const closesAt = hours && hours[today] !== undefined ? Stores.getCurrentStoreHours(hours) : t('store:unavailable');
     return { storeName: store.address1, closesAt, preferredStore: store };
-  }
-
-  /** The nearest store to the device, or an empty record when the device gives no position. */
-  static async getLocalStoreData(
-    _props?: unknown,
-    context: ShopContext = defaultShopContext,
-  ): Promise<Partial<StoreData>> {
-    const position = await geolocation.getCurrentPosition();
-    if (!position) return {};
-    const { data } = await new StoresUseCase(context).getStores({
-      radius: LOCAL_SEARCH_RADIUS,
-      latitude: position.latitude,
-      longitude: position.longitude,
-    });
-    const nearest = byDistance(data ?? [])[0];
-    if (!nearest) throw new Error(`no store within ${LOCAL_SEARCH_RADIUS} miles of the device`);
-    return Stores.getStoreInfo(nearest);
-  }
-
-  static async getPreferredStoreData(
-    props: StoreLookupProps,
-    context: ShopContext = defaultShopContext,
-  ): Promise<StoreData> {
-    const storeId = preferredStoreId(props);
-    // Without an id the request would name the store list itself.
-    if (!storeId) throw new Error('no preferred store is set');
-    const { data } = await new StoresUseCase(context).getStore(storeId);
-    return Stores.getStoreInfo(data);
-  }
-
-  /** The preferred store, or else the nearest one flagged to become the preferred store. */
-  static async getStoreData(
-    props: StoreLookupProps,
-    context: ShopContext = defaultShopContext,
-  ): Promise<Partial<StoreData>> {
-    if (!preferredStoreId(props)) {
-      return { ...(await Stores.getLocalStoreData(props, context)), setAsPreferredStore: true };
-    }
-    return Stores.getPreferredStoreData(props, context);
   }
 
   /** This week's hours with the holiday exceptions that fall in it; undefined for a store without hours. */
@@ -162,41 +116,5 @@ export default class Stores {
       return t('store:hours', { close: formatTime(first.close) });
     }
     return t('store:after-hours', { time: formatTime(first.open) });
-  }
-
-  /** The stores within the radius of a point, as the shop lists them. */
-  static async getStoresAround(
-    parameters: StoreSearchParameters,
-    context: ShopContext = defaultShopContext,
-  ): Promise<StoreDocument[] | undefined> {
-    return (await new StoresUseCase(context).getStores(parameters)).data;
-  }
-
-  /** The stores around a typed place, nearest first. */
-  static async getStoresForSearchInput(
-    { searchText, radius, product_id }: StoreSearchInput,
-    context: ShopContext = defaultShopContext,
-  ): Promise<StoreDocument[]> {
-    if (!searchText) return [];
-    let location: { lat: number; lng: number } | undefined;
-    try {
-      const answer = await geocodeAddress(searchText, context);
-      if (!Array.isArray(answer?.results)) throw new Error('the geocoding answer holds no results');
-      if (!answer.results.length) return [];
-      location = answer.results[0]!.geometry.location;
-      if (typeof location?.lat !== 'number' || typeof location.lng !== 'number') {
-        throw new Error('the geocoding answer holds no location');
-      }
-    } catch (failure) {
-      log.error('[Stores]', `Exception occurred ${messageOf(failure)}`);
-      throw failure;
-    }
-    const { data } = await new StoresUseCase(context).getStores({
-      radius,
-      latitude: location.lat,
-      longitude: location.lng,
-      product_id,
-    });
-    return byDistance(data ?? []);
   }
 }

@@ -1,6 +1,18 @@
+import geolocation from '@/adapters/geolocation';
 import Config from '@/config/constants';
 import { type APIClient, type Query, shopPath } from '@/data/http/APIClient';
+import geocodeAddress, { type GeocodeAnswer } from '@/data/http/geocoding';
 import { callService, type DataResult } from '@/data/http/serviceCall';
+import { shopClientOf } from '@/data/http/ShopClient';
+import type { ShopContext } from '@/data/http/ShopContext';
+import Stores, {
+  nearestFirst,
+  preferredStoreId,
+  type StoreData,
+  type StoreLookupProps,
+  type StoreSearchInput,
+} from '@/data/models/Stores';
+import log from '@/lib/log';
 
 /** A day's hours: "closed", or a list whose first entry holds the 24-hour times "HH:mm". */
 export type DayHours = 'closed' | { open: string; close: string }[];
@@ -81,3 +93,82 @@ export default class StoreService {
     );
   }
 }
+
+/** The radius, in miles, of the search around the device. */
+const LOCAL_SEARCH_RADIUS = 30;
+
+const messageOf = (failure: unknown): string => (failure instanceof Error ? failure.message : String(failure));
+const serviceOf = (context: ShopContext) => new StoreService(shopClientOf(context).http);
+
+/**
+ * The store lookups, each through the context's client: the preferred or nearest store, the stores around a
+ * point, and those around a typed place. Methods call each other through the object, so a test can stand one in.
+ */
+export const StoreLookups = {
+  /** The nearest store to the device, or an empty record when the device gives no position. */
+  async getLocalStoreData(context: ShopContext): Promise<Partial<StoreData>> {
+    const position = await geolocation.getCurrentPosition();
+    if (!position) return {};
+    const { data } = await serviceOf(context).getStores({
+      radius: LOCAL_SEARCH_RADIUS,
+      latitude: position.latitude,
+      longitude: position.longitude,
+    });
+    const nearest = nearestFirst(data ?? [])[0];
+    if (!nearest) throw new Error(`no store within ${LOCAL_SEARCH_RADIUS} miles of the device`);
+    return Stores.getStoreInfo(nearest);
+  },
+
+  async getPreferredStoreData(props: StoreLookupProps, context: ShopContext): Promise<StoreData> {
+    const storeId = preferredStoreId(props);
+    // Without an id the request would name the store list itself.
+    if (!storeId) throw new Error('no preferred store is set');
+    const { data } = await serviceOf(context).getStore(storeId);
+    return Stores.getStoreInfo(data);
+  },
+
+  /** The preferred store, or else the nearest one flagged to become the preferred store. */
+  async getStoreData(props: StoreLookupProps, context: ShopContext): Promise<Partial<StoreData>> {
+    if (!preferredStoreId(props)) {
+      return { ...(await StoreLookups.getLocalStoreData(context)), setAsPreferredStore: true };
+    }
+    return StoreLookups.getPreferredStoreData(props, context);
+  },
+
+  /** The stores within the radius of a point, as the shop lists them. */
+  async getStoresAround(parameters: StoreSearchParameters, context: ShopContext): Promise<StoreDocument[] | undefined> {
+    return (await serviceOf(context).getStores(parameters)).data;
+  },
+
+  /** Where a typed place is, by the geocoding service; rejects when no readable answer came. */
+  async geocode(searchText: string, context: ShopContext): Promise<GeocodeAnswer> {
+    const answer = await geocodeAddress(searchText, context);
+    if (!Array.isArray(answer?.results)) throw new Error('the geocoding answer holds no results');
+    return answer;
+  },
+
+  /** The stores around a typed place, nearest first. */
+  async getStoresForSearchInput(
+    { searchText, radius, product_id }: StoreSearchInput,
+    context: ShopContext,
+  ): Promise<StoreDocument[]> {
+    if (!searchText) return [];
+    let location: { lat: number; lng: number } | undefined;
+    try {
+      const answer = await StoreLookups.geocode(searchText, context);
+      if (!answer.results.length) return [];
+      location = answer.results[0]!.geometry.location;
+      if (typeof location?.lat !== 'number' || typeof location.lng !== 'number') {
+        throw new Error('the geocoding answer holds no location');
+      }
+    } catch (failure) {
+      log.error('[Stores]', `Exception occurred ${messageOf(failure)}`);
+      throw failure;
+    }
+    const data = await StoreLookups.getStoresAround(
+      { radius, latitude: location.lat, longitude: location.lng, product_id },
+      context,
+    );
+    return nearestFirst(data ?? []);
+  },
+};

@@ -8,7 +8,7 @@ import Analytics from '@/analytics/Analytics';
 import type { DeliveryMethodGroupProps } from '@/components/cart/DeliveryMethodGroup';
 import { ProductSummaryTestIDs } from '@/components/product/ProductSummary';
 import { type DeliveryMethod, IN_STORE, SAME_DAY, STANDARD } from '@/data/deliveryMethods';
-import Stores from '@/data/models/Stores';
+import { StoreLookups } from '@/data/services/StoreService';
 import ActionTypes from '@/store/actionTypes';
 import { addItemToBasket } from '@/store/thunks/basketLines';
 
@@ -167,7 +167,7 @@ describe('ProductScreen', () => {
     ['a shopper with a preferred store', false, { user: { userEntity: { c_preferredStore: 'store_1101' } } }],
   ])('choosing pickup: %s, asked to set a store: %s', async (_, asked, slices) => {
     // The purchase bar looks up the pickup store; that is its own concern.
-    jest.spyOn(Stores, 'getStoreData').mockResolvedValue({ preferredStore: null, closesAt: '' } as never);
+    jest.spyOn(StoreLookups, 'getStoreData').mockResolvedValue({ preferredStore: null, closesAt: '' } as never);
     const { actions } = renderProduct(PRODUCT, slices);
     act(() => mockDelivery.props!.onSelect(IN_STORE));
     await act(async () => undefined);

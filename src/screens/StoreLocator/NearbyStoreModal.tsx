@@ -1,7 +1,7 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import type { ShopStackParamList } from '@/app/navigation/routeTable';
@@ -10,6 +10,7 @@ import Form from '@/components/forms/Form';
 import SelectInput from '@/components/forms/SelectInput';
 import Icons from '@/components/icons/Icons';
 import Button from '@/components/kit/Button';
+import Screen from '@/components/kit/Screen';
 import Text from '@/components/kit/Text';
 import SearchInput from '@/components/search/SearchInput';
 import { Color, Layout } from '@/components/theme/Theme';
@@ -17,11 +18,12 @@ import Config from '@/config/constants';
 import { IN_STORE, SAME_DAY, STANDARD } from '@/data/deliveryMethods';
 import { shopFaultMessage } from '@/data/http/faults';
 import type { ProductItemDocument } from '@/data/models/shipments';
-import Stores from '@/data/models/Stores';
 import type { StoreDocument } from '@/data/services/StoreService';
+import useShopRequest from '@/hooks/useShopRequest';
 import log, { describeError } from '@/lib/log';
 import { alertMessage, mapAction, storeAction } from '@/store/actions/app';
 import { updateItemInBasket } from '@/store/thunks/basketLines';
+import { searchStores } from '@/store/thunks/stores';
 import type { AppDispatch, RootState } from '@/store/types';
 import { t } from '@/translation/i18n';
 
@@ -51,6 +53,8 @@ export function startText(store: StoreDocument | null | undefined): string {
   return part(store.city, true) + part(store.state_code, true) + part(store.postal_code, false);
 }
 
+const NO_STORES: StoreDocument[] = [];
+
 const distanceOptions = () => t('signup:distance', { returnObjects: true }) as unknown as Record<string, string>;
 
 /** The picker of a pickup store: nearby stores within a radius, with the product's availability at each. */
@@ -65,10 +69,11 @@ export default function NearbyStoreModal({ route }: NativeStackScreenProps<ShopS
   const [searchText, setSearchText] = useState(() => startText(selectedStore));
   const [radius, setRadius] = useState(Config.INITIAL_SEARCH_RADIUS);
   const [inStockOnly, setInStockOnly] = useState(false);
-  const [results, setResults] = useState<StoreDocument[]>(() => (opened ? storeData : []));
+  // The search's answer; the newest search alone is shown, and a failed one leaves the list as it was.
+  const search = useShopRequest<StoreDocument[]>(null, [], { initial: opened ? storeData : NO_STORES });
+  const results = search.data ?? NO_STORES;
   const [submitted, setSubmitted] = useState(false);
   const [selectedId, setSelectedId] = useState(selectedStore?.id ?? '');
-  const [searching, setSearching] = useState(false);
   const [saving, setSaving] = useState(false);
   const [formKey, setFormKey] = useState(0);
 
@@ -100,27 +105,16 @@ export default function NearbyStoreModal({ route }: NativeStackScreenProps<ShopS
   const reset = () => {
     setSubmitted(false);
     setSelectedId('');
-    setResults([]);
+    search.setData([]);
   };
 
   const handleSubmit = async () => {
     Keyboard.dismiss();
     setSubmitted(true);
     if (!searchText) return;
-    setSearching(true);
-    try {
-      setResults(
-        await Stores.getStoresForSearchInput({
-          radius: parseInt(radius, 10),
-          product_id: productId,
-          searchText,
-        }),
-      );
-    } catch (failure) {
-      log.error('STORE DATA ERROR', describeError(failure));
-    } finally {
-      setSearching(false);
-    }
+    const input = { radius: parseInt(radius, 10), product_id: productId, searchText };
+    const outcome = await search.run(({ dispatch: send }) => send(searchStores(input)));
+    if (outcome.applied && !outcome.ok) log.error('STORE DATA ERROR', describeError(outcome.error));
   };
 
   /** The bag's line of the product that is shipped or delivered, when the picker was opened to pick it up. */
@@ -190,7 +184,7 @@ export default function NearbyStoreModal({ route }: NativeStackScreenProps<ShopS
 
   return (
     <View style={styles.screen}>
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+      <Screen contentContainerStyle={styles.content}>
         <View testID={NearbyStoreTestIDs.search}>
           <SearchInput
             initialValue={searchText}
@@ -227,7 +221,7 @@ export default function NearbyStoreModal({ route }: NativeStackScreenProps<ShopS
           </View>
         </Form>
         <View testID={NearbyStoreTestIDs.check}>
-          <Button theme="secondary" loading={searching} onPress={() => void handleSubmit()}>
+          <Button theme="secondary" loading={search.loading} onPress={() => void handleSubmit()}>
             {t('address:check-near-by-stores')}
           </Button>
         </View>
@@ -251,7 +245,7 @@ export default function NearbyStoreModal({ route }: NativeStackScreenProps<ShopS
             </View>
           ) : null}
         </View>
-      </ScrollView>
+      </Screen>
       <View testID={NearbyStoreTestIDs.save} style={styles.footer}>
         <Button disabled={!canSave} loading={saving} onPress={() => void save()}>
           {t('checkout:save-and-continue')}

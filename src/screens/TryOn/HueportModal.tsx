@@ -15,7 +15,8 @@ import type { RootState } from '@/store/types';
 import { t } from '@/translation/i18n';
 
 import { CONSENT_TEXT } from './consentText';
-import HueportScreen, { type TryOnNavigation } from './HueportScreen';
+import type { TryOnNavigation } from './hooks/useTryOnSession';
+import HueportScreen from './HueportScreen';
 
 const styles = StyleSheet.create({
   // A drawn title gets none of the sheet's margins: it keeps the text title's place.

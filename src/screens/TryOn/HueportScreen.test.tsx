@@ -13,7 +13,8 @@ import * as session from '@/store/thunks/session';
 import type { HueportState } from '@/store/types';
 
 import { CONSENT_TEXT } from './consentText';
-import HueportScreen, { ERROR_MARKER, EXTENDED_LOAD_MS, TOKEN_REFRESH_MS } from './HueportScreen';
+import { ERROR_MARKER, EXTENDED_LOAD_MS, TOKEN_REFRESH_MS } from './hooks/useTryOnSession';
+import HueportScreen from './HueportScreen';
 import { PRELOAD_KEY } from './look';
 
 const SHADE = 'QB-HC-1001-9N';

@@ -1,10 +1,6 @@
-import Stores, {
-  preferredStoreId,
-  type StoreData,
-  type StoreLookupProps,
-  type StoreSearchInput,
-} from '@/data/models/Stores';
-import type { StoreDocument } from '@/data/services/StoreService';
+import type { GeocodeAnswer } from '@/data/http/geocoding';
+import { preferredStoreId, type StoreData, type StoreLookupProps, type StoreSearchInput } from '@/data/models/Stores';
+import { type StoreDocument, StoreLookups, type StoreSearchParameters } from '@/data/services/StoreService';
 import type { AppThunk } from '@/store/types';
 
 // The lookups on their way, per store (its shop context) and by the store they name ("" for the nearest).
@@ -22,7 +18,7 @@ export const fetchStoreData =
     if (!table) lookupsInFlight.set(extra, (table = new Map()));
     const held = table.get(key);
     if (held) return held;
-    const answer = Stores.getStoreData(lookup, extra);
+    const answer = StoreLookups.getStoreData(lookup, extra);
     table.set(key, answer);
     const done = () => {
       if (table.get(key) === answer) table.delete(key);
@@ -35,4 +31,16 @@ export const fetchStoreData =
 export const searchStores =
   (input: StoreSearchInput): AppThunk<Promise<StoreDocument[]>> =>
   (_dispatch, _getState, extra) =>
-    Stores.getStoresForSearchInput(input, extra);
+    StoreLookups.getStoresForSearchInput(input, extra);
+
+/** The stores within the radius of a point, as the shop lists them (the map's view). */
+export const storesAround =
+  (parameters: StoreSearchParameters): AppThunk<Promise<StoreDocument[] | undefined>> =>
+  (_dispatch, _getState, extra) =>
+    StoreLookups.getStoresAround(parameters, extra);
+
+/** Where a typed place is, by the geocoding service; rejects when no readable answer came. */
+export const geocodePlace =
+  (searchText: string): AppThunk<Promise<GeocodeAnswer>> =>
+  (_dispatch, _getState, extra) =>
+    StoreLookups.geocode(searchText, extra);

@@ -4,7 +4,7 @@ import { PixelRatio } from 'react-native';
 
 import { currentDialog, pressDialogButton, resetDialogs } from '@/adapters/dialog/dialogQueue';
 import { IN_STORE, SAME_DAY, STANDARD } from '@/data/deliveryMethods';
-import Stores from '@/data/models/Stores';
+import { StoreLookups } from '@/data/services/StoreService';
 import type { ScreenProduct } from '@/screens/Product/hooks/useProductHook';
 import { addItemToBasket } from '@/store/thunks/basketLines';
 
@@ -101,7 +101,7 @@ describe('PurchaseControls', () => {
 
   test('in-store pickup adds for the preferred store', async () => {
     const lookup = jest
-      .spyOn(Stores, 'getStoreData')
+      .spyOn(StoreLookups, 'getStoreData')
       .mockResolvedValue({ preferredStore: { id: 'store_1101' }, closesAt: '' } as never);
     renderBar({ deliveryMethod: { option: IN_STORE, available: true } });
     await act(async () => undefined);

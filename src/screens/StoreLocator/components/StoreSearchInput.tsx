@@ -10,9 +10,10 @@ import settings from '@/adapters/settings';
 import Icons from '@/components/icons/Icons';
 import { focusAnimation } from '@/components/search/SearchInput';
 import { Color, Font, Layout } from '@/components/theme/Theme';
-import geocodeAddress, { type GeocodeAnswer } from '@/data/http/geocoding';
+import type { GeocodeAnswer } from '@/data/http/geocoding';
 import log, { describeError } from '@/lib/log';
-import type { AppDispatch, AppThunk } from '@/store/types';
+import { geocodePlace } from '@/store/thunks/stores';
+import type { AppDispatch } from '@/store/types';
 import { t } from '@/translation/i18n';
 
 export type LocationErrorCode = 'SEARCH_ERROR' | 'GEO_ERROR';
@@ -65,19 +66,18 @@ export default function StoreSearchInput({
   style,
   ref,
 }: StoreSearchInputProps) {
+  const dispatch = useDispatch<AppDispatch>();
   const [term, setTerm] = useState('');
   const [focused, setFocused] = useState(false);
   const input = useRef<TextInput>(null);
   useImperativeHandle(ref, () => input.current as TextInput, []);
   const [borderColor] = focusAnimation(focused);
-  const dispatch = useDispatch<AppDispatch>();
 
   const onSubmit = async () => {
     const searched = term;
     let answer: GeocodeAnswer;
     try {
-      const geocode: AppThunk<Promise<GeocodeAnswer>> = (_d, _g, shop) => geocodeAddress(searched, shop);
-      answer = await dispatch(geocode);
+      answer = await dispatch(geocodePlace(searched));
       if (!Array.isArray(answer?.results)) throw new Error('the geocoding answer holds no results');
     } catch (failure) {
       log.warn('[StoreSearchInput] geocoding', describeError(failure));

@@ -1,6 +1,8 @@
+import { createTestStore } from '@test/renderWithProviders';
 import { createShopFake, type ShopFake } from '@test/shopFake';
 
 import type { StoreDocument } from '@/data/services/StoreService';
+import type { AppDispatch } from '@/store/types';
 
 import { getStores, getZoom, mergeStores, searchRadius, zoomShowing } from './mapStores';
 
@@ -31,15 +33,15 @@ describe('searchRadius', () => {
 
 describe('getStores', () => {
   let shop: ShopFake;
+  let dispatch: AppDispatch;
   beforeEach(() => {
     shop = createShopFake();
-    jest.spyOn(globalThis, 'fetch').mockImplementation(shop.fetch);
+    dispatch = createTestStore(undefined, { extraArgument: { fetch: shop.fetch } as never }).dispatch;
   });
-  afterEach(() => jest.restoreAllMocks());
 
   test('asks for 25 US stores in miles within the radius, without a token, and hands them nearest first', async () => {
     const callback = jest.fn();
-    await getStores(DALLAS, callback);
+    await getStores(dispatch, DALLAS, callback);
     const [request] = shop.requests;
     expect(request).toMatchObject({ method: 'GET', path: '/stores' });
     expect(Object.fromEntries(request!.query)).toMatchObject({
@@ -60,8 +62,8 @@ describe('getStores', () => {
   test('in pickup-only mode lists only stores that offer pickup', async () => {
     const all = jest.fn();
     const pickup = jest.fn();
-    await getStores(DALLAS, all);
-    await getStores(DALLAS, pickup, true);
+    await getStores(dispatch, DALLAS, all);
+    await getStores(dispatch, DALLAS, pickup, true);
     const ids = (call: jest.Mock) => (call.mock.calls[0][0] as StoreDocument[]).map((s) => s.id);
     expect(ids(all)).toContain('store_1106');
     expect(ids(pickup)).not.toContain('store_1106');
@@ -70,11 +72,11 @@ describe('getStores', () => {
 
   test('an answer without stores gives an empty list; a failed query calls nothing', async () => {
     const callback = jest.fn();
-    await getStores({ latitude: 45, longitude: -120, latitudeDelta: 0.3, longitudeDelta: 0.3 }, callback);
+    await getStores(dispatch, { latitude: 45, longitude: -120, latitudeDelta: 0.3, longitudeDelta: 0.3 }, callback);
     expect(callback).toHaveBeenCalledWith([]);
     shop.failNext({ path: '/stores', status: 500 });
     const failed = jest.fn();
-    await getStores(DALLAS, failed);
+    await getStores(dispatch, DALLAS, failed);
     expect(failed).not.toHaveBeenCalled();
   });
 });
