@@ -73,7 +73,7 @@ async function setup(focused: boolean, { startedAtTap = false } = {}) {
       .length;
   if (startedAtTap) store.dispatch(startBasketRefresh(guest.customerId));
   const hook = renderHook(() => useBasketItems(), { wrapper });
-  return { fake, store, move, refreshes, productLoads, hook, full };
+  return { fake, store, move, refreshes, productLoads, hook, full, wrapper };
 }
 
 afterEach(() => jest.useRealTimers());
@@ -110,6 +110,17 @@ describe('useBasketItems', () => {
   test('a refresh its tap started is the one the focused mount takes', async () => {
     const t = await setup(true, { startedAtTap: true });
     await waitFor(() => expect(Object.keys(t.hook.result.current.augmentedItems)).toEqual(['QB-HR-1003']));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(t.refreshes()).toBe(1);
+  });
+
+  test('holders meeting the same change ask once; one drawn moments later takes the same answer', async () => {
+    const t = await setup(true);
+    const other = renderHook(() => useBasketItems(), { wrapper: t.wrapper });
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(t.refreshes()).toBe(1);
+    other.unmount();
+    renderHook(() => useBasketItems(), { wrapper: t.wrapper });
     await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(t.refreshes()).toBe(1);
   });

@@ -22,6 +22,7 @@ import type { ShippingAddressDocument } from '@/data/models/shipments';
 import BasketUtils from '@/data/utils/Basket';
 import { openMap } from '@/screens/StoreLocator/components/storeLinks';
 import { purgeBasket } from '@/store/actions/basket';
+import { confirmationDrawn } from '@/store/thunks/checkout';
 import type { AppDispatch, BasketState, RootState, UserState } from '@/store/types';
 import { t } from '@/translation/i18n';
 
@@ -321,6 +322,7 @@ export default function ConfirmationScreen({ navigation }: { navigation: Navigat
   useEffect(() => {
     const placed = firstOrder.current;
     if (placed) for (const [code, value] of conversionEvents(placed)) void Analytics.qm.logEvent(code, value);
+    dispatch(confirmationDrawn());
     // Back does nothing while the confirmation shows.
     const back = BackHandler.addEventListener('hardwareBackPress', () => true);
     return () => {
