@@ -114,15 +114,16 @@ describe('useBasketItems', () => {
     expect(t.refreshes()).toBe(1);
   });
 
-  test('holders meeting the same change ask once; one drawn moments later takes the same answer', async () => {
+  test('holders meeting the same change ask once; one drawn moments later takes the same answer and facts', async () => {
     const t = await setup(true);
     const other = renderHook(() => useBasketItems(), { wrapper: t.wrapper });
     await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
-    expect(t.refreshes()).toBe(1);
+    expect([t.refreshes(), t.productLoads()]).toEqual([1, 1]);
     other.unmount();
-    renderHook(() => useBasketItems(), { wrapper: t.wrapper });
+    const later = renderHook(() => useBasketItems(), { wrapper: t.wrapper });
     await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
-    expect(t.refreshes()).toBe(1);
+    expect([t.refreshes(), t.productLoads()]).toEqual([1, 1]);
+    expect(Object.keys(later.result.current.augmentedItems)).toEqual(['QB-HR-1003']);
   });
 
   test('an unfocused mount refreshes once', async () => {

@@ -33,6 +33,27 @@ const refreshKey = (customerId: string) => `basketRefresh|${customerId}`;
 export const startBasketRefresh = (customerId: string) =>
   startRequest(refreshKey(customerId), updateBasketInfo(customerId, ELIGIBILITY_REFRESH));
 
+// Per store (its shop context): the latest product facts a holder of the basket asked for, by the products.
+const lastFacts = new WeakMap<object, { products: string; items: Promise<AugmentedItems> }>();
+
+/**
+ * The product facts of the basket's lines: a holder drawn later with the same products (the checkout after the bag)
+ * takes those the first one loaded rather than asking again.
+ */
+export const loadLineFacts =
+  (productIds: readonly string[], held: AugmentedItems): AppThunk<Promise<AugmentedItems>> =>
+  (dispatch, _getState, extra) => {
+    if (!extra) return dispatch(loadCartProducts(productIds, held));
+    const products = [...productIds].sort().join('|');
+    const last = lastFacts.get(extra);
+    if (last?.products === products) return last.items;
+    const items = dispatch(loadCartProducts(productIds, held));
+    lastFacts.set(extra, { products, items });
+    // A failed load is asked again by the next holder.
+    items.catch(() => lastFacts.get(extra)?.items === items && lastFacts.delete(extra));
+    return items;
+  };
+
 /** How long after its answer a refresh serves another holder meeting the same change. */
 export const SHARED_REFRESH_MS = 5000;
 
@@ -97,7 +118,7 @@ export default function useBasketItems(): BasketItemsResult {
   useEffect(() => {
     const run = ++loadRun.current;
     const ids = latest.current.productItems.map((line) => String(line.product_id ?? ''));
-    dispatch(loadCartProducts(ids, latest.current.augmentedItems)).then(
+    dispatch(loadLineFacts(ids, latest.current.augmentedItems)).then(
       (items) => {
         if (run === loadRun.current) setAugmentedItems(items);
       },
