@@ -8,6 +8,7 @@ import { shopClientOf } from '@/data/http/ShopClient';
 import { defaultShopContext } from '@/data/http/ShopContext';
 import log from '@/lib/log';
 import { lateModules } from '@/store/lateModules';
+import { createBasketIdMirror } from '@/store/middleware/basketIdMirror';
 import { createJwtMiddleware } from '@/store/middleware/jwtMiddleware';
 import { createMapCloseCallback } from '@/store/middleware/mapCloseCallback';
 import { createPersistConfig, createRestoreReplay } from '@/store/persistence';
@@ -57,6 +58,7 @@ export function configureAppStore({
   );
   const chain: Middleware[] = [
     withExtraArgument(extraArgument) as Middleware,
+    createBasketIdMirror(extraArgument),
     createMapCloseCallback(),
     ...devChecks(),
     ...(Config.DEVELOPMENT_MODE ? [stateLogger] : []),

@@ -26,7 +26,10 @@ export const defaultShopContext: ShopContext = {
 /** The context's clock, or the real one. */
 export const clockOf = (context: Pick<ShopContext, 'now'>): number => (context.now ?? Date.now)();
 
-/** The secure-store keys the session lives in between runs. Only the session thunks write them (the basket id aside). */
+/**
+ * The secure-store keys the session lives in between runs. Only the session thunks write them, but for the basket
+ * id: a copy of the basket slice's that the store's basket id listener keeps.
+ */
 export const SessionKeys = {
   JWT_TOKEN: 'jwtToken',
   BASKET_ID: 'basketId',

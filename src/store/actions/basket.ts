@@ -1,15 +1,5 @@
-import secureStore from '@/adapters/secureStore';
-import { SessionKeys } from '@/data/http/ShopContext';
-import log, { describeError } from '@/lib/log';
 import ActionTypes from '@/store/actionTypes';
 import type { BasketRecord, FailureValue, OrderRecord, ShippingMethodsRecord } from '@/store/types';
-
-// The next basket thunk must not find the basket that these actions drop.
-function forgetStoredBasketId(): void {
-  secureStore
-    .setItem(SessionKeys.BASKET_ID, '')
-    .catch((e: unknown) => log.error('[basket] clear basket id', describeError(e)));
-}
 
 export const updateBasket = (basket: BasketRecord) => ({ type: ActionTypes.UPDATE_BASKET, basket });
 
@@ -18,17 +8,11 @@ export const updateShippingMethods = (shippingMethods: ShippingMethodsRecord) =>
   shippingMethods,
 });
 
-/** Drops the basket and blanks the stored basket id. */
-export const refreshBasket = () => {
-  forgetStoredBasketId();
-  return { type: ActionTypes.REFRESH_BASKET };
-};
+/** Drops the basket, so the next basket thunk looks the customer's basket up again. */
+export const refreshBasket = () => ({ type: ActionTypes.REFRESH_BASKET });
 
-/** Drops the basket and blanks the stored basket id. */
-export const purgeBasket = () => {
-  forgetStoredBasketId();
-  return { type: ActionTypes.PURGE_BASKET };
-};
+/** Drops the basket, as `refreshBasket`; dispatched when the session ends. */
+export const purgeBasket = () => ({ type: ActionTypes.PURGE_BASKET });
 
 export const addCouponError = (couponError: FailureValue) => ({ type: ActionTypes.ADD_COUPON_ERROR, couponError });
 
@@ -43,11 +27,11 @@ export const cardErrorReset = () => ({ type: ActionTypes.CARD_ERROR_RESET });
 
 export const orderSubmissionSuccess = (order: OrderRecord) => ({ type: ActionTypes.ORDER_SUBMISSION_SUCCEEDED, order });
 
-/** The order is placed and paid: the basket is gone, so is its stored id. */
-export const orderSubmissionUpdateSuccess = (order: OrderRecord) => {
-  forgetStoredBasketId();
-  return { type: ActionTypes.ORDER_SUBMISSION_UPDATE_SUCCEEDED, order };
-};
+/** The order is placed and paid: the basket leaves the slice. */
+export const orderSubmissionUpdateSuccess = (order: OrderRecord) => ({
+  type: ActionTypes.ORDER_SUBMISSION_UPDATE_SUCCEEDED,
+  order,
+});
 
 export const orderSubmissionFailure = (orderSubmissionError: FailureValue) => ({
   type: ActionTypes.ORDER_SUBMISSION_FAILED,

@@ -1,6 +1,7 @@
 import { shopClientOf } from '@/data/http/ShopClient';
 import { clockOf, SessionKeys } from '@/data/http/ShopContext';
 import log, { describeError } from '@/lib/log';
+import { selectBasketId } from '@/store/selectors/basket';
 import { getBasket } from '@/store/thunks/basket';
 import { awaitingPayment } from '@/store/thunks/basketValidation';
 import { refreshToken, sessionMark, tokenPayload } from '@/store/thunks/session';
@@ -30,15 +31,14 @@ export const checkToken =
       stored = await Promise.all([
         secureStore.getItem(SessionKeys.AUTH_TYPE),
         secureStore.getItem(SessionKeys.JWT_TOKEN),
-        secureStore.getItem(SessionKeys.BASKET_ID),
       ]);
     } catch (failure) {
       log.error(TAG, 'reading the session keys failed', describeError(failure));
       return;
     }
-    const [authType, jwt, basketId] = stored;
+    const [authType, jwt] = stored;
     log.debug(`${TAG} stored AUTHTYPE: `, authType);
-    log.debug(`${TAG} stored BASKETID: `, basketId);
+    log.debug(`${TAG} stored BASKETID: `, selectBasketId(getState()));
     // A renewal or sign-in started or ended while these were read: its outcome stands for this check too.
     if (sessionMark(extra) !== mark) return;
 

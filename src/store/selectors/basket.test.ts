@@ -1,6 +1,6 @@
 import { preloadSlices } from '@test/renderWithProviders';
 
-import { selectBasketItemCount, selectPreferredStoreNumber } from './basket';
+import { selectBasketId, selectBasketItemCount, selectPreferredStoreNumber } from './basket';
 
 const state = (basketEntity: object | null, userEntity: object | null = null) =>
   preloadSlices({ basket: { basketEntity }, user: { userEntity } });
@@ -19,4 +19,15 @@ describe('selectPreferredStoreNumber', () => {
     ["a customer's from the account", { c_preferredStore: 'store_1101' }, { c_preferredStore: 'store_1102' }, '1102'],
     ['none preferred', null, { isGuestUser: true }, ''],
   ])('%s', (_, basket, user, number) => expect(selectPreferredStoreNumber(state(basket, user))).toBe(number));
+});
+
+describe('selectBasketId', () => {
+  const mine = { basket_id: 'b1', customer_info: { customer_id: 'c1' } };
+  test.each<[string, object | null, string | undefined, string]>([
+    ['no basket', null, 'c1', ''],
+    ["the customer's own basket", mine, 'c1', 'b1'],
+    ['a basket another customer left in the slice', mine, 'c2', ''],
+    ['any basket when no customer is named', mine, undefined, 'b1'],
+    ['a basket that names no customer', { basket_id: 'b1' }, 'c2', 'b1'],
+  ])('%s', (_, basket, customerId, id) => expect(selectBasketId(state(basket), customerId)).toBe(id));
 });

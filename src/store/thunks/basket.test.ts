@@ -1,12 +1,13 @@
 import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
 import { basketWorld, HOME_ADDRESS, VISA } from '@test/fixtures/basketWorld';
 import { userRecord } from '@test/fixtures/records';
-import { sessionStore } from '@test/fixtures/sessionStore';
+import { sessionStore, storedBasketSlice } from '@test/fixtures/sessionStore';
 import { signIn, signInGuest } from '@test/serviceTable';
 import { createShopFake, type ShopFake } from '@test/shopFake';
 
 import Config from '@/config/constants';
 import type { ShopContext } from '@/data/http/ShopContext';
+import { createBasketIdMirror } from '@/store/middleware/basketIdMirror';
 import createRootReducer from '@/store/reducers/rootReducer';
 import type { AppDispatch, AppThunk, RootState } from '@/store/types';
 
@@ -36,7 +37,12 @@ function setup(fake: ShopFake, keys: Record<string, string>, fetchImpl: typeof f
   };
   const store = configureStore({
     reducer: createRootReducer(0),
-    middleware: (defaults) => defaults({ thunk: { extraArgument: extra }, serializableCheck: false }).concat(recorder),
+    preloadedState: storedBasketSlice(keys) as RootState | undefined,
+    middleware: (defaults) =>
+      defaults({ thunk: { extraArgument: extra }, serializableCheck: false }).concat(
+        recorder,
+        createBasketIdMirror(extra),
+      ),
   });
   const start = fake.requests.length;
   return {

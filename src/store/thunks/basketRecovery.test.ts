@@ -6,6 +6,7 @@ import { createShopFake, type ShopFake } from '@test/shopFake';
 import Config from '@/config/constants';
 import type { ShopContext } from '@/data/http/ShopContext';
 import { loginSucceeded } from '@/store/actions/user';
+import { createBasketIdMirror } from '@/store/middleware/basketIdMirror';
 import createRootReducer from '@/store/reducers/rootReducer';
 import type { AppDispatch, AppThunk, RootState, UserRecord } from '@/store/types';
 
@@ -21,7 +22,8 @@ async function guestWithBasket(fetchFor: (fake: ShopFake) => typeof fetch = (fak
   const extra: ShopContext = { fetch: fetchFor(fake), secureStore };
   const store = configureStore({
     reducer: createRootReducer(0),
-    middleware: (defaults) => defaults({ thunk: { extraArgument: extra }, serializableCheck: false }),
+    middleware: (defaults) =>
+      defaults({ thunk: { extraArgument: extra }, serializableCheck: false }).concat(createBasketIdMirror(extra)),
   });
   // As the app's store set-up does: the session thunks renew a session the shop refused.
   renewRefusedSessionsThrough(store.dispatch as AppDispatch, extra);

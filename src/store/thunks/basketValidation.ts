@@ -4,7 +4,7 @@ import { jwtDecode } from 'jwt-decode';
 import { NoSessionError } from '@/data/http/failures';
 import { faultMessage, isBasketGone } from '@/data/http/faults';
 import ShopClient, { SessionRun, shopClientOf } from '@/data/http/ShopClient';
-import { readStoredToken, SessionKeys, type ShopContext } from '@/data/http/ShopContext';
+import { readStoredToken, type ShopContext } from '@/data/http/ShopContext';
 import Basket from '@/data/models/Basket';
 import BasketShipmentsUseCase from '@/data/useCases/BasketShipmentsUseCase';
 import BasketUseCase from '@/data/useCases/BasketUseCase';
@@ -13,8 +13,9 @@ import { HOOK_EXECUTION_ERROR } from '@/data/utils/basketMessages';
 import { isOrderOfBasket } from '@/data/utils/placedOrder';
 import log, { describeError } from '@/lib/log';
 import { refreshBasket, updateBasket, updateShippingMethods } from '@/store/actions/basket';
+import { selectBasketId } from '@/store/selectors/basket';
 import { PLACEMENT_UNSETTLED, placementUnsettled } from '@/store/thunks/placementRecovery';
-import type { AppThunk } from '@/store/types';
+import type { AppThunk, RootState } from '@/store/types';
 
 /** The message of the `NoSessionError` the validation rejects with when no token is stored: nothing is sent then. */
 export const NO_TOKEN = 'jwtToken does not exist';
@@ -71,14 +72,8 @@ class BasketSession extends SessionRun {
   }
 }
 
-async function storeBasketId(extra: ShopContext, basketId: string | undefined): Promise<void> {
-  try {
-    await extra.secureStore.setItem(SessionKeys.BASKET_ID, basketId ?? '');
-  } catch (failure) {
-    log.error('[basket] _validateBasket: store basketId', describeError(failure));
-    throw failure;
-  }
-}
+/** The store's state as far as the validation reads it: the slice's basket names the basket to work on. */
+export type BasketSlice = () => Pick<RootState, 'basket'>;
 
 /** The customer's first basket, fetched again; a broken one is deleted so that the next validation moves on. */
 export function _checkForExistingBasket(extra: ShopContext, token: string, customerId: string): Promise<Basket> {
@@ -105,12 +100,10 @@ async function checkForExistingBasket(extra: ShopContext, token: string, custome
       log.error('_validateBasket: CREATE NEW BASKET FAILED: ', describeError(failure));
       throw failure;
     }
-    await storeBasketId(extra, created.basket_id);
     log.info('_validateBasket: CREATE NEW BASKET SUCCEEDED: ', created.basket_id);
     return created;
   }
 
-  await storeBasketId(extra, existingId);
   try {
     const fetched = await baskets.getBasket(token, existingId);
     log.info('_validateBasket: GET EXISTING BASKET SUCCEEDED: ', existingId);
@@ -130,24 +123,19 @@ async function checkForExistingBasket(extra: ShopContext, token: string, custome
 }
 
 /**
- * Settles on the basket to work on: the guest basket taken over, the stored one, the customer's first, or a new
- * one; its id is stored each time. Rejects at once, sending nothing, when there is no token.
+ * Settles on the basket to work on: the guest basket taken over, the customer's basket in the slice, the customer's
+ * first, or a new one. Rejects at once, sending nothing, when there is no token.
  */
 export async function _validateBasket(
   extra: ShopContext,
+  slice: BasketSlice,
   token: string | null | undefined,
   customerId: string,
   guestBasketId?: string,
   guestCustomerId?: string,
 ): Promise<Basket> {
   if (!token) throw new NoSessionError(NO_TOKEN);
-  let storedId: string | null;
-  try {
-    storedId = await extra.secureStore.getItem(SessionKeys.BASKET_ID);
-  } catch (failure) {
-    log.error('[basket] _validateBasket: read basketId', describeError(failure));
-    throw failure;
-  }
+  const storedId = selectBasketId(slice(), customerId);
   const baskets = new BasketUseCase(extra);
 
   if (guestBasketId && guestCustomerId) {
@@ -158,7 +146,6 @@ export async function _validateBasket(
       log.error('_validateBasket: GET BASKET FROM REFERENCE FAILED: ', describeError(failure));
       throw failure;
     }
-    await storeBasketId(extra, taken.basket_id);
     log.info('_validateBasket: GET BASKET FROM REFERENCE SUCCEEDED: ', taken.basket_id);
     return taken;
   }
@@ -175,7 +162,6 @@ export async function _validateBasket(
     if (await placementUnsettled(extra.secureStore, customerId, storedId)) throw PLACEMENT_UNSETTLED;
     return _checkForExistingBasket(extra, token, customerId);
   }
-  await storeBasketId(extra, fetched.basket_id);
   log.info('_validateBasket: GET BASKET SUCCEEDED: ', fetched.basket_id);
   return fetched;
 }
@@ -232,10 +218,11 @@ export const frames = {
 
 /**
  * The road of every basket thunk: token, validation, then the thunk's own work with the validated basket.
- * A failed validation drops the basket (and its stored id) before the thunk rejects.
+ * A failed validation drops the basket before the thunk rejects.
  */
 export async function inValidatedBasket<R>(
   dispatch: Dispatch,
+  slice: BasketSlice,
   extra: ShopContext,
   customerId: string,
   frame: Frame,
@@ -254,7 +241,7 @@ export async function inValidatedBasket<R>(
   let basket: Basket;
   try {
     basket = await session.send(() =>
-      _validateBasket(extra, session.token, session.customerId, guestBasketId, guestCustomerId),
+      _validateBasket(extra, slice, session.token, session.customerId, guestBasketId, guestCustomerId),
     );
   } catch (failure) {
     log.error(frame.validationLog, describeError(failure));
@@ -330,6 +317,7 @@ export const basketThunk =
       ? Promise.reject(ORDER_AWAITING_PAYMENT)
       : inValidatedBasket(
           dispatch,
+          getState,
           extra,
           customerId,
           frame,

@@ -1,11 +1,12 @@
 import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
 import { basketWorld, HOME_ADDRESS, VISA } from '@test/fixtures/basketWorld';
 import { shopCall } from '@test/fixtures/paymentWorld';
-import { sessionStore } from '@test/fixtures/sessionStore';
+import { sessionStore, storedBasketSlice } from '@test/fixtures/sessionStore';
 import { signInGuest } from '@test/serviceTable';
 import { createShopFake, type ShopFake } from '@test/shopFake';
 
 import type { ShopContext } from '@/data/http/ShopContext';
+import { createBasketIdMirror } from '@/store/middleware/basketIdMirror';
 import createRootReducer from '@/store/reducers/rootReducer';
 import type { AppDispatch, AppThunk, RootState } from '@/store/types';
 
@@ -38,7 +39,12 @@ function setup(fake: ShopFake, keys: Record<string, string>) {
   };
   const store = configureStore({
     reducer: createRootReducer(0),
-    middleware: (defaults) => defaults({ thunk: { extraArgument: extra }, serializableCheck: false }).concat(recorder),
+    preloadedState: storedBasketSlice(keys) as RootState | undefined,
+    middleware: (defaults) =>
+      defaults({ thunk: { extraArgument: extra }, serializableCheck: false }).concat(
+        recorder,
+        createBasketIdMirror(extra),
+      ),
   });
   const start = fake.requests.length;
   return {

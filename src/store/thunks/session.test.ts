@@ -8,6 +8,7 @@ import type { ShopContext } from '@/data/http/ShopContext';
 import { NO_SESSION_TOKEN } from '@/data/http/ShopContext';
 import type { BasketRecord } from '@/data/models/Basket';
 import BasketItemUseCase from '@/data/useCases/BasketItemUseCase';
+import { createBasketIdMirror } from '@/store/middleware/basketIdMirror';
 import createRootReducer from '@/store/reducers/rootReducer';
 import type { AppDispatch, AppThunk, RootState } from '@/store/types';
 
@@ -70,7 +71,11 @@ function setup(stored: Record<string, string> = {}, fake: ShopFake = createShopF
   };
   const store = configureStore({
     reducer: createRootReducer(0),
-    middleware: (defaults) => defaults({ thunk: { extraArgument: extra }, serializableCheck: false }).concat(recorder),
+    middleware: (defaults) =>
+      defaults({ thunk: { extraArgument: extra }, serializableCheck: false }).concat(
+        recorder,
+        createBasketIdMirror(extra),
+      ),
   });
   const dispatch = store.dispatch as AppDispatch;
   return {

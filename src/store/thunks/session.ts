@@ -69,7 +69,6 @@ const BLANK_SESSION = {
   [SessionKeys.PASSWORD]: '',
   [SessionKeys.AUTH_TYPE]: '',
   [SessionKeys.JWT_TOKEN]: '',
-  [SessionKeys.BASKET_ID]: '',
 };
 
 /** Not awaited by anyone: a missing cookie only means product loads send the previous one. */
@@ -240,7 +239,6 @@ export const loginRegister =
         [SessionKeys.PASSWORD]: String(registration?.password ?? ''),
         [SessionKeys.AUTH_TYPE]: String(user.auth_type ?? ''),
         [SessionKeys.JWT_TOKEN]: jwtToken,
-        [SessionKeys.BASKET_ID]: '',
       });
     } catch (failure) {
       log.error(tag, 'writing the session keys failed', describeError(failure));
