@@ -92,7 +92,9 @@ export function watchTaps(page) {
  * Runs `tap` (which presses a pointer or a key) and resolves with the milliseconds, in page time, from its
  * pointerdown (or keydown) to the paint of the first frame that shows every one of `shows`: an element matching
  * `selector`, on screen, its text matching `text` (a RegExp) and differing from `not` when given. The check runs
- * in every frame before it is painted; a task posted from that frame runs once the frame is on screen.
+ * only in a frame after the page changed (a DOM mutation, or the tap itself), so that it costs the page nothing in
+ * the frames between; it runs before that frame is painted, and a task posted from it runs once the frame is on
+ * screen.
  */
 export async function tapToPaint(page, tap, shows, { timeout = 60_000 } = {}) {
   const wanted = [shows]
@@ -111,17 +113,36 @@ export async function tapToPaint(page, tap, shows, { timeout = 60_000 } = {}) {
             (not === undefined || e.textContent !== not);
           return () => [...document.querySelectorAll(selector)].some(shown);
         });
-        const until = performance.now() + timeout;
-        const frame = () => {
-          const tapAt = window.__tapAt;
-          if (tapAt !== undefined && checks.every((check) => check())) {
-            const channel = new MessageChannel();
-            channel.port1.onmessage = () => resolve(Math.round(performance.now() - tapAt));
-            channel.port2.postMessage(0);
-          } else if (performance.now() > until) reject(new Error(`not shown in time: ${JSON.stringify(wanted)}`));
-          else requestAnimationFrame(frame);
+        let scheduled = false;
+        const stop = () => {
+          observer.disconnect();
+          removeEventListener('pointerdown', schedule, true);
+          removeEventListener('keydown', schedule, true);
+          clearTimeout(late);
         };
-        requestAnimationFrame(frame);
+        const frame = () => {
+          scheduled = false;
+          const tapAt = window.__tapAt;
+          if (tapAt === undefined || !checks.every((check) => check())) return;
+          stop();
+          const channel = new MessageChannel();
+          channel.port1.onmessage = () => resolve(Math.round(performance.now() - tapAt));
+          channel.port2.postMessage(0);
+        };
+        const schedule = () => {
+          if (scheduled) return;
+          scheduled = true;
+          requestAnimationFrame(frame);
+        };
+        const observer = new MutationObserver(schedule);
+        observer.observe(document, { subtree: true, childList: true, characterData: true, attributes: true });
+        addEventListener('pointerdown', schedule, true);
+        addEventListener('keydown', schedule, true);
+        const late = setTimeout(() => {
+          stop();
+          reject(new Error(`not shown in time: ${JSON.stringify(wanted)}`));
+        }, timeout);
+        schedule();
       }),
     { wanted, timeout },
   );

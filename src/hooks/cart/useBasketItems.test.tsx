@@ -73,7 +73,7 @@ async function setup(focused: boolean, { startedAtTap = false } = {}) {
       .length;
   if (startedAtTap) store.dispatch(startBasketRefresh(guest.customerId));
   const hook = renderHook(() => useBasketItems(), { wrapper });
-  return { fake, store, move, refreshes, productLoads, hook, full };
+  return { fake, store, move, refreshes, productLoads, hook, full, wrapper };
 }
 
 afterEach(() => jest.useRealTimers());
@@ -112,6 +112,18 @@ describe('useBasketItems', () => {
     await waitFor(() => expect(Object.keys(t.hook.result.current.augmentedItems)).toEqual(['QB-HR-1003']));
     await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(t.refreshes()).toBe(1);
+  });
+
+  test('holders meeting the same change ask once; one drawn moments later takes the same answer and facts', async () => {
+    const t = await setup(true);
+    const other = renderHook(() => useBasketItems(), { wrapper: t.wrapper });
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect([t.refreshes(), t.productLoads()]).toEqual([1, 1]);
+    other.unmount();
+    const later = renderHook(() => useBasketItems(), { wrapper: t.wrapper });
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect([t.refreshes(), t.productLoads()]).toEqual([1, 1]);
+    expect(Object.keys(later.result.current.augmentedItems)).toEqual(['QB-HR-1003']);
   });
 
   test('an unfocused mount refreshes once', async () => {

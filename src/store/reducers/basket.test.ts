@@ -93,6 +93,38 @@ describe('basketReducer', () => {
     expect(basketReducer(paid, { type: ActionTypes.UPDATE_BASKET, basket: other }).order).toBe(full.order);
   });
 
+  test('an answer keeps the lines it left as they were as the very documents the slice held', () => {
+    const line = (id: string, quantity: number) => ({
+      item_id: id,
+      product_id: `p-${id}`,
+      quantity,
+      option_items: [{ option_id: 'Warranty', option_value_id: 'None' }],
+    });
+    const held = basketReducer(full, {
+      type: ActionTypes.UPDATE_BASKET,
+      basket: basketRecord({ basket_id: 'b1', product_items: [line('i1', 1), line('i2', 2), line('i3', 1)] }),
+    });
+    const [first, second, third] = held.basketEntity!.product_items as object[];
+    const answer = basketRecord({
+      basket_id: 'b1',
+      numOfItems: 5,
+      // The second line's quantity changed, the third's option; a new line came.
+      product_items: [
+        line('i1', 1),
+        line('i2', 3),
+        { ...line('i3', 1), option_items: [{ option_id: 'Warranty', option_value_id: 'W2' }] },
+        line('i4', 1),
+      ],
+    });
+    const next = basketReducer(held, { type: ActionTypes.UPDATE_BASKET, basket: answer }).basketEntity!;
+    const lines = next.product_items as object[];
+    expect(next).toEqual(answer);
+    expect(lines[0]).toBe(first);
+    expect([lines[1], lines[2]]).not.toContain(second);
+    expect(lines[2]).not.toBe(third);
+    expect(lines[3]).toBe((answer.product_items as object[])[3]);
+  });
+
   test('a placed and paid order empties the basket, keeps the order and records its spent certificates', () => {
     const next = basketReducer(full, {
       type: ActionTypes.ORDER_SUBMISSION_UPDATE_SUCCEEDED,

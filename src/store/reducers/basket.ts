@@ -3,7 +3,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { shopFaultMessage } from '@/data/http/faults';
 import type { BasketAction } from '@/store/actions/basket';
 import ActionTypes from '@/store/actionTypes';
-import type { BasketState, FailureValue, OrderRecord } from '@/store/types';
+import type { BasketRecord, BasketState, FailureValue, OrderRecord } from '@/store/types';
 
 export const initialBasketState = (): BasketState => ({
   basketEntity: null,
@@ -29,13 +29,52 @@ function certificatesOf(order: OrderRecord): string[] {
     .filter((number): number is string => typeof number === 'string' && number !== '');
 }
 
+/** Whether two documents of the shop's answers hold the same values, arrays and records compared by their members. */
+export function sameDocument(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
+  if (Array.isArray(a) !== Array.isArray(b)) return false;
+  const keys = Object.keys(a);
+  if (keys.length !== Object.keys(b).length) return false;
+  return keys.every(
+    (key) =>
+      Object.prototype.hasOwnProperty.call(b, key) &&
+      sameDocument((a as Record<string, unknown>)[key], (b as Record<string, unknown>)[key]),
+  );
+}
+
+/**
+ * The new basket with each line the answer left as it was kept as the very object the slice held, so that a view
+ * of one line compares its line by identity: every answer of the shop brings new documents for every line.
+ */
+function keepUnchangedLines(previous: BasketRecord | null, next: BasketRecord): BasketRecord {
+  const before = previous?.product_items;
+  const after = next?.product_items;
+  if (!Array.isArray(before) || !Array.isArray(after) || before.length === 0) return next;
+  type Line = (typeof after)[number];
+  const held = new Map<unknown, Line>();
+  for (const line of before) {
+    const id = (line as { item_id?: unknown } | null)?.item_id;
+    if (id !== undefined) held.set(id, line);
+  }
+  let kept = false;
+  const lines = after.map((line) => {
+    const old = held.get((line as { item_id?: unknown } | null)?.item_id);
+    if (old === undefined || !sameDocument(old, line)) return line;
+    kept = true;
+    return old;
+  });
+  return kept ? { ...next, product_items: lines } : next;
+}
+
 export default function basketReducer(state: BasketState = initialBasketState(), action: UnknownAction): BasketState {
   const act = action as BasketAction;
   switch (act.type) {
     case ActionTypes.UPDATE_BASKET: {
       // An order awaiting its payment belongs to the basket it replaced; another basket loaded leaves it behind.
       const otherBasket = state.order && state.basketEntity && state.basketEntity.basket_id !== act.basket?.basket_id;
-      return { ...state, basketEntity: act.basket, cardError: null, order: otherBasket ? null : state.order };
+      const basketEntity = act.basket ? keepUnchangedLines(state.basketEntity, act.basket) : act.basket;
+      return { ...state, basketEntity, cardError: null, order: otherBasket ? null : state.order };
     }
     case ActionTypes.UPDATE_BASKET_SHIPPING_METHODS:
       return { ...state, shippingMethods: act.shippingMethods, cardError: null };

@@ -34,20 +34,24 @@ export const updateBasketInfo = (customerId: string, fields: Record<string, unkn
     }),
   );
 
+/** Sends the customer's details for the validated basket of `run` and shows the basket it answers with. */
+export const sendCustomerOfBasket = (run: BasketRun, customerInfo: Record<string, unknown>) =>
+  run.show(
+    () => new BasketUseCase(run.extra).updateCustomerOfBasket(run.token, run.basketId, customerInfo),
+    // The field names only: the values are the customer's contact data.
+    {
+      label: 'updateCustomerBasket: UPDATE CUSTOMER OF BASKET',
+      detail: Object.keys(customerInfo),
+      hideFailure: true,
+    },
+  );
+
 export const updateCustomerOfBasket = (
   customerId: string,
   customerInfo: Record<string, unknown>,
 ): AppThunk<Promise<void>> =>
   basketThunk(customerId, frames.quiet('updateCustomerOfBasket'), async (run) => {
-    await run.show(
-      () => new BasketUseCase(run.extra).updateCustomerOfBasket(run.token, run.basketId, customerInfo),
-      // The field names only: the values are the customer's contact data.
-      {
-        label: 'updateCustomerBasket: UPDATE CUSTOMER OF BASKET',
-        detail: Object.keys(customerInfo),
-        hideFailure: true,
-      },
-    );
+    await sendCustomerOfBasket(run, customerInfo);
   });
 
 /** Sends an address for a shipment; contact details travel the same way. */

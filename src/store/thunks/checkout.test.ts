@@ -14,6 +14,7 @@ import { getBasket, orderSubmissionAndPaymentSuccess, updateBasketInfo, updateCu
 import { NO_TOKEN, ORDER_AWAITING_PAYMENT } from './basketValidation';
 import {
   addOrderPayment,
+  confirmationDrawn,
   placeOrder,
   removePaymentInstrument,
   resumePlacement,
@@ -24,7 +25,7 @@ import {
   updateOrderPayment,
   updatePaymentInstrument,
 } from './checkout';
-import { PLACEMENT_KEY } from './placementRecovery';
+import { followUpsHeld, PLACEMENT_KEY } from './placementRecovery';
 
 const MEMBER = 'cust-member-0001';
 
@@ -48,6 +49,7 @@ function setup(fake: ShopFake, keys: Record<string, string>) {
   const start = fake.requests.length;
   return {
     secureStore,
+    extra,
     types: () => actions.map((action) => action.type),
     run: <R>(thunk: AppThunk<R>) => (store.dispatch as AppDispatch)(thunk),
     state: () => store.getState() as unknown as RootState,
@@ -238,6 +240,13 @@ describe('placeOrder', () => {
       payment_card: { number: token, credit_card_token: token, security_code: '123', card_type: 'Visa' },
     });
     expect(outcome).toEqual({ placed: expect.objectContaining({ order_no: order.order_no }) });
+    // One read of the basket serves the e-mail and the order.
+    expect(
+      m
+        .since()
+        .filter((r) => r.method === 'GET')
+        .map((r) => r.path),
+    ).toEqual([`/baskets/${basketId}`]);
     expect(m.t.state().basket.basketEntity).toBeNull();
     expect(m.fake.state.orders.get(String(order.order_no))!.payment_status).toBe('paid');
     expect(m.orders()).toBe(ordersBefore + 1);
@@ -294,6 +303,20 @@ describe('placeOrder', () => {
     );
     expect(outcome).toEqual({ placed: expect.objectContaining({ order_no: expect.any(String) }) });
     expect(m.t.types().slice(-1)).toEqual(['ORDER_SUBMISSION_UPDATE_SUCCEEDED']);
+  });
+
+  test('what follows a paid order waits until its confirmation is drawn', async () => {
+    const m = await readyMember();
+    await m.place('123');
+    const held = followUpsHeld(m.t.extra);
+    let released = false;
+    void held!.then(() => (released = true));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(released).toBe(false);
+
+    m.t.run(confirmationDrawn());
+    await held;
+    expect(followUpsHeld(m.t.extra)).toBeUndefined();
   });
 
   test('a card order without a card on the basket stops before any request', async () => {

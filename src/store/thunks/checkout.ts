@@ -22,11 +22,18 @@ import {
 import {
   orderSubmissionAndPaymentSuccess,
   orderSubmissionPaymentFailed,
+  sendCustomerOfBasket,
   sendShippingAddress,
-  updateCustomerOfBasket,
 } from '@/store/thunks/basket';
-import { awaitingPayment, basketThunk, frames, NO_TOKEN } from '@/store/thunks/basketValidation';
-import { findPlacement, readOrderBack, readPlacementMark, writePlacementMark } from '@/store/thunks/placementRecovery';
+import { awaitingPayment, type BasketRun, basketThunk, frames, NO_TOKEN } from '@/store/thunks/basketValidation';
+import {
+  findPlacement,
+  holdFollowUps,
+  readOrderBack,
+  readPlacementMark,
+  releaseFollowUps,
+  writePlacementMark,
+} from '@/store/thunks/placementRecovery';
 import plainFailure from '@/store/thunks/plainFailure';
 import type { AppThunk } from '@/store/types';
 import { t } from '@/translation/i18n';
@@ -142,20 +149,23 @@ export const orderRefused = (failure: unknown): boolean =>
   failure instanceof NoSessionError ||
   (failure instanceof OrderSubmissionError ? (failure.httpStatus ?? 400) < 500 : isRefusal(failure));
 
+/** Makes the validated basket of `run` an order and records it in the slice. */
+async function sendOrder({ dispatch, extra, token, basketId }: BasketRun): Promise<Order> {
+  let order: Order;
+  try {
+    order = await new BasketUseCase(extra).submitOrder(token, basketId);
+  } catch (failure) {
+    log.error('submitOrder: ORDER SUBMISSION FAILED: ', describeError(failure));
+    orderFailed(dispatch, failure, orderRefused(failure));
+    throw failure;
+  }
+  log.info('submitOrder: ORDER SUBMISSION SUCCEEDED: ', order.order_no);
+  dispatch(orderSubmissionSuccess(order.toRecord()));
+  return order;
+}
+
 export const submitOrder = (customerId: string): AppThunk<Promise<Order>> =>
-  basketThunk(customerId, frames.strict('submitOrder'), async ({ dispatch, extra, token, basketId }) => {
-    let order: Order;
-    try {
-      order = await new BasketUseCase(extra).submitOrder(token, basketId);
-    } catch (failure) {
-      log.error('submitOrder: ORDER SUBMISSION FAILED: ', describeError(failure));
-      orderFailed(dispatch, failure, orderRefused(failure));
-      throw failure;
-    }
-    log.info('submitOrder: ORDER SUBMISSION SUCCEEDED: ', order.order_no);
-    dispatch(orderSubmissionSuccess(order.toRecord()));
-    return order;
-  });
+  basketThunk(customerId, frames.strict('submitOrder'), sendOrder);
 
 /** The order thunks skip the validation; with no token stored they reject before anything is sent. */
 async function onOrder(
@@ -246,6 +256,15 @@ const messageOf = (failure: unknown) =>
 
 type Dispatch = Parameters<AppThunk>[0];
 
+/** The order is paid: the basket leaves the slice, and what follows an order waits until its confirmation is drawn. */
+function paidAndPlaced(dispatch: Dispatch, extra: ShopContext, order: Order): void {
+  holdFollowUps(extra);
+  dispatch(orderSubmissionAndPaymentSuccess(order.toRecord()));
+}
+
+/** The confirmation of a paid order is drawn: the next basket and the rest of the order's follow-ups may go. */
+export const confirmationDrawn = (): AppThunk => (_dispatch, _getState, extra) => releaseFollowUps(extra);
+
 /** Where the shopper sees an order that may have been placed: the order history, or a guest's e-mail. */
 const mayBePlaced = (who: 'guest' | 'member') =>
   t(who === 'guest' ? 'checkout:order-may-be-placed-guest' : 'checkout:order-may-be-placed');
@@ -296,7 +315,7 @@ async function orderToPay(dispatch: Dispatch, extra: ShopContext, orderNo: strin
   }
   if (!isPaidInFull(current)) return current;
   log.info('placeOrder: the order is already paid: ', orderNo);
-  dispatch(orderSubmissionAndPaymentSuccess(current.toRecord()));
+  paidAndPlaced(dispatch, extra, current);
   return { placed: current };
 }
 
@@ -346,8 +365,15 @@ export const placeOrder =
     }
 
     if (!current) {
+      // One validation of the basket serves the e-mail and the order that follows it.
+      let run: BasketRun;
       try {
-        await dispatch(updateCustomerOfBasket(customerId, { email: placement.email }));
+        run = await dispatch(
+          basketThunk(customerId, frames.quiet('updateCustomerOfBasket'), async (validated) => {
+            await sendCustomerOfBasket(validated, { email: placement.email });
+            return validated;
+          }),
+        );
       } catch {
         dispatch(orderSubmissionPaymentFailed(t('checkout:check-email')));
         return { failed: 'email' };
@@ -358,7 +384,7 @@ export const placeOrder =
       // Recorded before it goes out, so that a reload while it is on its way still knows to settle it first.
       await writePlacementMark(extra.secureStore, { customerId, basketId: String(basket.basket_id ?? '') });
       try {
-        current = await dispatch(submitOrder(customerId));
+        current = await sendOrder(run);
         await writePlacementMark(extra.secureStore, null);
       } catch (failure) {
         const message = messageOf(failure);
@@ -378,7 +404,7 @@ export const placeOrder =
     }
 
     if (!needsPayment) {
-      dispatch(orderSubmissionAndPaymentSuccess(current.toRecord()));
+      paidAndPlaced(dispatch, extra, current);
       return { placed: current };
     }
     const orderNo = current.order_no ?? '';
@@ -388,7 +414,7 @@ export const placeOrder =
       current = toPay;
       dispatch(orderSubmissionSuccess(current.toRecord()));
     } else if (isPaidInFull(current)) {
-      dispatch(orderSubmissionAndPaymentSuccess(current.toRecord()));
+      paidAndPlaced(dispatch, extra, current);
       return { placed: current };
     }
 
@@ -418,7 +444,7 @@ export const placeOrder =
       return { failed: 'payment', message };
     }
     if (authorizationCode(cardOf(paid.payment_instruments)) === 'OK') {
-      dispatch(orderSubmissionAndPaymentSuccess(paid.toRecord()));
+      paidAndPlaced(dispatch, extra, paid);
       return { placed: current };
     }
     // Kept with its refused payment, which the next press replaces.
@@ -449,14 +475,14 @@ export const resumePlacement =
         return null;
       }
       if (!isPaidInFull(current)) return null;
-      dispatch(orderSubmissionAndPaymentSuccess(current.toRecord()));
+      paidAndPlaced(dispatch, extra, current);
       return current;
     }
     const mark = await readPlacementMark(extra.secureStore);
     if (!mark || mark.told || mark.customerId !== customerId || mark.basketId !== basket.basket_id) return null;
     const settled = await settlePlacement(dispatch, extra, customerId, basket, user?.userEntity?.isGuestUser === true);
     if (!settled || isOutcome(settled) || !isPaidInFull(settled)) return null;
-    dispatch(orderSubmissionAndPaymentSuccess(settled.toRecord()));
+    paidAndPlaced(dispatch, extra, settled);
     return settled;
   };
 

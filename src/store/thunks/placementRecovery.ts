@@ -30,6 +30,49 @@ export const PLACEMENT_UNSETTLED = 'a placement of the basket awaits its answer'
 
 const TAG = '[placeOrder]';
 
+/** How long the follow-ups of a paid order wait for its confirmation to be drawn, at the most. */
+export const CONFIRMATION_WAIT_MS = 3000;
+
+interface Confirmation {
+  drawn: Promise<void>;
+  open: () => void;
+}
+
+// Per store (its shop context): the paid order whose confirmation is not drawn yet. The requests that follow an
+// order (the next basket and what comes with it) wait for it, since every answer redraws the screens beneath and
+// held the confirmation's first drawing back for as long as they went on.
+const confirmations = new WeakMap<object, Confirmation>();
+
+/** From now until the confirmation is drawn (or `CONFIRMATION_WAIT_MS` have passed), follow-ups wait. */
+export function holdFollowUps(extra: object | undefined): void {
+  if (!extra) return;
+  confirmations.get(extra)?.open();
+  let resolve!: () => void;
+  const drawn = new Promise<void>((done) => (resolve = done));
+  const timer = setTimeout(() => confirmation.open(), CONFIRMATION_WAIT_MS);
+  const confirmation: Confirmation = {
+    drawn,
+    open: () => {
+      clearTimeout(timer);
+      if (confirmations.get(extra) === confirmation) confirmations.delete(extra);
+      resolve();
+    },
+  };
+  confirmations.set(extra, confirmation);
+}
+
+/** The confirmation is on screen: the follow-ups go once this frame is painted. */
+export function releaseFollowUps(extra: object | undefined): void {
+  const confirmation = extra && confirmations.get(extra);
+  if (!confirmation) return;
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(confirmation.open, 0));
+  else setTimeout(confirmation.open, 0);
+}
+
+/** What a follow-up of a paid order waits for; undefined when nothing holds it. */
+export const followUpsHeld = (extra: object | undefined): Promise<void> | undefined =>
+  extra && confirmations.get(extra)?.drawn;
+
 /** The placement still in flight, if one is recorded; an unreadable record counts as none. */
 export async function readPlacementMark(store: SecureStoreAdapter): Promise<PlacementMark | null> {
   try {

@@ -65,15 +65,6 @@ function CartItem({ isLastItem = false, ...props }: CartItemProps) {
   );
 }
 
-// Every answer of the shop brings a new basket, with new documents for lines that did not change: a line is drawn
-// again only when its own documents or flags differ.
-const sameValue = (a: unknown, b: unknown) => a === b || JSON.stringify(a) === JSON.stringify(b);
-export const sameLineProps = (before: CartItemProps, after: CartItemProps) =>
-  before.quantityPickerEnabled === after.quantityPickerEnabled &&
-  before.productLinkEnabled === after.productLinkEnabled &&
-  before.shipmentMethodEnabled === after.shipmentMethodEnabled &&
-  before.isLastItem === after.isLastItem &&
-  sameValue(before.item, after.item) &&
-  sameValue(before.augmentedItem, after.augmentedItem);
-
-export default memo(CartItem, sameLineProps);
+// The slice keeps a line's document when an answer left it as it was, and the product facts keep theirs until they
+// are loaded again: a line is drawn again only when its own documents or flags change.
+export default memo(CartItem);

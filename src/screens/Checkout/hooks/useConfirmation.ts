@@ -9,6 +9,7 @@ import storeReview from '@/adapters/storeReview';
 import Analytics from '@/analytics/Analytics';
 import { holdsLines } from '@/components/cart/SubTotal';
 import { purgeBasket } from '@/store/actions/basket';
+import { confirmationDrawn } from '@/store/thunks/checkout';
 import type { AppDispatch, RootState } from '@/store/types';
 
 import { conversionEvents, ratingSettings } from '../confirmationEvents';
@@ -29,6 +30,7 @@ export default function useConfirmation(navigation: NavigationProp<ParamListBase
   useEffect(() => {
     const placed = firstOrder.current;
     if (placed) for (const [code, value] of conversionEvents(placed)) void Analytics.qm.logEvent(code, value);
+    dispatch(confirmationDrawn());
     // Back does nothing while the confirmation shows.
     const back = BackHandler.addEventListener('hardwareBackPress', () => true);
     return () => {
