@@ -261,7 +261,6 @@ export default function MyInfoScreen() {
             id="phone"
             name="phone"
             label={shownPhone?.title}
-            accessibilityLabel={shownPhone?.title}
             keyboardType="phone-pad"
             autoComplete="tel"
             returnKeyType="done"

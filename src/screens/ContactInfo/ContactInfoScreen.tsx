@@ -79,25 +79,12 @@ export default function ContactInfoScreen({ route }: { route: { params?: Contact
     <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Form initialValues={{ ...initialValues }} validationSchema={schema} onSubmitHandler={save}>
-          <TextInput
-            name="first_name"
-            id="first_name"
-            label={t('signup:first-name')}
-            accessibilityLabel={t('signup:first-name')}
-            autoComplete="given-name"
-          />
-          <TextInput
-            name="last_name"
-            id="last_name"
-            label={t('signup:last-name')}
-            accessibilityLabel={t('signup:last-name')}
-            autoComplete="family-name"
-          />
+          <TextInput name="first_name" id="first_name" label={t('signup:first-name')} autoComplete="given-name" />
+          <TextInput name="last_name" id="last_name" label={t('signup:last-name')} autoComplete="family-name" />
           <TextInput
             name="email"
             id="email"
             label={t('signup:email')}
-            accessibilityLabel={t('signup:email')}
             keyboardType="email-address"
             textContentType="emailAddress"
             autoComplete="email"
@@ -107,7 +94,6 @@ export default function ContactInfoScreen({ route }: { route: { params?: Contact
             name="phone"
             id="phone"
             label={t('signup:phone-mobile')}
-            accessibilityLabel={t('signup:phone-mobile')}
             maxTextLength={14}
             keyboardType="phone-pad"
             textContentType="telephoneNumber"

@@ -55,7 +55,6 @@ export default function EmailTextSignUpScreen({ navigation }: { navigation: { na
               id="first_name"
               name="first_name"
               label={t('email-text-optin:enter-first-name')}
-              accessibilityLabel={t('email-text-optin:enter-first-name')}
               maxTextLength={MAX_NAME_LENGTH}
               editable={!readOnly}
             />
@@ -63,7 +62,6 @@ export default function EmailTextSignUpScreen({ navigation }: { navigation: { na
               id="last_name"
               name="last_name"
               label={t('email-text-optin:enter-last-name')}
-              accessibilityLabel={t('email-text-optin:enter-last-name')}
               maxTextLength={MAX_NAME_LENGTH}
               editable={!readOnly}
             />
@@ -71,7 +69,6 @@ export default function EmailTextSignUpScreen({ navigation }: { navigation: { na
               id="email"
               name="email"
               label={t('email-text-optin:enter-email-address')}
-              accessibilityLabel={t('email-text-optin:enter-email-address')}
               autoComplete="email"
               autoCapitalize="none"
               keyboardType="email-address"
@@ -81,7 +78,6 @@ export default function EmailTextSignUpScreen({ navigation }: { navigation: { na
               id="postal_code"
               name="postal_code"
               label={t('email-text-optin:enter-zip-code')}
-              accessibilityLabel={t('email-text-optin:enter-zip-code')}
               maxTextLength={5}
               keyboardType="number-pad"
               editable={!readOnly}
@@ -91,7 +87,6 @@ export default function EmailTextSignUpScreen({ navigation }: { navigation: { na
               id="phone"
               name="phone"
               label={t('email-text-optin:enter-phone-number')}
-              accessibilityLabel={t('email-text-optin:enter-phone-number')}
               maxTextLength={14}
               keyboardType="phone-pad"
               autoComplete="tel"
