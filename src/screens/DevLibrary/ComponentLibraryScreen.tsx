@@ -1,6 +1,5 @@
 import type { FormikProps, FormikValues } from 'formik';
 import { useRef, useState } from 'react';
-import { ScrollView } from 'react-native';
 
 import Checkbox from '@/components/forms/Checkbox';
 import Form from '@/components/forms/Form';
@@ -14,6 +13,7 @@ import SelectInput from '@/components/forms/SelectInput';
 import TextInput from '@/components/forms/TextInput';
 import Icons from '@/components/icons/Icons';
 import Button from '@/components/kit/Button';
+import Screen from '@/components/kit/Screen';
 import { Color } from '@/components/theme/Theme';
 import FirebaseRemoteConfig, { FIREBASE_REMOTE_CONFIG } from '@/config/remoteConfig';
 import log from '@/lib/log';
@@ -83,7 +83,7 @@ export default function ComponentLibraryScreen() {
   };
 
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+    <Screen dismissKeyboardOnDrag={false} scrollStyle={styles.page} contentContainerStyle={styles.content}>
       <Form
         formRef={formRef}
         initialValues={INITIAL_VALUES}
@@ -175,6 +175,6 @@ export default function ComponentLibraryScreen() {
         {smsEnabled ? <SectionHeading title="Email-Text Opt-in Pop-up" /> : null}
         {smsEnabled ? <EmailTextOptInExample /> : null}
       </Form>
-    </ScrollView>
+    </Screen>
   );
 }
