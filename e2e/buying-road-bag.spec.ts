@@ -1,19 +1,15 @@
 import { type APIRequestContext, type Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { resetShop, shopRequests, tapSettled } from './helpers';
+import { resetShop, tapSettled } from './helpers';
+import { fillSignIn, methodOf, recorded } from './shop';
 
 // The bag and its money as a new shopper walks the buying road: an add after a paid order, and summaries, shipments
 // and prices that agree from the product page to the confirmation.
 
 const SHOTS = process.env.SHOTS_DIR ?? 'test-results/buying-road-bag';
-const MEMBER = { login: 'member@example.test', password: 'Member#2026' };
 const BASKET = 'bskt-member-0002';
 
-type Recorded = { method: string; path: string; query: [string, string][]; body: string; status?: number };
-
-const recorded = async (request: APIRequestContext) => (await shopRequests(request)) as unknown as Recorded[];
-const methodOf = (r: Recorded) => r.query.find(([name]) => name === 'method')?.[1] ?? r.method;
 const removals = async (request: APIRequestContext) =>
   (await recorded(request)).filter(
     (r) => methodOf(r) === 'DELETE' && r.path.startsWith(`/baskets/${BASKET}/payment_instruments/`),
@@ -70,9 +66,7 @@ async function addFromPage(page: Page, productId: string) {
 async function atCheckout(page: Page) {
   await page.goto('/cart/checkout');
   await expect(page.getByTestId('preCheckout_guest')).toBeVisible();
-  await page.getByTestId('signIn_email').fill(MEMBER.login);
-  await page.getByTestId('signIn_password').fill(MEMBER.password);
-  await page.getByTestId('signIn_submit').getByTestId('formbutton').click();
+  await fillSignIn(page);
   await expect(page.getByText('4100 Cedar Springs Rd', { exact: true }).first()).toBeVisible();
   await expect(page.getByText('Ending in 1111  8/2029')).toBeVisible();
 }

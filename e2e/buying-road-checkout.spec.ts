@@ -1,7 +1,8 @@
 import { type APIRequestContext, type BrowserContext, type Locator, type Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { resetShop, shopRequests, tapSettled } from './helpers';
+import { resetShop, tapSettled } from './helpers';
+import { fillSignIn, MEMBER, methodOf, type Recorded, recorded } from './shop';
 
 // The checkout as a new shopper walks it: the gate after the bag, the address form's choice of a State, PLACE ORDER
 // with the connection gone and back, and a member whose default address and card are chosen for them; the tab bar
@@ -9,14 +10,10 @@ import { resetShop, shopRequests, tapSettled } from './helpers';
 
 const SHOTS = process.env.SHOTS_DIR ?? 'test-results/buying-road-checkout';
 const PRODUCT = 'QB-HR-1003';
-const MEMBER = { login: 'member@example.test', password: 'Member#2026', firstName: 'Maya' };
 const VISA_TOKEN = 'tok-member-visa-1111';
 const OFFLINE_TEXT =
   'No internet connection: your order has not been placed. Press PLACE ORDER again once you are back online.';
 
-type Recorded = { method: string; path: string; query: [string, string][]; body: string };
-const recorded = async (request: APIRequestContext) => (await shopRequests(request)) as unknown as Recorded[];
-const methodOf = (r: Recorded) => r.query.find(([name]) => name === 'method')?.[1] ?? r.method;
 const bodyOf = (r: Recorded) => (r.body ? (JSON.parse(r.body) as Record<string, unknown>) : null);
 const queryOf = (r: Recorded) => Object.fromEntries(r.query.filter(([name]) => name !== 'client_id'));
 const writes = async (request: APIRequestContext, path: RegExp, from = 0) =>
@@ -71,9 +68,7 @@ async function pick(page: Page, label: string, option: string, shot?: string) {
 
 async function signInAtGate(page: Page) {
   await expect(page.getByTestId('preCheckout_guest')).toBeVisible();
-  await page.getByTestId('signIn_email').fill(MEMBER.login);
-  await page.getByTestId('signIn_password').fill(MEMBER.password);
-  await page.getByTestId('signIn_submit').getByTestId('formbutton').click();
+  await fillSignIn(page);
   await expect(page.getByTestId('checkout_billing')).toBeVisible();
 }
 

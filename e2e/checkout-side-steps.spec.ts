@@ -1,76 +1,19 @@
-import { type APIRequestContext, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { resetShop, shopRequests, tapSettled } from './helpers';
+import { resetShop, tapSettled } from './helpers';
+import { MEMBER, memberBasket, sent, signIn } from './shop';
 
 // The side steps of the member's checkout: the shipping method and pickup contact rows, and the PayPal and Klarna
 // steps. The member's open basket gets its billing and shipping address (and, for pickup, a line held at a store)
 // through the shop before the member signs in, so the checkout opens with them.
 
 const SHOTS = process.env.SHOTS_DIR ?? 'test-results/checkout-side-steps';
-const MEMBER = { login: 'member@example.test', password: 'Member#2026', firstName: 'Maya' };
-const SHOP = '/s/VX/dw/shop/v19_1';
 const BASKET = 'bskt-member-0001';
-
-type Recorded = { method: string; path: string; query: [string, string][]; body: string };
-const recorded = async (request: APIRequestContext) => (await shopRequests(request)) as unknown as Recorded[];
-const methodOf = (r: Recorded) => r.query.find(([name]) => name === 'method')?.[1] ?? r.method;
-const sent = async (request: APIRequestContext, method: string, ending: string) =>
-  (await recorded(request))
-    .filter((r) => methodOf(r) === method && r.path.endsWith(ending))
-    .map((r) => JSON.parse(r.body || 'null') as Record<string, unknown>);
-
-const clientIdOf = async (request: APIRequestContext) =>
-  (await recorded(request)).flatMap((r) => r.query).find(([name]) => name === 'client_id')?.[1];
-
-const PICKUP_STORE = 'store_1101';
-
-async function memberBasket(request: APIRequestContext, { pickup = false } = {}) {
-  await expect.poll(() => clientIdOf(request)).toBeTruthy();
-  const clientId = await clientIdOf(request);
-  const auth = await request.post(`${SHOP}/customers/auth?client_id=${clientId}`, {
-    headers: { Authorization: `Basic ${btoa(`${MEMBER.login}:${MEMBER.password}`)}` },
-    data: { type: 'credentials' },
-  });
-  const headers = { Authorization: auth.headers()['authorization'] ?? '' };
-  const billed = await request.post(
-    `${SHOP}/baskets/${BASKET}/billing_address?client_id=${clientId}&use_as_shipping=true&method=PUT`,
-    {
-      headers,
-      data: {
-        first_name: 'Maya',
-        last_name: 'Ortiz',
-        address1: '4100 Cedar Springs Rd',
-        city: 'Dallas',
-        state_code: 'TX',
-        postal_code: '75219',
-        country_code: 'US',
-      },
-    },
-  );
-  expect(billed.status()).toBe(200);
-  if (pickup) {
-    const held = await request.post(`${SHOP}/baskets/${BASKET}/items?client_id=${clientId}`, {
-      headers,
-      data: [{ product_id: 'QB-HR-1003', quantity: 1, c_fromStoreId: PICKUP_STORE }],
-    });
-    expect(held.status(), await held.text()).toBe(200);
-  }
-}
-
-async function signIn(page: Page) {
-  await page.getByTestId('tab-AccountTab').getByTestId('icon').click();
-  await page.getByTestId('signIn_email').fill(MEMBER.login);
-  await page.getByTestId('signIn_password').fill(MEMBER.password);
-  await page.getByTestId('signIn_submit').getByTestId('formbutton').click();
-  await expect(page.getByText(`Welcome back ${MEMBER.firstName}`)).toBeVisible();
-  // The greeting covers the screen until its countdown ends, which a busy machine draws out.
-  await expect(page.getByText(`Welcome back ${MEMBER.firstName}`)).toBeHidden({ timeout: 20_000 });
-}
 
 async function atPayment(page: Page, options?: { pickup?: boolean }) {
   await page.goto('/');
-  await memberBasket(page.request, options);
+  await memberBasket(page.request, BASKET, options);
   await signIn(page);
 }
 

@@ -7,6 +7,19 @@ export async function resetShop(request: APIRequestContext, scenario = 'default'
   if (!reply.ok()) throw new Error(`reset failed: ${reply.status()}`);
 }
 
+/** The address as the browser shows it, decoded: what a reload opens. */
+export const addressOf = (page: Page) => {
+  const url = new URL(page.url());
+  return decodeURIComponent(url.pathname + url.search);
+};
+
+/** The screen's address is the one given, with no object or function written into it. */
+export async function plainAddress(page: Page, expected: string | RegExp) {
+  await expect.poll(() => addressOf(page)).toMatch(expected);
+  expect(addressOf(page)).not.toContain('[object Object]');
+  expect(addressOf(page)).not.toContain('=>');
+}
+
 export async function shopRequests(request: APIRequestContext): Promise<{ method: string; path: string }[]> {
   return (await request.get('/__control/requests')).json();
 }

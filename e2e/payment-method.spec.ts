@@ -1,19 +1,15 @@
 import { type APIRequestContext, type Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { resetShop, shopRequests, tapSettled } from './helpers';
+import { resetShop, tapSettled } from './helpers';
+import { MEMBER, memberSession, methodOf, recorded, SHOP, signIn, writeMemberAddress } from './shop';
 
 // The payment step opened by its address while the checkout that leads to it is not there yet; the member's open
 // basket holds a line and a billing address.
 
 const SHOTS = process.env.SHOTS_DIR ?? 'test-results/payment-method';
-const MEMBER = { login: 'member@example.test', password: 'Member#2026', firstName: 'Maya' };
-const SHOP = '/s/VX/dw/shop/v19_1';
 const BASKET = 'bskt-member-0001';
 
-type Recorded = { method: string; path: string; query: [string, string][]; body: string };
-const recorded = async (request: APIRequestContext) => (await shopRequests(request)) as unknown as Recorded[];
-const methodOf = (r: Recorded) => r.query.find(([name]) => name === 'method')?.[1] ?? r.method;
 const instrumentCalls = async (request: APIRequestContext) =>
   (await recorded(request))
     .filter(
@@ -27,37 +23,16 @@ const instrumentCalls = async (request: APIRequestContext) =>
       body: r.body ? (JSON.parse(r.body) as Record<string, unknown>) : null,
     }));
 
-const clientIdOf = async (request: APIRequestContext) =>
-  (await recorded(request)).flatMap((r) => r.query).find(([name]) => name === 'client_id')?.[1];
-
 async function memberShop(request: APIRequestContext) {
-  await expect.poll(() => clientIdOf(request)).toBeTruthy();
-  const clientId = await clientIdOf(request);
-  const auth = await request.post(`${SHOP}/customers/auth?client_id=${clientId}`, {
-    headers: { Authorization: `Basic ${btoa(`${MEMBER.login}:${MEMBER.password}`)}` },
-    data: { type: 'credentials' },
-  });
-  const token = auth.headers()['authorization'] ?? '';
+  const session = await memberSession(request);
   return {
     basket: async () =>
       (await (
-        await request.get(`${SHOP}/baskets/${BASKET}?client_id=${clientId}`, { headers: { Authorization: token } })
+        await request.get(`${SHOP}/baskets/${BASKET}?client_id=${session.clientId}`, { headers: session.headers })
       ).json()) as {
         payment_instruments?: { payment_method_id: string }[];
       },
-    billing: () =>
-      request.post(`${SHOP}/baskets/${BASKET}/billing_address?client_id=${clientId}&use_as_shipping=true&method=PUT`, {
-        headers: { Authorization: token },
-        data: {
-          first_name: 'Maya',
-          last_name: 'Ortiz',
-          address1: '4100 Cedar Springs Rd',
-          city: 'Dallas',
-          state_code: 'TX',
-          postal_code: '75219',
-          country_code: 'US',
-        },
-      }),
+    billing: () => writeMemberAddress(request, session, BASKET),
   };
 }
 
@@ -73,16 +48,6 @@ async function openRoute(page: Page, path: string) {
 async function openPayment(page: Page) {
   await openRoute(page, '/cart/checkout');
   await tapSettled(page.getByTestId('paymentMethods_row'));
-}
-
-async function signIn(page: Page) {
-  await page.getByTestId('tab-AccountTab').getByTestId('icon').click();
-  await page.getByTestId('signIn_email').fill(MEMBER.login);
-  await page.getByTestId('signIn_password').fill(MEMBER.password);
-  await page.getByTestId('signIn_submit').getByTestId('formbutton').click();
-  await expect(page.getByText(`Welcome back ${MEMBER.firstName}`)).toBeVisible();
-  // The greeting veils the screen until it goes.
-  await expect(page.getByText(`Welcome back ${MEMBER.firstName}`)).toBeHidden({ timeout: 10_000 });
 }
 
 const tile = (page: Page, text: string | RegExp) =>
@@ -102,7 +67,7 @@ test('the member applies saved cards, a gift card and then PayPal; the basket ke
   const shop = await memberShop(page.request);
   const billed = await shop.billing();
   expect(billed.status(), await billed.text()).toBe(200);
-  await signIn(page);
+  await signIn(page, MEMBER, { welcomeFor: 10_000 });
   await openPayment(page);
   await expect(page.getByText('Credit Card', { exact: true })).toBeVisible();
   await expect(page.getByText('ADD NEW CARD')).toBeVisible();
@@ -173,7 +138,7 @@ test('the member applies saved cards, a gift card and then PayPal; the basket ke
 
 test('a gift card the shop refuses keeps what was typed and says so', async ({ page }) => {
   await page.goto('/');
-  await signIn(page);
+  await signIn(page, MEMBER, { welcomeFor: 10_000 });
   await openPayment(page);
   await expect(page.getByText('Please set your billing address before adding a new credit card.')).toBeVisible();
   await page.getByLabel('Gift Card Number').fill('6006490000000000');

@@ -2,6 +2,7 @@ import { type Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { cutOffTexts, FITTED_PARTS, resetShop, seriousAccessibilityFindings, tapSettled } from './helpers';
+import { fillSignIn, MEMBER, type Shopper } from './shop';
 
 const SHOTS = process.env.SHOTS_DIR ?? 'test-results/screens-account';
 
@@ -33,7 +34,6 @@ const PARTS = [
   'dialog',
 ];
 
-const MEMBER = { login: 'member@example.test', password: 'Member#2026', firstName: 'Maya' };
 const ELITE = { login: 'elite@example.test', password: 'Elite#2026', firstName: 'Noor' };
 const NO_CERTIFICATES = { login: 'pro@example.test', password: 'ProElite#2026', firstName: 'Ines' };
 const NOT_A_MEMBER = { login: 'join@example.test', password: 'JoinUs#2026', firstName: 'Theo' };
@@ -43,13 +43,11 @@ const row = (page: Page, key: string) => page.getByTestId(`account_row_${key}`).
 const back = (page: Page) => page.getByRole('button', { name: 'Back', exact: true }).last().click();
 const submit = (page: Page, id: string) => page.getByTestId(id).getByTestId('formbutton').click();
 
-async function signIn(page: Page, who: { login: string; password: string; firstName: string }) {
+async function signIn(page: Page, who: Shopper) {
   await page.goto('/');
   await openTab(page, 'AccountTab');
   await expect(page).toHaveTitle('SignIn');
-  await page.getByTestId('signIn_email').fill(who.login);
-  await page.getByTestId('signIn_password').fill(who.password);
-  await submit(page, 'signIn_submit');
+  await fillSignIn(page, who);
   // The greeting's veil lies over every screen until it goes by itself.
   const welcome = page.getByText(`Welcome back ${who.firstName}`);
   await expect(welcome).toBeVisible();

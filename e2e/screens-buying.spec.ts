@@ -2,13 +2,13 @@ import { type APIRequestContext, type Locator, type Page } from '@playwright/tes
 
 import { expect, test } from './fixtures';
 import { cutOffTexts, FITTED_PARTS, resetShop, seriousAccessibilityFindings, standStill, tapSettled } from './helpers';
+import { MEMBER, signIn as signInFromAccountTab } from './shop';
 
 // The bag, the checkout with its steps and sheets, and the account's cards, orders and favourites as a shopper
 // meets them: each state pictured at both phone widths, no text cut off and nothing serious for axe.
 
 const SHOTS = process.env.SHOTS_DIR ?? 'test-results/screens-buying';
 const PRODUCT = 'QB-HR-1003';
-const MEMBER = { login: 'member@example.test', password: 'Member#2026', firstName: 'Maya' };
 const ORDERS_PATH = '/customers/cust-member-0001/orders';
 
 /**
@@ -38,13 +38,7 @@ const visible = (target: Locator) => target.filter({ visible: true });
 
 async function signIn(page: Page) {
   await page.goto('/');
-  await openTab(page, 'AccountTab');
-  await page.getByTestId('signIn_email').fill(MEMBER.login);
-  await page.getByTestId('signIn_password').fill(MEMBER.password);
-  await page.getByTestId('signIn_submit').getByTestId('formbutton').click();
-  const welcome = page.getByText(`Welcome back ${MEMBER.firstName}`);
-  await expect(welcome).toBeVisible();
-  await expect(welcome).toBeHidden({ timeout: 20_000 });
+  await signInFromAccountTab(page);
 }
 
 /** The member signs in with a basket ready to order, sees the bag, and opens the checkout from it. */

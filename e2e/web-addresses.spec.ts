@@ -1,88 +1,19 @@
-import { type APIRequestContext, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { resetShop, shopRequests, tapSettled } from './helpers';
+import { plainAddress, resetShop, tapSettled } from './helpers';
+import { fillSignIn, MEMBER, memberBasket, openAccountTab, recorded, sent, signIn } from './shop';
 
 // Every screen of the checkout and account roads, opened as a shopper opens it: its web address holds only ids and
 // plain values, and a reload of that address draws the screen again, or hands over to the checkout where the
 // screen needs the checkout's own callbacks. Back from a placed order never shows the finished payment step.
 
 const SHOTS = process.env.SHOTS_DIR ?? 'test-results/web-addresses';
-const MEMBER = { id: 'cust-member-0001', login: 'member@example.test', password: 'Member#2026', firstName: 'Maya' };
-const SHOP = '/s/VX/dw/shop/v19_1';
-
-type Recorded = { method: string; path: string; query: [string, string][]; body: string };
-const recorded = async (request: APIRequestContext) => (await shopRequests(request)) as unknown as Recorded[];
-const methodOf = (r: Recorded) => r.query.find(([name]) => name === 'method')?.[1] ?? r.method;
-const sent = async (request: APIRequestContext, method: string, ending: string) =>
-  (await recorded(request))
-    .filter((r) => methodOf(r) === method && r.path.endsWith(ending))
-    .map((r) => JSON.parse(r.body || 'null') as Record<string, unknown>);
-
-/** The address as the browser shows it, decoded: what a reload opens. */
-const addressOf = (page: Page) => {
-  const url = new URL(page.url());
-  return decodeURIComponent(url.pathname + url.search);
-};
-
-/** The screen's address is the one given, with no object or function written into it. */
-async function plainAddress(page: Page, expected: string | RegExp) {
-  await expect.poll(() => addressOf(page)).toMatch(expected);
-  expect(addressOf(page)).not.toContain('[object Object]');
-  expect(addressOf(page)).not.toContain('=>');
-}
 
 /** Reloads the page; the screen is drawn once the app has started again from the address. */
 async function reload(page: Page) {
   await page.reload();
   await expect(page.getByTestId('header')).toBeVisible();
-}
-
-const openAccountTab = (page: Page) => page.getByTestId('tab-AccountTab').getByTestId('icon').click();
-
-async function signIn(page: Page) {
-  await openAccountTab(page);
-  await page.getByTestId('signIn_email').fill(MEMBER.login);
-  await page.getByTestId('signIn_password').fill(MEMBER.password);
-  await page.getByTestId('signIn_submit').getByTestId('formbutton').click();
-  await expect(page.getByText(`Welcome back ${MEMBER.firstName}`)).toBeVisible();
-  // The greeting covers the screen until its countdown ends, which a busy machine draws out.
-  await expect(page.getByText(`Welcome back ${MEMBER.firstName}`)).toBeHidden({ timeout: 20_000 });
-}
-
-const clientIdOf = async (request: APIRequestContext) =>
-  (await recorded(request)).flatMap((r) => r.query).find(([name]) => name === 'client_id')?.[1];
-
-/** The member's open basket gets its addresses and a line held at a store, through the shop, before signing in. */
-async function basketWithPickup(request: APIRequestContext, basketId: string) {
-  await expect.poll(() => clientIdOf(request)).toBeTruthy();
-  const clientId = await clientIdOf(request);
-  const auth = await request.post(`${SHOP}/customers/auth?client_id=${clientId}`, {
-    headers: { Authorization: `Basic ${btoa(`${MEMBER.login}:${MEMBER.password}`)}` },
-    data: { type: 'credentials' },
-  });
-  const headers = { Authorization: auth.headers()['authorization'] ?? '' };
-  const billed = await request.post(
-    `${SHOP}/baskets/${basketId}/billing_address?client_id=${clientId}&use_as_shipping=true&method=PUT`,
-    {
-      headers,
-      data: {
-        first_name: 'Maya',
-        last_name: 'Ortiz',
-        address1: '4100 Cedar Springs Rd',
-        city: 'Dallas',
-        state_code: 'TX',
-        postal_code: '75219',
-        country_code: 'US',
-      },
-    },
-  );
-  expect(billed.status()).toBe(200);
-  const held = await request.post(`${SHOP}/baskets/${basketId}/items?client_id=${clientId}`, {
-    headers,
-    data: [{ product_id: 'QB-HR-1003', quantity: 1, c_fromStoreId: 'store_1101' }],
-  });
-  expect(held.status(), await held.text()).toBe(200);
 }
 
 const checkoutRow = (page: Page, id: string) => page.getByTestId(`checkout_${id}`);
@@ -130,7 +61,7 @@ test('the checkout road with a pickup line and Klarna: every address plain, ever
   await resetShop(request, 'member-basket');
   const basketId = 'bskt-member-0001';
   await page.goto('/');
-  await basketWithPickup(request, basketId);
+  await memberBasket(request, basketId, { pickup: true });
   await signIn(page);
 
   await page.getByTestId('header-cart').first().click();
@@ -214,9 +145,7 @@ test('PayPal: the approval page’s address holds no callback, a reload hands ov
   await resetShop(request, 'member-checkout');
   await page.goto('/cart/checkout');
   await expect(page.getByTestId('preCheckout_guest')).toBeVisible();
-  await page.getByTestId('signIn_email').fill(MEMBER.login);
-  await page.getByTestId('signIn_password').fill(MEMBER.password);
-  await page.getByTestId('signIn_submit').getByTestId('formbutton').click();
+  await fillSignIn(page);
   await atCheckoutAgain(page);
 
   const approval = page.locator('iframe[title="paypal-approval"]');

@@ -118,6 +118,14 @@ describe('TextInput', () => {
     expect(setError).toHaveBeenCalledWith(null);
   });
 
+  test.each([
+    ['its label, when no other name is given', {}, 'Value'],
+    ['the name given, over its label', { accessibilityLabel: 'Gift card number' }, 'Gift card number'],
+  ])('screen readers name the field by %s', (_, props, name) => {
+    const { input } = renderField(props);
+    expect(input().props.accessibilityLabel).toBe(name);
+  });
+
   test('the length limit is maxTextLength, 1000 by default, whatever the caller sets', () => {
     renderField({ maxLength: 5 } as Partial<TextInputProps>);
     expect(screen.getByTestId(INPUT).props.maxLength).toBe(1000);

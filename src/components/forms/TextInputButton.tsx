@@ -82,7 +82,7 @@ export default function TextInputButton({
         <TextInput
           id={name}
           name={name}
-          {...(textLabel !== undefined ? { label: textLabel, accessibilityLabel: textLabel } : {})}
+          {...(textLabel !== undefined ? { label: textLabel } : {})}
           keyboardType={keyPadType ?? 'default'}
           autoCorrect={false}
           autoCapitalize="none"

@@ -12,18 +12,30 @@ import {
 import { type Edge, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 export interface ScreenProps {
-  children: ReactNode;
+  children?: ReactNode;
   /** The content scrolls (the default); a screen with a list of its own passes false. */
   scroll?: boolean;
   /** The content moves up over the keyboard (iOS pads; Android and the web resize by themselves). */
   keyboard?: boolean;
+  /**
+   * A drag over the content hides the keyboard (the default). A form passes false: on the web every scroll counts,
+   * the browser's own as it brings a focused field into view, and would take the field's focus away.
+   */
+  dismissKeyboardOnDrag?: boolean;
   /** The device edges whose inset pads the screen; none by default, since the header and tab bar take theirs. */
   edges?: readonly Edge[];
+  /** Drawn over the scrolling content and kept in place (a banner). */
+  above?: ReactNode;
+  /** Drawn under the scrolling content and kept in place (a button bar, a screen's sheets). */
+  below?: ReactNode;
   style?: StyleProp<ViewStyle>;
   /** The scroll view's own style (its background, say). */
   scrollStyle?: StyleProp<ViewStyle>;
   contentContainerStyle?: StyleProp<ViewStyle>;
+  /** The scroll view's identifier; the frame's when the content does not scroll. */
   testID?: string;
+  /** The frame's own identifier, for a screen whose name covers what is above or below its scrolling content. */
+  frameTestID?: string;
   /** Anything else the scroll view takes (refresh control, scroll callbacks, …). */
   scrollProps?: Omit<ScrollViewProps, 'style' | 'contentContainerStyle' | 'testID' | 'children'>;
   scrollRef?: Ref<ScrollView>;
@@ -37,11 +49,15 @@ export default function Screen({
   children,
   scroll = true,
   keyboard = false,
+  dismissKeyboardOnDrag = true,
   edges = [],
+  above,
+  below,
   style,
   scrollStyle,
   contentContainerStyle,
   testID,
+  frameTestID,
   scrollProps,
   scrollRef,
 }: ScreenProps) {
@@ -57,7 +73,7 @@ export default function Screen({
       ref={scrollRef}
       testID={testID}
       style={[styles.fill, scrollStyle]}
-      keyboardDismissMode="on-drag"
+      keyboardDismissMode={dismissKeyboardOnDrag ? 'on-drag' : 'none'}
       keyboardShouldPersistTaps="handled"
       contentContainerStyle={contentContainerStyle}
       {...scrollProps}
@@ -68,20 +84,21 @@ export default function Screen({
     children
   );
   const frame = [styles.fill, padding, style];
+  const frameID = frameTestID ?? (scroll ? undefined : testID);
   if (keyboard) {
     return (
-      <KeyboardAvoidingView
-        style={frame}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-        testID={scroll ? undefined : testID}
-      >
+      <KeyboardAvoidingView style={frame} behavior={Platform.OS === 'ios' ? 'padding' : undefined} testID={frameID}>
+        {above}
         {content}
+        {below}
       </KeyboardAvoidingView>
     );
   }
   return (
-    <View style={frame} testID={scroll ? undefined : testID}>
+    <View style={frame} testID={frameID}>
+      {above}
       {content}
+      {below}
     </View>
   );
 }

@@ -123,10 +123,10 @@ export default function EliteProgress({ style }: { style?: StyleProp<ViewStyle> 
         ) : (
           <>
             <Text size={3.5} font="semiBold" color="white">
-              {t('loyalty:preferred').toUpperCase()}
+              {t('loyalty:tier-preferred').toUpperCase()}
             </Text>
             <Text size={3.5} font="semiBold" color="white">
-              {t('loyalty:elite').toUpperCase()}
+              {t('loyalty:tier-elite').toUpperCase()}
             </Text>
           </>
         )}

@@ -1,7 +1,8 @@
-import { KeyboardAvoidingView, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import webView from '@/adapters/webView';
 import LoadingIndicator from '@/components/kit/LoadingIndicator';
+import Screen from '@/components/kit/Screen';
 import Config from '@/config/constants';
 
 export const AccountDeletionTestIDs = { view: 'accountDeletion_webView' } as const;
@@ -12,7 +13,7 @@ const { WebView } = webView;
 export default function AccountDeletionScreen() {
   const { width, height } = useWindowDimensions();
   return (
-    <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+    <Screen keyboard scroll={false}>
       <WebView
         testID={AccountDeletionTestIDs.view}
         source={{ uri: Config.DELETE_ACCOUNT_FORM_URL }}
@@ -27,12 +28,11 @@ export default function AccountDeletionScreen() {
         // Fully opaque, some phones draw the view blank.
         style={[styles.view, { width, height }]}
       />
-    </KeyboardAvoidingView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   view: { opacity: 0.99 },
   loading: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,11 +1,12 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { Fragment, useCallback, useEffect, useRef, useState } from 'react';
-import { Linking, ScrollView, StyleSheet, View } from 'react-native';
+import { Linking, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import airship from '@/adapters/airship';
 import Analytics from '@/analytics/Analytics';
 import MenuButton from '@/components/kit/MenuButton';
+import Screen from '@/components/kit/Screen';
 import AvailableRewards from '@/components/rewards/AvailableRewards';
 import { Color, Layout } from '@/components/theme/Theme';
 import Config from '@/config/constants';
@@ -236,10 +237,10 @@ export default function AccountScreen() {
     },
   ];
 
-  if (!customer || customer.isGuestUser) return <ScrollView testID={AccountTestIDs.screen} style={styles.scroll} />;
+  if (!customer || customer.isGuestUser) return <Screen testID={AccountTestIDs.screen} scrollStyle={styles.scroll} />;
 
   return (
-    <ScrollView testID={AccountTestIDs.screen} style={styles.scroll}>
+    <Screen testID={AccountTestIDs.screen} scrollStyle={styles.scroll}>
       <SectionTitle />
       {customer.isMember ? (
         <>
@@ -277,12 +278,12 @@ export default function AccountScreen() {
       <SocialFooter />
       <UtilityFooter hideLegal />
       <MembershipCard visible={cardShown} onClose={() => setCardShown(false)} />
-    </ScrollView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  scroll: { flex: 1, backgroundColor: Color.background },
+  scroll: { backgroundColor: Color.background },
   block: { backgroundColor: Color.white, marginTop: Layout.spacing },
   spacer: { height: Layout.margin },
 });

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import * as yup from 'yup';
 
@@ -13,6 +13,7 @@ import TextInput from '@/components/forms/TextInput';
 import Button from '@/components/kit/Button';
 import Link from '@/components/kit/Link';
 import MenuButton from '@/components/kit/MenuButton';
+import Screen from '@/components/kit/Screen';
 import Text from '@/components/kit/Text';
 import { Color, Layout } from '@/components/theme/Theme';
 import Config from '@/config/constants';
@@ -179,11 +180,7 @@ export default function MyInfoScreen() {
 
   return (
     <View style={styles.screen}>
-      <ScrollView
-        testID={MyInfoTestIDs.screen}
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={styles.content}
-      >
+      <Screen testID={MyInfoTestIDs.screen} dismissKeyboardOnDrag={false} contentContainerStyle={styles.content}>
         <View style={[styles.block, styles.identity]}>
           {Config.AVATAR_SUPPORTED ? <Avatar initials={name.charAt(0)} scale={1.5} /> : null}
           <View style={styles.identityText}>
@@ -232,7 +229,7 @@ export default function MyInfoScreen() {
           </View>
         )}
         <View style={styles.bottom} />
-      </ScrollView>
+      </Screen>
       <View style={styles.footer} testID={MyInfoTestIDs.signOut}>
         <Button theme="secondary" loading={signingOut} onPress={() => void onSignOut()}>
           {t('common:signout-cta')}
@@ -261,7 +258,6 @@ export default function MyInfoScreen() {
             id="phone"
             name="phone"
             label={shownPhone?.title}
-            accessibilityLabel={shownPhone?.title}
             keyboardType="phone-pad"
             autoComplete="tel"
             returnKeyType="done"

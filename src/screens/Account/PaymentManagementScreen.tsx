@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import dialog from '@/adapters/dialog';
 import Icons, { type IconName } from '@/components/icons/Icons';
 import Button from '@/components/kit/Button';
 import NoData from '@/components/kit/NoData';
+import Screen from '@/components/kit/Screen';
 import Text from '@/components/kit/Text';
 import type { NewCardValues } from '@/components/payment/cardBodies';
 import CreditCardModal from '@/components/payment/CreditCardModal';
@@ -123,8 +124,8 @@ export default function PaymentManagementScreen(_props: { navigation?: unknown }
 
   return (
     <View style={styles.screen}>
-      <ScrollView
-        keyboardShouldPersistTaps="handled"
+      <Screen
+        dismissKeyboardOnDrag={false}
         contentContainerStyle={cards.length === 0 ? styles.emptyContent : styles.content}
       >
         {cards.length > 0 ? (
@@ -168,7 +169,7 @@ export default function PaymentManagementScreen(_props: { navigation?: unknown }
             <NoData icon={<Icons.Alert size={80} strokeWidth={2} />} body={t('alert:no-account-payment-methods')} />
           </View>
         )}
-      </ScrollView>
+      </Screen>
       <View style={styles.footer}>
         {billing ? (
           <View testID={PaymentManagementTestIDs.add}>

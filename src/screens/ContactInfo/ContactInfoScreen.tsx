@@ -1,6 +1,6 @@
 import { StackActions, type StackActionType, useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { Keyboard, KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
+import { Keyboard, StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import Analytics from '@/analytics/Analytics';
@@ -10,6 +10,7 @@ import Form from '@/components/forms/Form';
 import FormValidationSchema from '@/components/forms/FormValidationSchema';
 import TextInput from '@/components/forms/TextInput';
 import Button from '@/components/kit/Button';
+import Screen from '@/components/kit/Screen';
 import { Color, Layout } from '@/components/theme/Theme';
 import type { ShipmentDocument } from '@/data/models/shipments';
 import log, { describeError } from '@/lib/log';
@@ -28,7 +29,7 @@ const shipmentOf = (basket: { shipments?: unknown } | null | undefined, id: unkn
     : undefined;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Color.white },
+  screen: { backgroundColor: Color.white },
   content: { padding: Layout.margin },
 });
 
@@ -76,52 +77,36 @@ export default function ContactInfoScreen({ route }: { route: { params?: Contact
 
   if (missing) return null;
   return (
-    <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Form initialValues={{ ...initialValues }} validationSchema={schema} onSubmitHandler={save}>
-          <TextInput
-            name="first_name"
-            id="first_name"
-            label={t('signup:first-name')}
-            accessibilityLabel={t('signup:first-name')}
-            autoComplete="given-name"
-          />
-          <TextInput
-            name="last_name"
-            id="last_name"
-            label={t('signup:last-name')}
-            accessibilityLabel={t('signup:last-name')}
-            autoComplete="family-name"
-          />
-          <TextInput
-            name="email"
-            id="email"
-            label={t('signup:email')}
-            accessibilityLabel={t('signup:email')}
-            keyboardType="email-address"
-            textContentType="emailAddress"
-            autoComplete="email"
-            autoCapitalize="none"
-          />
-          <TextInput
-            name="phone"
-            id="phone"
-            label={t('signup:phone-mobile')}
-            accessibilityLabel={t('signup:phone-mobile')}
-            maxTextLength={14}
-            keyboardType="phone-pad"
-            textContentType="telephoneNumber"
-            autoComplete="tel"
-            returnKeyType="next"
-          />
-          <Checkbox name="c_narvarOptInFlag" id="c_narvarOptInFlag">
-            {t('address:text-opt-in')}
-          </Checkbox>
-          <Button loading={loading} willHandleSubmit>
-            {t('checkout:save')}
-          </Button>
-        </Form>
-      </ScrollView>
-    </KeyboardAvoidingView>
+    <Screen keyboard dismissKeyboardOnDrag={false} style={styles.screen} contentContainerStyle={styles.content}>
+      <Form initialValues={{ ...initialValues }} validationSchema={schema} onSubmitHandler={save}>
+        <TextInput name="first_name" id="first_name" label={t('signup:first-name')} autoComplete="given-name" />
+        <TextInput name="last_name" id="last_name" label={t('signup:last-name')} autoComplete="family-name" />
+        <TextInput
+          name="email"
+          id="email"
+          label={t('signup:email')}
+          keyboardType="email-address"
+          textContentType="emailAddress"
+          autoComplete="email"
+          autoCapitalize="none"
+        />
+        <TextInput
+          name="phone"
+          id="phone"
+          label={t('signup:phone-mobile')}
+          maxTextLength={14}
+          keyboardType="phone-pad"
+          textContentType="telephoneNumber"
+          autoComplete="tel"
+          returnKeyType="next"
+        />
+        <Checkbox name="c_narvarOptInFlag" id="c_narvarOptInFlag">
+          {t('address:text-opt-in')}
+        </Checkbox>
+        <Button loading={loading} willHandleSubmit>
+          {t('checkout:save')}
+        </Button>
+      </Form>
+    </Screen>
   );
 }

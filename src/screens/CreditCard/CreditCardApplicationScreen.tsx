@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useStore } from 'react-redux';
 
 import webView from '@/adapters/webView';
 import IndeterminateLoader from '@/components/kit/IndeterminateLoader';
+import Screen from '@/components/kit/Screen';
 import TestIDs from '@/components/kit/TestIDs';
 import { brandPrimary, deviceHeight, toolbarHeight } from '@/components/theme/styleVariables';
 import { Color } from '@/components/theme/Theme';
@@ -18,7 +19,7 @@ const { WebView } = webView;
 const ANY_ORIGIN = ['*'];
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Color.white },
+  screen: { backgroundColor: Color.white },
   page: { flex: 1 },
   loader: { width: '100%', height: deviceHeight - toolbarHeight, backgroundColor: Color.white },
 });
@@ -50,7 +51,7 @@ export default function CreditCardApplicationScreen() {
   const [html] = useState(() => applicationPage(store.getState()));
 
   return (
-    <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+    <Screen keyboard scroll={false} style={styles.screen}>
       <WebView
         testID={TestIDs.CreditCardApplication.webView}
         style={styles.page}
@@ -63,6 +64,6 @@ export default function CreditCardApplicationScreen() {
         startInLoadingState
         renderLoading={renderLoading}
       />
-    </KeyboardAvoidingView>
+    </Screen>
   );
 }

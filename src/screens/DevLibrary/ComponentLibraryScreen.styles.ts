@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Color, Layout } from '@/components/theme/Theme';
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Color.white },
+  page: { backgroundColor: Color.white },
   content: { padding: Layout.margin, paddingBottom: Layout.margin * 3 },
 });
 

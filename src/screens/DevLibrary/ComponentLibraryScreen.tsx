@@ -1,6 +1,5 @@
 import type { FormikProps, FormikValues } from 'formik';
 import { useRef, useState } from 'react';
-import { ScrollView } from 'react-native';
 
 import Checkbox from '@/components/forms/Checkbox';
 import Form from '@/components/forms/Form';
@@ -14,6 +13,7 @@ import SelectInput from '@/components/forms/SelectInput';
 import TextInput from '@/components/forms/TextInput';
 import Icons from '@/components/icons/Icons';
 import Button from '@/components/kit/Button';
+import Screen from '@/components/kit/Screen';
 import { Color } from '@/components/theme/Theme';
 import FirebaseRemoteConfig, { FIREBASE_REMOTE_CONFIG } from '@/config/remoteConfig';
 import log from '@/lib/log';
@@ -83,7 +83,7 @@ export default function ComponentLibraryScreen() {
   };
 
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+    <Screen dismissKeyboardOnDrag={false} scrollStyle={styles.page} contentContainerStyle={styles.content}>
       <Form
         formRef={formRef}
         initialValues={INITIAL_VALUES}
@@ -100,22 +100,8 @@ export default function ComponentLibraryScreen() {
         />
         <SectionHeading title="Text Inputs" />
         <Row>
-          <TextInput
-            id="first_name"
-            name="first_name"
-            label="First Name"
-            accessibilityLabel="First Name"
-            flex={4}
-            autoComplete="name"
-          />
-          <TextInput
-            id="last_name"
-            name="last_name"
-            label="Last Name"
-            accessibilityLabel="Last Name"
-            flex={5}
-            autoComplete="family-name"
-          />
+          <TextInput id="first_name" name="first_name" label="First Name" flex={4} autoComplete="name" />
+          <TextInput id="last_name" name="last_name" label="Last Name" flex={5} autoComplete="family-name" />
         </Row>
         <Row>
           <SelectInput id="country" name="country_code" label="Country" options={countries} flex={4} />
@@ -130,12 +116,11 @@ export default function ComponentLibraryScreen() {
           />
         </Row>
         <Row>
-          <TextInput id="city" name="city" label="City" accessibilityLabel="City" flex={5} />
+          <TextInput id="city" name="city" label="City" flex={5} />
           <TextInput
             id="postal_code"
             name="postal_code"
             label="Zip"
-            accessibilityLabel="Zip"
             keyboardType="number-pad"
             maxTextLength={5}
             returnKeyType="next"
@@ -146,24 +131,15 @@ export default function ComponentLibraryScreen() {
           id="phone"
           name="phone"
           label="Phone Number"
-          accessibilityLabel="Phone Number"
           keyboardType="phone-pad"
           maxTextLength={14}
           returnKeyType="next"
         />
-        <TextInput
-          id="email"
-          name="email"
-          label="Email"
-          accessibilityLabel="Email"
-          autoCapitalize="none"
-          autoComplete="email"
-        />
+        <TextInput id="email" name="email" label="Email" autoCapitalize="none" autoComplete="email" />
         <TextInput
           id="password"
           name="password"
           label="Password"
-          accessibilityLabel="Password"
           secureTextEntry
           returnKeyType="done"
           autoComplete="new-password"
@@ -199,6 +175,6 @@ export default function ComponentLibraryScreen() {
         {smsEnabled ? <SectionHeading title="Email-Text Opt-in Pop-up" /> : null}
         {smsEnabled ? <EmailTextOptInExample /> : null}
       </Form>
-    </ScrollView>
+    </Screen>
   );
 }

@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider, useDispatch, useSelector } from 'react-redux';
 import type { Storage } from 'redux-persist';
@@ -10,6 +10,7 @@ import Form from '@/components/forms/Form';
 import Row from '@/components/forms/Row';
 import TextInput from '@/components/forms/TextInput';
 import Button from '@/components/kit/Button';
+import Screen from '@/components/kit/Screen';
 import Text from '@/components/kit/Text';
 import AnimatedNumber from '@/components/rewards/AnimatedNumber';
 import AvailableRewards from '@/components/rewards/AvailableRewards';
@@ -110,7 +111,7 @@ function RewardsPage() {
   };
 
   return (
-    <ScrollView testID="rewards-preview" style={styles.page} contentContainerStyle={styles.content}>
+    <Screen testID="rewards-preview" scrollStyle={styles.page} contentContainerStyle={styles.content}>
       <View style={styles.section}>
         <Heading>Sample customers</Heading>
         <View style={styles.chips}>
@@ -189,7 +190,7 @@ function RewardsPage() {
           </Button>
         </View>
       </View>
-    </ScrollView>
+    </Screen>
   );
 }
 

@@ -6,7 +6,7 @@ import { Color, Layout } from '@/components/theme/Theme';
 export const ICON_CELL_WIDTH = (Layout.deviceWidth - 2 * Layout.margin - 3 * Layout.spacing) / 4;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Color.light },
+  page: { backgroundColor: Color.light },
   content: { padding: Layout.margin, paddingBottom: Layout.margin * 3 },
   entry: { marginBottom: Layout.spacing },
   square: { backgroundColor: Color.lightGrey },

@@ -1,6 +1,7 @@
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
 import Icons, { ICON_NAMES } from '@/components/icons/Icons';
+import Screen from '@/components/kit/Screen';
 import Text from '@/components/kit/Text';
 import type { TypeStep } from '@/components/theme/scale';
 import { Color, Font, Layout } from '@/components/theme/Theme';
@@ -31,7 +32,7 @@ const SIZES = [
 /** The theme's type scale, faces, sizes, colours and every icon, for the app's developers. */
 export default function ThemeLibraryScreen() {
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+    <Screen scrollStyle={styles.page} contentContainerStyle={styles.content}>
       <SectionHeading title="Font Size" />
       {STEPS.map((step) => (
         <View key={step} style={styles.entry}>
@@ -102,6 +103,6 @@ export default function ThemeLibraryScreen() {
           );
         })}
       </View>
-    </ScrollView>
+    </Screen>
   );
 }

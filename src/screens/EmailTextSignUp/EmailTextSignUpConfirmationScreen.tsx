@@ -1,8 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import Button from '@/components/kit/Button';
+import Screen from '@/components/kit/Screen';
 import Text from '@/components/kit/Text';
 import { Color, Layout } from '@/components/theme/Theme';
 import type { RootState } from '@/store/types';
@@ -18,7 +19,7 @@ export default function EmailTextSignUpConfirmationScreen() {
   const guest = useSelector((state: RootState) => state.user.userEntity?.isGuestUser === true);
   const { width } = useWindowDimensions();
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+    <Screen scrollStyle={styles.screen} contentContainerStyle={styles.content}>
       <Image
         source={SIGN_UP_PICTURE}
         resizeMode="contain"
@@ -39,12 +40,12 @@ export default function EmailTextSignUpConfirmationScreen() {
           </>
         ) : null}
       </View>
-    </ScrollView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Color.white },
+  screen: { backgroundColor: Color.white },
   content: { flexGrow: 1 },
   block: { flex: 1, backgroundColor: Color.white, padding: 15, gap: Layout.spacing },
 });

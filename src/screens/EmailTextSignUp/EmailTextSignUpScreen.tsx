@@ -1,11 +1,12 @@
 import { useEffect, useMemo, useState } from 'react';
-import { Image, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import Form from '@/components/forms/Form';
 import FormValidationSchema from '@/components/forms/FormValidationSchema';
 import TextInput from '@/components/forms/TextInput';
 import Button from '@/components/kit/Button';
 import Link from '@/components/kit/Link';
+import Screen from '@/components/kit/Screen';
 import Text from '@/components/kit/Text';
 import { Color, Layout } from '@/components/theme/Theme';
 import { TextSignUpDisclaimer } from '@/screens/Account/components/TextSignUpDisclaimer';
@@ -33,91 +34,86 @@ export default function EmailTextSignUpScreen({ navigation }: { navigation: { na
   }, [recorded, navigation]);
 
   return (
-    <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-      <ScrollView
-        automaticallyAdjustKeyboardInsets
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={styles.content}
-      >
-        <Image
-          source={SIGN_UP_PICTURE}
-          resizeMode="contain"
-          style={{ width, height: width * SIGN_UP_PICTURE_RATIO }}
-          accessibilityIgnoresInvertColors
-        />
-        <View style={styles.block} testID={EmailTextSignUpTestIDs.form}>
-          <Form formRef={formRef} initialValues={values} validationSchema={schema} onSubmitHandler={submit}>
-            <Text size={1} font="bold">
-              {t('email-text-optin:title')}
-            </Text>
-            <Text size={3}>{t('email-text-optin:email-signup-message')}</Text>
-            <TextInput
-              id="first_name"
-              name="first_name"
-              label={t('email-text-optin:enter-first-name')}
-              accessibilityLabel={t('email-text-optin:enter-first-name')}
-              maxTextLength={MAX_NAME_LENGTH}
-              editable={!readOnly}
-            />
-            <TextInput
-              id="last_name"
-              name="last_name"
-              label={t('email-text-optin:enter-last-name')}
-              accessibilityLabel={t('email-text-optin:enter-last-name')}
-              maxTextLength={MAX_NAME_LENGTH}
-              editable={!readOnly}
-            />
-            <TextInput
-              id="email"
-              name="email"
-              label={t('email-text-optin:enter-email-address')}
-              accessibilityLabel={t('email-text-optin:enter-email-address')}
-              autoComplete="email"
-              autoCapitalize="none"
-              keyboardType="email-address"
-              editable={!readOnly}
-            />
-            <TextInput
-              id="postal_code"
-              name="postal_code"
-              label={t('email-text-optin:enter-zip-code')}
-              accessibilityLabel={t('email-text-optin:enter-zip-code')}
-              maxTextLength={5}
-              keyboardType="number-pad"
-              editable={!readOnly}
-            />
-            <Text size={3}>{t('email-text-optin:text-signup-message')}</Text>
-            <TextInput
-              id="phone"
-              name="phone"
-              label={t('email-text-optin:enter-phone-number')}
-              accessibilityLabel={t('email-text-optin:enter-phone-number')}
-              maxTextLength={14}
-              keyboardType="phone-pad"
-              autoComplete="tel"
-              returnKeyType="next"
-              editable={!readOnly}
-            />
-            <TextSignUpDisclaimer screen="sms" />
-            <View testID={EmailTextSignUpTestIDs.submit}>
-              <Button loading={submitting} onPress={() => formRef.current?.handleSubmit()}>
-                {t('email-text-optin:sign-up-now')}
-              </Button>
-            </View>
-            <View style={styles.noThanks}>
-              <Link underline onPress={() => navigation.navigate('Home')}>
-                {t('email-text-optin:no-thanks')}
-              </Link>
-            </View>
-          </Form>
-        </View>
-      </ScrollView>
-    </KeyboardAvoidingView>
+    <Screen
+      keyboard
+      dismissKeyboardOnDrag={false}
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      scrollProps={{ automaticallyAdjustKeyboardInsets: true }}
+    >
+      <Image
+        source={SIGN_UP_PICTURE}
+        resizeMode="contain"
+        style={{ width, height: width * SIGN_UP_PICTURE_RATIO }}
+        accessibilityIgnoresInvertColors
+      />
+      <View style={styles.block} testID={EmailTextSignUpTestIDs.form}>
+        <Form formRef={formRef} initialValues={values} validationSchema={schema} onSubmitHandler={submit}>
+          <Text size={1} font="bold">
+            {t('email-text-optin:title')}
+          </Text>
+          <Text size={3}>{t('email-text-optin:email-signup-message')}</Text>
+          <TextInput
+            id="first_name"
+            name="first_name"
+            label={t('email-text-optin:enter-first-name')}
+            maxTextLength={MAX_NAME_LENGTH}
+            editable={!readOnly}
+          />
+          <TextInput
+            id="last_name"
+            name="last_name"
+            label={t('email-text-optin:enter-last-name')}
+            maxTextLength={MAX_NAME_LENGTH}
+            editable={!readOnly}
+          />
+          <TextInput
+            id="email"
+            name="email"
+            label={t('email-text-optin:enter-email-address')}
+            autoComplete="email"
+            autoCapitalize="none"
+            keyboardType="email-address"
+            editable={!readOnly}
+          />
+          <TextInput
+            id="postal_code"
+            name="postal_code"
+            label={t('email-text-optin:enter-zip-code')}
+            maxTextLength={5}
+            keyboardType="number-pad"
+            editable={!readOnly}
+          />
+          <Text size={3}>{t('email-text-optin:text-signup-message')}</Text>
+          <TextInput
+            id="phone"
+            name="phone"
+            label={t('email-text-optin:enter-phone-number')}
+            maxTextLength={14}
+            keyboardType="phone-pad"
+            autoComplete="tel"
+            returnKeyType="next"
+            editable={!readOnly}
+          />
+          <TextSignUpDisclaimer screen="sms" />
+          <View testID={EmailTextSignUpTestIDs.submit}>
+            <Button loading={submitting} onPress={() => formRef.current?.handleSubmit()}>
+              {t('email-text-optin:sign-up-now')}
+            </Button>
+          </View>
+          <View style={styles.noThanks}>
+            <Link underline onPress={() => navigation.navigate('Home')}>
+              {t('email-text-optin:no-thanks')}
+            </Link>
+          </View>
+        </Form>
+      </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Color.white },
+  screen: { backgroundColor: Color.white },
   content: { paddingVertical: 20 },
   block: { backgroundColor: Color.white, padding: 15 },
   noThanks: { alignItems: 'center', paddingVertical: Layout.spacing },

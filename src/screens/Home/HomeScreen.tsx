@@ -1,11 +1,12 @@
 import { useIsFocused } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import Analytics from '@/analytics/Analytics';
 import type { HomeStackParamList } from '@/app/navigation/routeTable';
+import Screen from '@/components/kit/Screen';
 import { Color } from '@/components/theme/Theme';
 import Config from '@/config/constants';
 import log, { describeError } from '@/lib/log';
@@ -38,8 +39,7 @@ const SCREEN_VIEW = {
 };
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Color.white },
-  scroll: { flex: 1 },
+  screen: { backgroundColor: Color.white },
 });
 
 const EMPTY: HomeContentDocument = {};
@@ -103,13 +103,18 @@ export default function HomeScreen({ route }: NativeStackScreenProps<HomeStackPa
   }, [isFocused, blockCount]);
 
   return (
-    <View style={styles.screen} testID="home-screen">
-      <StoreBanner />
-      {smsEnabled && !optedIn ? <SmsOptInBanner /> : null}
-      <ScrollView style={styles.scroll}>
-        <RewardsBanner />
-        <Content content={content} />
-      </ScrollView>
-    </View>
+    <Screen
+      style={styles.screen}
+      frameTestID="home-screen"
+      above={
+        <>
+          <StoreBanner />
+          {smsEnabled && !optedIn ? <SmsOptInBanner /> : null}
+        </>
+      }
+    >
+      <RewardsBanner />
+      <Content content={content} />
+    </Screen>
   );
 }

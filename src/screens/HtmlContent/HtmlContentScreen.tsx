@@ -1,11 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
 import htmlRenderer from '@/adapters/htmlRenderer';
 import Analytics from '@/analytics/Analytics';
 import type { HtmlContentParams } from '@/app/navigation/routeParams';
 import IndeterminateLoader from '@/components/kit/IndeterminateLoader';
+import Screen from '@/components/kit/Screen';
 import { Color, Font, Layout } from '@/components/theme/Theme';
 import Config from '@/config/constants';
 import log, { describeError } from '@/lib/log';
@@ -74,7 +75,7 @@ export default function HtmlContentScreen({ route }: { route: { params?: HtmlCon
     );
   }
   return (
-    <ScrollView style={styles.scroll}>
+    <Screen scrollStyle={styles.scroll}>
       <View style={styles.container}>
         <HtmlContent
           testID={HtmlContentTestIDs.body}
@@ -85,13 +86,13 @@ export default function HtmlContentScreen({ route }: { route: { params?: HtmlCon
           fontFamily={Font.regular}
         />
       </View>
-    </ScrollView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
   loadingArea: { height: Layout.deviceHeight, backgroundColor: Color.white },
   loaderBox: { width: '100%', height: (Layout.deviceHeight * 2) / 3 },
-  scroll: { flex: 1, backgroundColor: Color.white },
+  scroll: { backgroundColor: Color.white },
   container: { backgroundColor: Color.white, paddingHorizontal: Layout.padding },
 });

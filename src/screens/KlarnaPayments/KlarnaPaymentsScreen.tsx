@@ -1,6 +1,6 @@
 import { StackActions, type StackActionType, useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import klarnaPayments from '@/adapters/klarnaPayments';
@@ -9,6 +9,7 @@ import Analytics from '@/analytics/Analytics';
 import type { KlarnaPaymentsParams } from '@/app/navigation/routeParams';
 import Button from '@/components/kit/Button';
 import IndeterminateLoader from '@/components/kit/IndeterminateLoader';
+import Screen from '@/components/kit/Screen';
 import { Color, Layout } from '@/components/theme/Theme';
 import FirebaseRemoteConfig from '@/config/remoteConfig';
 import log, { describeError } from '@/lib/log';
@@ -23,7 +24,7 @@ export type { KlarnaPaymentsParams } from '@/app/navigation/routeParams';
 const { KlarnaPaymentView } = klarnaPayments;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Color.white },
+  screen: { backgroundColor: Color.white },
   content: { padding: Layout.margin },
   view: { marginBottom: Layout.margin },
   loader: { width: '100%', paddingVertical: Layout.margin },
@@ -96,7 +97,7 @@ export default function KlarnaPaymentsScreen({ route }: { route: { params?: Klar
 
   if (withoutOpener) return null;
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+    <Screen scrollStyle={styles.screen} contentContainerStyle={styles.content}>
       {clientToken ? (
         <View>
           <KlarnaPaymentView
@@ -115,6 +116,6 @@ export default function KlarnaPaymentsScreen({ route }: { route: { params?: Klar
       ) : (
         <IndeterminateLoader color={Color.red} scale={0.6} containerStyle={styles.loader} />
       )}
-    </ScrollView>
+    </Screen>
   );
 }

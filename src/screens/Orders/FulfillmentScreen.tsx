@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { KeyboardAvoidingView, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import webView from '@/adapters/webView';
 import type { FulfillmentParams } from '@/app/navigation/routeParams';
 import IndeterminateLoader from '@/components/kit/IndeterminateLoader';
 import NoData from '@/components/kit/NoData';
+import Screen from '@/components/kit/Screen';
 import TestIDs from '@/components/kit/TestIDs';
 import { Color } from '@/components/theme/Theme';
 import outsidePageAddress from '@/config/outsidePages';
@@ -15,7 +16,7 @@ export type { FulfillmentParams } from '@/app/navigation/routeParams';
 const { WebView } = webView;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Color.white },
+  screen: { backgroundColor: Color.white },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   refused: { flex: 1 },
 });
@@ -33,7 +34,7 @@ export default function FulfillmentScreen({ route }: { route: { params?: Fulfill
   const page = url === '' ? null : outsidePageAddress('tracking', url);
 
   return (
-    <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+    <Screen keyboard scroll={false} style={styles.screen}>
       {url === '' ? (
         <View style={styles.loading} testID={TestIDs.Fulfillment.loader}>
           <IndeterminateLoader visible scale={0.6} color={Color.red} />
@@ -52,6 +53,6 @@ export default function FulfillmentScreen({ route }: { route: { params?: Fulfill
           style={{ width, height }}
         />
       )}
-    </KeyboardAvoidingView>
+    </Screen>
   );
 }

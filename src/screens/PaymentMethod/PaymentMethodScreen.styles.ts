@@ -4,7 +4,6 @@ import { Color, Layout } from '@/components/theme/Theme';
 
 export default StyleSheet.create({
   screen: { flex: 1, backgroundColor: Color.background },
-  fill: { flex: 1 },
   content: { paddingBottom: Layout.spacing },
   bar: {
     borderTopWidth: 1,

@@ -1,11 +1,12 @@
 import { StackActions, type StackActionType, useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import Analytics from '@/analytics/Analytics';
 import type { PaymentMethodParams } from '@/app/navigation/routeParams';
 import Button from '@/components/kit/Button';
+import Screen from '@/components/kit/Screen';
 import log, { describeError } from '@/lib/log';
 import { cardErrorReset } from '@/store/actions/basket';
 import { resetUpdate } from '@/store/actions/user';
@@ -126,33 +127,31 @@ export default function PaymentMethodScreen({ route }: { route: { params?: Payme
   if (withoutOpener) return null;
   return (
     <View style={styles.screen}>
-      <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <ScrollView style={styles.fill} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          {basket?.product_items?.length ? (
-            <>
-              <CredidCards
-                paymentSelected={selectedCard}
-                refusedPayment={refusedCard}
-                existingCvv={existingCvv}
-                defaultPaymentInstrument={defaultPaymentInstrument}
-                refresh={refresh}
-                setCvv={setCvv}
-                setPaymentInstrument={operations.setPaymentInstrument}
-                changePaymentInstrument={operations.changePaymentInstrument}
-                addCustomerPaymentInstrument={operations.addCustomerPaymentInstrument}
-                deleteCustomerPaymentInstrument={operations.deleteCustomerPaymentInstrument}
-                cardErrorReset={resetErrors}
-                onSelectPayment={onSelectPayment}
-              />
-              <PaymentServices selectedPayment={selectedCard} onSelect={onSelectService} />
-              <GiftCards
-                setPaymentInstrument={operations.setPaymentInstrument}
-                deletePaymentInstrument={operations.deletePaymentInstrument}
-              />
-            </>
-          ) : null}
-        </ScrollView>
-      </KeyboardAvoidingView>
+      <Screen keyboard dismissKeyboardOnDrag={false} contentContainerStyle={styles.content}>
+        {basket?.product_items?.length ? (
+          <>
+            <CredidCards
+              paymentSelected={selectedCard}
+              refusedPayment={refusedCard}
+              existingCvv={existingCvv}
+              defaultPaymentInstrument={defaultPaymentInstrument}
+              refresh={refresh}
+              setCvv={setCvv}
+              setPaymentInstrument={operations.setPaymentInstrument}
+              changePaymentInstrument={operations.changePaymentInstrument}
+              addCustomerPaymentInstrument={operations.addCustomerPaymentInstrument}
+              deleteCustomerPaymentInstrument={operations.deleteCustomerPaymentInstrument}
+              cardErrorReset={resetErrors}
+              onSelectPayment={onSelectPayment}
+            />
+            <PaymentServices selectedPayment={selectedCard} onSelect={onSelectService} />
+            <GiftCards
+              setPaymentInstrument={operations.setPaymentInstrument}
+              deletePaymentInstrument={operations.deletePaymentInstrument}
+            />
+          </>
+        ) : null}
+      </Screen>
       <View style={styles.bar}>
         <Button onPress={back}>{t('checkout:back-to-checkout')}</Button>
       </View>

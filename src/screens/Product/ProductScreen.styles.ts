@@ -4,7 +4,6 @@ import { Color, Layout } from '@/components/theme/Theme';
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Color.background },
-  scroll: { flex: 1 },
   content: { backgroundColor: Color.white },
   summary: { marginTop: Layout.size(20), paddingHorizontal: Layout.margin },
   points: { marginHorizontal: Layout.margin - Layout.size(3), marginVertical: Layout.spacing },

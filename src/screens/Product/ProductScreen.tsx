@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import dialog from '@/adapters/dialog';
@@ -10,6 +10,7 @@ import Analytics from '@/analytics/Analytics';
 import type { ShopStackParamList } from '@/app/navigation/routeTable';
 import DeliveryMethodGroup from '@/components/cart/DeliveryMethodGroup';
 import KlarnaMessaging from '@/components/cart/KlarnaMessaging';
+import Screen from '@/components/kit/Screen';
 import ProductSummary from '@/components/product/ProductSummary';
 import Config from '@/config/constants';
 import { type DeliveryMethod, IN_STORE, SAME_DAY, STANDARD } from '@/data/deliveryMethods';
@@ -249,79 +250,83 @@ export default function ProductScreen({ route }: ProductScreenProps) {
   }
 
   return (
-    <View style={styles.screen}>
-      <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled" keyboardDismissMode="on-drag">
-        <View style={styles.content}>
-          <ImageGallery images={product.productImages ?? []} />
-          <View style={styles.summary}>
-            <ProductSummary
-              scale={1.5}
-              flag={text(product.c_BadgeOverlay) || text(product.c_badgeOverlay) || null}
-              productId={shownId}
-              productUPC={product.upc ?? null}
-              shareLink={facts.members ? null : text(product.c_pdpUrl) || null}
-              brand={text(product.c_brand) || text(product.brand)}
-              onBrand={onBrand}
-              title={product.name ?? ''}
-              rating={(product.c_yotpoAverageRatingTenth as string | number | undefined) ?? '0.0'}
-              numberOfRatings={(product.c_yotpoRatingCountNumber as string | number | undefined) ?? '0'}
-              onRating={onOpenRatings}
-              favorites
-              price={facts.price ? facts.price.toFixed(2) : undefined}
-              originalPrice={facts.originalPrice}
-              promos={facts.promos}
-              volumePricing={product.c_volumePricing as never}
-              {...(product.canTryOn ? { onTryOn } : {})}
-            />
-          </View>
-          <EarnPoints price={facts.price} style={styles.points} />
-          <VariantSwatches
-            swatchGroups={product.swatchGroups ?? []}
-            selectedSwatches={selectedSwatches}
-            setSwatch={setSelected}
-            product={product}
+    <Screen
+      style={styles.screen}
+      below={
+        <>
+          {bar}
+          {reviews}
+        </>
+      }
+    >
+      <View style={styles.content}>
+        <ImageGallery images={product.productImages ?? []} />
+        <View style={styles.summary}>
+          <ProductSummary
+            scale={1.5}
+            flag={text(product.c_BadgeOverlay) || text(product.c_badgeOverlay) || null}
+            productId={shownId}
+            productUPC={product.upc ?? null}
+            shareLink={facts.members ? null : text(product.c_pdpUrl) || null}
+            brand={text(product.c_brand) || text(product.brand)}
+            onBrand={onBrand}
+            title={product.name ?? ''}
+            rating={(product.c_yotpoAverageRatingTenth as string | number | undefined) ?? '0.0'}
+            numberOfRatings={(product.c_yotpoRatingCountNumber as string | number | undefined) ?? '0'}
+            onRating={onOpenRatings}
+            favorites
+            price={facts.price ? facts.price.toFixed(2) : undefined}
+            originalPrice={facts.originalPrice}
+            promos={facts.promos}
+            volumePricing={product.c_volumePricing as never}
+            {...(product.canTryOn ? { onTryOn } : {})}
           />
-          {Config.KLARNA_PDP_ENABLED && klarnaPrice > 0 ? (
-            <KlarnaMessaging
-              style={styles.section}
-              price={klarnaPrice}
-              logKlarnaLearnMoreClick={() =>
-                void Analytics.firebase.logTrackKlarnaLearnMoreClick('product', 'pdp', 'pdp')
-              }
-            />
-          ) : null}
-          {facts.orderable ? (
-            <DeliveryMethodGroup
-              style={styles.section}
-              bopisInfo={{ eligible: !!product.c_BOPISeligible, available: bopisAvailable }}
-              sddInfo={{ eligible: !!product.c_SDDeligible, available: sddAvailable }}
-              onSelect={updateDeliveryMethod}
-              onAddAddressItem={onAddAddressItem}
-              productId={shownId}
-            />
-          ) : null}
-          <ProductDetails product={product} route={route} />
-          {facts.members ? (
-            <ProductCarousel
-              title={t('product:included-in-this-set', { numItems: facts.members.length })}
-              products={facts.members as never}
-              saveRecent={saveRecent}
-            />
-          ) : null}
-          {hideSuggestions ? null : (
-            <ProductCarousel
-              title={t('product:related-products')}
-              products={recommended as never}
-              origin={Config.PDP_ORIGIN_TYPES.recommendations}
-              saveRecent={saveRecent}
-              viewableItemsConfig={viewability}
-            />
-          )}
-          <View style={styles.footerSpace} />
         </View>
-      </ScrollView>
-      {bar}
-      {reviews}
-    </View>
+        <EarnPoints price={facts.price} style={styles.points} />
+        <VariantSwatches
+          swatchGroups={product.swatchGroups ?? []}
+          selectedSwatches={selectedSwatches}
+          setSwatch={setSelected}
+          product={product}
+        />
+        {Config.KLARNA_PDP_ENABLED && klarnaPrice > 0 ? (
+          <KlarnaMessaging
+            style={styles.section}
+            price={klarnaPrice}
+            logKlarnaLearnMoreClick={() =>
+              void Analytics.firebase.logTrackKlarnaLearnMoreClick('product', 'pdp', 'pdp')
+            }
+          />
+        ) : null}
+        {facts.orderable ? (
+          <DeliveryMethodGroup
+            style={styles.section}
+            bopisInfo={{ eligible: !!product.c_BOPISeligible, available: bopisAvailable }}
+            sddInfo={{ eligible: !!product.c_SDDeligible, available: sddAvailable }}
+            onSelect={updateDeliveryMethod}
+            onAddAddressItem={onAddAddressItem}
+            productId={shownId}
+          />
+        ) : null}
+        <ProductDetails product={product} route={route} />
+        {facts.members ? (
+          <ProductCarousel
+            title={t('product:included-in-this-set', { numItems: facts.members.length })}
+            products={facts.members as never}
+            saveRecent={saveRecent}
+          />
+        ) : null}
+        {hideSuggestions ? null : (
+          <ProductCarousel
+            title={t('product:related-products')}
+            products={recommended as never}
+            origin={Config.PDP_ORIGIN_TYPES.recommendations}
+            saveRecent={saveRecent}
+            viewableItemsConfig={viewability}
+          />
+        )}
+        <View style={styles.footerSpace} />
+      </View>
+    </Screen>
   );
 }

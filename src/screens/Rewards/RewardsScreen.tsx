@@ -1,9 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import Accordion from '@/components/kit/Accordion';
 import MenuButton from '@/components/kit/MenuButton';
 import MenuTokens from '@/components/kit/MenuTokens';
+import Screen from '@/components/kit/Screen';
 import { Color, Layout } from '@/components/theme/Theme';
 import Advertisment from '@/screens/Home/components/Advertisment';
 import { t } from '@/translation/i18n';
@@ -13,7 +14,7 @@ import TierContent from './components/TierContent';
 import { tiers } from './loyaltyTexts';
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Color.white },
+  screen: { backgroundColor: Color.white },
   faqs: { marginTop: Layout.size(10) },
 });
 
@@ -25,7 +26,7 @@ export default function RewardsScreen() {
   const onFAQs = () => navigation.navigate('FAQs');
 
   return (
-    <ScrollView style={styles.screen} testID="rewards-screen">
+    <Screen scrollStyle={styles.screen} testID="rewards-screen">
       <Advertisment showButtons={false} />
       {tiers().map((tier, index) => (
         <Accordion
@@ -40,6 +41,6 @@ export default function RewardsScreen() {
       ))}
       <MenuButton name={t('loyalty:faqs-title')} useTopBorder style={styles.faqs} onPress={onFAQs} />
       <RewardsLegal />
-    </ScrollView>
+    </Screen>
   );
 }

@@ -12,6 +12,7 @@ import Analytics from '@/analytics/Analytics';
 import Row from '@/components/forms/Row';
 import Icons from '@/components/icons/Icons';
 import Button from '@/components/kit/Button';
+import Screen from '@/components/kit/Screen';
 import Text from '@/components/kit/Text';
 import { Color, Layout } from '@/components/theme/Theme';
 import Config from '@/config/constants';
@@ -43,6 +44,8 @@ export const BarcodeModalTestIDs = {
 } as const;
 
 const noop = () => undefined;
+// The camera fills the device; the controls stay clear of its notch and home bar.
+const EDGES = ['top', 'bottom'] as const;
 
 const SCREEN_VIEW = {
   screen_name: 'barcode',
@@ -194,7 +197,7 @@ export default function BarcodeModal({
           />
         ) : null}
         <BarcodeReticle style={styles.fill} />
-        <View style={[styles.safe, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
+        <Screen scroll={false} edges={EDGES} style={styles.safe}>
           <StatusBar hidden={false} barStyle="light-content" backgroundColor={Color.black} />
           <View style={styles.header}>
             <Pressable
@@ -249,7 +252,7 @@ export default function BarcodeModal({
               </Row>
             ) : null}
           </View>
-        </View>
+        </Screen>
       </View>
     </NativeModal>
   );

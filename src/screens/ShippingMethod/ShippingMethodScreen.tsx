@@ -1,9 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import Analytics from '@/analytics/Analytics';
+import Screen from '@/components/kit/Screen';
 import { Color } from '@/components/theme/Theme';
 import { setShippingMethod } from '@/store/thunks/checkout';
 import type { AppDispatch, RootState } from '@/store/types';
@@ -18,7 +19,7 @@ const SCREEN_VIEW = {
   page_breadcrumb: 'checkout | checkout begin',
 };
 
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: Color.background } });
+const styles = StyleSheet.create({ screen: { backgroundColor: Color.background } });
 
 /** The checkout's shipping-method step for the ship-to-me shipment. */
 export default function ShippingMethodScreen() {
@@ -36,7 +37,7 @@ export default function ShippingMethodScreen() {
   }, []);
 
   return (
-    <ScrollView style={styles.screen}>
+    <Screen scrollStyle={styles.screen}>
       {basketEntity?.product_items ? (
         <ShippingMethodList
           navigation={navigation}
@@ -48,6 +49,6 @@ export default function ShippingMethodScreen() {
           equipmentItemsExist={basket.equipmentItemsExist}
         />
       ) : null}
-    </ScrollView>
+    </Screen>
   );
 }

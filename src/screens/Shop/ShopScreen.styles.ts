@@ -4,6 +4,6 @@ import { Color } from '@/components/theme/Theme';
 
 export default StyleSheet.create({
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Color.white },
-  scroll: { flex: 1, backgroundColor: Color.background },
+  scroll: { backgroundColor: Color.background },
   rows: { backgroundColor: Color.white },
 });

@@ -1,13 +1,14 @@
 import { useIsFocused } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, View } from 'react-native';
+import { ActivityIndicator, type ScrollView, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import Analytics from '@/analytics/Analytics';
 import type { ProductListParams } from '@/app/navigation/routeParams';
 import type { ShopStackParamList } from '@/app/navigation/routeTable';
 import LoadFailure from '@/components/kit/LoadFailure';
+import Screen from '@/components/kit/Screen';
 import { Color } from '@/components/theme/Theme';
 import Config from '@/config/constants';
 import useReloadOnReturn from '@/hooks/useReloadOnReturn';
@@ -136,7 +137,7 @@ export default function ShopScreen({ navigation }: NativeStackScreenProps<ShopSt
   if (failed) return <LoadFailure onRetry={reload} testID="shop-load-failure" />;
 
   return (
-    <ScrollView ref={scrollView} style={styles.scroll} testID="shop-categories">
+    <Screen scrollRef={scrollView} scrollStyle={styles.scroll} testID="shop-categories">
       <View style={styles.rows}>
         {categories.map((entry, index) => (
           <AccordionButton
@@ -152,6 +153,6 @@ export default function ShopScreen({ navigation }: NativeStackScreenProps<ShopSt
           />
         ))}
       </View>
-    </ScrollView>
+    </Screen>
   );
 }

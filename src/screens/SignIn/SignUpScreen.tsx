@@ -1,10 +1,11 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import Analytics from '@/analytics/Analytics';
 import type { SignUpParams } from '@/app/navigation/routeParams';
+import Screen from '@/components/kit/Screen';
 import { Color, Layout } from '@/components/theme/Theme';
 import type { RootState } from '@/store/types';
 
@@ -45,20 +46,20 @@ export default function SignUpScreen({
   }, [authError, guest]);
 
   return (
-    <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-      <ScrollView
-        testID="signup_screen"
-        keyboardShouldPersistTaps="always"
-        automaticallyAdjustKeyboardInsets
-        contentContainerStyle={styles.content}
-      >
-        <SignupForm checkout={route.params?.checkout === true} navigation={navigation} />
-      </ScrollView>
-    </KeyboardAvoidingView>
+    <Screen
+      keyboard
+      dismissKeyboardOnDrag={false}
+      testID="signup_screen"
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      scrollProps={{ keyboardShouldPersistTaps: 'always', automaticallyAdjustKeyboardInsets: true }}
+    >
+      <SignupForm checkout={route.params?.checkout === true} navigation={navigation} />
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Color.white },
+  screen: { backgroundColor: Color.white },
   content: { paddingHorizontal: Layout.padding, paddingVertical: Layout.spacing },
 });

@@ -61,8 +61,11 @@ const ADDED = [
   // PLACE ORDER without a connection, and the security code asked for again beside the button.
   'checkout:offline-order',
   'checkout:cvv-again',
+  // The tier names at either end of the elite progress band.
+  'loyalty:tier-preferred',
+  'loyalty:tier-elite',
 ];
-const ADDED_TEXTS = 38;
+const ADDED_TEXTS = 40;
 
 describe('enTranslations', () => {
   test('holds the 32 namespaces in order, each one that the runtime loads', () => {
@@ -93,7 +96,7 @@ describe('enTranslations', () => {
     const total = Object.values(enTranslations).reduce((sum, texts) => sum + countTexts(texts), 0);
     expect(total).toBe(899 + ADDED_TEXTS);
     expect(countTexts(enTranslations.signup!)).toBe(150);
-    expect(countTexts(enTranslations.loyalty!)).toBe(144);
+    expect(countTexts(enTranslations.loyalty!)).toBe(144 + 2);
   });
 
   test.each([

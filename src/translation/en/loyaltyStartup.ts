@@ -6,6 +6,9 @@ const loyaltyStartup = {
   fulfillment: 'Order Tracking',
   'countdown-to-elite': '${{countdown}} to Elite Status',
   'faqs-title': 'FAQs',
+  // The two tiers named at either end of the elite progress band.
+  'tier-preferred': 'Preferred',
+  'tier-elite': 'Elite',
 };
 
 export default loyaltyStartup;

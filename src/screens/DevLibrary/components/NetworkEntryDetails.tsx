@@ -1,6 +1,7 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { NetworkEntry } from '@/adapters/networkLogger/types';
+import Screen from '@/components/kit/Screen';
 import TestIDs from '@/components/kit/TestIDs';
 import Text from '@/components/kit/Text';
 import { Layout } from '@/components/theme/Theme';
@@ -9,7 +10,6 @@ import MenuAction from './MenuAction';
 import { durationText, statusText } from './NetworkEntryRow';
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   content: { padding: Layout.padding, rowGap: Layout.spacing },
   back: { alignSelf: 'flex-start', marginBottom: Layout.spacing },
 });
@@ -30,7 +30,7 @@ function Field({ name, value }: { name: string; value: string }) {
 /** Everything the log holds of one request. */
 export default function NetworkEntryDetails({ entry, onBack }: { entry: NetworkEntry; onBack: () => void }) {
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+    <Screen contentContainerStyle={styles.content}>
       <MenuAction testID={TestIDs.NetworkLibrary.backButton} onPress={onBack} style={styles.back}>
         Back
       </MenuAction>
@@ -40,6 +40,6 @@ export default function NetworkEntryDetails({ entry, onBack }: { entry: NetworkE
       <Field name="Duration" value={durationText(entry)} />
       <Field name="Started" value={new Date(entry.startedAt).toISOString()} />
       {entry.failure ? <Field name="Failure" value={entry.failure} /> : null}
-    </ScrollView>
+    </Screen>
   );
 }

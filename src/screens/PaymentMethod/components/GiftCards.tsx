@@ -191,7 +191,6 @@ export default function GiftCards({ style, setPaymentInstrument, deletePaymentIn
                 name="giftCardNumber"
                 id="giftCardNumber"
                 label={t('checkout:gift-card-number')}
-                accessibilityLabel={t('checkout:gift-card-number')}
                 keyboardType="numeric"
                 returnKeyType="next"
                 returnKeyLabel={returnKey}
@@ -201,7 +200,6 @@ export default function GiftCards({ style, setPaymentInstrument, deletePaymentIn
                 name="giftCardPin"
                 id="giftCardPin"
                 label={t('checkout:pin')}
-                accessibilityLabel={t('checkout:pin')}
                 keyboardType="numeric"
                 returnKeyType="done"
                 returnKeyLabel={returnKey}

@@ -1,7 +1,8 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import Button from '@/components/kit/Button';
+import Screen from '@/components/kit/Screen';
 import TestIDs from '@/components/kit/TestIDs';
 import Text from '@/components/kit/Text';
 import { Color, Layout } from '@/components/theme/Theme';
@@ -25,7 +26,7 @@ export default function ErrorView({ navigation }: ErrorViewProps) {
     if (!navigation?.canGoBack || navigation.canGoBack()) navigation?.goBack?.();
   };
   return (
-    <ScrollView contentContainerStyle={styles.scroll}>
+    <Screen contentContainerStyle={styles.scroll}>
       <Text font="bold" size={1}>
         Uh Oh!
       </Text>
@@ -40,6 +41,6 @@ export default function ErrorView({ navigation }: ErrorViewProps) {
       <View style={styles.button}>
         <Button onPress={back}>Continue Shopping</Button>
       </View>
-    </ScrollView>
+    </Screen>
   );
 }

@@ -20,7 +20,6 @@ export default function ReviewerFields({ nicknameTestID, emailTestID, onSubmit, 
         id="usernickname"
         testID={nicknameTestID}
         label={t('ratings:nick-name-input')}
-        accessibilityLabel={t('ratings:nick-name-input')}
         containerStyle={fieldStyle}
       />
       <TextInput
@@ -28,7 +27,6 @@ export default function ReviewerFields({ nicknameTestID, emailTestID, onSubmit, 
         id="useremail"
         testID={emailTestID}
         label={t('ratings:email-input')}
-        accessibilityLabel={t('ratings:email-input')}
         keyboardType="email-address"
         autoCapitalize="none"
         returnKeyType="done"

@@ -88,7 +88,6 @@ export default function WriteQuestion({
           id="question"
           testID={TestIDs.WriteQuestion.question}
           label={t('ratings:question-input')}
-          accessibilityLabel={t('ratings:question-input')}
           textArea
           style={formStyles.textArea}
           containerStyle={formStyles.field}

@@ -107,7 +107,6 @@ export default function WriteReview({
           id="title"
           testID={TestIDs.WriteReview.title}
           label={t('ratings:review-title-input')}
-          accessibilityLabel={t('ratings:review-title-input')}
           autoCapitalize="words"
           containerStyle={formStyles.field}
         />
@@ -116,7 +115,6 @@ export default function WriteReview({
           id="reviewtext"
           testID={TestIDs.WriteReview.reviewtext}
           label={t('ratings:review-input')}
-          accessibilityLabel={t('ratings:review-input')}
           textArea
           style={formStyles.textArea}
           containerStyle={formStyles.field}

@@ -198,7 +198,6 @@ export default function SignupForm({ checkout = false, navigation }: SignupFormP
           id="first_name"
           name="first_name"
           label={t('signup:first-name')}
-          accessibilityLabel={t('signup:first-name')}
           maxTextLength={MAX_NAME_LENGTH}
           flex={4}
         />
@@ -206,18 +205,12 @@ export default function SignupForm({ checkout = false, navigation }: SignupFormP
           id="last_name"
           name="last_name"
           label={t('signup:last-name')}
-          accessibilityLabel={t('signup:last-name')}
           maxTextLength={MAX_NAME_LENGTH}
           flex={5}
         />
       </Row>
       <GooglePlacesInput name="address1" label={t('signup:address-1')} onChange={copyPlace} />
-      <TextInput
-        id="address2"
-        name="address2"
-        label={t('signup:address-2')}
-        accessibilityLabel={t('signup:address-2')}
-      />
+      <TextInput id="address2" name="address2" label={t('signup:address-2')} />
       <Row>
         <SelectInput
           id="country_code"
@@ -240,12 +233,11 @@ export default function SignupForm({ checkout = false, navigation }: SignupFormP
         />
       </Row>
       <Row>
-        <TextInput id="city" name="city" label={t('signup:city')} accessibilityLabel={t('signup:city')} flex={2} />
+        <TextInput id="city" name="city" label={t('signup:city')} flex={2} />
         <TextInput
           id="zip"
           name="postal_code"
           label={local.postalCodeLabel}
-          accessibilityLabel={local.postalCodeLabel}
           keyboardType="number-pad"
           maxTextLength={5}
           flex={1}
@@ -255,7 +247,6 @@ export default function SignupForm({ checkout = false, navigation }: SignupFormP
         id="phone"
         name="phone"
         label={t('signup:phone-mobile')}
-        accessibilityLabel={t('signup:phone-mobile')}
         keyboardType="phone-pad"
         maxTextLength={14}
         autoComplete="tel"
@@ -277,7 +268,6 @@ export default function SignupForm({ checkout = false, navigation }: SignupFormP
         id="email"
         name="email"
         label={t('signup:email')}
-        accessibilityLabel={t('signup:email')}
         autoComplete="email"
         autoCapitalize="none"
         keyboardType="email-address"
@@ -292,7 +282,6 @@ export default function SignupForm({ checkout = false, navigation }: SignupFormP
         id="password"
         name="password"
         label={t('signup:password')}
-        accessibilityLabel={t('signup:password')}
         secureTextEntry
         autoCapitalize="none"
         autoComplete="new-password"

@@ -1,0 +1,110 @@
+import { type APIRequestContext, expect, type Page } from '@playwright/test';
+
+import { shopRequests } from './helpers';
+
+// The shop as the journeys meet it: its personas, the requests the stand-in recorded, a sign-in as a shopper does
+// it, and a member's basket made ready through the shop before the app is used.
+
+export const SHOP = '/s/VX/dw/shop/v19_1';
+
+export interface Shopper {
+  login: string;
+  password: string;
+  firstName: string;
+}
+
+export const MEMBER = {
+  id: 'cust-member-0001',
+  login: 'member@example.test',
+  password: 'Member#2026',
+  firstName: 'Maya',
+} as const;
+
+/** A request as the stand-in recorded it: the query in order, the body as sent. */
+export type Recorded = { method: string; path: string; query: [string, string][]; body: string; status?: number };
+
+export const recorded = async (request: APIRequestContext) => (await shopRequests(request)) as unknown as Recorded[];
+
+/** The method the shop acted on: the `method` override of a POST, or the request's own. */
+export const methodOf = (r: Recorded) => r.query.find(([name]) => name === 'method')?.[1] ?? r.method;
+
+/** The bodies of the requests sent with the method to a path with the given ending, in order. */
+export const sent = async (request: APIRequestContext, method: string, ending: string) =>
+  (await recorded(request))
+    .filter((r) => methodOf(r) === method && r.path.endsWith(ending))
+    .map((r) => JSON.parse(r.body || 'null') as Record<string, unknown>);
+
+/** The client id the app sends, once it has sent anything. */
+export const clientIdOf = async (request: APIRequestContext) =>
+  (await recorded(request)).flatMap((r) => r.query).find(([name]) => name === 'client_id')?.[1];
+
+/** Types the shopper's e-mail address and password into the sign-in form on screen and sends it. */
+export async function fillSignIn(page: Page, who: Pick<Shopper, 'login' | 'password'> = MEMBER) {
+  await page.getByTestId('signIn_email').fill(who.login);
+  await page.getByTestId('signIn_password').fill(who.password);
+  await page.getByTestId('signIn_submit').getByTestId('formbutton').click();
+}
+
+export const openAccountTab = (page: Page) => page.getByTestId('tab-AccountTab').getByTestId('icon').click();
+
+/**
+ * Signs in from the account tab and waits out the greeting: it covers the screen until its countdown ends, which a
+ * busy machine draws out (`welcomeFor`).
+ */
+export async function signIn(page: Page, who: Shopper = MEMBER, { welcomeFor = 20_000 } = {}) {
+  await openAccountTab(page);
+  await fillSignIn(page, who);
+  const welcome = page.getByText(`Welcome back ${who.firstName}`);
+  await expect(welcome).toBeVisible();
+  await expect(welcome).toBeHidden({ timeout: welcomeFor });
+}
+
+/** The member's session with the shop, opened with the app's own client id. */
+export async function memberSession(request: APIRequestContext, who: Pick<Shopper, 'login' | 'password'> = MEMBER) {
+  await expect.poll(() => clientIdOf(request)).toBeTruthy();
+  const clientId = await clientIdOf(request);
+  const auth = await request.post(`${SHOP}/customers/auth?client_id=${clientId}`, {
+    headers: { Authorization: `Basic ${btoa(`${who.login}:${who.password}`)}` },
+    data: { type: 'credentials' },
+  });
+  return { clientId, headers: { Authorization: auth.headers()['authorization'] ?? '' } };
+}
+
+export type MemberSession = Awaited<ReturnType<typeof memberSession>>;
+
+/** The member's address, for billing and shipping alike. */
+export const writeMemberAddress = (request: APIRequestContext, session: MemberSession, basketId: string) =>
+  request.post(
+    `${SHOP}/baskets/${basketId}/billing_address?client_id=${session.clientId}&use_as_shipping=true&method=PUT`,
+    {
+      headers: session.headers,
+      data: {
+        first_name: 'Maya',
+        last_name: 'Ortiz',
+        address1: '4100 Cedar Springs Rd',
+        city: 'Dallas',
+        state_code: 'TX',
+        postal_code: '75219',
+        country_code: 'US',
+      },
+    },
+  );
+
+export const PICKUP_STORE = 'store_1101';
+
+/**
+ * The member's open basket gets its billing and shipping address and, for pickup, a line held at a store, through
+ * the shop before the member signs in, so the checkout opens with them.
+ */
+export async function memberBasket(request: APIRequestContext, basketId: string, { pickup = false } = {}) {
+  const session = await memberSession(request);
+  const billed = await writeMemberAddress(request, session, basketId);
+  expect(billed.status()).toBe(200);
+  if (pickup) {
+    const held = await request.post(`${SHOP}/baskets/${basketId}/items?client_id=${session.clientId}`, {
+      headers: session.headers,
+      data: [{ product_id: 'QB-HR-1003', quantity: 1, c_fromStoreId: PICKUP_STORE }],
+    });
+    expect(held.status(), await held.text()).toBe(200);
+  }
+}
