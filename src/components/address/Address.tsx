@@ -24,6 +24,8 @@ import TestIDs from '@/components/kit/TestIDs';
 import Text from '@/components/kit/Text';
 import { Color, Layout } from '@/components/theme/Theme';
 import Config from '@/config/constants';
+import type { AddressRecord } from '@/data/models/Address';
+import type { ShippingAddressDocument } from '@/data/models/shipments';
 import UserUtils from '@/data/utils/User';
 import type { AppDispatch, RootState } from '@/store/types';
 import { t } from '@/translation/i18n';
@@ -50,8 +52,6 @@ import AddressList from './AddressList';
 
 export type { AddressParams } from '@/app/navigation/routeParams';
 
-type Doc = Record<string, unknown>;
-
 export interface AddressProps {
   addressTypeOverride?: AddressType;
   enableGoBack?: boolean;
@@ -62,18 +62,17 @@ export interface AddressProps {
 
 const noop = () => undefined;
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
-const record = (value: unknown): Doc => (value && typeof value === 'object' ? (value as Doc) : {});
 
 const KEYED_FIELDS = ['address1', 'address2', 'city', 'state_code', 'postal_code', 'first_name', 'last_name'];
 /** What tells one basket address from another: its id and its lines. */
-const addressKey = (address: unknown, idField: string) =>
-  [idField, ...KEYED_FIELDS].map((field) => text(record(address)[field])).join('|');
+const addressKey = (address: ShippingAddressDocument | undefined, idField: string) =>
+  [idField, ...KEYED_FIELDS].map((field) => text(address?.[field])).join('|');
 
 /** The address the form starts from: the basket's, or the customer's default. */
 function preselection(state: RootState, addressType: AddressType): Partial<AddressState> | null {
-  const basket = record(state.basket.basketEntity);
+  const basket = state.basket.basketEntity;
   if (addressType === Config.ADDRESS_BILLING) {
-    const billing = record(basket.billing_address);
+    const billing = basket?.billing_address;
     return hasAddressLine(billing) ? { selectedAddress: billing } : null;
   }
   if (addressType === Config.ADDRESS_SHIPPING || addressType === Config.ADDRESS_SHIPPING_SDD) {
@@ -103,7 +102,7 @@ export default function Address({
   const userEntity = useSelector((state: RootState) => state.user.userEntity);
   const basketEntity = useSelector((state: RootState) => state.basket.basketEntity);
   const isGuest = userEntity?.isGuestUser === true;
-  const addresses = useMemo(() => (userEntity?.addresses ?? []) as unknown as Doc[], [userEntity]);
+  const addresses = useMemo(() => userEntity?.addresses ?? [], [userEntity]);
 
   const [local, localDispatch] = useReducer(reducer, undefined, () => ({
     ...initialState(),
@@ -112,7 +111,7 @@ export default function Address({
   // A guest's form starts with the e-mail already on the basket.
   const [held, setHeld] = useState<AddressValues>(() => ({
     ...BLANK_VALUES,
-    email: isGuest ? text(record(record(store.getState().basket.basketEntity).customer_info).email) : '',
+    email: isGuest ? text(store.getState().basket.basketEntity?.customer_info?.email) : '',
   }));
   const deleting = useRef(false);
   const [isDeleting, setDeleting] = useState(false);
@@ -220,7 +219,7 @@ export default function Address({
     localDispatch(updatedAddressId(undefined));
     localDispatch(toggleModal(true));
   };
-  const onEdit = (address: Doc) => {
+  const onEdit = (address: AddressRecord) => {
     localDispatch(updatedAddressId(text(address.address_id)));
     localDispatch(toggleModal(true));
   };

@@ -7,20 +7,19 @@ import TestIDs from '@/components/kit/TestIDs';
 import Text from '@/components/kit/Text';
 import { Color, Layout } from '@/components/theme/Theme';
 import Config from '@/config/constants';
+import type { AddressRecord } from '@/data/models/Address';
 import { t } from '@/translation/i18n';
 
 import type { AddressType } from './addressForm';
 
-type Doc = Record<string, unknown>;
-
 export interface AddressItemProps {
-  address?: Doc;
+  address?: Partial<AddressRecord>;
   isSelected?: boolean;
   addressType?: AddressType;
   enableAddressCTAs?: boolean;
-  onToggleAddress?: (address: Doc) => void;
-  onDefaultAddress?: (address: Doc) => void;
-  onEditAddress?: (address: Doc) => void;
+  onToggleAddress?: (address: Partial<AddressRecord>) => void;
+  onDefaultAddress?: (address: Partial<AddressRecord>) => void;
+  onEditAddress?: (address: Partial<AddressRecord>) => void;
   style?: StyleProp<ViewStyle>;
 }
 

@@ -8,25 +8,26 @@ import dialog from '@/adapters/dialog';
 import type { DialogButton } from '@/adapters/dialog/types';
 import TestIDs from '@/components/kit/TestIDs';
 import Config from '@/config/constants';
+import AddressModel, { type AddressRecord } from '@/data/models/Address';
+import type { ShippingAddressDocument } from '@/data/models/shipments';
 import { getBasket } from '@/store/thunks/basket';
 import { refreshCustomer } from '@/store/thunks/session';
 
 import Address from './Address';
 import AddressList from './AddressList';
 
-type Doc = Record<string, unknown>;
-
-const place = (address_id: string, address1: string, postal_code: string): Doc => ({
-  address_id,
-  first_name: 'Maya',
-  last_name: 'Ortiz',
-  full_name: 'Maya Ortiz',
-  address1,
-  city: 'Dallas',
-  state_code: 'TX',
-  postal_code,
-  country_code: 'US',
-});
+const place = (address_id: string, address1: string, postal_code: string): AddressRecord =>
+  AddressModel.address({
+    address_id,
+    first_name: 'Maya',
+    last_name: 'Ortiz',
+    full_name: 'Maya Ortiz',
+    address1,
+    city: 'Dallas',
+    state_code: 'TX',
+    postal_code,
+    country_code: 'US',
+  });
 const HOME = place('Home', '4100 Cedar Springs Rd', '75219');
 const STUDIO = place('Studio', '2500 N Pearl St', '75201');
 const SALON = place('Salon', '1 Main St', '75202');
@@ -42,7 +43,7 @@ const chosenTiles = () =>
 describe('AddressList', () => {
   test('a pressed tile shows as chosen and stays so when the saved addresses come back in another order', () => {
     const setAddress = jest.fn();
-    const list = (addresses: Doc[]) => (
+    const list = (addresses: AddressRecord[]) => (
       <AddressList
         addresses={addresses}
         selectedAddress={{}}
@@ -61,7 +62,7 @@ describe('AddressList', () => {
   });
 
   test('once the basket’s address moves, the tile of that address is the chosen one, over an earlier choice', () => {
-    const list = (selectedAddress: Doc) => (
+    const list = (selectedAddress: ShippingAddressDocument) => (
       <AddressList addresses={[HOME, STUDIO, SALON]} selectedAddress={selectedAddress} addressType="ADDRESS_BILLING" />
     );
     const { rerender } = render(list(HOME));

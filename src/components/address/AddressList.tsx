@@ -6,22 +6,22 @@ import Button from '@/components/kit/Button';
 import TestIDs from '@/components/kit/TestIDs';
 import { Layout } from '@/components/theme/Theme';
 import Config from '@/config/constants';
+import type { AddressRecord } from '@/data/models/Address';
+import type { ShippingAddressDocument } from '@/data/models/shipments';
 import { t } from '@/translation/i18n';
 
 import type { AddressType } from './addressForm';
 import AddressItem from './AddressItem';
 
-type Doc = Record<string, unknown>;
-
 export interface AddressListProps {
-  addresses: Doc[];
-  selectedAddress?: Doc;
+  addresses: AddressRecord[];
+  selectedAddress?: ShippingAddressDocument;
   addressType: AddressType;
   /** `firstDisplay`: the pre-selected address applied when the list appears, not a choice of the customer. */
-  setAddress?: (address: Doc, firstDisplay?: boolean) => void;
+  setAddress?: (address: AddressRecord, firstDisplay?: boolean) => void;
   addAddress?: () => void;
-  editAddress?: (address: Doc, index: number) => void;
-  defaultAddress?: (address: Doc) => void;
+  editAddress?: (address: AddressRecord, index: number) => void;
+  defaultAddress?: (address: AddressRecord) => void;
   isShippingAddressMutable?: boolean;
   visibleRadioButtons?: boolean;
 }
@@ -31,7 +31,7 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const COMPARED = ['address1', 'city', 'country_code', 'first_name', 'last_name', 'postal_code', 'state_code'] as const;
 
 /** Whether a saved address is the pre-selected one: the phone and the nickname are not compared. */
-export function sameAddress(address: Doc, selected: Doc | undefined): boolean {
+export function sameAddress(address: ShippingAddressDocument, selected: ShippingAddressDocument | undefined): boolean {
   if (!selected) return false;
   if (!COMPARED.every((field) => text(address[field]) === text(selected[field]))) return false;
   if (address.address2 === undefined || selected.address2 === undefined) return true;
@@ -39,7 +39,11 @@ export function sameAddress(address: Doc, selected: Doc | undefined): boolean {
 }
 
 /** Whether a tile counts as selected before the customer has chosen one in the list. */
-export function countsAsSelected(address: Doc, addressType: AddressType, selected: Doc | undefined): boolean {
+export function countsAsSelected(
+  address: AddressRecord,
+  addressType: AddressType,
+  selected: ShippingAddressDocument | undefined,
+): boolean {
   return addressType === Config.ADDRESS_MANAGE ? address.preferred === true : sameAddress(address, selected);
 }
 
@@ -78,7 +82,7 @@ export default function AddressList({
     }
   }, []);
 
-  const toggle = (address: Doc) => {
+  const toggle = (address: AddressRecord) => {
     if (!visibleRadioButtons) return;
     const choose = () => {
       setChosen(text(address.address_id));
@@ -111,7 +115,7 @@ export default function AddressList({
             }
             enableAddressCTAs={enableCTAs}
             onToggleAddress={() => toggle(address)}
-            onDefaultAddress={defaultAddress}
+            onDefaultAddress={() => defaultAddress(address)}
             onEditAddress={() => editAddress(address, index)}
           />
         ))}

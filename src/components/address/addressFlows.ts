@@ -4,6 +4,8 @@ import Analytics from '@/analytics/Analytics';
 import Config from '@/config/constants';
 import { type DeliveryMethod, SAME_DAY, STANDARD } from '@/data/deliveryMethods';
 import { userMessage } from '@/data/http/outcome';
+import type { AddressRecord } from '@/data/models/Address';
+import type { ShippingAddressDocument } from '@/data/models/shipments';
 import log, { describeError } from '@/lib/log';
 import { alertMessage, loadingIndicator } from '@/store/actions/app';
 import { addAddress, deleteAddress, updateAddress } from '@/store/thunks/account';
@@ -23,10 +25,8 @@ import {
   toggleModal,
 } from './addressForm';
 
-type Doc = Record<string, unknown>;
-
 /** What the embedding screen does with a new address before it is saved; settles in every case. */
-export type OnAddAddressItem = (address: Doc, method: DeliveryMethod) => Promise<unknown>;
+export type OnAddAddressItem = (address: AddressValues, method: DeliveryMethod) => Promise<unknown>;
 
 export interface AddressFlowDeps {
   dispatch: AppDispatch;
@@ -60,14 +60,14 @@ export function saveFailureText(failure: unknown): string {
 
 function who(getState: () => RootState) {
   const { user, basket } = getState();
-  const entity = (user.userEntity ?? {}) as Doc;
-  const basketEntity = (basket.basketEntity ?? {}) as Doc;
+  const entity = user.userEntity;
+  const basketEntity = basket.basketEntity;
   return {
-    customerId: text(entity.customer_id),
-    isGuest: entity.isGuestUser === true,
-    addresses: (Array.isArray(entity.addresses) ? entity.addresses : []) as Doc[],
-    shiptomeShipmentID: text(basketEntity.shiptomeShipmentID) || Config.DEFAULT_SHIPMENT_ID,
-    sddShipmentID: text(basketEntity.sddShipmentID) || Config.DEFAULT_SHIPMENT_ID,
+    customerId: text(entity?.customer_id),
+    isGuest: entity?.isGuestUser === true,
+    addresses: Array.isArray(entity?.addresses) ? entity.addresses : [],
+    shiptomeShipmentID: text(basketEntity?.shiptomeShipmentID) || Config.DEFAULT_SHIPMENT_ID,
+    sddShipmentID: text(basketEntity?.sddShipmentID) || Config.DEFAULT_SHIPMENT_ID,
   };
 }
 
@@ -82,7 +82,7 @@ function cleaned(values: AddressValues, phone: boolean): AddressValues {
 }
 
 /** A saved address as the address book receives it: without the guest-only fields. */
-function savedAddress(values: AddressValues): Doc {
+function savedAddress(values: AddressValues): Omit<AddressValues, 'email' | 'use_as_billing'> {
   const { email: _email, use_as_billing: _billing, ...address } = values;
   return address;
 }
@@ -103,7 +103,7 @@ export default function addressFlows(deps: AddressFlowDeps) {
 
   async function setAddressGuest(values: AddressValues): Promise<void> {
     const { customerId, shiptomeShipmentID, sddShipmentID } = who(getState);
-    const body = addressBody(values as unknown as Doc);
+    const body = addressBody(values);
     const useAsBilling = values.use_as_billing ?? false;
     const shipping = async (shipmentId: string, emailFailure: string, addressFailure: string, event: string) => {
       try {
@@ -159,7 +159,7 @@ export default function addressFlows(deps: AddressFlowDeps) {
    * address was just saved from the form, which has closed, so the app's alert tells a failure.
    */
   async function setAddressRegistered(
-    address: Doc | null | undefined,
+    address: ShippingAddressDocument | null | undefined,
     { closeSheet = true, afterSave = false }: { closeSheet?: boolean; afterSave?: boolean } = {},
   ): Promise<void> {
     if (!address) return;
@@ -221,10 +221,7 @@ export default function addressFlows(deps: AddressFlowDeps) {
     const clean = cleaned(values, true);
     if (deps.onAddAddressItem) {
       try {
-        await deps.onAddAddressItem(
-          clean as unknown as Doc,
-          addressType === Config.ADDRESS_SHIPPING_SDD ? SAME_DAY : STANDARD,
-        );
+        await deps.onAddAddressItem(clean, addressType === Config.ADDRESS_SHIPPING_SDD ? SAME_DAY : STANDARD);
       } catch (error) {
         fail('create address error: ', error);
       }
@@ -261,7 +258,7 @@ export default function addressFlows(deps: AddressFlowDeps) {
     local(setSaveFailure(''));
     Keyboard.dismiss();
     const { customerId } = who(getState);
-    const body = addressBody(cleaned(values, false) as unknown as Doc);
+    const body = addressBody(cleaned(values, false));
     // A change of letter case alone renames the address in place: a second address under a nickname that
     // differs only in case would stand beside it.
     if (nickname !== oldNickname) body.address_id = nickname;
@@ -302,7 +299,7 @@ export default function addressFlows(deps: AddressFlowDeps) {
   }
 
   /** Makes a saved address the default one and the basket's ship-to-me address. */
-  async function makeDefault(address: Doc): Promise<void> {
+  async function makeDefault(address: AddressRecord): Promise<void> {
     const { customerId, shiptomeShipmentID } = who(getState);
     const nickname = text(address.address_id);
     try {

@@ -1,5 +1,7 @@
 import FormValidationSchema from '@/components/forms/FormValidationSchema';
 import Config from '@/config/constants';
+import { isRecord } from '@/data/models/documentFields';
+import type { ShippingAddressDocument } from '@/data/models/shipments';
 import { t } from '@/translation/i18n';
 
 /** The address form's context: which address of the basket or of the address book it sets. */
@@ -10,7 +12,7 @@ export type AddressType =
   | typeof Config.ADDRESS_MANAGE
   | '';
 
-export interface AddressValues {
+export type AddressValues = {
   address_id: string;
   first_name: string;
   last_name: string;
@@ -23,9 +25,7 @@ export interface AddressValues {
   phone: string;
   email: string;
   use_as_billing: boolean;
-}
-
-type Doc = Record<string, unknown>;
+};
 
 export const BLANK_VALUES: AddressValues = {
   address_id: '',
@@ -68,20 +68,19 @@ export const OMITTED_FIELDS = [
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
-export const hasAddressLine = (address: unknown): boolean =>
-  !!address && typeof address === 'object' && text((address as Doc).address1) !== '';
+export const hasAddressLine = (address: unknown): address is ShippingAddressDocument =>
+  isRecord(address) && text(address.address1) !== '';
 
 /** The held values with an address's fields copied over; an address without a street line copies nothing. */
 export function loadAddress(held: AddressValues, address: unknown): AddressValues {
   if (!hasAddressLine(address)) return held;
-  const source = address as Doc;
   const next = { ...held };
-  for (const field of LOADED_FIELDS) next[field] = text(source[field]);
+  for (const field of LOADED_FIELDS) next[field] = text(address[field]);
   return next;
 }
 
 /** The address without the omitted fields. */
-export function addressBody(address: Doc): Doc {
+export function addressBody(address: ShippingAddressDocument): ShippingAddressDocument {
   const body = { ...address };
   for (const field of OMITTED_FIELDS) delete body[field];
   return body;
@@ -131,7 +130,7 @@ export function countryFields(country: string) {
 export interface AddressState {
   modalVisible: boolean;
   submitting: boolean;
-  selectedAddress: Doc;
+  selectedAddress: ShippingAddressDocument;
   addressId: string | undefined;
   states: Record<string, string>;
   stateLabel: string;
@@ -163,7 +162,10 @@ export const updateStates = (payload: Pick<AddressState, 'states' | 'stateLabel'
   type: 'UPDATE_STATES' as const,
   payload,
 });
-export const selectAddress = (payload: { selectedAddress: Doc }) => ({ type: 'SELECT_ADDRESS' as const, payload });
+export const selectAddress = (payload: { selectedAddress: ShippingAddressDocument }) => ({
+  type: 'SELECT_ADDRESS' as const,
+  payload,
+});
 export const updatedAddressId = (addressId: string | undefined) => ({
   type: 'UPDATE_ADDRESS_ID' as const,
   payload: { addressId },

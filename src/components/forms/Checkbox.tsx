@@ -47,6 +47,7 @@ export const checkboxStyles = StyleSheet.create({
   check: { width: CHECK, height: CHECK },
   content: { flex: 1, marginTop: Layout.size(5) },
   text: { fontSize: FormTokens.fontSize, fontFamily: FormTokens.fontFamily, paddingTop: Layout.size(1) },
+  plpText: { fontSize: FormTokens.fontSize },
   disabledText: { color: Color.gray5 },
   errorLine: {
     paddingLeft: FormTokens.radioSize + Layout.spacing,
@@ -74,6 +75,86 @@ export function CheckboxBox({
         <Icons.Check style={checkboxStyles.check} color={Color.white} strokeWidth={12} />
       </Animated.View>
     </Animated.View>
+  );
+}
+
+// The form's checkbox and the one that holds its own state draw alike; each keeps its test ids and text look.
+const VARIANTS = {
+  form: {
+    pressable: TestIDs.Checkbox.pressable,
+    text: TestIDs.Checkbox.stringchild,
+    textStyle: checkboxStyles.text,
+    disabledTextStyle: checkboxStyles.disabledText,
+    wrapsChildren: false,
+  },
+  plp: {
+    pressable: TestIDs.PLPCheckBox.PLPCheckboxPressable,
+    text: TestIDs.PLPCheckBox.stringchildren,
+    textStyle: checkboxStyles.plpText,
+    disabledTextStyle: null,
+    wrapsChildren: true,
+  },
+} as const;
+
+export interface CheckboxViewProps {
+  variant: keyof typeof VARIANTS;
+  id: string;
+  checked: boolean;
+  disabled: boolean;
+  onPress: () => void;
+  getRef: (element: unknown, id: string) => void;
+  style?: StyleProp<ViewStyle>;
+  label?: () => ReactNode;
+  box: ReactNode;
+  contentStyle?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  children?: ReactNode;
+}
+
+/** The pressable row of a checkbox: its box and its text, or what it is handed in place of text. */
+export function CheckboxView({
+  variant,
+  id,
+  checked,
+  disabled,
+  onPress,
+  getRef,
+  style,
+  label = noop,
+  box,
+  contentStyle,
+  textStyle,
+  children,
+}: CheckboxViewProps) {
+  const kind = VARIANTS[variant];
+  let content: ReactNode = children;
+  if (typeof children === 'string') {
+    content = (
+      <Text testID={kind.text} style={[kind.textStyle, disabled ? kind.disabledTextStyle : null, textStyle]}>
+        {children}
+      </Text>
+    );
+  } else if (kind.wrapsChildren) content = <View>{children}</View>;
+  return (
+    <Pressable
+      testID={kind.pressable}
+      ref={(element) => {
+        if (element) getRef(element, id);
+      }}
+      disabled={disabled}
+      onPress={onPress}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked, disabled }}
+      // The web reads the checked state from this attribute only.
+      aria-checked={checked}
+      style={style}
+    >
+      {label()}
+      <View style={checkboxStyles.row}>
+        {box}
+        <View style={[checkboxStyles.content, contentStyle]}>{content}</View>
+      </View>
+    </Pressable>
   );
 }
 
@@ -116,36 +197,19 @@ export default function Checkbox({
     onChange(values ? { ...values, [id]: next } : next);
   };
 
-  const content =
-    typeof children === 'string' ? (
-      <Text
-        testID={TestIDs.Checkbox.stringchild}
-        style={[checkboxStyles.text, disabled ? checkboxStyles.disabledText : null, textStyle]}
-      >
-        {children}
-      </Text>
-    ) : (
-      children
-    );
-
   return (
     <View style={flex !== undefined ? { flex } : null}>
-      <Pressable
-        testID={TestIDs.Checkbox.pressable}
-        ref={(element) => {
-          if (element) getRef(element, id);
-        }}
+      <CheckboxView
+        variant="form"
+        id={id}
+        checked={checked}
         disabled={disabled}
         onPress={press}
-        accessibilityRole="checkbox"
-        accessibilityState={{ checked, disabled }}
-        // The web reads the checked state from this attribute only.
-        aria-checked={checked}
+        getRef={getRef}
         style={style}
-      >
-        {label()}
-        <View style={checkboxStyles.row}>
-          {checkbox ? (
+        label={label}
+        box={
+          checkbox ? (
             checkbox()
           ) : (
             <CheckboxBox
@@ -154,10 +218,13 @@ export default function Checkbox({
               checkScale={checkScale}
               style={checkBoxStyle}
             />
-          )}
-          <View style={[checkboxStyles.content, contentStyle]}>{content}</View>
-        </View>
-      </Pressable>
+          )
+        }
+        contentStyle={contentStyle}
+        textStyle={textStyle}
+      >
+        {children}
+      </CheckboxView>
       <Animated.View style={[checkboxStyles.errorLine, { opacity: errorOpacity, marginBottom: errorMarginBottom }]}>
         {/* A blank keeps the line's height while there is no error, so the hidden line tucks under the box. */}
         <Text style={checkboxStyles.errorText}>{error || ' '}</Text>

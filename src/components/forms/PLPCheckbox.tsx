@@ -1,13 +1,10 @@
 import { type ReactNode, useEffect, useState } from 'react';
-import { Pressable, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
+import type { TextStyle, ViewStyle } from 'react-native';
 
-import TestIDs from '@/components/kit/TestIDs';
-import Text from '@/components/kit/Text';
 import log from '@/lib/log';
 
-import { CheckboxBox, checkboxStyles } from './Checkbox';
+import { CheckboxBox, CheckboxView } from './Checkbox';
 import { plpCheckboxAnimation } from './checkboxAnimation';
-import FormTokens from './FormTokens';
 
 export type PLPCheckboxStyle = ViewStyle & { checkboxText?: TextStyle };
 
@@ -29,11 +26,7 @@ export interface PLPCheckboxProps {
 const noop = () => undefined;
 const noError = () => undefined;
 
-const styles = StyleSheet.create({
-  text: { fontSize: FormTokens.fontSize },
-});
-
-/** A checkbox that keeps its own state and reports each change in the form kit's id/values way. */
+/** A checkbox that keeps its own state (filters, opt-in switches) and reports each change in the form kit's id/values way. */
 export default function PLPCheckbox({
   id = '',
   value,
@@ -64,33 +57,19 @@ export default function PLPCheckbox({
   };
 
   const { checkboxText, ...pressableStyle } = style ?? {};
-  const content =
-    typeof children === 'string' ? (
-      <Text testID={TestIDs.PLPCheckBox.stringchildren} style={[styles.text, checkboxText]}>
-        {children}
-      </Text>
-    ) : (
-      <View>{children}</View>
-    );
-
   return (
-    <Pressable
-      testID={TestIDs.PLPCheckBox.PLPCheckboxPressable}
-      ref={(element) => {
-        if (element) getRef(element, id);
-      }}
+    <CheckboxView
+      variant="plp"
+      id={id}
+      checked={checked}
       disabled={disabled}
       onPress={press}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked, disabled }}
-      // The web reads the checked state from this attribute only.
-      aria-checked={checked}
+      getRef={getRef}
       style={[flex !== undefined ? { flex } : null, pressableStyle]}
+      box={<CheckboxBox borderColor={borderColor} fillColor={fillColor} checkScale={checkScale} />}
+      textStyle={checkboxText}
     >
-      <View style={checkboxStyles.row}>
-        <CheckboxBox borderColor={borderColor} fillColor={fillColor} checkScale={checkScale} />
-        <View style={checkboxStyles.content}>{content}</View>
-      </View>
-    </Pressable>
+      {children}
+    </CheckboxView>
   );
 }

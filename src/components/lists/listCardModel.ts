@@ -2,7 +2,7 @@ import Config from '@/config/constants';
 import Products from '@/data/products/Products';
 import type { ListItem } from '@/hooks/lists/listTypes';
 
-type Doc = Record<string, unknown>;
+const productType = (row: ListItem) => (typeof row.type === 'object' ? row.type : undefined);
 
 /** A price as the list cards show it: a number as "$" with two decimals, anything else as it is. */
 export function listPrice(value: unknown): string {
@@ -11,7 +11,7 @@ export function listPrice(value: unknown): string {
 
 /** The row's picture: its own address, else its first image at the list size, else the app's placeholder. */
 export function listImage(row: ListItem): string | null {
-  const images = Array.isArray(row.productImages) ? (row.productImages as Doc[]) : [];
+  const images = Array.isArray(row.productImages) ? row.productImages : [];
   if ((typeof row.imageURL === 'string' && row.imageURL !== '') || images.length === 0) {
     return typeof row.imageURL === 'string' ? row.imageURL : '';
   }
@@ -23,7 +23,7 @@ export function listImage(row: ListItem): string | null {
 
 /** What one card of a list is handed, from its row. */
 export function listCardProps(row: ListItem, index: number, listType: string) {
-  const inventory = (row.inventory as Doc | undefined) ?? {};
+  const inventory = row.inventory ?? {};
   const max = Products.getMaxOrderableQuantity(inventory.ats);
   return {
     productId: String(row.product_id ?? ''),
@@ -37,7 +37,7 @@ export function listCardProps(row: ListItem, index: number, listType: string) {
     orderable:
       row.orderable !== undefined
         ? !!row.orderable
-        : Products.isProductOrderable(row.type as never, row.inventory as never, row.bundled_products),
+        : Products.isProductOrderable(productType(row), row.inventory, row.bundled_products),
   };
 }
 
@@ -49,7 +49,7 @@ export function isProductDisabled(card: {
   quantity: number;
   product: ListItem;
 }): boolean {
-  const type = card.product.type as { master?: unknown } | undefined;
+  const type = productType(card.product);
   return (
     card.price === undefined ||
     card.price === null ||

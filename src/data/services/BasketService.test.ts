@@ -4,12 +4,13 @@ import { createShopFake, type ShopFake } from '@test/shopFake';
 import { withScheme } from '@/config/buildSettings';
 import Config from '@/config/constants';
 import { ServiceError } from '@/data/http/ServiceError';
+import type { BasketDocument } from '@/data/models/Basket';
+import type { OrderDocument } from '@/data/models/Order';
+import type { PaymentCard } from '@/data/models/PaymentInstrument';
 import { captureLogs } from '@/lib/log';
 
 import { addedItemBody, OrderSubmissionError, updatedItemBody } from './basketBodies';
 import BasketService from './BasketService';
-
-type Doc = Record<string, unknown>;
 
 /** A request straight to the fake, for setting the scene; not counted by the table. */
 async function shop(fake: ShopFake, token: string, method: string, path: string, body?: unknown, extra = '') {
@@ -19,7 +20,7 @@ async function shop(fake: ShopFake, token: string, method: string, path: string,
     ...(body === undefined ? {} : { body: JSON.stringify(body) }),
   });
   if (reply.status >= 300) throw new Error(`${method} ${path}: ${reply.status} ${await reply.text()}`);
-  return reply.status === 204 ? {} : ((await reply.json()) as Doc);
+  return reply.status === 204 ? {} : ((await reply.json()) as BasketDocument & OrderDocument);
 }
 
 const HOME = {
@@ -399,7 +400,9 @@ describeOperations('BasketService', {
       body: CARD,
       status: 200,
       result: (v) => {
-        const card = (v.body.payment_instruments as { payment_card?: Doc }[]).find((p) => p.payment_card)!.payment_card;
+        const card = (v.body.payment_instruments as { payment_card?: PaymentCard }[]).find(
+          (p) => p.payment_card,
+        )!.payment_card;
         // The platform keeps only the masked number.
         expect(card).toMatchObject({ masked_number: '************1111', number_last_digits: '1111' });
         expect(card).not.toHaveProperty('number');

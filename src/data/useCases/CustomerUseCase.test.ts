@@ -4,15 +4,15 @@ import { createShopFake, type ShopFake } from '@test/shopFake';
 
 import type { SecureStoreAdapter } from '@/adapters/secureStore/types';
 import Basket from '@/data/models/Basket';
+import type { OrderDocument } from '@/data/models/Order';
 
 import BasketUseCase from './BasketUseCase';
 import CustomerUseCase from './CustomerUseCase';
 
 const MEMBER = 'cust-member-0001';
 
-type Doc = Record<string, unknown>;
-const account = (fake: ShopFake) => fake.state.accounts.get(MEMBER) as unknown as { orderHistory: Doc[] };
-const order = (date: string, ...productIds: string[]): Doc => ({
+const account = (fake: ShopFake) => fake.state.accounts.get(MEMBER)!;
+const order = (date: string, ...productIds: string[]): OrderDocument => ({
   order_no: `o-${date}`,
   creation_date: date,
   product_items: productIds.map((product_id) => ({ _type: 'product_item', product_id, quantity: 1 })),
@@ -58,7 +58,7 @@ describe('CustomerUseCase', () => {
   });
 
   test.each([
-    ['no ordered products resolve nothing', [] as Doc[], false, undefined],
+    ['no ordered products resolve nothing', [] as OrderDocument[], false, undefined],
     ['a failed product load resolves an empty list', [order('2026-01-01T10:00:00.000Z', 'QB-HR-1005')], true, []],
   ])('getFrequentlyOrderedProducts: %s', async (_name, orders, failProducts, expected) => {
     const { fake, token, useCase } = await setup();

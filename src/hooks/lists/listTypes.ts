@@ -1,4 +1,5 @@
 import Config from '@/config/constants';
+import type { ImageRecord } from '@/data/models/Product';
 
 /** The customer's two product lists by their type on the shop. */
 export const LIST_TYPES = Object.freeze({
@@ -12,6 +13,11 @@ export interface ListItem {
   product_id?: string;
   list_item_id?: string;
   quantity?: number;
+  /** The product's own fields, which the lists thunk copies onto the item. */
+  productImages?: ImageRecord[];
+  inventory?: { ats?: number; orderable?: boolean; [field: string]: unknown } | null;
+  /** The product's type record; an item whose product did not load keeps its own type, "product". */
+  type?: { master?: boolean; [field: string]: unknown } | string;
   [field: string]: unknown;
 }
 

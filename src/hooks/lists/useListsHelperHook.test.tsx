@@ -18,12 +18,11 @@ import useListsHelperHook from './useListsHelperHook';
 import useListsHook from './useListsHook';
 
 const MEMBER = 'cust-member-0001';
-type Doc = Record<string, unknown>;
 
 async function setup(listType: string, { withoutLists = false } = {}) {
   const fake = createShopFake();
   const { token } = await signIn(fake);
-  if (withoutLists) (fake.state.accounts.get(MEMBER) as unknown as { productLists: Doc[] }).productLists = [];
+  if (withoutLists) fake.state.accounts.get(MEMBER)!.productLists = [];
   const { store: secureStore } = sessionStore({ jwtToken: token });
   const store = createTestStore(
     { user: { userEntity: { customer_id: MEMBER, isGuestUser: false } } },

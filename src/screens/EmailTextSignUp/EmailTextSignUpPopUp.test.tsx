@@ -1,3 +1,4 @@
+import { SIGN_UP_GUEST, signUpMember } from '@test/fixtures/signUpCustomers';
 import renderWithProviders from '@test/renderWithProviders';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
@@ -13,16 +14,8 @@ jest.mock('@/store/thunks/marketing', () => ({
 jest.mock('@/store/thunks/content', () => ({ fetchContent: () => () => new Promise(() => undefined) }));
 const mockedText = textOptIn as jest.Mock;
 
-const MEMBER = {
-  customer_id: 'cust-member-0001',
-  isGuestUser: false,
-  first_name: 'Maya',
-  last_name: 'Ortiz',
-  email: 'member@example.test',
-  phone_mobile: '',
-  phone_home: '5125550100',
-};
-const GUEST = { customer_id: 'guest-1', isGuestUser: true };
+const MEMBER = signUpMember('5125550100');
+const GUEST = SIGN_UP_GUEST;
 
 const field = (label: string) => screen.getByLabelText(label);
 const events = () =>

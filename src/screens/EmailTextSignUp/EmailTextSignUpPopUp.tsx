@@ -6,7 +6,6 @@ import Constants from '@/analytics/Constants';
 import Form from '@/components/forms/Form';
 import FormValidationSchema from '@/components/forms/FormValidationSchema';
 import Row from '@/components/forms/Row';
-import TextInput from '@/components/forms/TextInput';
 import Button from '@/components/kit/Button';
 import Modal from '@/components/kit/Modal';
 import Text from '@/components/kit/Text';
@@ -18,6 +17,7 @@ import { resetTimer } from '@/store/actions/timer';
 import type { AppDispatch } from '@/store/types';
 import { t } from '@/translation/i18n';
 
+import SignUpField from './SignUpField';
 import useSignUpForm from './useSignUpForm';
 
 export interface EmailTextSignUpPopUpProps {
@@ -28,7 +28,6 @@ export interface EmailTextSignUpPopUpProps {
 
 export const PopUpTestIDs = { form: 'emailTextPopUp_form', terms: 'emailTextPopUp_terms' } as const;
 
-const MAX_NAME_LENGTH = 34;
 const TERMS = [Config.SMS_TERMS];
 const noop = () => undefined;
 const POP_UP = [Constants.SCREEN_NAMES.popup, Constants.SCREEN_TYPES.popup, Constants.EVENT_LOCATION.popup] as const;
@@ -74,42 +73,21 @@ function PopUpForm({ onClose, onSucceeded }: { onClose: () => void; onSucceeded:
               {t('email-text-optin-popup:message')}
             </Text>
             <Row>
-              <TextInput
-                id="first_name"
+              <SignUpField
                 name="first_name"
                 label={t('email-text-optin-popup:first-name')}
-                maxTextLength={MAX_NAME_LENGTH}
-                editable={!readOnly}
+                readOnly={readOnly}
                 flex={1}
               />
-              <TextInput
-                id="last_name"
+              <SignUpField
                 name="last_name"
                 label={t('email-text-optin-popup:last-name')}
-                maxTextLength={MAX_NAME_LENGTH}
-                editable={!readOnly}
+                readOnly={readOnly}
                 flex={1}
               />
             </Row>
-            <TextInput
-              id="email"
-              name="email"
-              label={t('email-text-optin-popup:email-address')}
-              autoCapitalize="none"
-              autoComplete="email"
-              keyboardType="email-address"
-              editable={!readOnly}
-            />
-            <TextInput
-              id="phone"
-              name="phone"
-              label={t('email-text-optin-popup:mobile-phone-number')}
-              maxTextLength={14}
-              keyboardType="phone-pad"
-              autoComplete="tel"
-              returnKeyType="next"
-              editable={!readOnly}
-            />
+            <SignUpField name="email" label={t('email-text-optin-popup:email-address')} readOnly={readOnly} />
+            <SignUpField name="phone" label={t('email-text-optin-popup:mobile-phone-number')} readOnly={readOnly} />
             <Text size={3.5} style={styles.consent}>
               {t('email-text-optin-popup:text-disclaimer-1')}
               <Text

@@ -3,7 +3,6 @@ import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import Form from '@/components/forms/Form';
 import FormValidationSchema from '@/components/forms/FormValidationSchema';
-import TextInput from '@/components/forms/TextInput';
 import Button from '@/components/kit/Button';
 import Link from '@/components/kit/Link';
 import Screen from '@/components/kit/Screen';
@@ -12,12 +11,12 @@ import { Color, Layout } from '@/components/theme/Theme';
 import { TextSignUpDisclaimer } from '@/screens/Account/components/TextSignUpDisclaimer';
 import { t } from '@/translation/i18n';
 
+import SignUpField from './SignUpField';
 import { SIGN_UP_PICTURE, SIGN_UP_PICTURE_RATIO } from './signUpPicture';
 import useSignUpForm from './useSignUpForm';
 
 export const EmailTextSignUpTestIDs = { form: 'emailTextSignUp_form', submit: 'emailTextSignUp_submit' } as const;
 
-const MAX_NAME_LENGTH = 34;
 const HOME = ['home', 'home', 'home'] as const;
 
 /** The home tab's sign-up for e-mails and text messages in one step. */
@@ -53,48 +52,12 @@ export default function EmailTextSignUpScreen({ navigation }: { navigation: { na
             {t('email-text-optin:title')}
           </Text>
           <Text size={3}>{t('email-text-optin:email-signup-message')}</Text>
-          <TextInput
-            id="first_name"
-            name="first_name"
-            label={t('email-text-optin:enter-first-name')}
-            maxTextLength={MAX_NAME_LENGTH}
-            editable={!readOnly}
-          />
-          <TextInput
-            id="last_name"
-            name="last_name"
-            label={t('email-text-optin:enter-last-name')}
-            maxTextLength={MAX_NAME_LENGTH}
-            editable={!readOnly}
-          />
-          <TextInput
-            id="email"
-            name="email"
-            label={t('email-text-optin:enter-email-address')}
-            autoComplete="email"
-            autoCapitalize="none"
-            keyboardType="email-address"
-            editable={!readOnly}
-          />
-          <TextInput
-            id="postal_code"
-            name="postal_code"
-            label={t('email-text-optin:enter-zip-code')}
-            maxTextLength={5}
-            keyboardType="number-pad"
-            editable={!readOnly}
-          />
+          <SignUpField name="first_name" label={t('email-text-optin:enter-first-name')} readOnly={readOnly} />
+          <SignUpField name="last_name" label={t('email-text-optin:enter-last-name')} readOnly={readOnly} />
+          <SignUpField name="email" label={t('email-text-optin:enter-email-address')} readOnly={readOnly} />
+          <SignUpField name="postal_code" label={t('email-text-optin:enter-zip-code')} readOnly={readOnly} />
           <Text size={3}>{t('email-text-optin:text-signup-message')}</Text>
-          <TextInput
-            id="phone"
-            name="phone"
-            label={t('email-text-optin:enter-phone-number')}
-            maxTextLength={14}
-            keyboardType="phone-pad"
-            autoComplete="tel"
-            returnKeyType="next"
-            editable={!readOnly}
-          />
+          <SignUpField name="phone" label={t('email-text-optin:enter-phone-number')} readOnly={readOnly} />
           <TextSignUpDisclaimer screen="sms" />
           <View testID={EmailTextSignUpTestIDs.submit}>
             <Button loading={submitting} onPress={() => formRef.current?.handleSubmit()}>

@@ -5,10 +5,11 @@ import { createShopFake, type ShopFake } from '@test/shopFake';
 import type { SecureStoreAdapter } from '@/adapters/secureStore/types';
 import { ServiceError } from '@/data/http/ServiceError';
 import { NO_SESSION_TOKEN } from '@/data/http/ShopContext';
+import type { DocumentRecord } from '@/data/models/documentFields';
 import Product from '@/data/models/Product';
 import { captureLogs } from '@/lib/log';
 import createRootReducer from '@/store/reducers/rootReducer';
-import type { AppDispatch, AppThunk, RootState } from '@/store/types';
+import type { AppDispatch, AppThunk, CustomerProductList, RootState } from '@/store/types';
 
 import {
   addToList,
@@ -16,6 +17,7 @@ import {
   fulfilledList,
   getCustomerLists,
   listImageURL,
+  type ListProductItem,
   removeAllFromList,
   removeFromList,
   updateList,
@@ -32,9 +34,8 @@ function memorySecureStore(values: Record<string, string> = {}): SecureStoreAdap
   return { getItem: async (key) => map.get(key) ?? null, setItem: async (key, value) => void map.set(key, value) };
 }
 
-type Doc = Record<string, unknown>;
-const memberLists = (fake: ShopFake) =>
-  (fake.state.accounts.get(MEMBER) as unknown as { productLists: Doc[] }).productLists;
+/** The member's lists as plain documents, so a test can seed ones the shop would not make. */
+const memberLists = (fake: ShopFake): DocumentRecord[] => fake.state.accounts.get(MEMBER)!.productLists;
 
 /** A store on the stand-in with a signed-in member (unless told otherwise), recording every action. */
 async function setup({ token, fetch }: { token?: string; fetch?: (fake: ShopFake) => typeof globalThis.fetch } = {}) {
@@ -58,13 +59,13 @@ async function setup({ token, fetch }: { token?: string; fetch?: (fake: ShopFake
     actions,
     types: () => actions.map((action) => action.type),
     run: <R>(thunk: AppThunk<Promise<R>>) => dispatch(thunk),
-    lists: () => (store.getState() as unknown as RootState).lists,
+    lists: (): RootState['lists'] => store.getState().lists,
     sent: () => fake.requests.map((request) => `${request.method} ${request.path}`),
   };
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
-const itemsOf = (list: unknown) => (list as { customer_product_list_items: Doc[] }).customer_product_list_items;
+const itemsOf = (list: CustomerProductList | undefined) => list?.customer_product_list_items as ListProductItem[];
 
 describe('getCustomerLists', () => {
   test('puts the saved-for-later and the favourites list into the slice, their items as products', async () => {
@@ -306,9 +307,12 @@ describe('list changes', () => {
 
 describe('fulfilledList', () => {
   /** A fetch whose every answer is a multi-get of these product documents. */
-  const answering = (...documents: Doc[]) =>
+  const answering = (...documents: DocumentRecord[]) =>
     (async () => new Response(JSON.stringify({ _v: '19.1', data: documents }), { status: 200 })) as typeof fetch;
-  const context = (...documents: Doc[]) => ({ fetch: answering(...documents), secureStore: memorySecureStore() });
+  const context = (...documents: DocumentRecord[]) => ({
+    fetch: answering(...documents),
+    secureStore: memorySecureStore(),
+  });
 
   test('the price is the last non-zero promotional price, the promotions their callouts', async () => {
     const list = {

@@ -1,6 +1,7 @@
 import Config from '@/config/constants';
 import requestPaypalToken from '@/data/http/paypalToken';
 import type { BasketRecord } from '@/data/models/Basket';
+import { type DocumentRecord, isRecord, recordsOf } from '@/data/models/documentFields';
 import type { ShippingAddressDocument } from '@/data/models/shipments';
 import type { AppThunk } from '@/store/types';
 import { t } from '@/translation/i18n';
@@ -11,7 +12,6 @@ export interface PaypalFailure {
 }
 
 type Field = [name: string, value: string];
-type Doc = Record<string, unknown>;
 
 const isNumber = (value: unknown): value is number => typeof value === 'number' && !Number.isNaN(value);
 /** A number's shortest decimal text (12.5, 10, -5); nothing when the basket has no such amount. */
@@ -19,10 +19,10 @@ const plain = (value: unknown) => (isNumber(value) ? String(value) : '');
 /** Exactly two decimals (12.50). */
 const cents = (value: number) => (isNumber(value) ? value.toFixed(2) : '');
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
-const records = (value: unknown): Doc[] =>
-  Array.isArray(value) ? (value.filter((entry) => entry && typeof entry === 'object') as Doc[]) : [];
-const sum = (entries: Doc[], field: string) =>
-  entries.reduce((total, entry) => total + (isNumber(entry[field]) ? entry[field] : 0), 0);
+/** The records of one of the basket's lists; anything else in it, or a list that is missing, is passed over. */
+const entries = <T extends object>(list: T[] | undefined): T[] => (Array.isArray(list) ? list.filter(isRecord) : []);
+const sum = (list: DocumentRecord[], field: string) =>
+  list.reduce((total, entry) => total + (isNumber(entry[field]) ? entry[field] : 0), 0);
 
 /** The address PayPal is told to ship to: the ship-to-me shipment's, then the same-day one's, then the pickup's. */
 export function shipToAddress(basket: BasketRecord): ShippingAddressDocument | null {
@@ -42,18 +42,18 @@ function lineFields(basket: BasketRecord): Field[] {
     fields.push([`L_PAYMENTREQUEST_0_AMT${n}`, amount]);
     n += 1;
   };
-  for (const item of records(basket.product_items)) {
+  for (const item of entries(basket.product_items)) {
     const quantity = isNumber(item.quantity) ? item.quantity : 0;
     const price = isNumber(item.price) ? item.price : 0;
     const productId = text(item.product_id);
     line(text(item.product_name), productId, plain(item.quantity), cents(price / quantity));
-    const plan = sum(records(item.option_items), 'price_after_item_discount');
+    const plan = sum(recordsOf(item.option_items), 'price_after_item_discount');
     if (plan > 0) line(t('checkout:added-warranty'), productId, plain(item.quantity), cents(plan / quantity));
     if (isNumber(item.price_after_item_discount) && price > item.price_after_item_discount) {
-      line(t('checkout:discounts'), productId, '1', cents(sum(records(item.price_adjustments), 'price')));
+      line(t('checkout:discounts'), productId, '1', cents(sum(recordsOf(item.price_adjustments), 'price')));
     }
   }
-  for (const adjustment of records(basket.order_price_adjustments)) {
+  for (const adjustment of entries(basket.order_price_adjustments)) {
     line(text(adjustment.item_text), text(adjustment.coupon_code), null, plain(adjustment.price));
   }
   if (basket.totalGiftCardAmount > 0) {

@@ -1,22 +1,15 @@
-import type { FormikProps, FormikValues } from 'formik';
-import { useRef, useState } from 'react';
-import { View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import FormModal from '@/components/forms/FormModal';
 import FormValidationSchema from '@/components/forms/FormValidationSchema';
-import TextInput from '@/components/forms/TextInput';
-import Button from '@/components/kit/Button';
 import TestIDs from '@/components/kit/TestIDs';
 import type { QuestionValues } from '@/data/services/ReviewsService';
 import { reviewsClient } from '@/store/thunks/reviews';
 import type { AppDispatch } from '@/store/types';
 import { t } from '@/translation/i18n';
 
-import ReviewerFields from './ReviewerFields';
 import ReviewProduct from './ReviewProduct';
+import ReviewSheet, { ReviewTextArea } from './ReviewSheet';
 import submitQuestion from './submitQuestion';
-import { formStyles } from './WriteReview';
 
 export interface WriteQuestionProps {
   visible?: boolean;
@@ -43,62 +36,21 @@ export default function WriteQuestion({
   productURL,
 }: WriteQuestionProps) {
   const dispatch = useDispatch<AppDispatch>();
-  const [loading, setLoading] = useState(false);
-  const formRef = useRef<FormikProps<FormikValues>>(null);
-  const [schema] = useState(() => new FormValidationSchema().getQuestionValidationSchema());
-
-  if (!visible) return null;
   return (
-    <FormModal
-      visible
+    <ReviewSheet
+      visible={visible}
       onClose={() => onClose()}
-      noBorder
       accessibilityLabel={t('ratings:ask-question')}
       title={() => <ReviewProduct image={image} title={title} average={rating} />}
-      formProps={{
-        formRef,
-        enableReinitialize: true,
-        initialValues: QUESTION_START,
-        validationSchema: schema,
-        onSubmit: (values) =>
-          submitQuestion(
-            values as QuestionValues,
-            productId,
-            productURL,
-            title,
-            onClose,
-            dispatch,
-            setLoading,
-            dispatch(reviewsClient()),
-          ),
-      }}
-      footer={(submit, form) => (
-        <View style={formStyles.footer}>
-          <View testID={TestIDs.WriteQuestion.submit}>
-            <Button loading={loading} disabled={!form?.isValid || !form?.dirty} onPress={() => !loading && submit?.()}>
-              {t('ratings:submit-question')}
-            </Button>
-          </View>
-        </View>
-      )}
+      initialValues={QUESTION_START}
+      makeSchema={() => new FormValidationSchema().getQuestionValidationSchema()}
+      onSubmit={(values, setLoading) =>
+        submitQuestion(values, productId, productURL, title, onClose, dispatch, setLoading, dispatch(reviewsClient()))
+      }
+      testIDs={TestIDs.WriteQuestion}
+      submitLabel={t('ratings:submit-question')}
     >
-      <View style={formStyles.body}>
-        <TextInput
-          name="question"
-          id="question"
-          testID={TestIDs.WriteQuestion.question}
-          label={t('ratings:question-input')}
-          textArea
-          style={formStyles.textArea}
-          containerStyle={formStyles.field}
-        />
-        <ReviewerFields
-          nicknameTestID={TestIDs.WriteQuestion.nickname}
-          emailTestID={TestIDs.WriteQuestion.email}
-          onSubmit={() => formRef.current?.handleSubmit()}
-          fieldStyle={formStyles.field}
-        />
-      </View>
-    </FormModal>
+      <ReviewTextArea name="question" testID={TestIDs.WriteQuestion.question} label={t('ratings:question-input')} />
+    </ReviewSheet>
   );
 }
