@@ -9,10 +9,10 @@ import TextInput from '@/components/forms/TextInput';
 import Button from '@/components/kit/Button';
 import TestIDs from '@/components/kit/TestIDs';
 import type { QuestionValues } from '@/data/services/ReviewsService';
-import { reviewsClient } from '@/store/thunks/reviews';
 import type { AppDispatch } from '@/store/types';
 import { t } from '@/translation/i18n';
 
+import useReviewsService from '../hooks/useReviewsService';
 import ReviewerFields from './ReviewerFields';
 import ReviewProduct from './ReviewProduct';
 import submitQuestion from './submitQuestion';
@@ -43,6 +43,7 @@ export default function WriteQuestion({
   productURL,
 }: WriteQuestionProps) {
   const dispatch = useDispatch<AppDispatch>();
+  const service = useReviewsService();
   const [loading, setLoading] = useState(false);
   const formRef = useRef<FormikProps<FormikValues>>(null);
   const [schema] = useState(() => new FormValidationSchema().getQuestionValidationSchema());
@@ -69,7 +70,7 @@ export default function WriteQuestion({
             onClose,
             dispatch,
             setLoading,
-            dispatch(reviewsClient()),
+            service,
           ),
       }}
       footer={(submit, form) => (

@@ -10,10 +10,10 @@ import Button from '@/components/kit/Button';
 import TestIDs from '@/components/kit/TestIDs';
 import { Layout } from '@/components/theme/Theme';
 import type { ReviewValues } from '@/data/services/ReviewsService';
-import { reviewsClient } from '@/store/thunks/reviews';
 import type { AppDispatch } from '@/store/types';
 import { t } from '@/translation/i18n';
 
+import useReviewsService from '../hooks/useReviewsService';
 import RatingInput from './RatingInput';
 import ReviewerFields from './ReviewerFields';
 import ReviewProduct from './ReviewProduct';
@@ -62,6 +62,7 @@ export default function WriteReview({
   onClose = noop,
 }: WriteReviewProps) {
   const dispatch = useDispatch<AppDispatch>();
+  const service = useReviewsService();
   const [loading, setLoading] = useState(false);
   const formRef = useRef<FormikProps<FormikValues>>(null);
   const [schema] = useState(() => new FormValidationSchema().getReviewValidationSchema());
@@ -80,15 +81,7 @@ export default function WriteReview({
         initialValues: REVIEW_START,
         validationSchema: schema,
         onSubmit: (values) =>
-          submitReview(
-            values as ReviewValues,
-            productId,
-            title,
-            onClose,
-            dispatch,
-            setLoading,
-            dispatch(reviewsClient()),
-          ),
+          submitReview(values as ReviewValues, productId, title, onClose, dispatch, setLoading, service),
       }}
       footer={(submit, form) => (
         <View style={formStyles.footer}>
