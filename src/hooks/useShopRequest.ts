@@ -1,4 +1,4 @@
-import { type DependencyList, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { type DependencyList, startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 
 import ShopClient, { shopClientOf } from '@/data/http/ShopClient';
@@ -37,6 +37,8 @@ export interface RunOptions<T, A> {
   merge?: Merge<T, A>;
   /** Runs beside the runs in flight (another page of the same list) instead of overtaking them. */
   alongside?: boolean;
+  /** Applies the answer as a transition: a large one is drawn in slices, and what else arrives goes on between. */
+  transition?: boolean;
 }
 
 export interface ShopRequest<T> {
@@ -72,7 +74,7 @@ export interface RequestOptions<T> {
 const sameDeps = (a: DependencyList, b: DependencyList) =>
   a.length === b.length && a.every((value, i) => Object.is(value, b[i]));
 
-type AnyRun<T> = { send: Send<unknown>; merge?: Merge<T, unknown> };
+type AnyRun<T> = { send: Send<unknown>; options: RunOptions<T, unknown> };
 
 /**
  * A screen's hold on one read: sends `send` when it mounts and whenever `deps` change (none while `send` is
@@ -119,13 +121,20 @@ export default function useShopRequest<T>(
   const mounted = useRef(true);
 
   const run = useCallback(
-    async <A>(next: Send<A>, { merge: fold, alongside = false }: RunOptions<T, A> = {}): Promise<RunOutcome<A>> => {
+    async <A>(
+      next: Send<A>,
+      { merge: fold, alongside = false, transition = false }: RunOptions<T, A> = {},
+    ): Promise<RunOutcome<A>> => {
       if (!alongside || unanswered.current === 0) {
         generation.current += 1;
         unanswered.current = 0;
         for (const controller of controllers.current) controller.abort();
         controllers.current.clear();
-        if (!alongside) lastRun.current = { send: next as Send<unknown>, merge: fold as Merge<T, unknown> | undefined };
+        if (!alongside)
+          lastRun.current = {
+            send: next as Send<unknown>,
+            options: { merge: fold, transition } as RunOptions<T, unknown>,
+          };
       }
       const mine = generation.current;
       unanswered.current += 1;
@@ -153,11 +162,14 @@ export default function useShopRequest<T>(
       controllers.current.delete(abort);
       if (!current()) return { applied: false };
       const loading = --unanswered.current > 0;
-      setHeld((prior) => ({
-        data: fold ? fold(prior.data, answer) : (answer as unknown as T),
-        error: undefined,
-        loading,
-      }));
+      const apply = () =>
+        setHeld((prior) => ({
+          data: fold ? fold(prior.data, answer) : (answer as unknown as T),
+          error: undefined,
+          loading,
+        }));
+      if (transition) startTransition(apply);
+      else apply();
       return { applied: true, ok: true, data: answer };
     },
     [context, dispatch, store],
@@ -165,7 +177,7 @@ export default function useShopRequest<T>(
 
   const reload = useCallback(() => {
     const last = lastRun.current;
-    if (last) void run(last.send, { merge: last.merge });
+    if (last) void run(last.send, last.options);
   }, [run]);
 
   const setData = useCallback((update: T | ((prior: T | undefined) => T)) => {
