@@ -129,4 +129,19 @@ describe('useShopRequest', () => {
     rerender({ id: 2 });
     expect(result.current).toMatchObject({ data: 0, loading: true });
   });
+  it('sends nothing while a run is out when asked to, and again once it has answered', async () => {
+    const out = deferred<number>();
+    const send = jest.fn<Promise<number>, Parameters<Send<number>>>(() => out.promise);
+    const { result } = renderHook(() => useShopRequest<number>(null, []), { wrapper: wrapper() });
+    act(() => void result.current.run(send, { unlessRunning: true }));
+    let second: Promise<unknown> = Promise.resolve();
+    act(() => {
+      second = result.current.run(send, { unlessRunning: true });
+    });
+    await expect(second).resolves.toEqual({ applied: false });
+    await act(async () => out.resolve(1));
+    await act(async () => void (await result.current.run(async () => 2, { unlessRunning: true })));
+    expect(send).toHaveBeenCalledTimes(1);
+    expect(result.current.data).toBe(2);
+  });
 });

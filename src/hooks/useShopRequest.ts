@@ -37,6 +37,8 @@ export interface RunOptions<T, A> {
   merge?: Merge<T, A>;
   /** Runs beside the runs in flight (another page of the same list) instead of overtaking them. */
   alongside?: boolean;
+  /** Sends nothing while a run is unanswered (a load asked for by several events at once goes once). */
+  unlessRunning?: boolean;
   /** Applies the answer as a transition: a large one is drawn in slices, and what else arrives goes on between. */
   transition?: boolean;
 }
@@ -123,8 +125,9 @@ export default function useShopRequest<T>(
   const run = useCallback(
     async <A>(
       next: Send<A>,
-      { merge: fold, alongside = false, transition = false }: RunOptions<T, A> = {},
+      { merge: fold, alongside = false, transition = false, unlessRunning = false }: RunOptions<T, A> = {},
     ): Promise<RunOutcome<A>> => {
+      if (unlessRunning && unanswered.current > 0) return { applied: false };
       if (!alongside || unanswered.current === 0) {
         generation.current += 1;
         unanswered.current = 0;
