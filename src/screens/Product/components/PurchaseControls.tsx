@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import {
   Keyboard,
   PixelRatio,
@@ -174,9 +174,9 @@ export default function PurchaseControls({
     setQuantityOf(productId);
     if (productId !== '') setQuantity(1);
   }
+  const onNewProduct = useEffectEvent(() => onChange(price));
   useEffect(() => {
-    if (productId !== '') onChange(price);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    if (productId !== '') onNewProduct();
   }, [productId]);
 
   useEffect(() => {
