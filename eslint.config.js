@@ -91,10 +91,11 @@ module.exports = defineConfig([
     },
   },
   {
-    // Screens and components talk to the store, never to the data layer: no service, use case, shop client or
-    // secure store (their types, like the models', stay allowed).
+    // Screens and components talk to the store or to a screen's hook, never to the data layer: no service, use
+    // case, shop client or secure store (their types, like the models', stay allowed). A screen's hook holds its
+    // reads (`useShopRequest`) and sends them to the services itself.
     files: ['src/screens/**/*.{ts,tsx}', 'src/components/**/*.{ts,tsx}'],
-    ignores: ['**/*.test.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', 'src/screens/**/hooks/use*.ts'],
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
@@ -110,7 +111,7 @@ module.exports = defineConfig([
                 '@/adapters/secureStore/*',
               ],
               allowTypeImports: true,
-              message: 'Screens and components reach the shop through the store (a thunk or a selector).',
+              message: "Screens and components reach the shop through the store or a screen's hook (hooks/use*.ts).",
             },
           ],
         },

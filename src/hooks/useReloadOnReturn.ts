@@ -1,6 +1,6 @@
 import NetInfo from '@react-native-community/netinfo';
 import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useRef } from 'react';
+import { useContext, useEffect, useEffectEvent, useRef } from 'react';
 
 /**
  * While `waiting` (a load failed), calls `reload` when the connection comes back and when the screen gains focus
@@ -8,20 +8,17 @@ import { useContext, useEffect, useRef } from 'react';
  */
 export default function useReloadOnReturn(reload: () => void, waiting: boolean): void {
   const navigation = useContext(NavigationContext);
-  const latest = useRef(reload);
-  useEffect(() => {
-    latest.current = reload;
-  });
+  const onReturn = useEffectEvent(() => reload());
 
   useEffect(() => {
     if (!waiting) return;
     let connected: boolean | null | undefined;
     const stopListening = NetInfo.addEventListener((state) => {
       // The first report only says where things stand; a reload follows a change to connected.
-      if (connected !== undefined && connected !== true && state.isConnected === true) latest.current();
+      if (connected !== undefined && connected !== true && state.isConnected === true) onReturn();
       connected = state.isConnected;
     });
-    const stopFocus = navigation?.addListener('focus', () => latest.current());
+    const stopFocus = navigation?.addListener('focus', () => onReturn());
     return () => {
       stopListening();
       stopFocus?.();

@@ -88,4 +88,60 @@ describe('useShopRequest', () => {
     unmount();
     expect(signal?.aborted).toBe(true);
   });
+  it('folds pages sent alongside into the data until a new query overtakes them, loading while any is out', async () => {
+    const append = (prior: string[] | undefined, page: string[]) => [...(prior ?? []), ...page];
+    const pages = [deferred<string[]>(), deferred<string[]>(), deferred<string[]>()];
+    const { result, rerender } = renderHook(
+      ({ query }: { query: string }) =>
+        useShopRequest(() => pages[0]!.promise, [query], { initial: [], merge: append }),
+      { wrapper: wrapper(), initialProps: { query: 'a' } },
+    );
+    await act(async () => pages[0]!.resolve(['a1']));
+    let second: Promise<unknown> = Promise.resolve();
+    act(() => {
+      second = result.current.run(() => pages[1]!.promise, { merge: append, alongside: true });
+      void result.current.run(() => pages[2]!.promise, { merge: append, alongside: true });
+    });
+    await act(async () => pages[2]!.resolve(['a3']));
+    expect(result.current).toMatchObject({ data: ['a1', 'a3'], loading: true });
+    await act(async () => pages[1]!.resolve(['a2']));
+    await expect(second).resolves.toEqual({ applied: true, ok: true, data: ['a2'] });
+    expect(result.current).toMatchObject({ data: ['a1', 'a3', 'a2'], loading: false });
+
+    // A new query: loading from its first render; a page of the old one that answers late is dropped.
+    const late = deferred<string[]>();
+    const fresh = deferred<string[]>();
+    pages[0] = fresh;
+    act(() => void result.current.run(() => late.promise, { merge: append, alongside: true }));
+    rerender({ query: 'b' });
+    expect(result.current.loading).toBe(true);
+    await act(async () => late.resolve(['old']));
+    await act(async () => fresh.resolve(['b1']));
+    expect(result.current).toMatchObject({ data: ['a1', 'a3', 'a2', 'b1'], loading: false });
+  });
+
+  it('resets to the initial data in the render that brings new dependencies, when asked to', () => {
+    const { result, rerender } = renderHook(
+      ({ id }: { id: number }) => useShopRequest(async () => id, [id], { initial: 0, resetOnChange: true }),
+      { wrapper: wrapper(), initialProps: { id: 1 } },
+    );
+    act(() => result.current.setData(5));
+    rerender({ id: 2 });
+    expect(result.current).toMatchObject({ data: 0, loading: true });
+  });
+  it('sends nothing while a run is out when asked to, and again once it has answered', async () => {
+    const out = deferred<number>();
+    const send = jest.fn<Promise<number>, Parameters<Send<number>>>(() => out.promise);
+    const { result } = renderHook(() => useShopRequest<number>(null, []), { wrapper: wrapper() });
+    act(() => void result.current.run(send, { unlessRunning: true }));
+    let second: Promise<unknown> = Promise.resolve();
+    act(() => {
+      second = result.current.run(send, { unlessRunning: true });
+    });
+    await expect(second).resolves.toEqual({ applied: false });
+    await act(async () => out.resolve(1));
+    await act(async () => void (await result.current.run(async () => 2, { unlessRunning: true })));
+    expect(send).toHaveBeenCalledTimes(1);
+    expect(result.current.data).toBe(2);
+  });
 });

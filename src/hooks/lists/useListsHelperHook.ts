@@ -8,8 +8,11 @@ import firebaseAnalytics from '@/adapters/firebaseAnalytics';
 import Analytics from '@/analytics/Analytics';
 import Constants from '@/analytics/Constants';
 import Config from '@/config/constants';
+import Products from '@/data/products/Products';
+import { useShopContext } from '@/hooks/useShopRequest';
 import log from '@/lib/log';
 import { alertMessage, loadingIndicator } from '@/store/actions/app';
+import { selectLocale } from '@/store/selectors/user';
 import { addItemToBasket } from '@/store/thunks/basketLines';
 import {
   addToList,
@@ -19,7 +22,6 @@ import {
   updateList,
   updateListItem,
 } from '@/store/thunks/lists';
-import { fetchProductsList } from '@/store/thunks/product';
 import type { AppDispatch, RootState } from '@/store/types';
 import { t } from '@/translation/i18n';
 
@@ -32,7 +34,9 @@ const CART_ROUTE = 'Cart';
 export default function useListsHelperHook(listType: string) {
   const dispatch = useDispatch<AppDispatch>();
   const navigation = useContext(NavigationContext);
+  const context = useShopContext();
   const user = useSelector((state: RootState) => state.user);
+  const locale = useSelector(selectLocale);
   const { currentList, findProductInList } = useListsHook(listType);
   const [isClearingList, setIsClearingList] = useState(false);
   const [loadingProducts, setLoadingProducts] = useState<string[]>([]);
@@ -55,7 +59,7 @@ export default function useListsHelperHook(listType: string) {
 
   const logWishlist = (productId: string) => {
     const onCart = routeName() === CART_ROUTE;
-    dispatch(fetchProductsList([productId])).then(
+    Products.getProductsList([productId], locale, context).then(
       (products) =>
         Analytics.firebase.logAddToWishlistEvent(
           onCart ? Constants.SCREEN_NAMES.shopping_bag : productId,

@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { Fragment, useCallback, useEffect, useRef, useState } from 'react';
+import { Fragment, useCallback, useEffect, useEffectEvent, useState } from 'react';
 import { Linking, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
@@ -11,6 +11,7 @@ import AvailableRewards from '@/components/rewards/AvailableRewards';
 import { Color, Layout } from '@/components/theme/Theme';
 import Config from '@/config/constants';
 import type { StoreData } from '@/data/models/Stores';
+import useShopRequest from '@/hooks/useShopRequest';
 import log, { describeError } from '@/lib/log';
 import { INITIAL_FILTER } from '@/screens/Orders/orderHistoryReducer';
 import { alertMessage, mapAction } from '@/store/actions/app';
@@ -74,39 +75,34 @@ export default function AccountScreen() {
   );
   const [cardShown, setCardShown] = useState(false);
   const [unread, setUnread] = useState(0);
-  const [storeData, setStoreData] = useState<Partial<StoreData>>(INITIAL_STORE);
-  const mounted = useRef(true);
   const customerId = typeof customer?.customer_id === 'string' ? customer.customer_id : '';
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
+  // The lists load once, when the screen mounts.
+  const loadLists = useEffectEvent(() => dispatch(getCustomerLists(customerId, locale)).catch(() => undefined));
   useEffect(() => {
     let subscription: { remove(): void } | undefined;
     if (Config.MESSAGE_INBOX_ENABLED) {
-      subscription = airship.addListener('inboxUpdated', ({ messageUnreadCount }) => {
-        if (mounted.current) setUnread(messageUnreadCount);
-      });
+      subscription = airship.addListener('inboxUpdated', ({ messageUnreadCount }) => setUnread(messageUnreadCount));
       void airship.refreshInbox();
     }
-    dispatch(getCustomerLists(customerId, locale)).catch(() => undefined);
+    void loadLists();
     return () => subscription?.remove();
-    // The lists load once, when the screen mounts.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useEffect(() => {
-    const { user, basket } = store.getState();
-    dispatch(fetchStoreData({ user: user.userEntity as never, basket: basket.basketEntity as never }))
-      .then((data) => {
-        if (mounted.current) setStoreData(data);
-      })
-      .catch((failure: unknown) => log.warn('STORE DATA ERROR', describeError(failure)));
-  }, [dispatch, store, customerStore, basketStore]);
+  // The preferred store, asked again when the customer's or the basket's changes.
+  const { data: storeData = INITIAL_STORE } = useShopRequest(
+    async ({ dispatch: send, getState }) => {
+      const { user, basket } = getState();
+      try {
+        return await send(fetchStoreData({ user: user.userEntity as never, basket: basket.basketEntity as never }));
+      } catch (failure) {
+        log.warn('STORE DATA ERROR', describeError(failure));
+        throw failure;
+      }
+    },
+    [customerStore, basketStore],
+    { initial: INITIAL_STORE },
+  );
 
   useFocusEffect(
     useCallback(() => {

@@ -1,8 +1,8 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
-import { useDispatch, useStore } from 'react-redux';
+import { useStore } from 'react-redux';
 
 import Analytics from '@/analytics/Analytics';
 import type { DealsStackParamList } from '@/app/navigation/routeTable';
@@ -10,13 +10,11 @@ import Icons from '@/components/icons/Icons';
 import NoData from '@/components/kit/NoData';
 import { Color } from '@/components/theme/Theme';
 import Config from '@/config/constants';
-import type { Promotion } from '@/data/models/PromotionsListing';
-import log, { describeError } from '@/lib/log';
-import { fetchPromotions } from '@/store/thunks/home';
-import type { AppDispatch, RootState } from '@/store/types';
+import type { RootState } from '@/store/types';
 import { t } from '@/translation/i18n';
 
 import PromotionSummary from './components/PromotionSummary';
+import usePromotions from './hooks/usePromotions';
 
 export type { DealsParams } from '@/app/navigation/routeParams';
 
@@ -37,52 +35,32 @@ type Navigator = Parameters<typeof PromotionSummary>[0]['navigation'];
 
 /** The promotions of the app's offers campaign, each opening its products. */
 export default function DealsScreen({ route }: NativeStackScreenProps<DealsStackParamList, 'Deals'>) {
-  const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
   const navigation = useNavigation() as unknown as Navigator;
   const isFocused = useIsFocused();
-  const [data, setData] = useState<Promotion[] | undefined>(undefined);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
-
-  const loadPromos = useCallback(() => {
-    dispatch(fetchPromotions(Config.HOME_SCREEN_CAMPAIGN_ID))
-      .then((listing) => {
-        if (mounted.current) setData(Array.isArray(listing.data) ? listing.data : undefined);
-      })
-      .catch((failure: unknown) => log.error('retrieving promotions failed: ', describeError(failure)));
-  }, [dispatch]);
-
-  useEffect(() => {
-    loadPromos();
-  }, [loadPromos]);
+  const { data, reload } = usePromotions();
 
   useEffect(() => {
     if (!isFocused) return;
     void Analytics.firebase.logScreenView(SCREEN_VIEW, store.getState().user);
-    if (Config.DEVELOPMENT_MODE) loadPromos();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isFocused]);
+    if (Config.DEVELOPMENT_MODE) reload();
+  }, [isFocused, store, reload]);
 
-  const count = data?.length ?? 0;
-  useEffect(() => {
-    if (!isFocused || !data || count === 0) return;
-    void Analytics.firebase.logTrackPromotionImpressions(
+  // Sent again only when the number of promotions changes.
+  const tagImpressions = useEffectEvent(() =>
+    Analytics.firebase.logTrackPromotionImpressions(
       'coupons',
       'marketing',
-      data.map((promotion, i) => ({
+      (data ?? []).map((promotion, i) => ({
         promotion_id: promotion.id,
         promotion_name: promotion.name,
         creative_slot: String(i + 1),
       })),
-    );
-    // Sent again only when the number of promotions changes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    ),
+  );
+  const count = data?.length ?? 0;
+  useEffect(() => {
+    if (isFocused && count > 0) void tagImpressions();
   }, [isFocused, count]);
 
   const promotionId = route.params?.promotionId;

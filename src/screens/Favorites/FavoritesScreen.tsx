@@ -1,7 +1,7 @@
 import { useFocusEffect, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { View, type ViewToken } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useStore } from 'react-redux';
 
 import Analytics from '@/analytics/Analytics';
 import Constants from '@/analytics/Constants';
@@ -48,7 +48,7 @@ export const productsToAdd = (products: readonly ListItem[]) =>
 export default function FavoritesScreen() {
   const route = useRoute();
   const listType = (route.params as { key?: string } | undefined)?.key ?? Config.FAVORITE_LIST;
-  const user = useSelector((state: RootState) => state.user);
+  const store = useStore<RootState>();
   const { currentList } = useListsHook(listType);
   const { removeProducts, isClearingList, addAllProductsToBasket, isAddingAllToBasket, isGuestUser } =
     useListsHelperHook(listType);
@@ -57,16 +57,12 @@ export default function FavoritesScreen() {
 
   const focusedOnce = useRef(false);
   const [tracker] = useState(() => Products.newInstance());
-  const latestUser = useRef(user);
-  useEffect(() => {
-    latestUser.current = user;
-  });
-
   useFocusEffect(
     useCallback(() => {
-      void Analytics.firebase.logScreenView(SCREEN_VIEW, latestUser.current as never);
+      // The user of the focus: a change of it later tags no second view.
+      void Analytics.firebase.logScreenView(SCREEN_VIEW, store.getState().user as never);
       focusedOnce.current = true;
-    }, []),
+    }, [store]),
   );
 
   function onViewableItemsChanged({ viewableItems }: { viewableItems: ViewToken[] }) {

@@ -1,14 +1,15 @@
 import { useIsFocused } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import { StyleSheet } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useSelector, useStore } from 'react-redux';
 
 import Analytics from '@/analytics/Analytics';
 import type { HomeStackParamList } from '@/app/navigation/routeTable';
 import Screen from '@/components/kit/Screen';
 import { Color } from '@/components/theme/Theme';
 import Config from '@/config/constants';
+import useShopRequest from '@/hooks/useShopRequest';
 import log, { describeError } from '@/lib/log';
 import { selectLocale } from '@/store/selectors/user';
 import type { AppDispatch, RootState } from '@/store/types';
@@ -44,62 +45,51 @@ const styles = StyleSheet.create({
 
 const EMPTY: HomeContentDocument = {};
 
+/** The home layout; rejects (logged) when it cannot be fetched or read. */
+async function homeContent(dispatch: AppDispatch, locale: string): Promise<HomeContentDocument> {
+  let body: unknown;
+  try {
+    body = (await dispatch(contentThunks().fetchContent(Config.HOME_SCREEN_CONTENT_ID, locale))).c_body;
+  } catch (failure) {
+    log.error('retrieving content failed: ', describeError(failure));
+    throw failure;
+  }
+  try {
+    return parseHomeContent(body);
+  } catch (failure) {
+    log.error('ERROR PARSING HOME CONTENT JSON:', describeError(failure));
+    throw failure;
+  }
+}
+
 /** The screen the app opens on: the banners over the blocks of the home layout, fetched on every focus. */
 export default function HomeScreen({ route }: NativeStackScreenProps<HomeStackParamList, 'Home'>) {
-  const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
   const isFocused = useIsFocused();
   const locale = useSelector(selectLocale);
-  const [content, setContent] = useState<HomeContentDocument>(EMPTY);
   const { smsEnabled, optedIn } = useSmsPopup();
   useHomeLinks(route.params, route.path);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const { data: content = EMPTY, run } = useShopRequest<HomeContentDocument>(null, [], { initial: EMPTY });
 
-  const tagScreenView = useCallback(() => {
+  // The locale and the user are read at each focus; a changed locale waits for the next.
+  const onFocus = useEffectEvent(() => {
     void Analytics.firebase.logScreenView(SCREEN_VIEW, store.getState().user);
-  }, [store]);
-
-  /** The home layout, or null when it could not be fetched or read (logged; what is shown stays). */
-  const loadContent = useCallback(async (): Promise<HomeContentDocument | null> => {
-    let body: unknown;
-    try {
-      body = (await dispatch(contentThunks().fetchContent(Config.HOME_SCREEN_CONTENT_ID, locale))).c_body;
-    } catch (failure) {
-      log.error('retrieving content failed: ', describeError(failure));
-      return null;
-    }
-    try {
-      return parseHomeContent(body);
-    } catch (failure) {
-      log.error('ERROR PARSING HOME CONTENT JSON:', describeError(failure));
-      return null;
-    }
-  }, [dispatch, locale]);
+    // A transition: the blocks are drawn in slices, so the start-up's session requests, whose answers arrive
+    // meanwhile, go on between them rather than after the whole layout. A failure keeps what is shown.
+    void run(({ dispatch: send }) => homeContent(send, locale), { transition: true });
+  });
 
   useEffect(() => {
-    if (!isFocused) return;
-    tagScreenView();
-    void loadContent().then((document) => {
-      // A transition: the blocks are drawn in slices, so the start-up's session requests, whose answers arrive
-      // meanwhile, go on between them rather than after the whole layout.
-      if (document && mounted.current) startTransition(() => setContent(document));
-    });
-    // The locale is read at each focus; a changed one waits for the next.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    if (isFocused) onFocus();
   }, [isFocused]);
 
+  // Sent again only when the number of blocks changes, not for every new document.
+  const tagImpressions = useEffectEvent(() =>
+    Analytics.firebase.logTrackPromotionImpressions('home', 'home', homePromotionImpressions(content)),
+  );
   const blockCount = blocksOf(content).length;
   useEffect(() => {
-    if (!isFocused || blockCount === 0) return;
-    void Analytics.firebase.logTrackPromotionImpressions('home', 'home', homePromotionImpressions(content));
-    // Sent again only when the number of blocks changes, not for every new document.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    if (isFocused && blockCount > 0) void tagImpressions();
   }, [isFocused, blockCount]);
 
   return (

@@ -1,6 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { useDispatch, useStore } from 'react-redux';
 
 import htmlRenderer from '@/adapters/htmlRenderer';
 import Analytics from '@/analytics/Analytics';
@@ -9,9 +8,10 @@ import IndeterminateLoader from '@/components/kit/IndeterminateLoader';
 import Screen from '@/components/kit/Screen';
 import { Color, Font, Layout } from '@/components/theme/Theme';
 import Config from '@/config/constants';
+import type { ContentRecord } from '@/data/models/Content';
+import useShopRequest from '@/hooks/useShopRequest';
 import log, { describeError } from '@/lib/log';
 import { fetchContent } from '@/store/thunks/content';
-import type { AppDispatch, RootState } from '@/store/types';
 
 export type { HtmlContentParams } from '@/app/navigation/routeParams';
 
@@ -31,41 +31,43 @@ const screenName = (contentId: string | undefined): string | null => {
 /** A legal page of the shop, fetched once per opening and drawn as native text. */
 export default function HtmlContentScreen({ route }: { route: { params?: HtmlContentParams } }) {
   const { contentId = '', locale = Config.DEFAULT_LOCALE } = route.params ?? {};
-  const dispatch = useDispatch<AppDispatch>();
-  const store = useStore<RootState>();
   const { width } = useWindowDimensions();
-  const [html, setHtml] = useState('');
-  const [loading, setLoading] = useState(true);
-  const mounted = useRef(true);
+  const { data: html } = useShopRequest(
+    async ({ dispatch, getState, signal }) => {
+      let asset: ContentRecord;
+      try {
+        asset = await dispatch(fetchContent(contentId, locale));
+      } catch (failure) {
+        log.warn('retrieving content failed: ', describeError(failure));
+        throw failure;
+      }
+      const name = screenName(contentId);
+      if (name && !signal.aborted) {
+        void Analytics.firebase.logScreenView(
+          {
+            screen_name: name,
+            screen_type: 'legal',
+            page_type: 'legal',
+            page_name: name,
+            page_breadcrumb: `legal | ${name}`,
+          },
+          getState().user,
+        );
+      }
+      return asset.c_body ?? '';
+    },
+    [contentId, locale],
+    { resetOnChange: true },
+  );
 
+  // The text the loader has stayed over for SETTLE_MS; a failed fetch leaves the loader up.
+  const [settled, setSettled] = useState<string>();
   useEffect(() => {
-    mounted.current = true;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    dispatch(fetchContent(contentId, locale))
-      .then((asset) => {
-        if (!mounted.current) return;
-        const name = screenName(contentId);
-        if (name) {
-          void Analytics.firebase.logScreenView(
-            {
-              screen_name: name,
-              screen_type: 'legal',
-              page_type: 'legal',
-              page_name: name,
-              page_breadcrumb: `legal | ${name}`,
-            },
-            store.getState().user,
-          );
-        }
-        setHtml(asset.c_body ?? '');
-        timer = setTimeout(() => mounted.current && setLoading(false), SETTLE_MS);
-      })
-      .catch((failure: unknown) => log.warn('retrieving content failed: ', describeError(failure)));
-    return () => {
-      mounted.current = false;
-      if (timer !== undefined) clearTimeout(timer);
-    };
-  }, [dispatch, store, contentId, locale]);
+    if (html === undefined) return undefined;
+    const timer = setTimeout(() => setSettled(html), SETTLE_MS);
+    return () => clearTimeout(timer);
+  }, [html]);
+  const loading = html === undefined || settled !== html;
 
   if (loading) {
     return (

@@ -1,11 +1,14 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { useDispatch, useStore } from 'react-redux';
+import { useCallback, useEffect, useState } from 'react';
+import { useStore } from 'react-redux';
 
 import Config from '@/config/constants';
 import type { ContentRecord } from '@/data/models/Content';
+import useShopRequest from '@/hooks/useShopRequest';
 import log, { describeError } from '@/lib/log';
 import { fetchContent } from '@/store/thunks/content';
-import type { AppDispatch, RootState } from '@/store/types';
+import type { RootState } from '@/store/types';
+
+const NO_ASSETS: Record<string, ContentRecord> = {};
 
 /** The legal pages' locale: the customer's own, or the default. */
 export const legalLocale = (state: RootState): string =>
@@ -25,31 +28,39 @@ export type LegalSheet = readonly [
  * that has not arrived opens an empty sheet; it fills at the next opening.
  */
 export default function useLegal(contentIds: readonly string[] = []): LegalSheet {
-  const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
+  const [firstIds] = useState(contentIds);
   // Filled as the answers come; nothing is drawn from it until the next opening.
-  const assets = useRef<Record<string, ContentRecord>>({});
-  const firstIds = useRef(contentIds);
+  const { data: assets, run } = useShopRequest<Record<string, ContentRecord>>(null, [], { initial: NO_ASSETS });
   const [visible, setVisible] = useState(false);
   const [opened, setOpened] = useState<ContentRecord>({});
   const [ignored, setIgnored] = useState<string[]>([]);
 
   useEffect(() => {
     const locale = legalLocale(store.getState());
-    for (const id of firstIds.current) {
-      dispatch(fetchContent(id, locale))
-        .then((asset) => {
-          assets.current[id] = asset;
-        })
-        .catch((failure: unknown) => log.warn('retrieving content failed: ', describeError(failure)));
+    for (const id of firstIds) {
+      void run(
+        async ({ dispatch }) => {
+          try {
+            return await dispatch(fetchContent(id, locale));
+          } catch (failure) {
+            log.warn('retrieving content failed: ', describeError(failure));
+            throw failure;
+          }
+        },
+        { alongside: true, merge: (held, asset) => ({ ...held, [id]: asset }) },
+      );
     }
-  }, [dispatch, store]);
+  }, [firstIds, run, store]);
 
-  const openLegal = useCallback((contentId: string, ignoredTags: string[] = []) => {
-    setOpened(assets.current[contentId] ?? {});
-    setIgnored(ignoredTags);
-    setVisible(true);
-  }, []);
+  const openLegal = useCallback(
+    (contentId: string, ignoredTags: string[] = []) => {
+      setOpened(assets?.[contentId] ?? {});
+      setIgnored(ignoredTags);
+      setVisible(true);
+    },
+    [assets],
+  );
   const closeLegal = useCallback(() => setVisible(false), []);
 
   return [visible, opened.name ?? '', opened.c_body ?? '', ignored, openLegal, closeLegal] as const;

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { FlatList, RefreshControl, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useStore } from 'react-redux';
 
 import airship from '@/adapters/airship';
 import type { InboxMessage } from '@/adapters/airship/types';
@@ -12,6 +12,7 @@ import NoData from '@/components/kit/NoData';
 import TestIDs from '@/components/kit/TestIDs';
 import Text from '@/components/kit/Text';
 import Config from '@/config/constants';
+import useShopRequest, { type Send } from '@/hooks/useShopRequest';
 import log, { describeError } from '@/lib/log';
 import type { RootState } from '@/store/types';
 import { t } from '@/translation/i18n';
@@ -37,58 +38,46 @@ export default function MessageInbox({ route }: { route: { params?: MessageInbox
   return <Inbox root={route.params?.root ?? 'Home'} />;
 }
 
+/** A vendor read whose failure is logged; the last answer stays. */
+const logged =
+  <T,>(read: () => Promise<T>, message: string): Send<T> =>
+  () =>
+    read().catch((e: unknown) => {
+      log.error(message, describeError(e));
+      throw e;
+    });
+
+const inboxMessages = logged(() => airship.getInboxMessages(), 'Unable to get messages: ');
+const channelOf = logged(() => airship.getChannelId(), 'Unable to get channel id: ');
+const appInstanceOf = logged(() => Analytics.firebase.getAppInstanceId(), 'SFMC Device Token Error: ');
+
 function Inbox({ root }: { root: string }) {
-  const [messages, setMessages] = useState<InboxMessage[]>();
   const [refreshing, setRefreshing] = useState(false);
   const [scrollable, setScrollable] = useState(true);
-  const [channelId, setChannelId] = useState<string | null>();
-  const [appInstanceId, setAppInstanceId] = useState<string | null>();
-  const user = useSelector((state: RootState) => state.user);
-  const latestUser = useRef(user);
-  const mounted = useRef(false);
+  const store = useStore<RootState>();
+  const { data: messages, run } = useShopRequest<InboxMessage[]>(null, []);
+  // The device's ids, shown to developers only.
+  const { data: channelId } = useShopRequest(Config.DEVELOPMENT_MODE ? channelOf : null, []);
+  const { data: appInstanceId } = useShopRequest(Config.DEVELOPMENT_MODE ? appInstanceOf : null, []);
 
-  useEffect(() => {
-    latestUser.current = user;
-  }, [user]);
-
+  // Every read is the inbox as the vendor holds it at the time: the answer that arrives last is shown.
   const getMessages = useCallback(() => {
-    airship
-      .getInboxMessages()
-      .then((list) => {
-        if (mounted.current) setMessages(list);
-      })
-      .catch((e: unknown) => log.error('Unable to get messages: ', describeError(e)))
-      .finally(() => {
-        if (mounted.current) setRefreshing(false);
-      });
-  }, []);
+    void run(inboxMessages, { alongside: true }).finally(() => setRefreshing(false));
+  }, [run]);
 
   useEffect(() => {
-    mounted.current = true;
-    if (Config.DEVELOPMENT_MODE) {
-      airship
-        .getChannelId()
-        .then((id) => mounted.current && setChannelId(id))
-        .catch((e: unknown) => log.error('Unable to get channel id: ', describeError(e)));
-      Analytics.firebase
-        .getAppInstanceId()
-        .then((id) => mounted.current && setAppInstanceId(id))
-        .catch((e: unknown) => log.error('SFMC Device Token Error: ', describeError(e)));
-    }
     void airship.setAutoLaunchDefaultMessageCenter(false);
     const subscription = airship.addListener('inboxUpdated', () => getMessages());
-    return () => {
-      mounted.current = false;
-      subscription.remove();
-    };
+    return () => subscription.remove();
   }, [getMessages]);
 
   useFocusEffect(
     useCallback(() => {
       void Analytics.airship.logEvent('view_message_center');
-      void Analytics.firebase.logScreenView(SCREEN_VIEW, latestUser.current);
+      // The user of the focus: a change of it later tags no second view.
+      void Analytics.firebase.logScreenView(SCREEN_VIEW, store.getState().user);
       getMessages();
-    }, [getMessages]),
+    }, [getMessages, store]),
   );
 
   const updateInbox = () => {
@@ -96,9 +85,7 @@ function Inbox({ root }: { root: string }) {
     airship
       .refreshInbox()
       .catch((e: unknown) => log.error('Unable to refresh inbox: ', describeError(e)))
-      .finally(() => {
-        if (mounted.current) setRefreshing(false);
-      });
+      .finally(() => setRefreshing(false));
   };
 
   return (

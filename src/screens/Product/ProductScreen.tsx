@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -101,10 +101,6 @@ export default function ProductScreen({ route }: ProductScreenProps) {
   const [reviewsOpen, setReviewsOpen] = useState(false);
 
   const shownId = product.id ?? '';
-  const latest = useRef({ product });
-  useLayoutEffect(() => {
-    latest.current = { product };
-  });
 
   const facts = useProductPricing(product);
   const { tagProductShown, viewability } = useProductTagging({ product, user, categoryHierarchy, origin, position });
@@ -117,7 +113,8 @@ export default function ProductScreen({ route }: ProductScreenProps) {
   useReloadOnReturn(reload, isError);
   const masterId = text((product.master as Entity)?.master_id) || productId;
 
-  useEffect(() => {
+  // Runs for each product shown, not for each render of it.
+  const onProductShown = useEffectEvent(() => {
     if (saveRecent) {
       (dispatch(saveProduct(product as never)) as unknown as Promise<unknown>).catch((e: unknown) =>
         log.info('save recently viewed product error: ', describeError(e)),
@@ -127,31 +124,34 @@ export default function ProductScreen({ route }: ProductScreenProps) {
     tagProductShown();
     if (product.c_SDDeligible) checkSdd(shownId);
     if (product.c_BOPISeligible) checkBopis(shownId);
-    // Runs for each product shown, not for each render of it.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [shownId]);
+  });
+  useEffect(() => onProductShown(), [shownId]);
 
   const preferredStores = `${text(userEntity?.c_preferredStore)}|${text(basketEntity?.c_preferredStore)}`;
   const firstStores = useRef(preferredStores);
+  const onStoresChanged = useEffectEvent(() => {
+    if (!product.id) return;
+    setSelected(product.id);
+    if (product.c_BOPISeligible) checkBopis(product.id);
+  });
   useEffect(() => {
     if (firstStores.current === preferredStores) return;
     firstStores.current = preferredStores;
-    const { product: shown } = latest.current;
-    if (!shown.id) return;
-    setSelected(shown.id);
-    if (shown.c_BOPISeligible) checkBopis(shown.id);
-  }, [preferredStores, setSelected, checkBopis]);
+    onStoresChanged();
+  }, [preferredStores]);
 
   const addresses = [userEntity?.preferredAddress, basketEntity?.stmShippingAddress, basketEntity?.sddShippingAddress]
     .map((address) => text((address as Entity)?.address1))
     .join('|');
   const firstAddresses = useRef(addresses);
+  const onAddressesChanged = useEffectEvent(() => {
+    if (product.id && product.c_SDDeligible) checkSdd(product.id);
+  });
   useEffect(() => {
     if (firstAddresses.current === addresses) return;
     firstAddresses.current = addresses;
-    const { product: shown } = latest.current;
-    if (shown.id && shown.c_SDDeligible) checkSdd(shown.id);
-  }, [addresses, checkSdd]);
+    onAddressesChanged();
+  }, [addresses]);
 
   const updateDeliveryMethod = (next: DeliveryMethod) => {
     setMethod(next);

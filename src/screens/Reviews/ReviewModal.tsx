@@ -1,13 +1,10 @@
 import { useState } from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import Modal from '@/components/kit/Modal';
 import TabViewer, { TabContent } from '@/components/kit/TabViewer';
 import { Color, Layout } from '@/components/theme/Theme';
 import Config from '@/config/constants';
-import { reviewsClient } from '@/store/thunks/reviews';
-import type { AppDispatch } from '@/store/types';
 import { t } from '@/translation/i18n';
 
 import Questions from './components/Questions';
@@ -15,6 +12,7 @@ import ReviewProduct from './components/ReviewProduct';
 import Reviews from './components/Reviews';
 import useQuestions from './hooks/useQuestions';
 import useReviews from './hooks/useReviews';
+import useReviewsService from './hooks/useReviewsService';
 
 export interface ReviewModalProps {
   visible?: boolean;
@@ -47,8 +45,7 @@ export function reviewImage(productImage: ReviewModalProps['productImage']): { u
 }
 
 function ReviewSheet({ onClose = noop, productId, productImage, title = '', productURL }: ReviewModalProps) {
-  const dispatch = useDispatch<AppDispatch>();
-  const [service] = useState(() => dispatch(reviewsClient()));
+  const service = useReviewsService();
   const reviews = useReviews(productId, service);
   const { questions, loadingQuestions, nextPage } = useQuestions(productId, service);
   const [selectedTab, setSelectedTab] = useState<string | null>(null);

@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef } from 'react';
 import { ActivityIndicator, type ScrollView, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -11,7 +11,9 @@ import LoadFailure from '@/components/kit/LoadFailure';
 import Screen from '@/components/kit/Screen';
 import { Color } from '@/components/theme/Theme';
 import Config from '@/config/constants';
+import type { CategoryDocument } from '@/data/models/CategoryListing';
 import useReloadOnReturn from '@/hooks/useReloadOnReturn';
+import useShopRequest from '@/hooks/useShopRequest';
 import log, { describeError } from '@/lib/log';
 import { getCategoryLookups, getParsedCategories } from '@/store/selectors/categories';
 import { selectLocale } from '@/store/selectors/user';
@@ -59,52 +61,47 @@ export default function ShopScreen({ navigation }: NativeStackScreenProps<ShopSt
   const user = useSelector((state: RootState) => state.user);
   const locale = useSelector(selectLocale);
   const isFocused = useIsFocused();
-  const [loading, setLoading] = useState(false);
-  const [settled, setSettled] = useState(false);
   const scrollView = useRef<ScrollView>(null);
+  const { data, error, loading, run } = useShopRequest<CategoryDocument[]>(null, []);
+  const settled = data !== undefined || error !== undefined;
 
-  const inFlight = useRef(false);
-  const load = useCallback(async () => {
-    if (inFlight.current) return;
-    inFlight.current = true;
-    setLoading(true);
-    try {
-      await dispatch(loadCategories(Config.ROOT_CATEGORY, locale));
-    } catch (failure) {
-      log.error('Error getCategories: ', describeError(failure));
-    } finally {
-      inFlight.current = false;
-      setLoading(false);
-      setSettled(true);
-    }
-  }, [dispatch, locale]);
+  // Asked for by the mount, a focus and the connection's return at once, the tree goes once.
+  const load = useCallback(
+    () =>
+      void run(
+        async ({ dispatch: send }) => {
+          try {
+            return await send(loadCategories(Config.ROOT_CATEGORY, locale));
+          } catch (failure) {
+            log.error('Error getCategories: ', describeError(failure));
+            throw failure;
+          }
+        },
+        { unlessRunning: true },
+      ),
+    [locale, run],
+  );
 
-  const latest = useRef({ categories, lookups, lastRefreshTime, user, load });
-  useEffect(() => {
-    latest.current = { categories, lookups, lastRefreshTime, user, load };
+  const onMount = useEffectEvent(() => {
+    if (categories.length === 0) load();
   });
-
-  useEffect(() => {
-    if (latest.current.categories.length === 0) void latest.current.load();
-  }, []);
+  useEffect(() => onMount(), []);
 
   // A reload starts on a focus, never on the list's own change: a failed load empties the list again, and
   // reloading on that would ask without end. An empty tree (after a failed load) is asked for on every focus.
   const wasFocused = useRef(false);
-  useEffect(() => {
+  const onFocusOrTree = useEffectEvent(() => {
     if (!isFocused) {
       wasFocused.current = false;
       return;
     }
     const newFocus = !wasFocused.current;
     wasFocused.current = true;
-    const current = latest.current;
     void Analytics.airship.logEvent('view_product_list');
-    if (newFocus && (current.categories.length === 0 || shouldRefreshCategories(current.lastRefreshTime))) {
-      void current.load();
-    }
-    void Analytics.firebase.logScreenView(SHOP_SCREEN_VIEW, current.user);
-  }, [isFocused, categories]);
+    if (newFocus && (categories.length === 0 || shouldRefreshCategories(lastRefreshTime))) load();
+    void Analytics.firebase.logScreenView(SHOP_SCREEN_VIEW, user);
+  });
+  useEffect(() => onFocusOrTree(), [isFocused, categories]);
 
   const scroll = useCallback((offset: number) => {
     scrollView.current?.scrollTo({ y: offset + 1, animated: true });
@@ -112,19 +109,18 @@ export default function ShopScreen({ navigation }: NativeStackScreenProps<ShopSt
 
   const openLeaf = useCallback(
     (name: string, id: string, parentCategoryId: string) => {
-      const names = latest.current.lookups.buildHierarchy(name, parentCategoryId);
+      const names = lookups.buildHierarchy(name, parentCategoryId);
       const { view, params } = leafNavigation(name, id, names);
-      void Analytics.firebase.logScreenView(view, latest.current.user);
+      void Analytics.firebase.logScreenView(view, user);
       dispatch(startProductList(listRequestOf(params)));
       navigation.navigate('ProductList', params);
     },
-    [dispatch, navigation],
+    [dispatch, lookups, navigation, user],
   );
 
   // A load that left no tree (offline, a failing shop) says so, and asks again once the connection is back.
   const failed = settled && !loading && categories.length === 0;
-  const reload = useCallback(() => void latest.current.load(), []);
-  useReloadOnReturn(reload, failed);
+  useReloadOnReturn(load, failed);
 
   if (loading) {
     return (
@@ -134,7 +130,7 @@ export default function ShopScreen({ navigation }: NativeStackScreenProps<ShopSt
     );
   }
 
-  if (failed) return <LoadFailure onRetry={reload} testID="shop-load-failure" />;
+  if (failed) return <LoadFailure onRetry={load} testID="shop-load-failure" />;
 
   return (
     <Screen scrollRef={scrollView} scrollStyle={styles.scroll} testID="shop-categories">

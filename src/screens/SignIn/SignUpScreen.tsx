@@ -1,5 +1,5 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -35,14 +35,16 @@ export default function SignUpScreen({
   const { authError } = user;
 
   // Reported after updates, not the first render: in practice once, when the form clears the old error.
+  // Only the error and the customer make the screen update.
+  const tagView = useEffectEvent(() => {
+    if (guest) void Analytics.firebase.logScreenView(SIGN_UP_VIEW, user as never);
+  });
   useEffect(() => {
     if (first.current) {
       first.current = false;
       return;
     }
-    if (guest) void Analytics.firebase.logScreenView(SIGN_UP_VIEW, user as never);
-    // Only the error and the customer make the screen update.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    tagView();
   }, [authError, guest]);
 
   return (

@@ -1,6 +1,4 @@
-import type { PromotionsListingRecord } from '@/data/models/PromotionsListing';
 import loadProducts, { type ProductListPage } from '@/data/useCases/loadProducts';
-import PromotionsUseCase from '@/data/useCases/PromotionsUseCase';
 import type { AppThunk } from '@/store/types';
 
 /** The first page of a category's products (a brand's, for the try-on), without search text or filters. */
@@ -8,9 +6,3 @@ export const fetchCategoryProducts =
   (categoryId: string, locale: string): AppThunk<Promise<ProductListPage>> =>
   (_dispatch, _getState, extra) =>
     loadProducts('', categoryId, {}, '', false, [], locale, '', 0, extra);
-
-/** The promotions of a campaign; rejects as the use case does. */
-export const fetchPromotions =
-  (campaignId: string): AppThunk<Promise<PromotionsListingRecord>> =>
-  (_dispatch, _getState, extra) =>
-    new PromotionsUseCase(extra).getPromotions(campaignId);

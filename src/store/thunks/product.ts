@@ -1,4 +1,3 @@
-import type { ShopDocument } from '@/data/http/serviceCall';
 import type { ProductRecord } from '@/data/models/Product';
 import Products, { type AugmentedItems } from '@/data/products/Products';
 import { setEquipmentItemsExist } from '@/store/actions/basket';
@@ -21,27 +20,6 @@ export const startProduct = (productId: string) => startRequest(productKey(produ
 
 /** The product a tap asked for, once, while it is fresh; otherwise undefined. */
 export const takeStartedProduct = (productId: string) => takeStarted<ProductRecord>(productKey(productId));
-
-/** The documents recommended beside the product. */
-export const fetchRecommendations =
-  (productId: string): AppThunk<Promise<ShopDocument[]>> =>
-  (_dispatch, getState, extra) =>
-    Products.getRecommendations(productId, selectLocale(getState()), extra);
-
-/** Whether the store (its number without the prefix) has the product in stock. */
-export const fetchStoreStock =
-  (productId: string, storeNumber: string): AppThunk<Promise<boolean>> =>
-  async (_dispatch, getState, extra) => {
-    const answer = await Products.getStoreAvailability(productId, storeNumber, selectLocale(getState()), extra);
-    const first = answer.inventories?.[0];
-    return !!first && Number(first.ats) > 0;
-  };
-
-/** Whether the product can come the same day to the postal code. */
-export const fetchSameDayStock =
-  (productId: string, postalCode: string): AppThunk<Promise<boolean>> =>
-  async (_dispatch, _getState, extra) =>
-    (await Products.getSddAvailability(productId, postalCode, extra)).c_DSPNodeAvailable === true;
 
 /** A fresh map of the basket's products; the basket's equipment flag follows it. */
 export const loadCartProducts =

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 
 import { t } from '@/translation/i18n';
 
@@ -20,14 +20,12 @@ export default function EmailSignUp({
   const { customer, hidden, isEnabled, setIsEnabled } = useOptInState('c_addtoemaillist');
   const { submitting, updateEmailOptIn } = useEmailSignUp();
 
-  useEffect(() => {
-    if (immediatelyOptIn || !orderPlacedInfo?.orderPlaced) return;
-    if (orderPlacedInfo.optIn && (orderPlacedInfo.SmsOptIn !== true || customer?.isGuestUser)) {
-      void updateEmailOptIn(true);
-    }
-    // Only a new record from the checkout sends the deferred consent.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [orderPlacedInfo]);
+  // Only a new record from the checkout sends the deferred consent.
+  const sendDeferred = useEffectEvent((placed: typeof orderPlacedInfo) => {
+    if (immediatelyOptIn || !placed?.orderPlaced) return;
+    if (placed.optIn && (placed.SmsOptIn !== true || customer?.isGuestUser)) void updateEmailOptIn(true);
+  });
+  useEffect(() => sendDeferred(orderPlacedInfo), [orderPlacedInfo]);
 
   const change = (value = false) => {
     if (immediatelyOptIn) void updateEmailOptIn(value);

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 
 import Analytics from '@/analytics/Analytics';
 import { t } from '@/translation/i18n';
@@ -21,12 +21,12 @@ export default function TextSignUp({
   const { hidden, isEnabled, setIsEnabled } = useOptInState('c_isOptin');
   const { submitting, updateTextOptIn } = useTextSignUp();
 
-  useEffect(() => {
-    if (immediatelyOptIn || !orderPlacedInfo?.orderPlaced || !orderPlacedInfo.SmsOptIn) return;
-    void updateTextOptIn(true, {}, undefined, true, orderPlacedInfo.optIn === true);
-    // Only a new record from the checkout sends the deferred consent.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [orderPlacedInfo]);
+  // Only a new record from the checkout sends the deferred consent.
+  const sendDeferred = useEffectEvent((placed: typeof orderPlacedInfo) => {
+    if (immediatelyOptIn || !placed?.orderPlaced || !placed.SmsOptIn) return;
+    void updateTextOptIn(true, {}, undefined, true, placed.optIn === true);
+  });
+  useEffect(() => sendDeferred(orderPlacedInfo), [orderPlacedInfo]);
 
   const change = (value = false) => {
     if (value) void Analytics.firebase.logMarketingOptInOut(true, 'checkout', 'checkout', 'checkout', 'sms', true);

@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -7,6 +6,7 @@ import Text from '@/components/kit/Text';
 import { Color, Layout } from '@/components/theme/Theme';
 import Config from '@/config/constants';
 import type { StoreData, StoreLookupProps } from '@/data/models/Stores';
+import useShopRequest from '@/hooks/useShopRequest';
 import log, { describeError } from '@/lib/log';
 import { mapAction, storeAction } from '@/store/actions/app';
 import { lateThunk } from '@/store/lateModules';
@@ -40,6 +40,8 @@ interface Lookup {
   basket: StoreLookupProps['basket'];
 }
 
+const NO_STORE: Partial<StoreData> = {};
+
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 const basketIdOf = (basket: unknown): string => textOf((basket as { basket_id?: unknown } | null)?.basket_id);
 
@@ -49,19 +51,6 @@ export default function StoreBanner() {
   const navigation = useNavigation<{ navigate: (route: string, params?: object) => void }>();
   const customer = useSelector((state: RootState) => state.user.userEntity);
   const basket = useSelector((state: RootState) => state.basket.basketEntity);
-  const [result, setResult] = useState<Partial<StoreData>>({});
-
-  const mounted = useRef(true);
-  const latest = useRef<Lookup>({ user: null, basket: null });
-  useEffect(() => {
-    latest.current = { user: customer as Lookup['user'], basket: basket as Lookup['basket'] };
-  });
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
 
   const customerStore = customer?.c_preferredStore;
   const basketStore = basket?.c_preferredStore;
@@ -69,28 +58,35 @@ export default function StoreBanner() {
   // runs again once they are, so a store found by position is still written.
   const sessionCustomer = textOf(customer?.customer_id);
   const basketId = basketIdOf(basket);
-  useEffect(() => {
-    const { user, basket: current } = latest.current;
-    dispatch(fetchStoreData({ user, basket: current }))
-      .then((data) => {
-        if (!mounted.current) return;
-        setResult(data);
-        const storeId = data.setAsPreferredStore ? textOf(data.preferredStore?.id) : '';
-        const customerId = textOf(user?.customer_id);
-        const guest = !user || user.isGuestUser;
-        if (!storeId || !customerId || (guest && !basketIdOf(current))) return;
-        const write = guest
-          ? dispatch(updateBasketInfo(customerId, { c_preferredStore: storeId })).then(() => {
-              dispatch(storeAction(false));
-            })
-          : dispatch(updateCustomer(customerId, { c_preferredStore: storeId })).then(() =>
-              dispatch(refreshCustomer(customerId)),
-            );
-        // A failed write is tried again at the next mount or change of the preferred store.
-        write.catch(() => undefined);
-      })
-      .catch((failure: unknown) => log.error('STORE DATA ERROR', describeError(failure)));
-  }, [dispatch, customerStore, basketStore, sessionCustomer, basketId]);
+  const { data: result = NO_STORE } = useShopRequest(
+    async ({ dispatch: send, getState, signal }) => {
+      const state = getState();
+      const user = state.user.userEntity as Lookup['user'];
+      const current = state.basket.basketEntity as Lookup['basket'];
+      let data: Partial<StoreData>;
+      try {
+        data = await send(fetchStoreData({ user, basket: current }));
+      } catch (failure) {
+        log.error('STORE DATA ERROR', describeError(failure));
+        throw failure;
+      }
+      const storeId = data.setAsPreferredStore ? textOf(data.preferredStore?.id) : '';
+      const customerId = textOf(user?.customer_id);
+      const guest = !user || user.isGuestUser;
+      // An overtaken lookup leaves the writing to the newer one.
+      if (signal.aborted || !storeId || !customerId || (guest && !basketIdOf(current))) return data;
+      const write = guest
+        ? send(updateBasketInfo(customerId, { c_preferredStore: storeId })).then(() => {
+            send(storeAction(false));
+          })
+        : send(updateCustomer(customerId, { c_preferredStore: storeId })).then(() => send(refreshCustomer(customerId)));
+      // A failed write is tried again at the next mount or change of the preferred store.
+      write.catch(() => undefined);
+      return data;
+    },
+    [customerStore, basketStore, sessionCustomer, basketId],
+    { initial: NO_STORE },
+  );
 
   const store = result.preferredStore;
   const onStore = () => {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { useEffect, useEffectEvent, useSyncExternalStore } from 'react';
 import { AppState } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
@@ -34,25 +34,16 @@ export default function useSmsPopup() {
   // Followed, not read once: the start-up's fetch of the remote switches may settle after Home is first drawn.
   const enabled = useSyncExternalStore(FirebaseRemoteConfig.subscribe, smsEnabled);
   const optedIn = useSelector(isOptedIn);
-  const renderState = useRef({ optedIn, user: store.getState().user, timer: store.getState().timer });
   const user = useSelector((state: RootState) => state.user);
   const timer = useSelector((state: RootState) => state.timer);
-  useEffect(() => {
-    renderState.current = { optedIn, user, timer };
-  });
 
-  const isEligibleToShowPopup = (latest: boolean): boolean => {
-    const state = latest ? store.getState() : renderState.current;
-    const customer = latest ? customerOf(store.getState()) : (state.user.userEntity as PopupCustomer | null);
-    return handlePopup(customer, state.timer);
-  };
-
-  useEffect(() => {
+  // Scheduled at the first render and again only when the switch changes, with the state drawn then.
+  const schedule = useEffectEvent(() => {
     const { delay } = popupSettings();
-    if (!enabled || renderState.current.optedIn || !isEligibleToShowPopup(false) || delay === undefined) return;
+    if (optedIn || !handlePopup(user.userEntity as PopupCustomer | null, timer) || delay === undefined) return;
     // One-shot: nothing cancels it, so a pop-up due while another tab is shown still opens.
     setTimeout(() => {
-      if (isOptedIn(store.getState()) || !isEligibleToShowPopup(true)) return;
+      if (isOptedIn(store.getState()) || !handlePopup(customerOf(store.getState()), store.getState().timer)) return;
       void Analytics.firebase.logMarketingOptInOut(false, 'popup', 'popup', 'popup', 'sms | email', true);
       dispatch(startTimer());
       const customer = customerOf(store.getState());
@@ -68,8 +59,9 @@ export default function useSmsPopup() {
         )
         .catch(() => undefined);
     }, delay);
-    // Scheduled at the first render and again only when the switch changes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  });
+  useEffect(() => {
+    if (enabled) schedule();
   }, [enabled]);
 
   useEffect(() => {

@@ -1,4 +1,4 @@
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useContext, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { FlatList, Image, Modal as NativeModal, Platform, Pressable, View } from 'react-native';
 import { SafeAreaInsetsContext, SafeAreaView } from 'react-native-safe-area-context';
 
@@ -63,16 +63,16 @@ export default function ImageModal({
     setCurrent(index);
   } else if (!visible && openedAt !== null) setOpenedAt(null);
 
+  // Only an opening places the strip; later index changes come from this viewer itself.
+  const stripTarget = useEffectEvent(() => Math.min(Math.max(index, 0), Math.max(count - 1, 0)));
   useEffect(() => {
     if (!visible) return undefined;
-    const target = Math.min(Math.max(index, 0), Math.max(count - 1, 0));
+    const target = stripTarget();
     const timer = setTimeout(
       () => strip.current?.scrollToOffset({ offset: target * (THUMBNAIL + Layout.spacing), animated: true }),
       STRIP_SCROLL_DELAY_MS,
     );
     return () => clearTimeout(timer);
-    // Only an opening places the strip; later index changes come from this viewer itself.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [visible]);
 
   const selectRef = useRef(onSelect);

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import htmlRenderer from '@/adapters/htmlRenderer';
@@ -31,12 +31,12 @@ export default function ProductDetails({ product, route }: ProductDetailsProps) 
   const origin = route?.params?.origin ?? '';
   const position = route?.params?.position;
 
-  useEffect(() => {
+  // Once per record given; origin and position belong to the route the record came with.
+  const tagDetails = useEffectEvent((shown: typeof product) => {
     const listName = LIST_NAMES[origin] ?? 'plp';
-    void Analytics.firebase.logProductDetailTrackEvent('product', product, listName, position ? position : 1);
-    // Once per record given; origin and position belong to the route the record came with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [product]);
+    void Analytics.firebase.logProductDetailTrackEvent('product', shown, listName, position ? position : 1);
+  });
+  useEffect(() => tagDetails(product), [product]);
 
   return (
     <View>

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import {
   Keyboard,
   PixelRatio,
@@ -27,6 +27,7 @@ import BasketUtils from '@/data/utils/Basket';
 import User from '@/data/utils/User';
 import useListsHelperHook from '@/hooks/lists/useListsHelperHook';
 import useListsHook from '@/hooks/lists/useListsHook';
+import useShopRequest from '@/hooks/useShopRequest';
 import log, { describeError } from '@/lib/log';
 import type { ScreenProduct } from '@/screens/Product/hooks/useProductHook';
 import { addItemToBasket, type BasketItemInput } from '@/store/thunks/basketLines';
@@ -125,7 +126,6 @@ export default function PurchaseControls({
   const [keyboardTop, setKeyboardTop] = useState<number | null>(null);
   const [promptOpen, setPromptOpen] = useState(false);
   const [loading, setLoading] = useState(false);
-  const [pickupStoreId, setPickupStoreId] = useState<string | undefined>('');
   const mounted = useRef(true);
   useEffect(() => () => void (mounted.current = false), []);
   // Taken at the press itself, not by the redraw that disables the button: a second press in the same frame, or a
@@ -141,6 +141,23 @@ export default function PurchaseControls({
   const customerId = userEntity?.customer_id ?? '';
   const option = deliveryMethod.option;
   const productId = product.id ?? '';
+  // The preferred store a pickup goes to, asked for while pickup is chosen and again when the preferred one changes.
+  const { data: pickupStoreId } = useShopRequest<string | undefined>(
+    option === IN_STORE
+      ? async ({ dispatch: send }) => {
+          try {
+            const data = await send(fetchStoreData({ user: userEntity as never, basket: basketEntity as never }));
+            return data.preferredStore?.id as string | undefined;
+          } catch (e) {
+            log.error('STORE DATA ERROR', describeError(e));
+            throw e;
+          }
+        }
+      : null,
+    [option, basketEntity?.c_preferredStore, userEntity?.c_preferredStore],
+    { initial: '' },
+  );
+
   const storeId = option === SAME_DAY ? 'SAME_DAY' : option === IN_STORE ? pickupStoreId : '';
 
   const onSetQuantity = useCallback(
@@ -157,21 +174,10 @@ export default function PurchaseControls({
     setQuantityOf(productId);
     if (productId !== '') setQuantity(1);
   }
+  const onNewProduct = useEffectEvent(() => onChange(price));
   useEffect(() => {
-    if (productId !== '') onChange(price);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    if (productId !== '') onNewProduct();
   }, [productId]);
-
-  // getPreferredStore
-  useEffect(() => {
-    if (option !== IN_STORE) return;
-    dispatch(fetchStoreData({ user: userEntity as never, basket: basketEntity as never }))
-      .then((data) => {
-        if (mounted.current) setPickupStoreId(data.preferredStore?.id as string | undefined);
-      })
-      .catch((e) => log.error('STORE DATA ERROR', describeError(e)));
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [option, basketEntity?.c_preferredStore, userEntity?.c_preferredStore]);
 
   useEffect(() => {
     const shown = Keyboard.addListener('keyboardDidShow', (event) => setKeyboardTop(event.endCoordinates.screenY));

@@ -1,25 +1,23 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useCallback, useState } from 'react';
+import { useStore } from 'react-redux';
 
 import Config from '@/config/constants';
 import { isTokenFault } from '@/data/http/faults';
 import type { ShopDocument } from '@/data/http/serviceCall';
+import type { ShopContext } from '@/data/http/ShopContext';
 import type { ImageRecord, ProductRecord, Swatch, SwatchGroup } from '@/data/models/Product';
+import Products from '@/data/products/Products';
 import Warranties, { type WarrantyPlan } from '@/data/products/Warranties';
 import UserUtils from '@/data/utils/User';
+import useShopRequest, { type Send, useShopContext } from '@/hooks/useShopRequest';
 import log, { describeError } from '@/lib/log';
 import { alertMessage } from '@/store/actions/app';
 import { selectPreferredStoreNumber } from '@/store/selectors/basket';
 import { getParsedCategories } from '@/store/selectors/categories';
-import {
-  fetchProduct,
-  fetchRecommendations,
-  fetchSameDayStock,
-  fetchStoreStock,
-  takeStartedProduct,
-} from '@/store/thunks/product';
+import { selectLocale } from '@/store/selectors/user';
+import { takeStartedProduct } from '@/store/thunks/product';
 import { refreshToken } from '@/store/thunks/session';
-import type { AppDispatch, RootState } from '@/store/types';
+import type { RootState } from '@/store/types';
 import { t } from '@/translation/i18n';
 
 /** The loaded product with what the screen adds to it; an empty record while nothing is loaded. */
@@ -57,7 +55,6 @@ export type ProductHookResult = [
 
 type CategoryNode = { id?: unknown; name?: unknown; categories?: unknown; children?: unknown };
 
-const EMPTY: LoadState = { product: {}, isError: false };
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const upper = (swatch: Swatch) => text(swatch.name).toUpperCase();
 
@@ -98,139 +95,167 @@ function imagesOf(product: ProductRecord): ImageRecord[] | undefined {
   return groups.map((group) => group.images?.[0]).filter((image): image is ImageRecord => !!image);
 }
 
+/** What the product request holds: the screen's product and the swatch selection built up as answers came. */
+interface Held {
+  product: ScreenProduct;
+  swatches: SelectedSwatches;
+}
+
+const NOTHING: Held = { product: {}, swatches: {} };
+const NO_DOCUMENTS: ShopDocument[] = [];
+
+/** The answer with what the store adds to it at its arrival: the brand's category, the warranty, the pictures. */
+function screenProduct(record: ProductRecord, state: RootState): ScreenProduct {
+  const product: ScreenProduct = { ...record };
+  const brand = brandCategory(getParsedCategories(state), record.brand);
+  if (brand) {
+    product.categoryId = text(brand.id);
+    product.categoryName = text(brand.name);
+  }
+  product.warranty = Warranties.getAvailableWarranty(record);
+  product.productImages = imagesOf(record);
+  const tryOn = state.app.hueport;
+  if (tryOn?.loaded && tryOn?.init) product.canTryOn = (tryOn.skus ?? []).includes(record.id ?? '');
+  return product;
+}
+
+/** A product answer over what is held: groups not yet selected get their first selection; the others stay. */
+function withProduct(prior: Held | undefined, answer: ScreenProduct): Held {
+  const held = prior ?? NOTHING;
+  const isMaster = !!answer.type?.master;
+  const additions: SelectedSwatches = {};
+  const swatchGroups = (answer.swatchGroups ?? []).map((group) => {
+    const key = String(group.id);
+    if (key in held.swatches || key in additions) return group;
+    const { entry, selectedSwatch } = selectGroup(group, isMaster);
+    additions[key] = entry;
+    return { ...group, selectedSwatch };
+  });
+  const swatches = Object.keys(additions).length > 0 ? { ...held.swatches, ...additions } : held.swatches;
+  return { product: { ...answer, swatchGroups }, swatches };
+}
+
+/** The request for a product (a variant), with the screen's alert unless `quiet`. */
+const productOf =
+  (context: ShopContext, id: string, quiet = false): Send<ScreenProduct> =>
+  async ({ dispatch, getState, signal }) => {
+    let record: ProductRecord;
+    try {
+      // The product its tap already asked for, when there is one.
+      record = await (dispatch(takeStartedProduct(id)) ?? Products.getProduct(id, selectLocale(getState()), context));
+    } catch (failure) {
+      // An overtaken request's failure is not the screen's.
+      if (!signal.aborted) {
+        if (!quiet) dispatch(alertMessage(t('product:error')));
+        if (isTokenFault(failure)) void dispatch(refreshToken(!!getState().user?.userEntity));
+        log.error('[useProductHook] getProduct', describeError(failure));
+      }
+      throw failure;
+    }
+    return screenProduct(record, getState());
+  };
+
 /**
  * The product screen's data: the product (or the variant last picked), its swatch selection and its
  * recommendations. Only the answer to the latest request of each kind is applied: a late answer for a
  * product that is no longer the current one is dropped.
  */
 export default function useProductHook(productId: string): ProductHookResult {
-  const dispatch = useDispatch<AppDispatch>();
-  const user = useSelector((state: RootState) => state.user);
-  const basket = useSelector((state: RootState) => state.basket);
-  const hueport = useSelector((state: RootState) => state.app.hueport);
-  const categories = useSelector(getParsedCategories);
+  const store = useStore<RootState>();
+  const context = useShopContext();
 
-  const [load, setLoad] = useState<LoadState>(EMPTY);
-  const [selectedSwatches, setSelectedSwatches] = useState<SelectedSwatches>({});
-  const [recommended, setRecommended] = useState<ShopDocument[]>([]);
+  const request = useShopRequest(productOf(context, productId), [productId], { initial: NOTHING, merge: withProduct });
+  const { product, swatches } = request.data ?? NOTHING;
+  // A failure shows the error view; a retry of it shows neither the error nor the product before it.
+  const load: LoadState =
+    request.error === undefined ? { product, isError: false } : { product: {}, isError: !request.loading };
 
-  // The newest request of each kind; an answer to any older one is not applied.
-  const loadSeq = useRef(0);
-  const recommendationSeq = useRef(0);
-  const swatchesRef = useRef<SelectedSwatches>({});
-  // Read at answer time, so a slow answer is enriched with the state of then.
-  const latest = useRef({ user, basket, hueport, categories, dispatch });
-  useLayoutEffect(() => {
-    latest.current = { user, basket, hueport, categories, dispatch };
-  });
-
-  const lastId = useRef(productId);
-  const getProduct = useCallback(async (id: string, quiet = false) => {
-    const seq = ++loadSeq.current;
-    lastId.current = id;
-    let record: ProductRecord;
-    try {
-      setLoad((state) => (state.isError ? { ...state, isError: false } : state));
-      // The product its tap already asked for, when there is one.
-      const ask = latest.current.dispatch;
-      record = await (ask(takeStartedProduct(id)) ?? ask(fetchProduct(id)));
-    } catch (failure) {
-      if (seq !== loadSeq.current) return;
-      setLoad({ product: {}, isError: true });
-      const { dispatch: send, user: now } = latest.current;
-      if (!quiet) send(alertMessage(t('product:error')));
-      if (isTokenFault(failure)) void send(refreshToken(!!now?.userEntity));
-      log.error('[useProductHook] getProduct', describeError(failure));
-      return;
-    }
-    if (seq !== loadSeq.current) return;
-
-    const { categories: tree, hueport: tryOn } = latest.current;
-    const product: ScreenProduct = { ...record };
-    const brand = brandCategory(tree, record.brand);
-    if (brand) {
-      product.categoryId = text(brand.id);
-      product.categoryName = text(brand.name);
-    }
-    product.warranty = Warranties.getAvailableWarranty(record);
-
-    const isMaster = !!record.type?.master;
-    const additions: SelectedSwatches = {};
-    product.swatchGroups = (record.swatchGroups ?? []).map((group) => {
-      const key = String(group.id);
-      if (key in swatchesRef.current || key in additions) return group;
-      const { entry, selectedSwatch } = selectGroup(group, isMaster);
-      additions[key] = entry;
-      return { ...group, selectedSwatch };
-    });
-    if (Object.keys(additions).length > 0) {
-      swatchesRef.current = { ...swatchesRef.current, ...additions };
-      setSelectedSwatches(swatchesRef.current);
-    }
-
-    product.productImages = imagesOf(record);
-    if (tryOn?.loaded && tryOn?.init) product.canTryOn = (tryOn.skus ?? []).includes(record.id ?? '');
-    setLoad({ product, isError: false });
-  }, []);
-
-  const getRecommendations = useCallback(async (id: string) => {
-    const seq = ++recommendationSeq.current;
-    try {
-      const documents = await latest.current.dispatch(fetchRecommendations(id));
-      if (seq === recommendationSeq.current) setRecommended(documents);
-    } catch (failure) {
-      log.error('ERROR', describeError(failure));
-    }
-  }, []);
-
-  useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- state changes only once an answer arrives
-    void getProduct(productId);
-    void getRecommendations(productId);
-  }, [productId, getProduct, getRecommendations]);
-
-  const setSelected = useCallback<SetSelected>(
-    (variantId, _orderable, moveFirst) => {
-      const next: SelectedSwatches = {};
-      for (const [key, group] of Object.entries(swatchesRef.current)) {
-        const found = group.swatches.find((swatch) => swatch.product_id === variantId);
-        const swatches =
-          moveFirst && found ? [found, ...group.swatches.filter((swatch) => swatch !== found)] : group.swatches;
-        next[key] = { selected: found, swatches };
+  const recommendations = useShopRequest(
+    async ({ getState }) => {
+      try {
+        return await Products.getRecommendations(productId, selectLocale(getState()), context);
+      } catch (failure) {
+        log.error('ERROR', describeError(failure));
+        throw failure;
       }
-      swatchesRef.current = next;
-      setSelectedSwatches(next);
-      void getProduct(variantId);
     },
-    [getProduct],
+    [productId],
+    { initial: NO_DOCUMENTS },
   );
 
-  const checkSddAvailability = useCallback(async (id: string): Promise<boolean> => {
-    const { user: userSlice, basket: basketSlice } = latest.current;
-    // The address delivery starts from: the ship-to-me one, a guest's same-day one, else the default one.
-    const postalCode = text(UserUtils.getShippingAddress(userSlice, basketSlice).postal_code);
-    if (!id || !postalCode) return false;
-    try {
-      return await latest.current.dispatch(fetchSameDayStock(id, postalCode));
-    } catch (failure) {
-      log.error('[useProductHook] checkSddAvailability', describeError(failure));
-      return false;
-    }
-  }, []);
+  // The variant asked for last, which a reload asks for again.
+  const [asked, setAsked] = useState(productId);
+  const [shownProduct, setShownProduct] = useState(productId);
+  if (shownProduct !== productId) {
+    setShownProduct(productId);
+    setAsked(productId);
+  }
 
-  const checkBopisAvailability = useCallback(async (id: string): Promise<boolean> => {
-    const { user: userSlice, basket: basketSlice } = latest.current;
-    const storeNumber = selectPreferredStoreNumber({ user: userSlice, basket: basketSlice });
-    if (!id || !storeNumber) return false;
-    try {
-      return await latest.current.dispatch(fetchStoreStock(id, storeNumber));
-    } catch (failure) {
-      log.error('[useProductHook] checkBopisAvailability', describeError(failure));
-      return false;
-    }
-  }, []);
+  const { run, setData } = request;
+  const setSelected = useCallback<SetSelected>(
+    (variantId, _orderable, moveFirst) => {
+      setData((prior) => {
+        const held = prior ?? NOTHING;
+        const next: SelectedSwatches = {};
+        for (const [key, group] of Object.entries(held.swatches)) {
+          const found = group.swatches.find((swatch) => swatch.product_id === variantId);
+          const ordered =
+            moveFirst && found ? [found, ...group.swatches.filter((swatch) => swatch !== found)] : group.swatches;
+          next[key] = { selected: found, swatches: ordered };
+        }
+        return { ...held, swatches: next };
+      });
+      setAsked(variantId);
+      void run(productOf(context, variantId), { merge: withProduct });
+    },
+    [context, run, setData],
+  );
 
-  const reload = useCallback(() => void getProduct(lastId.current, true), [getProduct]);
+  const checkSddAvailability = useCallback(
+    async (id: string): Promise<boolean> => {
+      const { user, basket } = store.getState();
+      // The address delivery starts from: the ship-to-me one, a guest's same-day one, else the default one.
+      const postalCode = text(UserUtils.getShippingAddress(user, basket).postal_code);
+      if (!id || !postalCode) return false;
+      try {
+        return (await Products.getSddAvailability(id, postalCode, context)).c_DSPNodeAvailable === true;
+      } catch (failure) {
+        log.error('[useProductHook] checkSddAvailability', describeError(failure));
+        return false;
+      }
+    },
+    [context, store],
+  );
 
-  return [load, selectedSwatches, setSelected, checkSddAvailability, checkBopisAvailability, recommended, reload];
+  const checkBopisAvailability = useCallback(
+    async (id: string): Promise<boolean> => {
+      const state = store.getState();
+      const storeNumber = selectPreferredStoreNumber(state);
+      if (!id || !storeNumber) return false;
+      try {
+        const answer = await Products.getStoreAvailability(id, storeNumber, selectLocale(state), context);
+        const first = answer.inventories?.[0];
+        return !!first && Number(first.ats) > 0;
+      } catch (failure) {
+        log.error('[useProductHook] checkBopisAvailability', describeError(failure));
+        return false;
+      }
+    },
+    [context, store],
+  );
+
+  const reload = useCallback(
+    () => void run(productOf(context, asked, true), { merge: withProduct }),
+    [context, asked, run],
+  );
+
+  return [
+    load,
+    swatches,
+    setSelected,
+    checkSddAvailability,
+    checkBopisAvailability,
+    recommendations.data ?? NO_DOCUMENTS,
+    reload,
+  ];
 }

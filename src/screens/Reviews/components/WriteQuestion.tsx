@@ -3,10 +3,10 @@ import { useDispatch } from 'react-redux';
 import FormValidationSchema from '@/components/forms/FormValidationSchema';
 import TestIDs from '@/components/kit/TestIDs';
 import type { QuestionValues } from '@/data/services/ReviewsService';
-import { reviewsClient } from '@/store/thunks/reviews';
 import type { AppDispatch } from '@/store/types';
 import { t } from '@/translation/i18n';
 
+import useReviewsService from '../hooks/useReviewsService';
 import ReviewProduct from './ReviewProduct';
 import ReviewSheet, { ReviewTextArea } from './ReviewSheet';
 import submitQuestion from './submitQuestion';
@@ -36,6 +36,7 @@ export default function WriteQuestion({
   productURL,
 }: WriteQuestionProps) {
   const dispatch = useDispatch<AppDispatch>();
+  const service = useReviewsService();
   return (
     <ReviewSheet
       visible={visible}
@@ -45,7 +46,7 @@ export default function WriteQuestion({
       initialValues={QUESTION_START}
       makeSchema={() => new FormValidationSchema().getQuestionValidationSchema()}
       onSubmit={(values, setLoading) =>
-        submitQuestion(values, productId, productURL, title, onClose, dispatch, setLoading, dispatch(reviewsClient()))
+        submitQuestion(values, productId, productURL, title, onClose, dispatch, setLoading, service)
       }
       testIDs={TestIDs.WriteQuestion}
       submitLabel={t('ratings:submit-question')}

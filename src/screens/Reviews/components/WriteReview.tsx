@@ -5,10 +5,10 @@ import FormValidationSchema from '@/components/forms/FormValidationSchema';
 import TextInput from '@/components/forms/TextInput';
 import TestIDs from '@/components/kit/TestIDs';
 import type { ReviewValues } from '@/data/services/ReviewsService';
-import { reviewsClient } from '@/store/thunks/reviews';
 import type { AppDispatch } from '@/store/types';
 import { t } from '@/translation/i18n';
 
+import useReviewsService from '../hooks/useReviewsService';
 import RatingInput from './RatingInput';
 import ReviewProduct from './ReviewProduct';
 import ReviewSheet, { formStyles, ReviewTextArea } from './ReviewSheet';
@@ -49,6 +49,7 @@ export default function WriteReview({
   onClose = noop,
 }: WriteReviewProps) {
   const dispatch = useDispatch<AppDispatch>();
+  const service = useReviewsService();
   return (
     <ReviewSheet
       visible={visible}
@@ -57,9 +58,7 @@ export default function WriteReview({
       title={() => <ReviewProduct image={image} title={title} hideAverage />}
       initialValues={REVIEW_START}
       makeSchema={() => new FormValidationSchema().getReviewValidationSchema()}
-      onSubmit={(values, setLoading) =>
-        submitReview(values, productId, title, onClose, dispatch, setLoading, dispatch(reviewsClient()))
-      }
+      onSubmit={(values, setLoading) => submitReview(values, productId, title, onClose, dispatch, setLoading, service)}
       testIDs={TestIDs.WriteReview}
       submitLabel={t('ratings:submit-review')}
     >

@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 
 import type ReviewsService from '@/data/services/ReviewsService';
-import type { QuestionRecord } from '@/data/services/ReviewsService';
+import type { QuestionRecord, QuestionsAnswer } from '@/data/services/ReviewsService';
+import useShopRequest, { type Send } from '@/hooks/useShopRequest';
 import log, { describeError } from '@/lib/log';
 
 export interface QuestionsHook {
@@ -10,50 +11,40 @@ export interface QuestionsHook {
   nextPage: () => void;
 }
 
+const NONE: QuestionRecord[] = [];
+
+/** A page's questions after the loaded ones; an answer other than 200 adds none. */
+const folded = (loaded: QuestionRecord[] | undefined, answer: QuestionsAnswer): QuestionRecord[] =>
+  answer?.status?.code === 200 ? [...(loaded ?? NONE), ...(answer.response?.questions ?? [])] : (loaded ?? NONE);
+
 /** The product's questions page by page; there is no total, so each end of the list asks for one more. */
 export default function useQuestions(productId: string, service: ReviewsService): QuestionsHook {
   const [reviewsService] = useState(() => service);
   const [page, setPage] = useState(1);
-  const [questions, setQuestions] = useState<QuestionRecord[]>([]);
-  const [loadingQuestions, setLoading] = useState(true);
-  const running = useRef(0);
 
-  const load = useCallback(
-    async (id: string, at: number) => {
-      // The flag was set where this page was asked for; an effect may not set it.
-      running.current += 1;
+  const pageOf =
+    (at: number): Send<QuestionsAnswer> =>
+    async () => {
       try {
-        const answer = await reviewsService.getQuestions(id, at);
-        if (answer?.status?.code === 200) {
-          setQuestions((loaded) => [...loaded, ...(answer.response?.questions ?? [])]);
-        }
+        return await reviewsService.getQuestions(productId, at);
       } catch (error) {
         log.error('ERROR', describeError(error));
-      } finally {
-        running.current -= 1;
-        if (running.current === 0) setLoading(false);
+        throw error;
       }
-    },
-    [reviewsService],
-  );
+    };
 
-  useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- state changes only once an answer arrives
-    void load(productId, page);
-  }, [productId, page, load]);
+  const request = useShopRequest(pageOf(1), [productId], { initial: NONE, resetOnChange: true, merge: folded });
 
   const [shownProduct, setShownProduct] = useState(productId);
   if (shownProduct !== productId) {
     setShownProduct(productId);
-    setQuestions([]);
     setPage(1);
-    setLoading(true);
   }
 
   const nextPage = () => {
-    setLoading(true);
-    setPage((at) => at + 1);
+    setPage(page + 1);
+    void request.run(pageOf(page + 1), { merge: folded, alongside: true });
   };
 
-  return { questions, loadingQuestions, nextPage };
+  return { questions: request.data ?? NONE, loadingQuestions: request.loading, nextPage };
 }

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 
 import type ReviewsService from '@/data/services/ReviewsService';
 import type {
@@ -8,6 +8,7 @@ import type {
   ReviewsAnswer,
   ReviewSort,
 } from '@/data/services/ReviewsService';
+import useShopRequest, { type Send } from '@/hooks/useShopRequest';
 import log, { describeError } from '@/lib/log';
 
 export const DEFAULT_SORT: ReviewSort = { sort: 'votes_up', direction: 'desc' };
@@ -66,69 +67,57 @@ export function appendUnique(loaded: ReviewRecord[], added: ReviewRecord[]): Rev
 
 const isEmpty = (filters: ReviewFilters) => Object.keys(filters).length === 0;
 
+/** The reviews loaded so far and the figures of the newest answer that had them. */
+interface Loaded {
+  reviews: ReviewRecord[];
+  details: ReviewDetails;
+}
+
+const START: Loaded = { reviews: [], details: START_DETAILS };
+
+/** An answer's reviews after the loaded ones; an answer other than 200 changes nothing. */
+function folded(prior: Loaded | undefined, answer: ReviewsAnswer): Loaded {
+  const loaded = prior ?? START;
+  if (answer?.status?.code !== 200) return loaded;
+  const bottomline = answer.response?.bottomline;
+  return {
+    reviews: appendUnique(loaded.reviews, answer.response?.reviews ?? []),
+    details: bottomline ? readBottomline(bottomline) : loaded.details,
+  };
+}
+
 /** The product's reviews page by page, in the sort, search and score filter in force. */
 export default function useReviews(productId: string, service: ReviewsService): ReviewsHook {
   const [reviewsService] = useState(() => service);
   const [reviewSort, setReviewSort] = useState<ReviewSort>(DEFAULT_SORT);
   const [page, setPage] = useState(1);
-  const [reviews, setReviews] = useState<ReviewRecord[]>([]);
-  const [loadingReviews, setLoading] = useState(true);
-  const [reviewDetails, setReviewDetails] = useState<ReviewDetails>(START_DETAILS);
   const [selectedFilters, setSelectedFilters] = useState<ReviewFilters>({});
   const [searchText, setSearchText] = useState('');
 
-  // Answers of an earlier sort, search or filter are dropped; the flag stays on while a call of this one runs.
-  const query = useRef(0);
-  const running = useRef(0);
-
-  const getOrSearchReviews = useCallback(
-    async (id: string, sort: ReviewSort, filters: ReviewFilters, text: string, at: number) => {
-      const asked = query.current;
-      const hasFilters = text.trim() !== '' || !isEmpty(filters);
-      // The flag was set where this query or page was asked for; an effect may not set it.
-      running.current += 1;
+  const pageOf =
+    (at: number): Send<ReviewsAnswer> =>
+    async () => {
+      const hasFilters = searchText.trim() !== '' || !isEmpty(selectedFilters);
       try {
-        const answer: ReviewsAnswer = hasFilters
-          ? await reviewsService.searchReviews(id, at, sort, text, filters)
-          : await reviewsService.getReviews(id, at, sort);
-        if (asked !== query.current || answer?.status?.code !== 200) return;
-        setReviews((loaded) => appendUnique(loaded, answer.response?.reviews ?? []));
-        const bottomline = answer.response?.bottomline;
-        if (bottomline) setReviewDetails(readBottomline(bottomline));
+        return hasFilters
+          ? await reviewsService.searchReviews(productId, at, reviewSort, searchText, selectedFilters)
+          : await reviewsService.getReviews(productId, at, reviewSort);
       } catch (error) {
         log.error(`${hasFilters ? 'searchReviews' : 'getReviews'} ERROR`, describeError(error));
-      } finally {
-        if (asked === query.current) {
-          running.current -= 1;
-          if (running.current === 0) setLoading(false);
-        }
+        throw error;
       }
-    },
-    [reviewsService],
-  );
+    };
 
-  // Each effect reads what the other one keys on without running again when it changes.
-  const latest = useRef({ productId, reviewSort, selectedFilters, searchText, page });
-  useEffect(() => {
-    latest.current = { productId, reviewSort, selectedFilters, searchText, page };
+  // A new query (or the direct setters) asks again at the page in force; its answers drop those of the last one.
+  const request = useShopRequest(pageOf(page), [productId, reviewSort, searchText, selectedFilters], {
+    initial: START,
+    merge: folded,
   });
-
-  useEffect(() => {
-    query.current += 1;
-    running.current = 0;
-    void getOrSearchReviews(productId, reviewSort, selectedFilters, searchText, latest.current.page);
-  }, [productId, reviewSort, searchText, selectedFilters, getOrSearchReviews]);
-
-  useEffect(() => {
-    if (page <= 1) return;
-    const now = latest.current;
-    void getOrSearchReviews(now.productId, now.reviewSort, now.selectedFilters, now.searchText, page);
-  }, [page, getOrSearchReviews]);
+  const { reviews, details: reviewDetails } = request.data ?? START;
 
   const restart = () => {
-    setReviews([]);
+    request.setData((loaded) => ({ ...(loaded ?? START), reviews: [] }));
     setPage(1);
-    setLoading(true);
   };
 
   // Another product starts over as a new query does.
@@ -145,8 +134,8 @@ export default function useReviews(productId: string, service: ReviewsService): 
 
   const nextPage = () => {
     if (reviews.length >= reviewDetails.total) return;
-    setLoading(true);
-    setPage((at) => at + 1);
+    setPage(page + 1);
+    void request.run(pageOf(page + 1), { merge: folded, alongside: true });
   };
 
   const onFilter = (filters: ReviewFilters) => {
@@ -171,7 +160,7 @@ export default function useReviews(productId: string, service: ReviewsService): 
   return {
     reviews,
     reviewDetails,
-    loadingReviews,
+    loadingReviews: request.loading,
     reviewSort,
     selectedFilters,
     searchText,
@@ -180,14 +169,7 @@ export default function useReviews(productId: string, service: ReviewsService): 
     onFilter,
     onSubmitSearch,
     onSearchChange,
-    setSearchText: (text: string) => {
-      // Only a new text reloads, so only then does the loader show.
-      if (text !== searchText) setLoading(true);
-      setSearchText(text);
-    },
-    setSelectedFilters: (filters: ReviewFilters) => {
-      setLoading(true);
-      setSelectedFilters(filters);
-    },
+    setSearchText,
+    setSelectedFilters,
   };
 }

@@ -4,10 +4,15 @@ import { useDispatch, useSelector } from 'react-redux';
 import dialog from '@/adapters/dialog';
 import { faultType, shopFaultMessage } from '@/data/http/faults';
 import { isServerFailure } from '@/data/http/outcome';
-import type { ProductSearchHit } from '@/data/models/ProductListing';
+import { shopClientOf } from '@/data/http/ShopClient';
+import { readSessionCookie, type ShopContext } from '@/data/http/ShopContext';
+import type { ProductListingRecord, ProductSearchHit } from '@/data/models/ProductListing';
+import Products from '@/data/products/Products';
+import ProductSearchUseCase from '@/data/useCases/ProductSearchUseCase';
+import { useShopContext } from '@/hooks/useShopRequest';
 import log, { describeError } from '@/lib/log';
+import { selectLocale } from '@/store/selectors/user';
 import { addItemToBasket } from '@/store/thunks/basketLines';
-import { fetchProductsByIds, searchByCodes } from '@/store/thunks/search';
 import type { AppDispatch, RootState } from '@/store/types';
 import { t } from '@/translation/i18n';
 
@@ -52,10 +57,31 @@ function oncePerProduct(records: FoundProduct[]): FoundProduct[] {
   return records.filter((record) => !seen.has(record.product_id) && !!seen.add(record.product_id));
 }
 
+const TAG = '[searchByCodes]';
+
+/** One product search per code, sent together after one read of the session; answers in code order. */
+async function searchByCodes(
+  context: ShopContext,
+  locale: string,
+  codes: readonly string[],
+): Promise<ProductListingRecord[]> {
+  const client = shopClientOf(context);
+  const session = client.run(await client.storedToken(TAG), TAG);
+  const cookie = await readSessionCookie(context.secureStore, TAG, 'Get SESSION Failed: ');
+  const useCase = new ProductSearchUseCase(context);
+  return Promise.all(
+    codes.map((code) =>
+      session.send((token) => useCase.getProducts(encodeURIComponent(code), '', ' ', 0, 50, locale, token, cookie)),
+    ),
+  );
+}
+
 /** Finds products by codes, scanned or typed, and keeps what was found for its screen. */
 export default function useBulkSearchHook(): BulkSearch {
   const dispatch = useDispatch<AppDispatch>();
+  const context = useShopContext();
   const user = useSelector((state: RootState) => state.user);
+  const locale = useSelector(selectLocale);
   const customerId = String((user.userEntity as { customer_id?: unknown } | null)?.customer_id ?? '');
   const [products, setProducts] = useState<FoundProduct[]>([]);
   const [skuSearchFailed, setSkuSearchFailed] = useState(false);
@@ -70,7 +96,7 @@ export default function useBulkSearchHook(): BulkSearch {
       setRenderContent(true);
       setSkuSearchFailed(false);
       try {
-        const answers = await dispatch(searchByCodes(codes));
+        const answers = await searchByCodes(context, locale, codes);
         const hits = answers.flatMap((answer) => (Array.isArray(answer.hits) ? answer.hits : []));
         if (hits.length === 0) {
           setErrorMessage(t('search:no-search-results-quick-order', { searchQuery: text }));
@@ -90,7 +116,7 @@ export default function useBulkSearchHook(): BulkSearch {
         setRenderContent(false);
       }
     },
-    [dispatch],
+    [context, locale],
   );
 
   const searchProductsByCode = useCallback(
@@ -98,7 +124,7 @@ export default function useBulkSearchHook(): BulkSearch {
       if (!text) return;
       const codes = codesOf(text).map((code) => code.trim().toUpperCase());
       try {
-        const answer = await dispatch(fetchProductsByIds(codes));
+        const answer = await Products.getProductsList(codes, locale, context);
         if (!Array.isArray(answer) || answer.length === 0) {
           setSkuSearchFailed(true);
           return;
@@ -128,7 +154,7 @@ export default function useBulkSearchHook(): BulkSearch {
         setRenderContent(false);
       }
     },
-    [dispatch],
+    [context, locale],
   );
 
   const addAllToBag = useCallback(async () => {

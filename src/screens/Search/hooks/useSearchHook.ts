@@ -1,14 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import Analytics from '@/analytics/Analytics';
 import Config from '@/config/constants';
-import type { ProductSuggestion } from '@/data/models/SearchSuggestion';
+import type { ProductSuggestion, SearchSuggestionRecord } from '@/data/models/SearchSuggestion';
+import SearchUseCase from '@/data/useCases/SearchUseCase';
+import useShopRequest from '@/hooks/useShopRequest';
 import log, { describeError } from '@/lib/log';
 import { addToRecentSearch, clearRecentSearch } from '@/store/actions/user';
+import { selectLocale } from '@/store/selectors/user';
 import { listRequestOf, startProductList } from '@/store/thunks/productList';
-import { fetchSearchSuggestion } from '@/store/thunks/search';
 import type { AppDispatch, RootState } from '@/store/types';
 import { t } from '@/translation/i18n';
 
@@ -42,6 +44,24 @@ export type SearchHook = [
   hasResults: boolean,
 ];
 
+/** The suggestion lists, and whether the last answer had any; a failed answer has none but keeps the lists. */
+interface Suggestions {
+  products: ProductSuggestion[];
+  customs: string[];
+  hasResults: boolean;
+}
+
+const NO_SUGGESTIONS: Suggestions = { products: [], customs: [], hasResults: true };
+
+function suggestionsOf(answer: SearchSuggestionRecord): Suggestions {
+  const lists = Array.isArray(answer.product_suggestions) && Array.isArray(answer.custom_suggestions);
+  return {
+    products: answer.product_suggestions,
+    customs: answer.custom_suggestions,
+    hasResults: lists && answer.product_suggestions.length + answer.custom_suggestions.length > 0,
+  };
+}
+
 const isBlank = (text: string | undefined | null) => !text || text.trim() === '';
 const RECENT_UP_TO = 3;
 
@@ -54,19 +74,20 @@ export default function useSearchHook(visible: boolean, onClose: () => void): Se
   const navigation = useNavigation<SearchNavigation>();
   const recentSearches = useSelector((state: RootState) => state.user.recentSearches);
   const [query, setQuery] = useState('');
-  const [products, setProducts] = useState<ProductSuggestion[]>([]);
-  const [customs, setCustoms] = useState<string[]>([]);
   const [barcodeVisible, setBarcodeVisible] = useState(false);
-  const [hasResults, setHasResults] = useState(true);
-  // Answers may arrive out of order: only the newest request may fill the lists.
-  const latest = useRef(0);
+  // Answers may arrive out of order: only the newest request fills the lists.
+  const { data, run, setData } = useShopRequest<Suggestions>(null, [], { initial: NO_SUGGESTIONS });
+  const { products, customs, hasResults } = data ?? NO_SUGGESTIONS;
+  const emptied = useCallback(
+    () => setData((prior) => ({ ...(prior ?? NO_SUGGESTIONS), products: [], customs: [] })),
+    [setData],
+  );
 
   // Each opening and closing starts the sheet over; the flag is compared in render, as React advises.
   const [shownFor, setShownFor] = useState(visible);
   if (shownFor !== visible) {
     setShownFor(visible);
-    setProducts([]);
-    setCustoms([]);
+    emptied();
     setQuery('');
   }
 
@@ -78,29 +99,22 @@ export default function useSearchHook(visible: boolean, onClose: () => void): Se
       }
       setQuery(text);
       if (text.length <= 2) {
-        setProducts([]);
-        setCustoms([]);
+        emptied();
         cancelSuggestion();
         return;
       }
       scheduleSuggestion(() => {
-        const request = ++latest.current;
-        dispatch(fetchSearchSuggestion(text))
-          .then((answer) => {
-            if (request !== latest.current) return;
-            setProducts(answer.product_suggestions);
-            setCustoms(answer.custom_suggestions);
-            const lists = Array.isArray(answer.product_suggestions) && Array.isArray(answer.custom_suggestions);
-            setHasResults(lists && answer.product_suggestions.length + answer.custom_suggestions.length > 0);
-          })
-          .catch((failure: unknown) => {
-            if (request !== latest.current) return;
-            log.warn('retrieving search suggestion failed: ', describeError(failure));
-            setHasResults(false);
-          });
+        void run(
+          ({ context, getState }) => new SearchUseCase(context).getSearchSuggestion(text, selectLocale(getState())),
+          { merge: (_prior, answer) => suggestionsOf(answer) },
+        ).then((outcome) => {
+          if (!outcome.applied || outcome.ok) return;
+          log.warn('retrieving search suggestion failed: ', describeError(outcome.error));
+          setData((prior) => ({ ...(prior ?? NO_SUGGESTIONS), hasResults: false }));
+        });
       });
     },
-    [dispatch],
+    [emptied, run, setData],
   );
 
   const sections = useMemo<SearchSection[]>(() => {

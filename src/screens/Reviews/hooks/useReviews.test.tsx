@@ -1,4 +1,7 @@
+import { createTestStore } from '@test/renderWithProviders';
 import { act, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
 
 import type ReviewsService from '@/data/services/ReviewsService';
 import type { ReviewsAnswer } from '@/data/services/ReviewsService';
@@ -29,6 +32,14 @@ function heldService() {
   return { calls, service };
 }
 
+/** The store the hooks send through; the held service answers in its place. */
+function wrapper() {
+  const store = createTestStore();
+  return function StoreWrapper({ children }: { children: ReactNode }) {
+    return <Provider store={store}>{children}</Provider>;
+  };
+}
+
 const page = (ids: number[], total = 23, extra: Partial<ReviewsAnswer['response']> = {}): ReviewsAnswer => ({
   status: { code: 200 },
   response: {
@@ -45,7 +56,7 @@ async function answer(call: Call | undefined, value: unknown) {
 
 function setup() {
   const held = heldService();
-  const hook = renderHook(() => useReviews('QB-HC-1001', held.service));
+  const hook = renderHook(() => useReviews('QB-HC-1001', held.service), { wrapper: wrapper() });
   return { ...held, hook, now: () => hook.result.current };
 }
 
@@ -200,7 +211,7 @@ describe('useReviews', () => {
 describe('useQuestions', () => {
   test('asks for page after page, past the last one, keyed before the product', async () => {
     const { calls, service } = heldService();
-    const hook = renderHook(() => useQuestions('QB-HC-1001', service));
+    const hook = renderHook(() => useQuestions('QB-HC-1001', service), { wrapper: wrapper() });
     const questions = (n: number) => ({
       status: { code: 200 },
       response: { questions: ids(1, n).map((id) => ({ id })) },
