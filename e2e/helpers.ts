@@ -52,7 +52,7 @@ export async function standStill(target: Locator) {
         last = now;
         return still;
       },
-      { intervals: [150] },
+      { intervals: [150], timeout: 10_000 },
     )
     .toBe(true);
 }

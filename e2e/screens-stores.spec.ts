@@ -35,7 +35,7 @@ for (const viewport of [
           last = shot;
           return still;
         },
-        { intervals: [150] },
+        { intervals: [150], timeout: 10_000 },
       )
       .toBe(true);
     await page.screenshot({ path: `${SHOTS}/${viewport.width}/${name}.png` });
