@@ -34,14 +34,19 @@ const ROUNDS_OF = [
 ];
 const GOAL = { 'quantity "+" → new line price': 700, 'PLACE ORDER → confirmation': 1000 };
 
-if (process.env.BENCH_REUSE !== '1') exportWeb({ outDir: ROOT, port: PORT });
+// BENCH_ONLY (a pattern of step names) times just those steps; BENCH_PROFILE (a folder) keeps a CPU profile of
+// every timed tap there, with a build carrying source maps for `bench/tap-profile.mjs` to read.
+const ONLY = process.env.BENCH_ONLY ? new RegExp(process.env.BENCH_ONLY, 'i') : undefined;
+const chosen = ROUNDS_OF.filter(({ steps }) => !ONLY || Object.values(steps).some((step) => ONLY.test(step)));
+
+if (process.env.BENCH_REUSE !== '1') exportWeb({ outDir: ROOT, port: PORT, sourceMaps: !!process.env.BENCH_PROFILE });
 const stop = await startStandIn({ port: PORT, webRoot: ROOT });
 process.on('exit', stop);
 
 const times = new Map();
 const requests = [];
 try {
-  for (const { round, steps } of ROUNDS_OF) {
+  for (const { round, steps } of chosen) {
     let last;
     for (let i = 0; i < ROUNDS; i++) {
       try {
@@ -61,13 +66,15 @@ try {
   stop();
 }
 
-const rows = ROUNDS_OF.flatMap(({ steps }) => Object.values(steps)).map((step) => {
-  const goal = GOAL[step] ?? 200;
-  const list = times.get(step) ?? [];
-  if (list.length === 0) return `| ${step} | no round finished | | ${goal} | |`;
-  const med = median(list);
-  return `| ${step} | ${med} ms | ${spread(list)} | ${goal} | ${med <= goal ? 'met' : 'not met'} |`;
-});
+const rows = chosen
+  .flatMap(({ steps }) => Object.values(steps))
+  .map((step) => {
+    const goal = GOAL[step] ?? 200;
+    const list = times.get(step) ?? [];
+    if (list.length === 0) return `| ${step} | no round finished | | ${goal} | |`;
+    const med = median(list);
+    return `| ${step} | ${med} ms | ${spread(list)} | ${goal} | ${med <= goal ? 'met' : 'not met'} |`;
+  });
 console.log(`\nmedian of ${ROUNDS} rounds, pointerdown to paint, 4x CPU slowdown\n`);
 console.log('| step | median | spread | goal | |\n|---|---|---|---|---|');
 console.log(rows.join('\n'));

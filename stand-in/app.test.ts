@@ -1,3 +1,5 @@
+import { inflateSync } from 'node:zlib';
+
 import { createShopFake } from '@test/shopFake';
 import { decodeJwt } from 'jose';
 
@@ -382,7 +384,19 @@ describe('createShopFake', () => {
 });
 
 describe('product pictures', () => {
-  const bottle = (svg: string) => /<rect x="72"[^>]*fill="([^"]+)"/.exec(svg)?.[1];
+  // The colour of the bottle's middle, read from the PNG's unfiltered rows.
+  const bottle = (png: Buffer) => {
+    const idat = Buffer.concat(
+      [...png.subarray(8).toString('latin1').matchAll(/IDAT/g)].map((m) => {
+        const at = 8 + m.index;
+        return png.subarray(at + 4, at + 4 + png.readUInt32BE(at - 4));
+      }),
+    );
+    const rows = inflateSync(idat);
+    const size = png.readUInt32BE(16);
+    const at = 140 * (size * 3 + 1) + 1 + 128 * 3;
+    return `#${[...rows.subarray(at, at + 3)].map((v) => v.toString(16).padStart(2, '0')).join('')}`;
+  };
 
   test.each([
     ['a lacquer of the Nude family, in its shade', '/images/products/QB-NP-2003.svg', '#d9b49a'],
@@ -396,7 +410,7 @@ describe('product pictures', () => {
   ])('%s is drawn in the colour the catalogue gives it', async (_, path, color) => {
     const reply = await createStandIn().app.request(`http://127.0.0.1:8787${path}`);
     expect(reply.status).toBe(200);
-    expect(reply.headers.get('content-type')).toBe('image/svg+xml');
-    expect(bottle(await reply.text())).toBe(color);
+    expect(reply.headers.get('content-type')).toBe('image/png');
+    expect(bottle(Buffer.from(await reply.arrayBuffer()))).toBe(color);
   });
 });

@@ -1,6 +1,6 @@
 // What the web benchmarks share: the web export, the stand-in serving it, and a throttled headless Chromium.
 import { execSync, spawn } from 'node:child_process';
-import { readFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
@@ -76,8 +76,13 @@ export async function openPage({ viewport = PHONE, throttled = true } = {}) {
   /** Slows the page's CPU down by `rate` (1: full speed again). */
   const throttle = (rate = 4) => cdp.send('Emulation.setCPUThrottlingRate', { rate });
   if (throttled) await throttle();
+  profilers.set(page, cdp);
   return { browser, context, page, throttle };
 }
+
+// Each page's DevTools session, so that a tap can be profiled (BENCH_PROFILE).
+const profilers = new WeakMap();
+let profiled = 0;
 
 /** Before the page's own scripts run: the page time of the latest pointerdown or keydown, as `window.__tapAt`. */
 export function watchTaps(page) {
@@ -146,8 +151,38 @@ export async function tapToPaint(page, tap, shows, { timeout = 60_000 } = {}) {
       }),
     { wanted, timeout },
   );
+  const cdp = process.env.BENCH_PROFILE ? profilers.get(page) : undefined;
+  const events = [];
+  const collect = ({ value }) => events.push(...value);
+  if (cdp && process.env.BENCH_TRACE) {
+    cdp.on('Tracing.dataCollected', collect);
+    await cdp.send('Tracing.start', {
+      categories: 'devtools.timeline,disabled-by-default-devtools.timeline',
+      transferMode: 'ReportEvents',
+    });
+  }
+  if (cdp) {
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+    await cdp.send('Profiler.start');
+  }
   await tap();
-  return painted;
+  if (!cdp) return painted;
+  const ms = await painted.finally(() => undefined);
+  const { profile } = await cdp.send('Profiler.stop');
+  mkdirSync(process.env.BENCH_PROFILE, { recursive: true });
+  if (process.env.BENCH_TRACE) {
+    const done = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
+    await cdp.send('Tracing.end');
+    await done;
+    cdp.off('Tracing.dataCollected', collect);
+    writeFileSync(
+      path.join(process.env.BENCH_PROFILE, `tap-${profiled + 1}-${ms}ms.trace.json`),
+      JSON.stringify(events),
+    );
+  }
+  writeFileSync(path.join(process.env.BENCH_PROFILE, `tap-${++profiled}-${ms}ms.cpuprofile`), JSON.stringify(profile));
+  return ms;
 }
 
 /** Resolves once `locator` is enabled; rejects after `timeout` ms. */

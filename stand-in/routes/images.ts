@@ -1,8 +1,7 @@
 import { Hono } from 'hono';
 
 import type { StandInEnv } from '../types';
-
-const escapeXml = (s: string) => s.replace(/[<>&"']/g, (ch) => `&#${ch.charCodeAt(0)};`);
+import { Canvas, hexToRgb, hslToRgb, label } from './productPicture';
 
 /** A stable colour per id, so a product keeps its look across runs. */
 function hue(id: string) {
@@ -17,21 +16,27 @@ function hue(id: string) {
  */
 export default function imageRoutes() {
   const r = new Hono<StandInEnv>();
+  // A screen asks for the same pictures again and again; each is drawn once.
+  const drawn = new Map<string, Buffer>();
   r.get('/*', (c) => {
     const file = decodeURIComponent(c.req.path.split('/').pop() ?? 'image');
     const id = file.replace(/\.[a-z]+$/i, '');
     const hint = c.get('state').catalogue.imageHints[id];
     const h = hue(id);
-    const body = hint && /^#[0-9a-f]{6}$/i.test(hint.color) ? hint.color : `hsl(${h},60%,55%)`;
-    const svg = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 256 256" width="256" height="256">
-<rect width="256" height="256" fill="hsl(${h},20%,95%)"/>
-<rect x="98" y="40" width="60" height="28" rx="6" fill="#3a3a3a"/>
-<rect x="72" y="68" width="112" height="150" rx="18" fill="${body}"/>
-<text x="128" y="244" font-family="sans-serif" font-size="14" text-anchor="middle" fill="#333">${escapeXml(id)}</text>
-</svg>`;
-    c.header('content-type', 'image/svg+xml');
+    const colour = hint && /^#[0-9a-f]{6}$/i.test(hint.color) ? hint.color : '';
+    const key = `${id}|${colour}`;
+    let png = drawn.get(key);
+    if (!png) {
+      const canvas = new Canvas(256, hslToRgb(h, 0.2, 0.95));
+      canvas.fill(98, 40, 60, 28, 6, [0x3a, 0x3a, 0x3a]);
+      canvas.fill(72, 68, 112, 150, 18, colour ? hexToRgb(colour) : hslToRgb(h, 0.6, 0.55));
+      label(canvas, id, 128, 232, [0x33, 0x33, 0x33]);
+      png = canvas.png();
+      if (drawn.size < 2000) drawn.set(key, png);
+    }
+    c.header('content-type', 'image/png');
     c.header('cache-control', 'public, max-age=3600');
-    return c.body(svg);
+    return c.body(new Uint8Array(png));
   });
   return r;
 }

@@ -48,6 +48,18 @@ function recordAnalytics() {
 afterEach(() => jest.restoreAllMocks());
 
 describe('CartScreen', () => {
+  test('a long bag first draws the lines a phone shows, a short one all of its lines', async () => {
+    const ids = ['1001-10N', '1001-9N', '1001-8N', '1001-7N', '1001-8G', '1002-3N', '1002-4N', '1002-5N'];
+    const long = await cartWorld(ids.map((id) => ({ product_id: `QB-HC-${id}`, quantity: 1 })));
+    await openCart(long);
+    expect(screen.getAllByTestId(/^cart_item_QB-/)).toHaveLength(5);
+    screen.unmount();
+
+    const short = await cartWorld(ids.slice(0, 4).map((id) => ({ product_id: `QB-HC-${id}`, quantity: 1 })));
+    await openCart(short);
+    expect(screen.getAllByTestId(/^cart_item_QB-/)).toHaveLength(4);
+  });
+
   test('lines stand under the header of their method, ship-to-me first, with the free-shipping line', async () => {
     const world = await cartWorld([
       { product_id: 'QB-HR-1003', quantity: 1 },

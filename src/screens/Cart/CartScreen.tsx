@@ -42,6 +42,11 @@ const isLineSection = (method: CartSectionMethod): method is DeliveryMethod => L
 // summary and the saved list; the section headers stick only on phones.
 const STICKY_HEADERS = Platform.OS !== 'web';
 const SCREEN = { screen_name: 'shopping bag', screen_type: 'cart' } as const;
+// A long bag's first frame draws its first delivery header and the lines a phone shows under it, and the list draws
+// the rest in the frames after, so a long bag opens as fast as a short one (a short bag draws as a list does).
+const FIRST_LINES = 5;
+const lineCount = (sections: readonly { method: CartSectionMethod; data: readonly unknown[] }[]) =>
+  sections.reduce((count, section) => count + (isLineSection(section.method) ? section.data.length : 0), 0);
 
 /** The shopping bag: lines by delivery method, the summary, the saved list and recently viewed products. */
 export default function CartScreen() {
@@ -162,6 +167,7 @@ export default function CartScreen() {
         style={[styles.list, bare ? styles.blank : null]}
         sections={productData as Section[]}
         stickySectionHeadersEnabled={STICKY_HEADERS}
+        initialNumToRender={lineCount(productData) > FIRST_LINES ? FIRST_LINES + 1 : undefined}
         scrollEnabled={scrollEnabled}
         keyboardShouldPersistTaps="handled"
         automaticallyAdjustKeyboardInsets

@@ -63,6 +63,12 @@ type Entity = Record<string, unknown> | null | undefined;
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
+/** The first lines of the basket's ship-to-me and same-day addresses, as one text. */
+const basketAddressLines = (basket: Entity) =>
+  [basket?.stmShippingAddress, basket?.sddShippingAddress]
+    .map((address) => text((address as Entity)?.address1))
+    .join('|');
+
 /** The product page: gallery, summary, choices, delivery, details, carousels and the purchase bar. */
 export default function ProductScreen({ route }: ProductScreenProps) {
   const params = route.params ?? {};
@@ -80,9 +86,10 @@ export default function ProductScreen({ route }: ProductScreenProps) {
   }>();
   const dispatch = useDispatch<AppDispatch>();
   const user = useSelector((state: RootState) => state.user);
-  const basket = useSelector((state: RootState) => state.basket);
+  // Only the basket's store and addresses matter here: the page does not redraw for each change of the basket.
+  const basketStore = useSelector((state: RootState) => text((state.basket.basketEntity as Entity)?.c_preferredStore));
+  const basketAddresses = useSelector((state: RootState) => basketAddressLines(state.basket.basketEntity as Entity));
   const userEntity = user.userEntity as Entity;
-  const basketEntity = basket.basketEntity as Entity;
 
   const [
     { product, isError },
@@ -127,7 +134,7 @@ export default function ProductScreen({ route }: ProductScreenProps) {
   });
   useEffect(() => onProductShown(), [shownId]);
 
-  const preferredStores = `${text(userEntity?.c_preferredStore)}|${text(basketEntity?.c_preferredStore)}`;
+  const preferredStores = `${text(userEntity?.c_preferredStore)}|${basketStore}`;
   const firstStores = useRef(preferredStores);
   const onStoresChanged = useEffectEvent(() => {
     if (!product.id) return;
@@ -140,9 +147,7 @@ export default function ProductScreen({ route }: ProductScreenProps) {
     onStoresChanged();
   }, [preferredStores]);
 
-  const addresses = [userEntity?.preferredAddress, basketEntity?.stmShippingAddress, basketEntity?.sddShippingAddress]
-    .map((address) => text((address as Entity)?.address1))
-    .join('|');
+  const addresses = `${text((userEntity?.preferredAddress as Entity)?.address1)}|${basketAddresses}`;
   const firstAddresses = useRef(addresses);
   const onAddressesChanged = useEffectEvent(() => {
     if (product.id && product.c_SDDeligible) checkSdd(product.id);
@@ -156,7 +161,7 @@ export default function ProductScreen({ route }: ProductScreenProps) {
   const updateDeliveryMethod = (next: DeliveryMethod) => {
     setMethod(next);
     if (next !== IN_STORE) return;
-    const preferred = userEntity?.isGuestUser ? basketEntity?.c_preferredStore : userEntity?.c_preferredStore;
+    const preferred = userEntity?.isGuestUser ? basketStore : userEntity?.c_preferredStore;
     if (preferred) return;
     dialog.alert(t('alert:no-preferred-store'), t('alert:please-set-preferred-store'), [
       {

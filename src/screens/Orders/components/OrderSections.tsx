@@ -20,6 +20,12 @@ export interface OrderSectionsProps {
   testID?: string;
 }
 
+// A long list's first frame draws the first month's header and the cards a phone shows under it, and the rest
+// follow in the frames after; a short one draws at once, as a list does (a month's header and footer count).
+const FIRST_ENTRIES = 5;
+const SHORT = 10;
+const entries = (sections: readonly MonthSection[]) => sections.reduce((sum, s) => sum + s.data.length + 2, 0);
+
 const Spacer = () => <View style={styles.spacer} />;
 
 const keyOf = (record: HistoryRecord, index: number) =>
@@ -35,6 +41,7 @@ export default function OrderSections({ sections, loading, onEndReached, onRefre
       sections={sections}
       keyExtractor={keyOf}
       stickySectionHeadersEnabled
+      initialNumToRender={entries(sections) > SHORT ? FIRST_ENTRIES : undefined}
       keyboardDismissMode="on-drag"
       keyboardShouldPersistTaps="handled"
       renderSectionHeader={({ section }) => (

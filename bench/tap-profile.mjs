@@ -1,0 +1,80 @@
+// Prints where the main thread's time went in the taps that `BENCH_PROFILE=<folder> npm run bench:taps` profiled:
+// self time by package, by module of the app's own code, and the app's functions by their total time (their own
+// and what they called). `node bench/tap-profile.mjs <folder> [file pattern]`; the build is the one bench:taps
+// made (its source maps). It asserts nothing.
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { packageOf, readMapped, shortName, sourceAt } from './lib/sourceMaps.mjs';
+import { benchDir } from './lib/web.mjs';
+
+const [folder, pattern] = process.argv.slice(2);
+const ROOT = benchDir('bench-taps');
+const TOP = Number(process.env.TOP || 20);
+const CHUNKS = '/_expo/static/js/';
+const ENGINE = new Set(['(program)', '(garbage collector)', '(idle)', '(root)']);
+
+const maps = new Map();
+const mapOf = (url) => {
+  const { pathname } = new URL(url);
+  if (!pathname.startsWith(CHUNKS)) return undefined;
+  if (!maps.has(pathname)) maps.set(pathname, readMapped(path.join(ROOT, pathname)));
+  return maps.get(pathname);
+};
+
+const files = readdirSync(folder).filter((f) => f.endsWith('.cpuprofile') && (!pattern || f.includes(pattern)));
+const selfByModule = new Map();
+const totalByFunction = new Map();
+let wall = 0;
+for (const file of files) {
+  const profile = JSON.parse(readFileSync(path.join(folder, file), 'utf8'));
+  const byId = new Map(profile.nodes.map((n) => [n.id, n]));
+  const parent = new Map();
+  for (const n of profile.nodes) for (const c of n.children ?? []) parent.set(c, n.id);
+  const names = new Map();
+  for (const node of profile.nodes) {
+    const { url, lineNumber, columnNumber, functionName } = node.callFrame;
+    let module;
+    if (ENGINE.has(functionName)) module = functionName;
+    else if (!url) module = `(native) ${functionName || 'anonymous'}`;
+    else {
+      const map = url.startsWith('http') ? mapOf(url) : undefined;
+      module = map ? shortName(sourceAt(map, lineNumber, columnNumber)) : `(other) ${url}`;
+    }
+    names.set(node.id, { module, fn: `${functionName || '(anonymous)'} ${module}` });
+  }
+  profile.samples.forEach((id, i) => {
+    const ms = profile.timeDeltas[i] / 1000;
+    wall += ms;
+    const { module } = names.get(id);
+    selfByModule.set(module, (selfByModule.get(module) ?? 0) + ms);
+    // Each app function on the sample's stack counts once.
+    const seen = new Set();
+    for (let at = id; at !== undefined; at = parent.get(at)) {
+      const { fn, module: m } = names.get(at);
+      if (!m.startsWith('src/') || seen.has(fn)) continue;
+      seen.add(fn);
+      totalByFunction.set(fn, (totalByFunction.get(fn) ?? 0) + ms);
+    }
+  });
+  void byId;
+}
+
+const per = (ms) => (ms / files.length).toFixed(0).padStart(6);
+const print = (title, entries) => {
+  console.log(`\n${title}`);
+  for (const [name, ms] of [...entries].sort((a, b) => b[1] - a[1]).slice(0, TOP))
+    console.log(`  ${per(ms)} ms  ${name}`);
+};
+const byPackage = new Map();
+for (const [name, ms] of selfByModule) {
+  const key = name.startsWith('(') ? name.replace(/^\((native|other)\).*/, '($1)') : packageOf(name);
+  byPackage.set(key, (byPackage.get(key) ?? 0) + ms);
+}
+console.log(`${files.length} profiles, ${per(wall)} ms each on average (per tap, 4x CPU slowdown)`);
+print('self time by package:', byPackage);
+print(
+  'self time by module:',
+  [...selfByModule].filter(([n]) => !ENGINE.has(n)),
+);
+print("the app's functions by total time:", totalByFunction);
