@@ -57,7 +57,7 @@ function freshCopy(value: unknown): unknown {
 /** Absent, null, false, zero or empty text: the values that a falsy default replaces. */
 export const isFalsy = (value: unknown): boolean => !value;
 
-type FieldsConstructor<T> = new (fields: DocumentRecord) => T;
+export type FieldsConstructor<T> = new (fields: DocumentRecord) => T;
 
 /**
  * The base of a live model: it copies the document's own members onto the instance. A member whose name the
@@ -75,14 +75,26 @@ export function documentModel<T extends object>(): FieldsConstructor<T> {
   } as unknown as FieldsConstructor<T>;
 }
 
+// The getter as the model's own class or one of its bases defines it.
+function inheritedGetter(model: object, name: string): (() => unknown) | undefined {
+  for (
+    let level = Object.getPrototypeOf(model) as object | null;
+    level;
+    level = Object.getPrototypeOf(level) as object | null
+  ) {
+    const descriptor = Object.getOwnPropertyDescriptor(level, name);
+    if (descriptor) return descriptor.get;
+  }
+  return undefined;
+}
+
 /**
  * Makes the named computed members of a model own, enumerable members as well, so a field-by-field copy of it
  * (a spread, JSON) takes their present values as plain fields.
  */
 export function exposeComputed(model: object, names: readonly string[]): void {
-  const prototype: unknown = Object.getPrototypeOf(model);
   for (const name of names) {
-    const getter = Object.getOwnPropertyDescriptor(prototype, name)?.get;
+    const getter = inheritedGetter(model, name);
     if (!getter) continue;
     Object.defineProperty(model, name, { get: () => getter.call(model), enumerable: true, configurable: true });
   }
