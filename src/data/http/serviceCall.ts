@@ -134,3 +134,27 @@ export async function callService<R>(send: () => Promise<Response>, operation: S
     throw (failure as { name?: unknown } | null)?.name === 'SyntaxError' ? notADocument(failure) : failure;
   }
 }
+
+/** An operation's own words: the prefix of a failure without a reply, the log line of an unreadable fault, its tag. */
+export interface OperationWords {
+  noReply: string;
+  parseFailure: string;
+  tag: string;
+}
+
+/** The words of one service's operations, each tagged "[Service] operation". */
+export const operationWords =
+  (service: string) =>
+  (operation: string, noReply: string, parseFailure: string): OperationWords => ({
+    noReply,
+    parseFailure,
+    tag: `[${service}] ${operation}`,
+  });
+
+/** An operation answered with 200, its document and the reply's token: `{ status, jwtToken, body }`. */
+export const withToken = (send: () => Promise<Response>, words: OperationWords): Promise<TokenResult<ShopDocument>> =>
+  callService(send, { success: 200, result: results.token<ShopDocument>, ...words });
+
+/** An operation answered with 204 and no document: `{ status }`. */
+export const withStatus = (send: () => Promise<Response>, words: OperationWords): Promise<StatusResult> =>
+  callService(send, { success: 204, result: results.status, ...words });
