@@ -64,7 +64,8 @@ export type FieldsConstructor<T> = new (fields: DocumentRecord) => T;
  * model itself defines (a computed member, a method) stays the model's, as the document never means those.
  */
 export function documentModel<T extends object>(): FieldsConstructor<T> {
-  return class {
+  // The fields are the document's own, whatever it holds: the model's type says which it reads.
+  const base: FieldsConstructor<object> = class {
     constructor(fields: DocumentRecord) {
       for (const key of Object.keys(fields)) {
         // `in` also covers "__proto__" and the other names every object has, so none can be overwritten.
@@ -72,7 +73,8 @@ export function documentModel<T extends object>(): FieldsConstructor<T> {
         Object.defineProperty(this, key, { value: fields[key], enumerable: true, writable: true, configurable: true });
       }
     }
-  } as unknown as FieldsConstructor<T>;
+  };
+  return base as FieldsConstructor<T>;
 }
 
 // The getter as the model's own class or one of its bases defines it.

@@ -108,7 +108,7 @@ export default class CustomerUseCase {
     const orders = await this.getCustomerOrders(token, customerId, filter);
     const noted: { productId: string; orderedDate: unknown }[] = [];
     for (const order of orders.data) {
-      const { product_items: items, creation_date: orderedDate } = order as unknown as Record<string, unknown>;
+      const { product_items: items, creation_date: orderedDate } = order;
       for (const item of recordsOf(items)) {
         if (item._type === 'product_item') noted.push({ productId: String(item.product_id), orderedDate });
       }
