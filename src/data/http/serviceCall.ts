@@ -12,6 +12,8 @@ export interface TokenResult<B = unknown> {
   jwtToken: string;
   body: B;
 }
+/** What a customer or list operation resolves: the shop's document and the token its reply carried. */
+export type TokenAnswer = TokenResult<ShopDocument>;
 /** {status, body}: basket operations. */
 export interface BodyResult<B = unknown> {
   status: number;
@@ -152,7 +154,7 @@ export const operationWords =
   });
 
 /** An operation answered with 200, its document and the reply's token: `{ status, jwtToken, body }`. */
-export const withToken = (send: () => Promise<Response>, words: OperationWords): Promise<TokenResult<ShopDocument>> =>
+export const withToken = (send: () => Promise<Response>, words: OperationWords): Promise<TokenAnswer> =>
   callService(send, { success: 200, result: results.token<ShopDocument>, ...words });
 
 /** An operation answered with 204 and no document: `{ status }`. */

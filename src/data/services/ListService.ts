@@ -1,12 +1,5 @@
 import { shopPath } from '@/data/http/APIClient';
-import {
-  operationWords,
-  type ShopDocument,
-  type StatusResult,
-  type TokenResult,
-  withStatus,
-  withToken,
-} from '@/data/http/serviceCall';
+import { operationWords, type StatusResult, type TokenAnswer, withStatus, withToken } from '@/data/http/serviceCall';
 import type ShopClient from '@/data/http/ShopClient';
 
 /** A list item as the lists screens change it: `id` names the item, the rest is sent. */
@@ -22,14 +15,14 @@ export default class ListService {
   /** Sends through the shop client; the caller's run of that client renews a refused token. */
   constructor(private readonly shop: ShopClient) {}
 
-  getCustomerLists(token: string, customerId: string): Promise<TokenResult<ShopDocument>> {
+  getCustomerLists(token: string, customerId: string): Promise<TokenAnswer> {
     return withToken(
       () => this.shop.request('GET', shopPath`customers/${customerId}/product_lists`, { authorization: token }),
       messages('getCustomerLists', 'invalid get customer lists: ', 'get customer lists response parse failed'),
     );
   }
 
-  createList(token: string, customerId: string, list: object): Promise<TokenResult<ShopDocument>> {
+  createList(token: string, customerId: string, list: object): Promise<TokenAnswer> {
     return withToken(
       () =>
         this.shop.request('POST', shopPath`customers/${customerId}/product_lists`, {
@@ -40,7 +33,7 @@ export default class ListService {
     );
   }
 
-  updateList(token: string, customerId: string, listId: string, fields: object): Promise<TokenResult<ShopDocument>> {
+  updateList(token: string, customerId: string, listId: string, fields: object): Promise<TokenAnswer> {
     const path = shopPath`customers/${customerId}/product_lists/${listId}`;
     return withToken(
       () => this.shop.request('PATCH', path, { authorization: token, body: fields }),
@@ -48,12 +41,7 @@ export default class ListService {
     );
   }
 
-  updateListItem(
-    token: string,
-    customerId: string,
-    listId: string,
-    item: ListItemUpdate,
-  ): Promise<TokenResult<ShopDocument>> {
+  updateListItem(token: string, customerId: string, listId: string, item: ListItemUpdate): Promise<TokenAnswer> {
     const { id, ...members } = item;
     const path = shopPath`customers/${customerId}/product_lists/${listId}/items/${id}`;
     return withToken(
@@ -62,7 +50,7 @@ export default class ListService {
     );
   }
 
-  addToList(token: string, customerId: string, listId: string, item: object): Promise<TokenResult<ShopDocument>> {
+  addToList(token: string, customerId: string, listId: string, item: object): Promise<TokenAnswer> {
     const path = shopPath`customers/${customerId}/product_lists/${listId}/items`;
     return withToken(
       () => this.shop.request('POST', path, { authorization: token, body: item }),

@@ -9,7 +9,7 @@ import {
   type SessionResult,
   type ShopDocument,
   type StatusResult,
-  type TokenResult,
+  type TokenAnswer,
   withStatus,
   withToken,
 } from '@/data/http/serviceCall';
@@ -36,7 +36,7 @@ export default class UserService {
   /** Sends through the shop client; the caller's run of that client renews a refused token. */
   constructor(private readonly shop: ShopClient) {}
 
-  async login(email: string, password: string): Promise<TokenResult<ShopDocument>> {
+  async login(email: string, password: string): Promise<TokenAnswer> {
     // Built before anything is sent: a character the encoder refuses rejects the call with its own error.
     const authorization = `Basic ${encodeBase64Auth(`${email}:${password}`)}`;
     return withToken(
@@ -45,14 +45,14 @@ export default class UserService {
     );
   }
 
-  loginGuest(): Promise<TokenResult<ShopDocument>> {
+  loginGuest(): Promise<TokenAnswer> {
     return withToken(
       () => this.shop.request('POST', 'customers/auth', { body: { type: 'guest' } }),
       messages('loginGuest', 'invalid guest login: ', 'Login guest response parse failed'),
     );
   }
 
-  loginRefresh(token: string): Promise<TokenResult<ShopDocument>> {
+  loginRefresh(token: string): Promise<TokenAnswer> {
     return withToken(
       () => this.shop.request('POST', 'customers/auth', { authorization: token, body: { type: 'refresh' } }),
       messages('loginRefresh', 'invalid login refresh: ', 'Login refresh parse failed'),
@@ -78,7 +78,7 @@ export default class UserService {
     });
   }
 
-  register(registration: object, token: string): Promise<TokenResult<ShopDocument>> {
+  register(registration: object, token: string): Promise<TokenAnswer> {
     return withToken(
       () => this.shop.request('POST', 'customers', { authorization: token, body: registration }),
       messages('register', 'invalid login registration: ', 'register response parse failed'),
@@ -96,14 +96,14 @@ export default class UserService {
     );
   }
 
-  getBaskets(token: string, customerId: string): Promise<TokenResult<ShopDocument>> {
+  getBaskets(token: string, customerId: string): Promise<TokenAnswer> {
     return withToken(
       () => this.shop.request('GET', shopPath`customers/${customerId}/baskets`, { authorization: token }),
       messages('getBaskets', 'invalid get baskets: ', 'get baskets response parse failed'),
     );
   }
 
-  getCustomer(token: string, customerId: string): Promise<TokenResult<ShopDocument>> {
+  getCustomer(token: string, customerId: string): Promise<TokenAnswer> {
     const query = { expand: 'addresses,paymentinstruments', client_id: Config.COMMERCE_CLIENT_ID };
     return withToken(
       () => this.shop.request('GET', shopPath`customers/${customerId}`, { authorization: token, query }),
@@ -111,21 +111,21 @@ export default class UserService {
     );
   }
 
-  updateCustomer(token: string, customerId: string, fields: object): Promise<TokenResult<ShopDocument>> {
+  updateCustomer(token: string, customerId: string, fields: object): Promise<TokenAnswer> {
     return withToken(
       () => this.shop.request('PATCH', shopPath`customers/${customerId}`, { authorization: token, body: fields }),
       messages('updateCustomer', 'invalid update customer: ', 'update customer response parse failed'),
     );
   }
 
-  getCustomerAddresses(token: string, customerId: string): Promise<TokenResult<ShopDocument>> {
+  getCustomerAddresses(token: string, customerId: string): Promise<TokenAnswer> {
     return withToken(
       () => this.shop.request('GET', shopPath`customers/${customerId}/addresses`, { authorization: token }),
       messages('getCustomerAddresses', 'invalid get customer addresses: ', 'get addresses response parse failed'),
     );
   }
 
-  addCustomerAddress(token: string, customerId: string, address: object): Promise<TokenResult<ShopDocument>> {
+  addCustomerAddress(token: string, customerId: string, address: object): Promise<TokenAnswer> {
     const path = shopPath`customers/${customerId}/addresses`;
     return withToken(
       () => this.shop.request('POST', path, { authorization: token, body: address }),
@@ -133,7 +133,7 @@ export default class UserService {
     );
   }
 
-  getCustomerAddress(token: string, customerId: string, addressName: string): Promise<TokenResult<ShopDocument>> {
+  getCustomerAddress(token: string, customerId: string, addressName: string): Promise<TokenAnswer> {
     const path = shopPath`customers/${customerId}/addresses/${addressName}`;
     return withToken(
       () => this.shop.request('GET', path, { authorization: token }),
@@ -149,12 +149,7 @@ export default class UserService {
     );
   }
 
-  updateCustomerAddress(
-    token: string,
-    customerId: string,
-    addressName: string,
-    fields: object,
-  ): Promise<TokenResult<ShopDocument>> {
+  updateCustomerAddress(token: string, customerId: string, addressName: string, fields: object): Promise<TokenAnswer> {
     const path = shopPath`customers/${customerId}/addresses/${addressName}`;
     return withToken(
       () => this.shop.request('PATCH', path, { authorization: token, body: fields }),
@@ -162,11 +157,7 @@ export default class UserService {
     );
   }
 
-  getCustomerOrders(
-    token: string,
-    customerId: string,
-    filter: CustomerOrdersFilter = {},
-  ): Promise<TokenResult<ShopDocument>> {
+  getCustomerOrders(token: string, customerId: string, filter: CustomerOrdersFilter = {}): Promise<TokenAnswer> {
     const query: Query = { client_id: Config.COMMERCE_CLIENT_ID };
     for (const name of ['count', 'from', 'start', 'until'] as const) {
       const value = filter[name];
@@ -178,11 +169,7 @@ export default class UserService {
     );
   }
 
-  addCustomerPaymentInstrument(
-    token: string,
-    customerId: string,
-    instrument: object,
-  ): Promise<TokenResult<ShopDocument>> {
+  addCustomerPaymentInstrument(token: string, customerId: string, instrument: object): Promise<TokenAnswer> {
     const path = shopPath`customers/${customerId}/payment_instruments`;
     return withToken(
       () => this.shop.request('POST', path, { authorization: token, body: instrument }),
