@@ -107,7 +107,7 @@ export default class ShopClient {
     const patch = method === 'PATCH';
     const clientQuery: Query = { client_id: Config.COMMERCE_CLIENT_ID, ...(patch && { method: 'PATCH' }) };
     const headers: HeaderRecord = authorization === undefined ? {} : { Authorization: authorization };
-    const text = body === undefined || typeof body === 'string' ? (body ?? '') : JSON.stringify(body);
+    const text = typeof body === 'object' ? JSON.stringify(body) : (body ?? '');
     return this.http._request(
       patch ? 'POST' : method,
       Config.COMMERCE_API,
