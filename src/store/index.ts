@@ -32,10 +32,10 @@ export interface AppStoreOptions {
  * The development state logger. It names the action and the slices it changed, never their contents: the
  * state holds the customer's e-mail address, addresses and payment details.
  */
-const stateLogger: Middleware = (api) => (next) => (action) => {
-  const before = api.getState() as Record<string, unknown>;
+const stateLogger: Middleware<object, Record<string, unknown>> = (api) => (next) => (action) => {
+  const before = api.getState();
   const result = next(action);
-  const after = api.getState() as Record<string, unknown>;
+  const after = api.getState();
   const changed = Object.keys(after).filter((slice) => after[slice] !== before[slice]);
   log.debug('[store]', (action as { type?: unknown }).type, changed.length ? changed.join(', ') : 'no change');
   return result;

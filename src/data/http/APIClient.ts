@@ -20,6 +20,16 @@ export type Credentials = '' | RequestCredentials;
 
 type FetchLike = (input: string, init: RequestInit) => Promise<Response>;
 
+/** A request whose body goes by default. */
+export type BodySend = (
+  host: string,
+  path: string,
+  query?: Query,
+  headers?: HeaderRecord,
+  body?: string,
+  placement?: Placement,
+) => Promise<Response>;
+
 /** One value as one path segment: a "/", "?" or "#" inside an id can never change the request. */
 export function pathSegment(value: string | number): string {
   const text = String(value);
@@ -61,41 +71,15 @@ export class APIClient {
     return this._request('GET', host, path, query, headers, body, placement, credentials);
   }
 
-  post(
-    host: string,
-    path: string,
-    query?: Query,
-    headers: HeaderRecord = {},
-    body = '',
-    placement: Placement = 'body',
-  ) {
-    return this._request('POST', host, path, query, headers, body, placement, '');
-  }
+  // The methods that may carry a body, each sending it unless placed in the query.
+  readonly post = this.#withBody('POST');
+  readonly put = this.#withBody('PUT');
+  readonly patch = this.#withBody('PATCH');
+  readonly delete = this.#withBody('DELETE');
 
-  put(host: string, path: string, query?: Query, headers: HeaderRecord = {}, body = '', placement: Placement = 'body') {
-    return this._request('PUT', host, path, query, headers, body, placement, '');
-  }
-
-  patch(
-    host: string,
-    path: string,
-    query?: Query,
-    headers: HeaderRecord = {},
-    body = '',
-    placement: Placement = 'body',
-  ) {
-    return this._request('PATCH', host, path, query, headers, body, placement, '');
-  }
-
-  delete(
-    host: string,
-    path: string,
-    query?: Query,
-    headers: HeaderRecord = {},
-    body = '',
-    placement: Placement = 'body',
-  ) {
-    return this._request('DELETE', host, path, query, headers, body, placement, '');
+  #withBody(method: string): BodySend {
+    return (host, path, query, headers = {}, body = '', placement = 'body') =>
+      this._request(method, host, path, query, headers, body, placement, '');
   }
 
   async _request(

@@ -1,6 +1,7 @@
+import Config from '@/config/constants';
 import log, { describeError } from '@/lib/log';
 
-import { APIClient } from './APIClient';
+import { APIClient, type HeaderRecord, type Query } from './APIClient';
 import { NoSessionError } from './failures';
 import { isTokenFault } from './faults';
 import { NO_SESSION_TOKEN, readStoredToken, type ShopContext } from './ShopContext';
@@ -22,6 +23,19 @@ export interface SessionState {
   retryAt: number;
   /** Whether this run's first token check has been made: only that one can meet a session from the last run. */
   checked: boolean;
+}
+
+/** The methods of `ShopClient.request`; "PATCH" goes as the platform takes a change (see there). */
+export type ShopMethod = 'GET' | 'POST' | 'PATCH' | 'DELETE';
+
+/** What a request of `ShopClient.request` carries besides its method and path. */
+export interface ShopRequest {
+  /** The Authorization header: a session token or Basic credentials; without it, none goes. */
+  authorization?: string;
+  /** Sent as JSON, a text as it stands ("" an empty body); without it, no body goes. */
+  body?: object | string;
+  /** In place of the client id; null sends no query at all. */
+  query?: Query | null;
 }
 
 /** Renews a session the shop refused; resolves once the renewed (or new guest) session is stored. */
@@ -83,6 +97,27 @@ export default class ShopClient {
 
   constructor(readonly context: ShopContext) {
     this.http = new APIClient(context.fetch);
+  }
+
+  /**
+   * One request of the shop API at the configured host, as the customer and list operations send it: the client id
+   * as the query, the authorization and a JSON body. A change goes as POST with "method=PATCH" after the client id.
+   */
+  request(method: ShopMethod, path: string, { authorization, body, query }: ShopRequest = {}): Promise<Response> {
+    const patch = method === 'PATCH';
+    const clientQuery: Query = { client_id: Config.COMMERCE_CLIENT_ID, ...(patch && { method: 'PATCH' }) };
+    const headers: HeaderRecord = authorization === undefined ? {} : { Authorization: authorization };
+    const text = typeof body === 'object' ? JSON.stringify(body) : (body ?? '');
+    return this.http._request(
+      patch ? 'POST' : method,
+      Config.COMMERCE_API,
+      path,
+      query === null ? undefined : (query ?? clientQuery),
+      headers,
+      text,
+      body === undefined ? 'query' : 'body',
+      '',
+    );
   }
 
   /** The store's set-up hands in how a refused session is renewed (the session thunks own it). */

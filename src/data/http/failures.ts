@@ -50,4 +50,12 @@ export class UnknownSessionError extends ShopFailure {
   override name = 'UnknownSessionError';
 }
 
+/**
+ * A failure the thunk has logged and answered in the store itself (a refused card's fault in `cardError`): the
+ * caller says its own words, never the failure's, so the shopper is not told twice. `cause` keeps the failure.
+ */
+export class AlreadyShownError extends ShopFailure {
+  override name = 'AlreadyShownError';
+}
+
 export const isShopFailure = (value: unknown): value is ShopFailure => value instanceof ShopFailure;

@@ -12,6 +12,8 @@ export interface TokenResult<B = unknown> {
   jwtToken: string;
   body: B;
 }
+/** What a customer or list operation resolves: the shop's document and the token its reply carried. */
+export type TokenAnswer = TokenResult<ShopDocument>;
 /** {status, body}: basket operations. */
 export interface BodyResult<B = unknown> {
   status: number;
@@ -134,3 +136,27 @@ export async function callService<R>(send: () => Promise<Response>, operation: S
     throw (failure as { name?: unknown } | null)?.name === 'SyntaxError' ? notADocument(failure) : failure;
   }
 }
+
+/** An operation's own words: the prefix of a failure without a reply, the log line of an unreadable fault, its tag. */
+export interface OperationWords {
+  noReply: string;
+  parseFailure: string;
+  tag: string;
+}
+
+/** The words of one service's operations, each tagged "[Service] operation". */
+export const operationWords =
+  (service: string) =>
+  (operation: string, noReply: string, parseFailure: string): OperationWords => ({
+    noReply,
+    parseFailure,
+    tag: `[${service}] ${operation}`,
+  });
+
+/** An operation answered with 200, its document and the reply's token: `{ status, jwtToken, body }`. */
+export const withToken = (send: () => Promise<Response>, words: OperationWords): Promise<TokenAnswer> =>
+  callService(send, { success: 200, result: results.token<ShopDocument>, ...words });
+
+/** An operation answered with 204 and no document: `{ status }`. */
+export const withStatus = (send: () => Promise<Response>, words: OperationWords): Promise<StatusResult> =>
+  callService(send, { success: 204, result: results.status, ...words });

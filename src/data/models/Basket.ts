@@ -1,8 +1,8 @@
 import Config from '@/config/constants';
 
+import { type BasketOrderComputed, basketOrderModel } from './basketOrderModel';
 import {
   carries,
-  documentModel,
   type DocumentRecord,
   exposeComputed,
   isFalsy,
@@ -12,19 +12,7 @@ import {
   recordsOf,
   withDefaults,
 } from './documentFields';
-import {
-  type BasketOrderDocument,
-  cleanedAddress,
-  giftCardTotal,
-  inStoreShipment,
-  inStoreStoreInfo,
-  itemCount,
-  sameDayShipment,
-  type ShipmentDocument,
-  shipmentIdOr,
-  type ShippingAddressDocument,
-  shipToMeShipment,
-} from './shipments';
+import { type BasketOrderDocument, type ShipmentDocument, shipToMeShipment } from './shipments';
 
 export interface BasketDocument extends BasketOrderDocument {
   basket_id?: string;
@@ -39,23 +27,13 @@ export interface ShippingRestrictions {
 }
 
 /** The members a basket computes from its fields. */
-export interface BasketComputed {
+export interface BasketComputed extends BasketOrderComputed {
   totalPrice: number;
-  totalGiftCardAmount: number;
-  numOfItems: number;
   appliedRewards: string[];
   selectedShippingMethodId?: string;
   selectedShippingMethodName?: string;
   selectedShippingMethodDescription?: string;
   selectedShippingMethodPrice?: number;
-  instoreShipmentStoreInfo?: DocumentRecord;
-  instoreShipment?: ShipmentDocument;
-  sddShipment?: ShipmentDocument;
-  sddShipmentID: string;
-  sddShippingAddress: ShippingAddressDocument;
-  shiptomeShipment?: ShipmentDocument;
-  shiptomeShipmentID: string;
-  stmShippingAddress: ShippingAddressDocument;
   shippingRestrictions: ShippingRestrictions | null;
 }
 
@@ -107,23 +85,13 @@ function parseRestrictions(value: unknown): ShippingRestrictions | null {
   }
 }
 
-const BASKET_COMPUTED: readonly (keyof BasketComputed)[] = [
+const BASKET_COMPUTED: readonly Exclude<keyof BasketComputed, keyof BasketOrderComputed>[] = [
   'totalPrice',
-  'totalGiftCardAmount',
-  'numOfItems',
   'appliedRewards',
   'selectedShippingMethodId',
   'selectedShippingMethodName',
   'selectedShippingMethodDescription',
   'selectedShippingMethodPrice',
-  'instoreShipmentStoreInfo',
-  'instoreShipment',
-  'sddShipment',
-  'sddShipmentID',
-  'sddShippingAddress',
-  'shiptomeShipment',
-  'shiptomeShipmentID',
-  'stmShippingAddress',
   'shippingRestrictions',
 ];
 
@@ -139,7 +107,7 @@ export class NotABasketError extends Error {
  * The customer's basket: every field of the shop API's document, a few defaults, and members computed from
  * the fields on every read.
  */
-class Basket extends documentModel<BasketDocument>() {
+class Basket extends basketOrderModel<BasketDocument>() {
   /** Never throws: whatever the document lacks or holds in the wrong form reads as its default. */
   static basket(document: unknown): Basket {
     const source = recordOf(document);
@@ -155,25 +123,13 @@ class Basket extends documentModel<BasketDocument>() {
 
   private constructor(fields: DocumentRecord) {
     super(fields);
-    // A copy made field by field (the order history does so) then carries the computed values too.
     exposeComputed(this, BASKET_COMPUTED);
-    // Reading the addresses cleans them in their shipments: done now, every copy holds the same addresses.
-    void this.stmShippingAddress;
-    void this.sddShippingAddress;
   }
 
   get totalPrice(): number {
     if (isAmount(this.c_amountOpen)) return roundToCents(this.c_amountOpen);
     if (isAmount(this.order_total) && this.order_total !== 0) return roundToCents(this.order_total);
     return 0;
-  }
-
-  get totalGiftCardAmount(): number {
-    return giftCardTotal(this.payment_instruments);
-  }
-
-  get numOfItems(): number {
-    return itemCount(this.product_items);
   }
 
   get appliedRewards(): string[] {
@@ -200,38 +156,6 @@ class Basket extends documentModel<BasketDocument>() {
     const price = selectedMethod(this.shipments)?.price;
     if (isAmount(price) && price !== 0) return price;
     return isAmount(shipment.shipping_total) ? shipment.shipping_total : undefined;
-  }
-
-  get instoreShipmentStoreInfo(): DocumentRecord | undefined {
-    return inStoreStoreInfo(this.c_basketShipments);
-  }
-
-  get instoreShipment(): ShipmentDocument | undefined {
-    return inStoreShipment(this.shipments);
-  }
-
-  get sddShipment(): ShipmentDocument | undefined {
-    return sameDayShipment(this.shipments);
-  }
-
-  get sddShipmentID(): string {
-    return shipmentIdOr(sameDayShipment(this.shipments));
-  }
-
-  get sddShippingAddress(): ShippingAddressDocument {
-    return cleanedAddress(sameDayShipment(this.shipments));
-  }
-
-  get shiptomeShipment(): ShipmentDocument | undefined {
-    return shipToMeShipment(this.shipments);
-  }
-
-  get shiptomeShipmentID(): string {
-    return shipmentIdOr(shipToMeShipment(this.shipments));
-  }
-
-  get stmShippingAddress(): ShippingAddressDocument {
-    return cleanedAddress(shipToMeShipment(this.shipments));
   }
 
   get shippingRestrictions(): ShippingRestrictions | null {

@@ -1,8 +1,8 @@
 import Config from '@/config/constants';
 import { t } from '@/translation/i18n';
 
+import { type BasketOrderComputed, basketOrderModel } from './basketOrderModel';
 import {
-  documentModel,
   type DocumentRecord,
   exposeComputed,
   isFalsy,
@@ -13,19 +13,7 @@ import {
   recordsOf,
   withDefaults,
 } from './documentFields';
-import {
-  type BasketOrderDocument,
-  cleanedAddress,
-  giftCardTotal,
-  inStoreShipment,
-  inStoreStoreInfo,
-  itemCount,
-  sameDayShipment,
-  type ShipmentDocument,
-  shipmentIdOr,
-  type ShippingAddressDocument,
-  shipToMeShipment,
-} from './shipments';
+import type { BasketOrderDocument, ShipmentDocument } from './shipments';
 
 export interface OrderDocument extends BasketOrderDocument {
   order_no?: string | null;
@@ -41,19 +29,9 @@ export interface ShipmentMethod {
   shippingMethodId?: string;
 }
 
-export interface OrderComputed {
+export interface OrderComputed extends BasketOrderComputed {
   totalPrice: number;
-  totalGiftCardAmount: number;
-  numOfItems: number;
   shipmentMethods: ShipmentMethod[];
-  instoreShipmentStoreInfo?: DocumentRecord;
-  instoreShipment?: ShipmentDocument;
-  sddShipment?: ShipmentDocument;
-  sddShipmentID: string;
-  sddShippingAddress: ShippingAddressDocument;
-  shiptomeShipment?: ShipmentDocument;
-  shiptomeShipmentID: string;
-  stmShippingAddress: ShippingAddressDocument;
 }
 
 /** A placed order as the store keeps it; `Order.order(record)` makes a live model of it again. */
@@ -80,23 +58,13 @@ function shipmentMethod(shipment: ShipmentDocument): ShipmentMethod {
   return { name: method?.name, shippingTotal, price, shippingMethodId: shipment.shipment_id };
 }
 
-const ORDER_COMPUTED: readonly (keyof OrderComputed)[] = [
+const ORDER_COMPUTED: readonly Exclude<keyof OrderComputed, keyof BasketOrderComputed>[] = [
   'totalPrice',
-  'totalGiftCardAmount',
-  'numOfItems',
   'shipmentMethods',
-  'instoreShipmentStoreInfo',
-  'instoreShipment',
-  'sddShipment',
-  'sddShipmentID',
-  'sddShippingAddress',
-  'shiptomeShipment',
-  'shiptomeShipmentID',
-  'stmShippingAddress',
 ];
 
 /** A placed order: every field of the shop API's order document, its defaults and members computed on read. */
-class Order extends documentModel<OrderDocument>() {
+class Order extends basketOrderModel<OrderDocument>() {
   /** Never throws: whatever the document lacks or holds in the wrong form reads as its default. */
   static order(document: unknown): Order {
     const source = recordOf(document);
@@ -109,11 +77,7 @@ class Order extends documentModel<OrderDocument>() {
 
   private constructor(fields: DocumentRecord) {
     super(fields);
-    // A copy made field by field (the order history does so) then carries the computed values too.
     exposeComputed(this, ORDER_COMPUTED);
-    // Reading the addresses cleans them in their shipments: done now, every copy holds the same addresses.
-    void this.stmShippingAddress;
-    void this.sddShippingAddress;
   }
 
   /** The open amount as it is; without one, the sum of the order's parts (a part it lacks counts 0). */
@@ -122,48 +86,8 @@ class Order extends documentModel<OrderDocument>() {
     return numberOr(this.shipping_total, 0) + numberOr(this.tax_total, 0) + numberOr(this.product_total, 0);
   }
 
-  get totalGiftCardAmount(): number {
-    return giftCardTotal(this.payment_instruments);
-  }
-
-  get numOfItems(): number {
-    return itemCount(this.product_items);
-  }
-
   get shipmentMethods(): ShipmentMethod[] {
     return (recordsOf(this.shipments) as ShipmentDocument[]).map(shipmentMethod);
-  }
-
-  get instoreShipmentStoreInfo(): DocumentRecord | undefined {
-    return inStoreStoreInfo(this.c_basketShipments);
-  }
-
-  get instoreShipment(): ShipmentDocument | undefined {
-    return inStoreShipment(this.shipments);
-  }
-
-  get sddShipment(): ShipmentDocument | undefined {
-    return sameDayShipment(this.shipments);
-  }
-
-  get sddShipmentID(): string {
-    return shipmentIdOr(sameDayShipment(this.shipments));
-  }
-
-  get sddShippingAddress(): ShippingAddressDocument {
-    return cleanedAddress(sameDayShipment(this.shipments));
-  }
-
-  get shiptomeShipment(): ShipmentDocument | undefined {
-    return shipToMeShipment(this.shipments);
-  }
-
-  get shiptomeShipmentID(): string {
-    return shipmentIdOr(shipToMeShipment(this.shipments));
-  }
-
-  get stmShippingAddress(): ShippingAddressDocument {
-    return cleanedAddress(shipToMeShipment(this.shipments));
   }
 
   /** The plain form the store keeps: the fields and each computed member's present value. */

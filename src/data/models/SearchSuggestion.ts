@@ -1,5 +1,7 @@
 import type { ShopDocument } from '@/data/http/serviceCall';
 
+import { recordOf } from './documentFields';
+
 export interface ProductSuggestion {
   product_id: string;
   product_name: string;
@@ -12,8 +14,7 @@ export interface SearchSuggestionRecord extends ShopDocument {
 }
 
 const listAt = <T>(document: ShopDocument, section: string, member: string): T[] => {
-  const holder = document[section];
-  const list = holder && typeof holder === 'object' ? (holder as Record<string, unknown>)[member] : undefined;
+  const list = recordOf(document[section])[member];
   return Array.isArray(list) ? (list as T[]) : [];
 };
 

@@ -24,32 +24,12 @@ export default class UserRegistration {
     return new UserRegistration();
   }
 
+  /** The address members go in the customer's one address; every other member (in its order) in the customer. */
   toJSON() {
+    const { address1, address2, city, state_code, country_code, postal_code, password, ...customer } = this;
     return {
-      customer: {
-        addresses: [
-          {
-            address1: this.address1,
-            address2: this.address2,
-            city: this.city,
-            state_code: this.state_code,
-            country_code: this.country_code,
-            postal_code: this.postal_code,
-          },
-        ],
-        first_name: this.first_name,
-        last_name: this.last_name,
-        preferred_locale: this.preferred_locale,
-        phone_mobile: this.phone_mobile,
-        login: this.login,
-        email: this.email,
-        birthday: this.birthday,
-        c_loyaltyCustomer: this.c_loyaltyCustomer,
-        c_OkToEmail: this.c_OkToEmail,
-        c_addtoemaillist: this.c_addtoemaillist,
-        c_OkToSMS: this.c_OkToSMS,
-      },
-      password: this.password,
+      customer: { addresses: [{ address1, address2, city, state_code, country_code, postal_code }], ...customer },
+      password,
     };
   }
 }

@@ -57,14 +57,15 @@ function freshCopy(value: unknown): unknown {
 /** Absent, null, false, zero or empty text: the values that a falsy default replaces. */
 export const isFalsy = (value: unknown): boolean => !value;
 
-type FieldsConstructor<T> = new (fields: DocumentRecord) => T;
+export type FieldsConstructor<T> = new (fields: DocumentRecord) => T;
 
 /**
  * The base of a live model: it copies the document's own members onto the instance. A member whose name the
  * model itself defines (a computed member, a method) stays the model's, as the document never means those.
  */
 export function documentModel<T extends object>(): FieldsConstructor<T> {
-  return class {
+  // The fields are the document's own, whatever it holds: the model's type says which it reads.
+  const base: FieldsConstructor<object> = class {
     constructor(fields: DocumentRecord) {
       for (const key of Object.keys(fields)) {
         // `in` also covers "__proto__" and the other names every object has, so none can be overwritten.
@@ -72,7 +73,21 @@ export function documentModel<T extends object>(): FieldsConstructor<T> {
         Object.defineProperty(this, key, { value: fields[key], enumerable: true, writable: true, configurable: true });
       }
     }
-  } as unknown as FieldsConstructor<T>;
+  };
+  return base as FieldsConstructor<T>;
+}
+
+// The getter as the model's own class or one of its bases defines it.
+function inheritedGetter(model: object, name: string): (() => unknown) | undefined {
+  for (
+    let level = Object.getPrototypeOf(model) as object | null;
+    level;
+    level = Object.getPrototypeOf(level) as object | null
+  ) {
+    const descriptor = Object.getOwnPropertyDescriptor(level, name);
+    if (descriptor) return descriptor.get;
+  }
+  return undefined;
 }
 
 /**
@@ -80,9 +95,8 @@ export function documentModel<T extends object>(): FieldsConstructor<T> {
  * (a spread, JSON) takes their present values as plain fields.
  */
 export function exposeComputed(model: object, names: readonly string[]): void {
-  const prototype: unknown = Object.getPrototypeOf(model);
   for (const name of names) {
-    const getter = Object.getOwnPropertyDescriptor(prototype, name)?.get;
+    const getter = inheritedGetter(model, name);
     if (!getter) continue;
     Object.defineProperty(model, name, { get: () => getter.call(model), enumerable: true, configurable: true });
   }

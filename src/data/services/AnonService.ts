@@ -18,6 +18,29 @@ const bearer = (token: string): HeaderRecord => (token ? { Authorization: token 
 const bearerAndCookie = (token: string, cookie: string): HeaderRecord =>
   token ? { Authorization: token, Cookie: cookie } : {};
 
+/**
+ * Where a catalog read goes: the shop API with the token, or the storefront's own endpoints, which serve the same
+ * reads under their own paths and take the session cookie too.
+ */
+interface CatalogRoute {
+  host: string;
+  search: string;
+  products: string;
+  headers: HeaderRecord;
+}
+const shopRoute = (token: string): CatalogRoute => ({
+  host: shopHost(),
+  search: 'product_search',
+  products: 'products',
+  headers: bearer(token),
+});
+const storefrontRoute = (token: string, cookie: string): CatalogRoute => ({
+  host: customHost(),
+  search: 'CustomSearch-Products',
+  products: 'Product-OCEndPoint',
+  headers: bearerAndCookie(token, cookie),
+});
+
 /** The shop reads "(", ")" and "," in a path segment as a multi-get list: inside one id they are encoded. */
 const oneId = (id: string) =>
   pathSegment(id).replace(/[(),]/g, (ch) => `%${ch.charCodeAt(0).toString(16).toUpperCase()}`);
@@ -87,18 +110,8 @@ export default class AnonService {
     locale: string,
     token: string,
   ): Promise<ShopDocument> {
-    return documentCall(
-      () =>
-        this.client.get(
-          shopHost(),
-          'product_search',
-          searchQuery(q, refine, sort, start, count, locale),
-          bearer(token),
-        ),
-      theFailure,
-      'get products response parse failed',
-      'getProducts',
-    );
+    const query = searchQuery(q, refine, sort, start, count, locale);
+    return this.#search(shopRoute(token), query, 'get products response parse failed', 'getProducts');
   }
 
   getCustomProducts(
@@ -111,17 +124,21 @@ export default class AnonService {
     token: string,
     cookie: string,
   ): Promise<ShopDocument> {
-    return documentCall(
-      () =>
-        this.client.get(
-          customHost(),
-          'CustomSearch-Products',
-          searchQuery(q, refine, sort, start, count, locale),
-          bearerAndCookie(token, cookie),
-        ),
-      theFailure,
+    const query = searchQuery(q, refine, sort, start, count, locale);
+    return this.#search(
+      storefrontRoute(token, cookie),
+      query,
       'get custom products response parse failed',
       'getCustomProducts',
+    );
+  }
+
+  #search(route: CatalogRoute, query: Query, parseFailure: string, operation: string): Promise<ShopDocument> {
+    return documentCall(
+      () => this.client.get(route.host, route.search, query, route.headers),
+      theFailure,
+      parseFailure,
+      operation,
     );
   }
 
@@ -164,18 +181,7 @@ export default class AnonService {
   }
 
   getProductAvailability(productId: string, storeNumber: string, locale: string, token: string): Promise<ShopDocument> {
-    return documentCall(
-      () =>
-        this.client.get(
-          shopHost(),
-          `products/${productSegment(productId)}/availability`,
-          availabilityQuery(storeNumber, locale),
-          bearer(token),
-        ),
-      theProductId(productId),
-      undefined,
-      'getProductAvailability',
-    );
+    return this.#availability(shopRoute(token), productId, storeNumber, locale, undefined, 'getProductAvailability');
   }
 
   /** Same-day stock sits in one node for every product; neither token nor cookies go with it. */
@@ -208,30 +214,43 @@ export default class AnonService {
     token: string,
     cookie: string,
   ): Promise<ShopDocument> {
-    return documentCall(
-      () =>
-        this.client.get(
-          customHost(),
-          `Product-OCEndPoint/${productSegment(productId)}/availability`,
-          availabilityQuery(storeNumber, locale),
-          bearerAndCookie(token, cookie),
-        ),
-      theProductId(productId),
+    return this.#availability(
+      storefrontRoute(token, cookie),
+      productId,
+      storeNumber,
+      locale,
       'get custom product response parse failed',
       'getCustomProductAvailability',
     );
   }
 
-  getProductRecommendations(productId: string, locale: string, token: string): Promise<ShopDocument> {
+  #availability(
+    route: CatalogRoute,
+    productId: string,
+    storeNumber: string,
+    locale: string,
+    parseFailure: string | undefined,
+    operation: string,
+  ): Promise<ShopDocument> {
     return documentCall(
       () =>
         this.client.get(
-          shopHost(),
-          `products/${productSegment(productId)}/recommendations`,
-          { locale, client_id: Config.COMMERCE_CLIENT_ID },
-          bearer(token),
+          route.host,
+          `${route.products}/${productSegment(productId)}/availability`,
+          availabilityQuery(storeNumber, locale),
+          route.headers,
         ),
       theProductId(productId),
+      parseFailure,
+      operation,
+    );
+  }
+
+  getProductRecommendations(productId: string, locale: string, token: string): Promise<ShopDocument> {
+    return this.#recommendations(
+      shopRoute(token),
+      productId,
+      locale,
       'get recco response parse failed',
       'getProductRecommendations',
     );
@@ -243,17 +262,33 @@ export default class AnonService {
     token: string,
     cookie: string,
   ): Promise<ShopDocument> {
+    return this.#recommendations(
+      storefrontRoute(token, cookie),
+      productId,
+      locale,
+      'get custom recco response parse failed',
+      'getCustomProductRecommendations',
+    );
+  }
+
+  #recommendations(
+    route: CatalogRoute,
+    productId: string,
+    locale: string,
+    parseFailure: string,
+    operation: string,
+  ): Promise<ShopDocument> {
     return documentCall(
       () =>
         this.client.get(
-          customHost(),
-          `Product-OCEndPoint/${productSegment(productId)}/recommendations`,
+          route.host,
+          `${route.products}/${productSegment(productId)}/recommendations`,
           { locale, client_id: Config.COMMERCE_CLIENT_ID },
-          bearerAndCookie(token, cookie),
+          route.headers,
         ),
       theProductId(productId),
-      'get custom recco response parse failed',
-      'getCustomProductRecommendations',
+      parseFailure,
+      operation,
     );
   }
 

@@ -1,14 +1,17 @@
 import Config from '@/config/constants';
-import { type APIClient, type Query, shopPath } from '@/data/http/APIClient';
+import { type Query, shopPath } from '@/data/http/APIClient';
 import encodeBase64Auth from '@/data/http/encodeBase64Auth';
 import {
   callService,
   isSuccess,
+  operationWords,
   results,
   type SessionResult,
   type ShopDocument,
   type StatusResult,
-  type TokenResult,
+  type TokenAnswer,
+  withStatus,
+  withToken,
 } from '@/data/http/serviceCall';
 import type ShopClient from '@/data/http/ShopClient';
 
@@ -20,22 +23,7 @@ export interface CustomerOrdersFilter {
   until?: string;
 }
 
-const host = () => Config.COMMERCE_API;
-const clientQuery = (): Query => ({ client_id: Config.COMMERCE_CLIENT_ID });
-const patchQuery = (): Query => ({ client_id: Config.COMMERCE_CLIENT_ID, method: 'PATCH' });
-
-type Messages = { noReply: string; parseFailure: string; tag: string };
-const messages = (operation: string, noReply: string, parseFailure: string): Messages => ({
-  noReply,
-  parseFailure,
-  tag: `[UserService] ${operation}`,
-});
-
-const withToken = (send: () => Promise<Response>, m: Messages): Promise<TokenResult<ShopDocument>> =>
-  callService(send, { success: 200, result: results.token<ShopDocument>, ...m });
-
-const withStatus = (send: () => Promise<Response>, m: Messages): Promise<StatusResult> =>
-  callService(send, { success: 204, result: results.status, ...m });
+const messages = operationWords('UserService');
 
 /** Reads a document when the reply has one; a 204 has none. */
 async function optionalDocument(reply: Response): Promise<ShopDocument | null> {
@@ -45,52 +33,34 @@ async function optionalDocument(reply: Response): Promise<ShopDocument | null> {
 
 /** The customer's sign-ins, session, profile, addresses, orders and saved payment instruments. */
 export default class UserService {
-  private readonly client: APIClient;
+  /** Sends through the shop client; the caller's run of that client renews a refused token. */
+  constructor(private readonly shop: ShopClient) {}
 
-  /** Sends through the shop client's HTTP client; the caller's run of that client renews a refused token. */
-  constructor(shop: ShopClient) {
-    this.client = shop.http;
-  }
-
-  async login(email: string, password: string): Promise<TokenResult<ShopDocument>> {
+  async login(email: string, password: string): Promise<TokenAnswer> {
     // Built before anything is sent: a character the encoder refuses rejects the call with its own error.
     const authorization = `Basic ${encodeBase64Auth(`${email}:${password}`)}`;
     return withToken(
-      () =>
-        this.client.post(
-          host(),
-          'customers/auth',
-          clientQuery(),
-          { Authorization: authorization },
-          JSON.stringify({ type: 'credentials' }),
-        ),
+      () => this.shop.request('POST', 'customers/auth', { authorization, body: { type: 'credentials' } }),
       messages('login', 'invalid registered login: ', 'Login response parse failed'),
     );
   }
 
-  loginGuest(): Promise<TokenResult<ShopDocument>> {
+  loginGuest(): Promise<TokenAnswer> {
     return withToken(
-      () => this.client.post(host(), 'customers/auth', clientQuery(), {}, JSON.stringify({ type: 'guest' })),
+      () => this.shop.request('POST', 'customers/auth', { body: { type: 'guest' } }),
       messages('loginGuest', 'invalid guest login: ', 'Login guest response parse failed'),
     );
   }
 
-  loginRefresh(token: string): Promise<TokenResult<ShopDocument>> {
+  loginRefresh(token: string): Promise<TokenAnswer> {
     return withToken(
-      () =>
-        this.client.post(
-          host(),
-          'customers/auth',
-          clientQuery(),
-          { Authorization: token },
-          JSON.stringify({ type: 'refresh' }),
-        ),
+      () => this.shop.request('POST', 'customers/auth', { authorization: token, body: { type: 'refresh' } }),
       messages('loginRefresh', 'invalid login refresh: ', 'Login refresh parse failed'),
     );
   }
 
   sessionRefresh(token: string): Promise<SessionResult> {
-    return callService(() => this.client.post(host(), 'sessions', clientQuery(), { Authorization: token }, '{}'), {
+    return callService(() => this.shop.request('POST', 'sessions', { authorization: token, body: '{}' }), {
       success: 204,
       result: results.session,
       ...messages('sessionRefresh', 'invalid session refresh: ', 'session refresh response parse failed'),
@@ -99,22 +69,18 @@ export default class UserService {
 
   /** Signed out on the 403 the platform answers, or on any 2xx; no client id goes with it. */
   logout(token: string): Promise<ShopDocument | null> {
-    return callService(
-      () => this.client.delete(host(), 'customers/auth', undefined, { Authorization: token }, '', 'query'),
-      {
-        success: (status) => status === 403 || isSuccess(status),
-        result: (reply) => (reply.status === 403 ? results.document<ShopDocument>(reply) : optionalDocument(reply)),
-        noReply: (failure) => failure,
-        parseFailure: 'logout response parse failed',
-        tag: '[UserService] logout',
-      },
-    );
+    return callService(() => this.shop.request('DELETE', 'customers/auth', { authorization: token, query: null }), {
+      success: (status) => status === 403 || isSuccess(status),
+      result: (reply) => (reply.status === 403 ? results.document<ShopDocument>(reply) : optionalDocument(reply)),
+      noReply: (failure) => failure,
+      parseFailure: 'logout response parse failed',
+      tag: '[UserService] logout',
+    });
   }
 
-  register(registration: object, token: string): Promise<TokenResult<ShopDocument>> {
+  register(registration: object, token: string): Promise<TokenAnswer> {
     return withToken(
-      () =>
-        this.client.post(host(), 'customers', clientQuery(), { Authorization: token }, JSON.stringify(registration)),
+      () => this.shop.request('POST', 'customers', { authorization: token, body: registration }),
       messages('register', 'invalid login registration: ', 'register response parse failed'),
     );
   }
@@ -122,147 +88,91 @@ export default class UserService {
   resetPassword(identification: string, token: string): Promise<StatusResult> {
     return withStatus(
       () =>
-        this.client.post(
-          host(),
-          'customers/password_reset',
-          clientQuery(),
-          { Authorization: token },
-          JSON.stringify({ identification, type: 'email' }),
-        ),
+        this.shop.request('POST', 'customers/password_reset', {
+          authorization: token,
+          body: { identification, type: 'email' },
+        }),
       messages('resetPassword', 'invalid password reset: ', 'reset password response parse failed'),
     );
   }
 
-  getBaskets(token: string, customerId: string): Promise<TokenResult<ShopDocument>> {
+  getBaskets(token: string, customerId: string): Promise<TokenAnswer> {
     return withToken(
-      () => this.client.get(host(), shopPath`customers/${customerId}/baskets`, clientQuery(), { Authorization: token }),
+      () => this.shop.request('GET', shopPath`customers/${customerId}/baskets`, { authorization: token }),
       messages('getBaskets', 'invalid get baskets: ', 'get baskets response parse failed'),
     );
   }
 
-  getCustomer(token: string, customerId: string): Promise<TokenResult<ShopDocument>> {
+  getCustomer(token: string, customerId: string): Promise<TokenAnswer> {
+    const query = { expand: 'addresses,paymentinstruments', client_id: Config.COMMERCE_CLIENT_ID };
     return withToken(
-      () =>
-        this.client.get(
-          host(),
-          shopPath`customers/${customerId}`,
-          { expand: 'addresses,paymentinstruments', client_id: Config.COMMERCE_CLIENT_ID },
-          { Authorization: token },
-        ),
+      () => this.shop.request('GET', shopPath`customers/${customerId}`, { authorization: token, query }),
       messages('getCustomer', 'invalid get customer: ', 'get customer response parse failed'),
     );
   }
 
-  updateCustomer(token: string, customerId: string, fields: object): Promise<TokenResult<ShopDocument>> {
+  updateCustomer(token: string, customerId: string, fields: object): Promise<TokenAnswer> {
     return withToken(
-      () =>
-        this.client.post(
-          host(),
-          shopPath`customers/${customerId}`,
-          patchQuery(),
-          { Authorization: token },
-          JSON.stringify(fields),
-        ),
+      () => this.shop.request('PATCH', shopPath`customers/${customerId}`, { authorization: token, body: fields }),
       messages('updateCustomer', 'invalid update customer: ', 'update customer response parse failed'),
     );
   }
 
-  getCustomerAddresses(token: string, customerId: string): Promise<TokenResult<ShopDocument>> {
+  getCustomerAddresses(token: string, customerId: string): Promise<TokenAnswer> {
     return withToken(
-      () =>
-        this.client.get(host(), shopPath`customers/${customerId}/addresses`, clientQuery(), { Authorization: token }),
+      () => this.shop.request('GET', shopPath`customers/${customerId}/addresses`, { authorization: token }),
       messages('getCustomerAddresses', 'invalid get customer addresses: ', 'get addresses response parse failed'),
     );
   }
 
-  addCustomerAddress(token: string, customerId: string, address: object): Promise<TokenResult<ShopDocument>> {
+  addCustomerAddress(token: string, customerId: string, address: object): Promise<TokenAnswer> {
+    const path = shopPath`customers/${customerId}/addresses`;
     return withToken(
-      () =>
-        this.client.post(
-          host(),
-          shopPath`customers/${customerId}/addresses`,
-          clientQuery(),
-          { Authorization: token },
-          JSON.stringify(address),
-        ),
+      () => this.shop.request('POST', path, { authorization: token, body: address }),
       messages('addCustomerAddress', 'invalid add customer address: ', 'add customer address response parse failed'),
     );
   }
 
-  getCustomerAddress(token: string, customerId: string, addressName: string): Promise<TokenResult<ShopDocument>> {
+  getCustomerAddress(token: string, customerId: string, addressName: string): Promise<TokenAnswer> {
+    const path = shopPath`customers/${customerId}/addresses/${addressName}`;
     return withToken(
-      () =>
-        this.client.get(host(), shopPath`customers/${customerId}/addresses/${addressName}`, clientQuery(), {
-          Authorization: token,
-        }),
+      () => this.shop.request('GET', path, { authorization: token }),
       messages('getCustomerAddress', 'invalid get customer address: ', 'get customer address response parse failed'),
     );
   }
 
   deleteCustomerAddress(token: string, customerId: string, addressName: string): Promise<StatusResult> {
+    const path = shopPath`customers/${customerId}/addresses/${addressName}`;
     return withStatus(
-      () =>
-        this.client.delete(
-          host(),
-          shopPath`customers/${customerId}/addresses/${addressName}`,
-          clientQuery(),
-          { Authorization: token },
-          '',
-          'query',
-        ),
+      () => this.shop.request('DELETE', path, { authorization: token }),
       messages('deleteCustomerAddress', 'invalid delete customer address: ', 'delete address response parse failed'),
     );
   }
 
-  updateCustomerAddress(
-    token: string,
-    customerId: string,
-    addressName: string,
-    fields: object,
-  ): Promise<TokenResult<ShopDocument>> {
+  updateCustomerAddress(token: string, customerId: string, addressName: string, fields: object): Promise<TokenAnswer> {
+    const path = shopPath`customers/${customerId}/addresses/${addressName}`;
     return withToken(
-      () =>
-        this.client.post(
-          host(),
-          shopPath`customers/${customerId}/addresses/${addressName}`,
-          patchQuery(),
-          { Authorization: token },
-          JSON.stringify(fields),
-        ),
+      () => this.shop.request('PATCH', path, { authorization: token, body: fields }),
       messages('updateCustomerAddress', 'invalid update customer address: ', 'update address response parse failed'),
     );
   }
 
-  getCustomerOrders(
-    token: string,
-    customerId: string,
-    filter: CustomerOrdersFilter = {},
-  ): Promise<TokenResult<ShopDocument>> {
-    const query = clientQuery();
+  getCustomerOrders(token: string, customerId: string, filter: CustomerOrdersFilter = {}): Promise<TokenAnswer> {
+    const query: Query = { client_id: Config.COMMERCE_CLIENT_ID };
     for (const name of ['count', 'from', 'start', 'until'] as const) {
       const value = filter[name];
       if (value !== undefined && value !== null && value !== 0 && value !== '') query[name] = value;
     }
     return withToken(
-      () => this.client.get(host(), shopPath`customers/${customerId}/orders`, query, { Authorization: token }),
+      () => this.shop.request('GET', shopPath`customers/${customerId}/orders`, { authorization: token, query }),
       messages('getCustomerOrders', 'invalid get customer orders: ', 'get customer orders response parse failed'),
     );
   }
 
-  addCustomerPaymentInstrument(
-    token: string,
-    customerId: string,
-    instrument: object,
-  ): Promise<TokenResult<ShopDocument>> {
+  addCustomerPaymentInstrument(token: string, customerId: string, instrument: object): Promise<TokenAnswer> {
+    const path = shopPath`customers/${customerId}/payment_instruments`;
     return withToken(
-      () =>
-        this.client.post(
-          host(),
-          shopPath`customers/${customerId}/payment_instruments`,
-          clientQuery(),
-          { Authorization: token },
-          JSON.stringify(instrument),
-        ),
+      () => this.shop.request('POST', path, { authorization: token, body: instrument }),
       messages(
         'addCustomerPaymentInstrument',
         'invalid add customer payment instrument: ',
@@ -272,15 +182,9 @@ export default class UserService {
   }
 
   deleteCustomerPaymentInstrument(token: string, customerId: string, instrumentId: string): Promise<StatusResult> {
+    const path = shopPath`customers/${customerId}/payment_instruments/${instrumentId}`;
     return withStatus(
-      () =>
-        this.client.delete(
-          host(),
-          shopPath`customers/${customerId}/payment_instruments/${instrumentId}`,
-          clientQuery(),
-          { Authorization: token },
-          '',
-        ),
+      () => this.shop.request('DELETE', path, { authorization: token, body: '' }),
       messages(
         'deleteCustomerPaymentInstrument',
         'invalid remove customer payment instrument: ',

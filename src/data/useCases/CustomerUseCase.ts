@@ -1,6 +1,6 @@
 import Config from '@/config/constants';
 import { mayHaveActed } from '@/data/http/outcome';
-import type { ShopDocument, StatusResult, TokenResult } from '@/data/http/serviceCall';
+import type { ShopDocument, StatusResult, TokenAnswer } from '@/data/http/serviceCall';
 import ShopClient, { shopClientOf } from '@/data/http/ShopClient';
 import type { ShopContext } from '@/data/http/ShopContext';
 import Address, { type AddressRecord } from '@/data/models/Address';
@@ -71,7 +71,7 @@ export default class CustomerUseCase {
     return Addresses.addresses((await this.#users().getCustomerAddresses(token, customerId)).body);
   }
 
-  addCustomerAddress(token: string, customerId: string, address: object): Promise<TokenResult<ShopDocument>> {
+  addCustomerAddress(token: string, customerId: string, address: object): Promise<TokenAnswer> {
     return this.#users().addCustomerAddress(token, customerId, address);
   }
 
@@ -83,12 +83,7 @@ export default class CustomerUseCase {
     return this.#users().deleteCustomerAddress(token, customerId, addressId);
   }
 
-  updateCustomerAddress(
-    token: string,
-    customerId: string,
-    addressId: string,
-    fields: object,
-  ): Promise<TokenResult<ShopDocument>> {
+  updateCustomerAddress(token: string, customerId: string, addressId: string, fields: object): Promise<TokenAnswer> {
     return this.#users().updateCustomerAddress(token, customerId, addressId, fields);
   }
 
@@ -108,7 +103,7 @@ export default class CustomerUseCase {
     const orders = await this.getCustomerOrders(token, customerId, filter);
     const noted: { productId: string; orderedDate: unknown }[] = [];
     for (const order of orders.data) {
-      const { product_items: items, creation_date: orderedDate } = order as unknown as Record<string, unknown>;
+      const { product_items: items, creation_date: orderedDate } = order;
       for (const item of recordsOf(items)) {
         if (item._type === 'product_item') noted.push({ productId: String(item.product_id), orderedDate });
       }
@@ -136,11 +131,7 @@ export default class CustomerUseCase {
     return records.sort((a, b) => b.count - a.count);
   }
 
-  addCustomerPaymentInstrument(
-    token: string,
-    customerId: string,
-    instrument: object,
-  ): Promise<TokenResult<ShopDocument>> {
+  addCustomerPaymentInstrument(token: string, customerId: string, instrument: object): Promise<TokenAnswer> {
     return this.#users().addCustomerPaymentInstrument(token, customerId, instrument);
   }
 
@@ -149,11 +140,7 @@ export default class CustomerUseCase {
    * same card found there is the saved one. Rejects with the save's own failure when it was refused or the read
    * does not settle it.
    */
-  async saveCustomerPaymentInstrument(
-    token: string,
-    customerId: string,
-    instrument: object,
-  ): Promise<TokenResult<ShopDocument>> {
+  async saveCustomerPaymentInstrument(token: string, customerId: string, instrument: object): Promise<TokenAnswer> {
     try {
       return await this.addCustomerPaymentInstrument(token, customerId, instrument);
     } catch (failure) {
@@ -185,28 +172,23 @@ export default class CustomerUseCase {
     return this.#users().deleteCustomerPaymentInstrument(token, customerId, instrumentId);
   }
 
-  getCustomerLists(token: string, customerId: string): Promise<TokenResult<ShopDocument>> {
+  getCustomerLists(token: string, customerId: string): Promise<TokenAnswer> {
     return this.#lists().getCustomerLists(token, customerId);
   }
 
-  createList(token: string, customerId: string, list: object): Promise<TokenResult<ShopDocument>> {
+  createList(token: string, customerId: string, list: object): Promise<TokenAnswer> {
     return this.#lists().createList(token, customerId, list);
   }
 
-  updateList(token: string, customerId: string, listId: string, fields: object): Promise<TokenResult<ShopDocument>> {
+  updateList(token: string, customerId: string, listId: string, fields: object): Promise<TokenAnswer> {
     return this.#lists().updateList(token, customerId, listId, fields);
   }
 
-  updateListItem(
-    token: string,
-    customerId: string,
-    listId: string,
-    item: ListItemUpdate,
-  ): Promise<TokenResult<ShopDocument>> {
+  updateListItem(token: string, customerId: string, listId: string, item: ListItemUpdate): Promise<TokenAnswer> {
     return this.#lists().updateListItem(token, customerId, listId, item);
   }
 
-  addToList(token: string, customerId: string, listId: string, item: object): Promise<TokenResult<ShopDocument>> {
+  addToList(token: string, customerId: string, listId: string, item: object): Promise<TokenAnswer> {
     return this.#lists().addToList(token, customerId, listId, item);
   }
 

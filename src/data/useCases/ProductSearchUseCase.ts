@@ -12,19 +12,12 @@ export default class ProductSearchUseCase {
     this.#client = shopClientOf(context);
   }
 
-  async getProducts(
-    query: string,
-    refine: string,
-    sort: string,
-    start: number | string,
-    count: number | string,
-    locale: string,
-    token: string,
-    cookie: string,
-  ): Promise<ProductListingRecord> {
+  /** The storefront's search takes the arguments as they come; the shop API's takes them without the cookie. */
+  async getProducts(...search: Parameters<AnonService['getCustomProducts']>): Promise<ProductListingRecord> {
     const service = new AnonService(this.#client);
+    const [query, refine, sort, start, count, locale, token] = search;
     const document = Config.ENABLE_CUSTOM_OCAPI
-      ? await service.getCustomProducts(query, refine, sort, start, count, locale, token, cookie)
+      ? await service.getCustomProducts(...search)
       : await service.getProducts(query, refine, sort, start, count, locale, token);
     return ProductListing.productListing(document);
   }

@@ -109,10 +109,9 @@ export default class Basket {
   ): string {
     const groups = slice?.basketEntity?.c_basketShipments;
     if (!Array.isArray(groups)) return SHIP_TO_ME_GROUP;
-    const group = groups.find(
-      (entry: unknown) =>
-        isRecord(entry) && Array.isArray(entry.productItems) && entry.productItems.includes(line?.product_id),
-    ) as Record<string, unknown> | undefined;
+    const group = groups
+      .filter(isRecord)
+      .find((entry) => Array.isArray(entry.productItems) && entry.productItems.includes(line?.product_id));
     if (!group) return SHIP_TO_ME_GROUP;
     // An unnamed group stays unnamed: callers read it as ship-to-me.
     return typeof group.shipmentType === 'string' ? group.shipmentType : '';

@@ -3,7 +3,7 @@ import { paymentWorld, type PaymentWorldOptions } from '@test/fixtures/paymentWo
 import renderWithProviders from '@test/renderWithProviders';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { currentDialog, pressDialogButton, resetDialogs } from '@/adapters/dialog/dialogQueue';
+import { currentDialog, pendingDialogs, pressDialogButton, resetDialogs } from '@/adapters/dialog/dialogQueue';
 import firebaseAnalytics from '@/adapters/firebaseAnalytics';
 import { paymentInstrumentFailed } from '@/store/actions/basket';
 
@@ -244,6 +244,26 @@ describe('PaymentMethodScreen', () => {
     // The new card is the choice, its code applied.
     await screen.findByText(/^\$\d+\.\d\d from MasterCard$/);
     expect(screen.getByText('CVV ∙∙∙')).toBeTruthy();
+  });
+
+  test("a new card refused as it replaces the basket card is said once, in the form's own words", async () => {
+    const { fake, basketId, store } = await open({ basketCard: 'pi-member-visa' }, { existingCvv: true });
+    fake.failNext({ method: 'POST', path: `/baskets/${basketId}/payment_instruments`, status: 400 });
+    await act(async () => fireEvent.press(screen.getByText('ADD NEW CARD')));
+    fireEvent.changeText(screen.getByLabelText('Name on Card'), 'Maya Ortiz');
+    fireEvent.changeText(screen.getByLabelText('Card Number'), '5105105105105100');
+    await act(async () => jest.advanceTimersByTimeAsync(300));
+    fireEvent.changeText(screen.getByLabelText('CVV'), '321');
+    await act(async () => fireEvent.press(screen.getByText('SAVE NEW CARD')));
+    await waitFor(() => expect(pendingDialogs()).toHaveLength(1));
+
+    expect(currentDialog()!.message).toBe(
+      'Unable to add credit card, please check the card information and try again.',
+    );
+    expect(store.getState().basket.cardError).toMatchObject({ type: 'InjectedFaultException' });
+    expect(screen.queryByText(/Injected fault/)).toBeNull();
+    // What was typed stays for another try.
+    expect(screen.getByLabelText('Card Number').props.value).toBe('5105 1051 0510 5100');
   });
 
   test("a guest's new card goes to the basket only and shows as the choice with its code", async () => {

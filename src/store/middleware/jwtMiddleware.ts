@@ -40,7 +40,7 @@ function zipCode(postalCode: unknown): number | undefined {
 export function registerIdentity(user: UserRecord | null | undefined): void {
   void Analytics.firebase.setAppId();
   if (!user || user.isGuestUser) return;
-  const preferred = (user.preferredAddress ?? undefined) as Record<string, unknown> | undefined;
+  const preferred = user.preferredAddress;
   void Analytics.sfmc.addContactKey(text(user.email));
   void Analytics.sfmc.addAttributes({ firstName: user.first_name, lastName: user.last_name });
   void Analytics.airship.setNamedUser(text(user.email));

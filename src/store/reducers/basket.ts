@@ -37,9 +37,7 @@ export function sameDocument(a: unknown, b: unknown): boolean {
   const keys = Object.keys(a);
   if (keys.length !== Object.keys(b).length) return false;
   return keys.every(
-    (key) =>
-      Object.prototype.hasOwnProperty.call(b, key) &&
-      sameDocument((a as Record<string, unknown>)[key], (b as Record<string, unknown>)[key]),
+    (key) => Object.prototype.hasOwnProperty.call(b, key) && sameDocument(Reflect.get(a, key), Reflect.get(b, key)),
   );
 }
 

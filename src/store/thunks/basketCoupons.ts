@@ -1,4 +1,5 @@
 import { mayHaveActed } from '@/data/http/outcome';
+import { recordsOf } from '@/data/models/documentFields';
 import BasketDiscountsUseCase from '@/data/useCases/BasketDiscountsUseCase';
 import { addCouponError, updateBasket } from '@/store/actions/basket';
 import { readBasketBack } from '@/store/thunks/basketReadBack';
@@ -10,11 +11,10 @@ import type { AppThunk } from '@/store/types';
 export function holdsCoupon(basket: { coupon_items?: unknown } | null | undefined, code: string): boolean {
   const wanted = code.trim();
   if (!wanted) return false;
-  const items = Array.isArray(basket?.coupon_items) ? (basket.coupon_items as Record<string, unknown>[]) : [];
-  return items.some(
+  return recordsOf(basket?.coupon_items).some(
     (item) =>
-      (typeof item?.code === 'string' && item.code.toUpperCase() === wanted.toUpperCase()) ||
-      item?.c_loyaltyCertificateNo === wanted,
+      (typeof item.code === 'string' && item.code.toUpperCase() === wanted.toUpperCase()) ||
+      item.c_loyaltyCertificateNo === wanted,
   );
 }
 

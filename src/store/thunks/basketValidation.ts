@@ -175,7 +175,7 @@ export function reloadShippingMethods(dispatch: Dispatch, extra: ShopContext, to
     .getShippingMethods(token, basket.basket_id, shipmentId)
     .then((methods) => {
       log.info('getBasket: GET SHIPPING METHODS SUCCEEDED: ', shipmentId);
-      dispatch(updateShippingMethods(methods as unknown as Record<string, unknown>));
+      dispatch(updateShippingMethods(methods));
     })
     .catch((failure: unknown) => log.warn('getBasket: GET SHIPPING METHODS FAILED: ', describeError(failure)));
 }

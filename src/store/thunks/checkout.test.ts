@@ -5,6 +5,7 @@ import { sessionStore, storedBasketSlice } from '@test/fixtures/sessionStore';
 import { signInGuest } from '@test/serviceTable';
 import { createShopFake, type ShopFake } from '@test/shopFake';
 
+import { AlreadyShownError } from '@/data/http/failures';
 import type { ShopContext } from '@/data/http/ShopContext';
 import { createBasketIdMirror } from '@/store/middleware/basketIdMirror';
 import createRootReducer from '@/store/reducers/rootReducer';
@@ -103,9 +104,12 @@ describe('updatePaymentInstrument', () => {
   test('a refused new instrument after the removal leaves the slice with the basket as it now is', async () => {
     const { fake, world, t } = await member();
 
-    await expect(
-      t.run(updatePaymentInstrument(MEMBER, world.instrumentId, { payment_method_id: 'CREDIT_CARD' })),
-    ).rejects.toBeUndefined();
+    // The refusal is in the slice already; the rejection says only that, keeping the refusal as its cause.
+    const failure: unknown = await t
+      .run(updatePaymentInstrument(MEMBER, world.instrumentId, { payment_method_id: 'CREDIT_CARD' }))
+      .catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(AlreadyShownError);
+    expect((failure as AlreadyShownError).cause).toMatchObject({ status: 400 });
 
     expect(t.types()).toEqual(['UPDATE_BASKET', 'PAYMENT_METHOD_FAILED']);
     const { basketEntity, cardError } = t.state().basket;

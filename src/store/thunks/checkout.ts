@@ -1,5 +1,5 @@
 import { PAYMENT_SERVICES } from '@/data/deliveryMethods';
-import { ConnectionLostError, NoSessionError, RequestTimeoutError } from '@/data/http/failures';
+import { AlreadyShownError, ConnectionLostError, NoSessionError, RequestTimeoutError } from '@/data/http/failures';
 import { isRefusal } from '@/data/http/outcome';
 import { shopClientOf } from '@/data/http/ShopClient';
 import type { ShopContext } from '@/data/http/ShopContext';
@@ -121,7 +121,7 @@ export const updatePaymentInstrument =
         await dispatch(setPaymentInstrument(customerId, instrument));
       } catch (failure) {
         log.error('updatePaymentInstrument: UPDATE_BASKET_PAYMENT_METHODS FAILED: ', describeError(failure));
-        throw undefined;
+        throw new AlreadyShownError('The payment instrument was not replaced.', { cause: failure });
       }
     })(dispatch, getState, extra);
 

@@ -96,6 +96,45 @@ function loadBasket(
   );
 }
 
+/**
+ * What follows a customer's sign-in: the session stored and its cookie asked for, the keys written, the basket
+ * loaded (the guest basket taken over when both guest ids are given) and the customer read. A failure is logged
+ * and rejects as it came.
+ */
+async function signedInCustomer(
+  dispatch: AppDispatch,
+  extra: ShopContext,
+  tag: string,
+  { user, jwtToken }: SignedIn,
+  credentials: { email: string; password: string },
+  guestBasketId?: string,
+  guestCustomerId?: string,
+): Promise<UserRecord> {
+  const customerId = String(user.customer_id ?? '');
+  const session = sessionOf(extra);
+  const epoch = storeSession(session);
+  startSessionsCall(extra, session, jwtToken, epoch, tag);
+  try {
+    await writeKeys(extra.secureStore, {
+      [SessionKeys.EMAIL]: credentials.email,
+      [SessionKeys.PASSWORD]: credentials.password,
+      [SessionKeys.AUTH_TYPE]: String(user.auth_type ?? ''),
+      [SessionKeys.JWT_TOKEN]: jwtToken,
+    });
+  } catch (failure) {
+    log.error(tag, 'writing the session keys failed', describeError(failure));
+    throw failure;
+  }
+
+  loadBasket(dispatch, tag, customerId, guestBasketId, guestCustomerId);
+  try {
+    return await new CustomerUseCase(extra).getCustomer(jwtToken, customerId);
+  } catch (failure) {
+    log.error(tag, 'getCustomer Failed', describeError(failure));
+    throw failure;
+  }
+}
+
 /** One guest sign-in at a time per secure store; a caller that comes while one runs shares it. */
 function openGuestSession(dispatch: AppDispatch, extra: ShopContext): Promise<void> {
   const session = sessionOf(extra);
@@ -161,7 +200,6 @@ export const login =
   (email: string, password: string, guestBasketId?: string, guestCustomerId?: string): AppThunk<Promise<UserRecord>> =>
   async (dispatch, _getState, extra) => {
     const tag = tagged('login');
-    const session = sessionOf(extra);
     let signedIn: SignedIn;
     try {
       signedIn = await new LoginUseCase(extra).login(email, password);
@@ -177,29 +215,18 @@ export const login =
       throw failure;
     }
 
-    const { user, jwtToken } = signedIn;
-    const customerId = String(user.customer_id ?? '');
-    const epoch = storeSession(session);
-    startSessionsCall(extra, session, jwtToken, epoch, tag);
-    try {
-      await writeKeys(extra.secureStore, {
-        [SessionKeys.EMAIL]: email,
-        [SessionKeys.PASSWORD]: password,
-        [SessionKeys.AUTH_TYPE]: String(user.auth_type ?? ''),
-        [SessionKeys.JWT_TOKEN]: jwtToken,
-      });
-    } catch (failure) {
-      log.error(tag, 'writing the session keys failed', describeError(failure));
-      dispatch(loadingIndicator(false));
-      throw failure;
-    }
-
-    loadBasket(dispatch, tag, customerId, guestBasketId, guestCustomerId);
     let customer: UserRecord;
     try {
-      customer = await new CustomerUseCase(extra).getCustomer(jwtToken, customerId);
+      customer = await signedInCustomer(
+        dispatch,
+        extra,
+        tag,
+        signedIn,
+        { email, password },
+        guestBasketId,
+        guestCustomerId,
+      );
     } catch (failure) {
-      log.error(tag, 'getCustomer Failed: ', describeError(failure));
       dispatch(loadingIndicator(false));
       throw failure;
     }
@@ -217,7 +244,6 @@ export const loginRegister =
   ): AppThunk<Promise<void>> =>
   async (dispatch, _getState, extra) => {
     const tag = tagged('loginRegister');
-    const session = sessionOf(extra);
     const client = shopClientOf(extra);
     const token = await client.sessionToken(tag);
 
@@ -229,31 +255,12 @@ export const loginRegister =
       throw failure;
     }
 
-    const { user, jwtToken } = signedIn;
-    const customerId = String(user.customer_id ?? '');
-    const epoch = storeSession(session);
-    startSessionsCall(extra, session, jwtToken, epoch, tag);
-    try {
-      await writeKeys(extra.secureStore, {
-        [SessionKeys.EMAIL]: String(registration?.email ?? ''),
-        [SessionKeys.PASSWORD]: String(registration?.password ?? ''),
-        [SessionKeys.AUTH_TYPE]: String(user.auth_type ?? ''),
-        [SessionKeys.JWT_TOKEN]: jwtToken,
-      });
-    } catch (failure) {
-      log.error(tag, 'writing the session keys failed', describeError(failure));
-      throw failure;
-    }
-
-    loadBasket(dispatch, tag, customerId, guestBasketId, guestCustomerId);
-    let customer: UserRecord;
-    try {
-      customer = await new CustomerUseCase(extra).getCustomer(jwtToken, customerId);
-    } catch (failure) {
-      log.error(tag, 'getCustomer Failed', describeError(failure));
-      throw failure;
-    }
-    dispatch(loginSucceeded(customer));
+    const credentials = { email: String(registration?.email ?? ''), password: String(registration?.password ?? '') };
+    dispatch(
+      loginSucceeded(
+        await signedInCustomer(dispatch, extra, tag, signedIn, credentials, guestBasketId, guestCustomerId),
+      ),
+    );
   };
 
 /** Reloads the customer with addresses and payment instruments into the slice. */
