@@ -4,13 +4,15 @@ import Icons from '@/components/icons/Icons';
 import Text from '@/components/kit/Text';
 import { Color, Layout } from '@/components/theme/Theme';
 
+import { bannerStyles } from './NoteBanner';
+
 /** A full-width row in the error colour with the alert icon. */
 export default function ErrorBanner({ message = '', style }: { message?: string; style?: StyleProp<ViewStyle> }) {
   if (!message) return null;
   return (
-    <View style={[styles.row, style]} testID="error_banner">
+    <View style={[bannerStyles.row, styles.outlined, style]} testID="error_banner">
       <Icons.Alert size={20} color={Color.error} />
-      <Text size={4} font="semiBold" color={Color.error} style={styles.text}>
+      <Text size={4} font="semiBold" color={Color.error} style={bannerStyles.text}>
         {message}
       </Text>
     </View>
@@ -18,14 +20,5 @@ export default function ErrorBanner({ message = '', style }: { message?: string;
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: Layout.border,
-    borderColor: Color.error,
-    borderRadius: Layout.borderRadius,
-    padding: Layout.spacing,
-    marginTop: Layout.spacing,
-  },
-  text: { flex: 1, marginLeft: Layout.spacing },
+  outlined: { borderWidth: Layout.border, borderColor: Color.error },
 });

@@ -17,11 +17,11 @@ export default function NoteBanner({ message = '', type = 'note', style }: NoteB
   const colours = (Color.alerts as Record<string, { background: string; text: string } | undefined>)[type];
   return (
     <View
-      style={[styles.row, colours ? { backgroundColor: colours.background } : null, style]}
+      style={[bannerStyles.row, colours ? { backgroundColor: colours.background } : null, style]}
       testID={`note_banner_${type}`}
     >
       <Icons.Alert size={25} color={colours?.text ?? Color.transparent} />
-      <Text size={3} color={colours?.text} style={styles.text}>
+      <Text size={3} color={colours?.text} style={bannerStyles.text}>
         <Text size={3} font="semiBold" color={colours?.text}>{`${t('tipping:note')}: `}</Text>
         {message}
       </Text>
@@ -29,7 +29,8 @@ export default function NoteBanner({ message = '', type = 'note', style }: NoteB
   );
 }
 
-const styles = StyleSheet.create({
+/** The cart's banners lay out alike: the icon, then the text filling the rest of the row. */
+export const bannerStyles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',

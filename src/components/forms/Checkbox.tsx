@@ -101,7 +101,11 @@ export interface CheckboxViewProps {
   id: string;
   checked: boolean;
   disabled: boolean;
-  onPress: () => void;
+  /** Given the state a press turns to, before it is reported. */
+  onToggle: (next: boolean) => void;
+  /** With an id, told of each press: the new state, or `values` with it under the id. */
+  values?: Record<string, unknown>;
+  onReport: (update: unknown) => void;
   getRef: (element: unknown, id: string) => void;
   style?: StyleProp<ViewStyle>;
   label?: () => ReactNode;
@@ -117,7 +121,9 @@ export function CheckboxView({
   id,
   checked,
   disabled,
-  onPress,
+  onToggle,
+  values,
+  onReport,
   getRef,
   style,
   label = noop,
@@ -127,6 +133,12 @@ export function CheckboxView({
   children,
 }: CheckboxViewProps) {
   const kind = VARIANTS[variant];
+  const press = () => {
+    const next = !checked;
+    onToggle(next);
+    if (id === '') return;
+    onReport(values ? { ...values, [id]: next } : next);
+  };
   let content: ReactNode = children;
   if (typeof children === 'string') {
     content = (
@@ -142,7 +154,7 @@ export function CheckboxView({
         if (element) getRef(element, id);
       }}
       disabled={disabled}
-      onPress={onPress}
+      onPress={press}
       accessibilityRole="checkbox"
       accessibilityState={{ checked, disabled }}
       // The web reads the checked state from this attribute only.
@@ -190,13 +202,6 @@ export default function Checkbox({
     !!error,
   );
 
-  const press = () => {
-    const next = !checked;
-    setFieldValue(name, next);
-    if (id === '') return;
-    onChange(values ? { ...values, [id]: next } : next);
-  };
-
   return (
     <View style={flex !== undefined ? { flex } : null}>
       <CheckboxView
@@ -204,7 +209,9 @@ export default function Checkbox({
         id={id}
         checked={checked}
         disabled={disabled}
-        onPress={press}
+        onToggle={(next) => setFieldValue(name, next)}
+        values={values}
+        onReport={onChange}
         getRef={getRef}
         style={style}
         label={label}

@@ -48,14 +48,6 @@ export default function PLPCheckbox({
 
   const [borderColor, fillColor, checkScale] = plpCheckboxAnimation(checked, error !== '');
 
-  const press = () => {
-    setError(validate(checked) || '');
-    const next = !checked;
-    setChecked(next);
-    if (id === '') return;
-    onUpdate(values ? { ...values, [id]: next } : next);
-  };
-
   const { checkboxText, ...pressableStyle } = style ?? {};
   return (
     <CheckboxView
@@ -63,7 +55,12 @@ export default function PLPCheckbox({
       id={id}
       checked={checked}
       disabled={disabled}
-      onPress={press}
+      onToggle={(next) => {
+        setError(validate(checked) || '');
+        setChecked(next);
+      }}
+      values={values}
+      onReport={onUpdate}
       getRef={getRef}
       style={[flex !== undefined ? { flex } : null, pressableStyle]}
       box={<CheckboxBox borderColor={borderColor} fillColor={fillColor} checkScale={checkScale} />}

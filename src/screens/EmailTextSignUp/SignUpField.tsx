@@ -4,7 +4,7 @@ import type { SignUpValues } from './signUpValues';
 
 const MAX_NAME_LENGTH = 34;
 
-// What each field of the sign-ups takes as typed; the pop-up and the screen word their labels each their own way.
+// What each field of the sign-ups takes as typed; each form words its labels its own way.
 const FIELD_PROPS: Record<keyof SignUpValues, Partial<TextInputProps>> = {
   first_name: { maxTextLength: MAX_NAME_LENGTH },
   last_name: { maxTextLength: MAX_NAME_LENGTH },
@@ -17,11 +17,11 @@ export interface SignUpFieldProps {
   name: keyof SignUpValues;
   label: string;
   /** A registered customer's own details show locked. */
-  readOnly: boolean;
+  readOnly?: boolean;
   flex?: number;
 }
 
-/** One field of the sign-up for e-mails and texts, bound to the form by its name. */
-export default function SignUpField({ name, label, readOnly, flex }: SignUpFieldProps) {
+/** One field of a sign-up (for e-mails and texts, or for an account), bound to the form by its name. */
+export default function SignUpField({ name, label, readOnly = false, flex }: SignUpFieldProps) {
   return <TextInput id={name} name={name} label={label} editable={!readOnly} flex={flex} {...FIELD_PROPS[name]} />;
 }

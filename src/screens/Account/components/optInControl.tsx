@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -23,6 +23,65 @@ export interface OptInControlProps {
   type?: 'menuButton' | 'checkbox';
 }
 
+const noop = () => undefined;
+
+type Customer = RootState['user']['userEntity'];
+
+interface OptInControlSetup extends OptInControlProps {
+  /** The customer's flag that holds this consent. */
+  flag: 'c_addtoemaillist' | 'c_isOptin';
+  label: string;
+  testID: string;
+  submitting: boolean;
+  /** Sends a change made where the consent is sent at once. */
+  send: (value: boolean) => void;
+  /** Sends the consent the checkout recorded, once its order has been placed. */
+  sendPlaced: (placed: OrderPlacedInfo, customer: Customer) => void;
+}
+
+/** One consent control: its state, its sending (at once, or once the order has been placed) and its drawing. */
+export default function OptInControl({
+  flag,
+  label,
+  testID,
+  submitting,
+  send,
+  sendPlaced,
+  style,
+  immediatelyOptIn = true,
+  orderPlacedInfo,
+  onOptInChange = noop,
+  type = 'menuButton',
+}: OptInControlSetup) {
+  const { customer, hidden, isEnabled, setIsEnabled } = useOptInState(flag);
+
+  // Only a new record from the checkout sends the deferred consent.
+  const sendDeferred = useEffectEvent((placed: typeof orderPlacedInfo) => {
+    if (immediatelyOptIn || !placed?.orderPlaced) return;
+    sendPlaced(placed, customer);
+  });
+  useEffect(() => sendDeferred(orderPlacedInfo), [orderPlacedInfo]);
+
+  const change = (value = false) => {
+    if (immediatelyOptIn) send(value);
+    onOptInChange(value);
+    setIsEnabled(value);
+  };
+
+  if (hidden) return null;
+  return (
+    <OptInView
+      testID={testID}
+      style={style}
+      type={type}
+      label={label}
+      enabled={isEnabled}
+      submitting={submitting}
+      onChange={change}
+    />
+  );
+}
+
 interface OptInViewProps {
   style?: StyleProp<ViewStyle>;
   type: 'menuButton' | 'checkbox';
@@ -34,7 +93,7 @@ interface OptInViewProps {
 }
 
 /** A consent drawn as a menu row with a switch or as a checkbox. */
-export function OptInView({ style, type, label, enabled, submitting, onChange, testID }: OptInViewProps) {
+function OptInView({ style, type, label, enabled, submitting, onChange, testID }: OptInViewProps) {
   return (
     <View style={style} testID={testID}>
       {type === 'checkbox' ? (
@@ -52,7 +111,7 @@ export function OptInView({ style, type, label, enabled, submitting, onChange, t
  * A consent control's state: on while the customer's `flag` is set, following it whenever it changes; hidden from a
  * guest until the basket holds a full ship-to-me address to send it with.
  */
-export function useOptInState(flag: 'c_addtoemaillist' | 'c_isOptin') {
+function useOptInState(flag: 'c_addtoemaillist' | 'c_isOptin') {
   const customer = useSelector((state: RootState) => state.user.userEntity);
   const shipToMe = useSelector(
     (state: RootState) =>

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { useState } from 'react';
-import { Animated, Image, Pressable, View } from 'react-native';
+import { Animated, Image, Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
 
 import type { InboxMessage } from '@/adapters/airship/types';
 import dialog from '@/adapters/dialog';
@@ -37,6 +37,39 @@ function confirmUnread({ onCancel, onConfirm }: ConfirmChoices) {
   ]);
 }
 
+interface StripPartProps {
+  style: StyleProp<ViewStyle>;
+  opacity: Animated.AnimatedInterpolation<number>;
+  testID: string;
+}
+
+/** The delete label a long swipe uncovers on one side of the row. */
+function DeleteLabel({ style, opacity, testID }: StripPartProps) {
+  return (
+    <Animated.View style={[styles.label, style, { opacity }]} testID={testID}>
+      <Text font="medium" color={Color.white}>
+        {t('messages:delete-message')}
+      </Text>
+    </Animated.View>
+  );
+}
+
+/** The trash button a short swipe uncovers on one side of the row. */
+function TrashButton({ style, opacity, testID, onPress }: StripPartProps & { onPress: () => void }) {
+  return (
+    <Animated.View style={[styles.trash, style, { opacity }]}>
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={t('messages:delete-message')}
+        onPress={onPress}
+      >
+        <Icons.Trash color={Color.white} size={22} />
+      </Pressable>
+    </Animated.View>
+  );
+}
+
 /** One inbox message: its picture or countdown, title, dates, and the delete strip a sideways swipe uncovers. */
 export default function MessagePreview({ message, setScrollable = noop, root }: MessagePreviewProps) {
   const navigation = useNavigation<{ navigate: (name: string, params: object) => void }>();
@@ -70,42 +103,24 @@ export default function MessagePreview({ message, setScrollable = noop, root }: 
   return (
     <Animated.View style={[styles.row, { height: swipe.height }]} testID={`${IDS.row}-${message.id}`}>
       <View style={styles.strip}>
-        <Animated.View
-          style={[styles.label, styles.labelLeft, labelHeight, { opacity: swipe.leftLabelOpacity }]}
-          testID={IDS.labelLeft}
-        >
-          <Text font="medium" color={Color.white}>
-            {t('messages:delete-message')}
-          </Text>
-        </Animated.View>
-        <Animated.View
-          style={[styles.label, styles.labelRight, labelHeight, { opacity: swipe.rightLabelOpacity }]}
+        <DeleteLabel style={[styles.labelLeft, labelHeight]} opacity={swipe.leftLabelOpacity} testID={IDS.labelLeft} />
+        <DeleteLabel
+          style={[styles.labelRight, labelHeight]}
+          opacity={swipe.rightLabelOpacity}
           testID={IDS.labelRight}
-        >
-          <Text font="medium" color={Color.white}>
-            {t('messages:delete-message')}
-          </Text>
-        </Animated.View>
-        <Animated.View style={[styles.trash, styles.trashLeft, { opacity: swipe.trashOpacity }]}>
-          <Pressable
-            testID={IDS.trashLeft}
-            accessibilityRole="button"
-            accessibilityLabel={t('messages:delete-message')}
-            onPress={() => swipe.deleteAction(1)}
-          >
-            <Icons.Trash color={Color.white} size={22} />
-          </Pressable>
-        </Animated.View>
-        <Animated.View style={[styles.trash, styles.trashRight, { opacity: swipe.trashOpacity }]}>
-          <Pressable
-            testID={IDS.trashRight}
-            accessibilityRole="button"
-            accessibilityLabel={t('messages:delete-message')}
-            onPress={() => swipe.deleteAction(-1)}
-          >
-            <Icons.Trash color={Color.white} size={22} />
-          </Pressable>
-        </Animated.View>
+        />
+        <TrashButton
+          style={styles.trashLeft}
+          opacity={swipe.trashOpacity}
+          testID={IDS.trashLeft}
+          onPress={() => swipe.deleteAction(1)}
+        />
+        <TrashButton
+          style={styles.trashRight}
+          opacity={swipe.trashOpacity}
+          testID={IDS.trashRight}
+          onPress={() => swipe.deleteAction(-1)}
+        />
       </View>
       <Animated.View
         style={[styles.content, unread ? styles.unread : styles.read, { transform: [{ translateX: swipe.position }] }]}

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, type GestureResponderHandlers, PanResponder } from 'react-native';
 import Toast from 'react-native-toast-message';
 
@@ -60,87 +60,115 @@ export interface SwipeToDelete {
 const timing = (value: Animated.Value, toValue: number) =>
   Animated.timing(value, { toValue, duration: SWIPE_ANIMATION_MS, useNativeDriver: false });
 
-/** A message row's sideways gesture: tap to open, a short swipe to uncover a trash button, a long one to delete. */
-export default function useSwipeToDelete(options: SwipeToDeleteOptions): SwipeToDelete {
-  const latest = useRef(options);
-  useEffect(() => {
-    latest.current = options;
-  });
+interface SwipeController {
+  snapBack: () => void;
+  deleteAction: (side: SwipeSide) => void;
+  handlers: GestureResponderHandlers;
+  /** Takes the options of the latest render, for the gesture to read while it runs. */
+  follow: (options: SwipeToDeleteOptions) => void;
+  /** The row's new full height for a laid-out text line, or null where it stays. */
+  fit: (lineHeight: number, hasPicture: boolean) => number | null;
+}
 
-  const [baseHeight] = useState(() => rowHeight(options));
-  const [fullHeight, setFullHeight] = useState(baseHeight);
-  // The gesture's handlers are made once; they read the height the row has grown to here.
-  const full = useRef(baseHeight);
-  const [position] = useState(() => new Animated.Value(0));
-  const [height] = useState(() => new Animated.Value(baseHeight));
-  const removing = useRef(false);
-  const touch = useRef({ restOffset: 0, largest: 0, direction: 'none' as SwipeDirection });
+// The gesture's state lives here, outside React: the handlers are made once and change it while a gesture runs.
+function swipeController(
+  position: Animated.Value,
+  height: Animated.Value,
+  baseHeight: number,
+  options: SwipeToDeleteOptions,
+): SwipeController {
+  let latest = options;
+  let full = baseHeight;
+  let removing = false;
+  let touch = { restOffset: 0, largest: 0, direction: 'none' as SwipeDirection };
 
-  // eslint-disable-next-line react-hooks/refs -- the handlers read the touch and the options while a gesture runs, not in render
-  const [controller] = useState(() => {
-    const moveTo = (x: number, then?: () => void) =>
-      timing(position, x).start(() => {
-        touch.current = { restOffset: x, largest: 0, direction: 'none' };
-        latest.current.setScrollable(true);
-        then?.();
-      });
-
-    const snapBack = () => {
-      removing.current = false;
-      timing(height, full.current).start();
-      moveTo(0);
-    };
-
-    const peek = (side: SwipeSide) => {
-      timing(height, full.current).start();
-      moveTo(side * b);
-    };
-
-    const remove = async () => {
-      if (await latest.current.messageAction('deleteInboxMessage')) return;
-      // A deletion the vendor refused must not look done: the row comes back and says so.
-      snapBack();
-      Toast.show({ type: 'error', text1: t('messages:delete-failed') });
-    };
-
-    const deleteAction = (side: SwipeSide) => {
-      removing.current = true;
-      moveTo(side * Layout.deviceWidth, () =>
-        timing(height, 0).start(() => {
-          if (latest.current.isRead) void remove();
-          else latest.current.confirm({ onCancel: snapBack, onConfirm: () => void remove() });
-        }),
-      );
-    };
-
-    const release = (dx: number) => {
-      const decision = releaseDecision({ ...touch.current, dx }, SWIPE_LIMITS);
-      if (decision.type === 'open') {
-        latest.current.open();
-        snapBack();
-      } else if (decision.type === 'snapBack') snapBack();
-      else if (decision.type === 'peek') peek(decision.side);
-      else deleteAction(decision.side);
-    };
-
-    const responder = PanResponder.create({
-      onStartShouldSetPanResponder: () => true,
-      onMoveShouldSetPanResponder: () => true,
-      // The row keeps a sideways drag to the end; a vertical one may go to the list.
-      onPanResponderTerminationRequest: () => touch.current.direction !== 'horizontal',
-      onPanResponderMove: (_, { dx, dy }) => {
-        const state = touch.current;
-        if (state.direction === 'none') state.direction = Math.abs(dx) > Math.abs(dy) ? 'horizontal' : 'vertical';
-        state.largest = Math.max(Math.abs(dx), Math.abs(dy), state.largest);
-        if (state.direction !== 'horizontal') return;
-        latest.current.setScrollable(false);
-        position.setValue(dx + state.restOffset);
-      },
-      onPanResponderRelease: (_, { dx }) => release(dx),
-      onPanResponderTerminate: () => snapBack(),
+  const moveTo = (x: number, then?: () => void) =>
+    timing(position, x).start(() => {
+      touch = { restOffset: x, largest: 0, direction: 'none' };
+      latest.setScrollable(true);
+      then?.();
     });
 
-    return { snapBack, deleteAction, handlers: responder.panHandlers };
+  const snapBack = () => {
+    removing = false;
+    timing(height, full).start();
+    moveTo(0);
+  };
+
+  const peek = (side: SwipeSide) => {
+    timing(height, full).start();
+    moveTo(side * b);
+  };
+
+  const remove = async () => {
+    if (await latest.messageAction('deleteInboxMessage')) return;
+    // A deletion the vendor refused must not look done: the row comes back and says so.
+    snapBack();
+    Toast.show({ type: 'error', text1: t('messages:delete-failed') });
+  };
+
+  const deleteAction = (side: SwipeSide) => {
+    removing = true;
+    moveTo(side * Layout.deviceWidth, () =>
+      timing(height, 0).start(() => {
+        if (latest.isRead) void remove();
+        else latest.confirm({ onCancel: snapBack, onConfirm: () => void remove() });
+      }),
+    );
+  };
+
+  const release = (dx: number) => {
+    const decision = releaseDecision({ ...touch, dx }, SWIPE_LIMITS);
+    if (decision.type === 'open') {
+      latest.open();
+      snapBack();
+    } else if (decision.type === 'snapBack') snapBack();
+    else if (decision.type === 'peek') peek(decision.side);
+    else deleteAction(decision.side);
+  };
+
+  const responder = PanResponder.create({
+    onStartShouldSetPanResponder: () => true,
+    onMoveShouldSetPanResponder: () => true,
+    // The row keeps a sideways drag to the end; a vertical one may go to the list.
+    onPanResponderTerminationRequest: () => touch.direction !== 'horizontal',
+    onPanResponderMove: (_, { dx, dy }) => {
+      const state = touch;
+      if (state.direction === 'none') state.direction = Math.abs(dx) > Math.abs(dy) ? 'horizontal' : 'vertical';
+      state.largest = Math.max(Math.abs(dx), Math.abs(dy), state.largest);
+      if (state.direction !== 'horizontal') return;
+      latest.setScrollable(false);
+      position.setValue(dx + state.restOffset);
+    },
+    onPanResponderRelease: (_, { dx }) => release(dx),
+    onPanResponderTerminate: () => snapBack(),
+  });
+
+  const fit = (lineHeight: number, hasPicture: boolean) => {
+    const fitted = fittedRowHeight(baseHeight, lineHeight, hasPicture);
+    if (fitted === full) return null;
+    full = fitted;
+    // A row on its way out keeps shrinking.
+    if (!removing) height.setValue(fitted);
+    return fitted;
+  };
+
+  const follow = (next: SwipeToDeleteOptions) => {
+    latest = next;
+  };
+
+  return { snapBack, deleteAction, handlers: responder.panHandlers, follow, fit };
+}
+
+/** A message row's sideways gesture: tap to open, a short swipe to uncover a trash button, a long one to delete. */
+export default function useSwipeToDelete(options: SwipeToDeleteOptions): SwipeToDelete {
+  const [baseHeight] = useState(() => rowHeight(options));
+  const [fullHeight, setFullHeight] = useState(baseHeight);
+  const [position] = useState(() => new Animated.Value(0));
+  const [height] = useState(() => new Animated.Value(baseHeight));
+  const [controller] = useState(() => swipeController(position, height, baseHeight, options));
+  useEffect(() => {
+    controller.follow(options);
   });
 
   const [opacities] = useState(() => ({
@@ -150,13 +178,10 @@ export default function useSwipeToDelete(options: SwipeToDeleteOptions): SwipeTo
   }));
 
   const fitLine = (lineHeight: number) => {
-    const fitted = fittedRowHeight(baseHeight, lineHeight, options.hasPicture);
-    if (fitted === full.current) return;
-    full.current = fitted;
-    setFullHeight(fitted);
-    // A row on its way out keeps shrinking.
-    if (!removing.current) height.setValue(fitted);
+    const fitted = controller.fit(lineHeight, options.hasPicture);
+    if (fitted !== null) setFullHeight(fitted);
   };
 
-  return { position, height, ...opacities, ...controller, rowHeight: fullHeight, fitLine };
+  const { snapBack, deleteAction, handlers } = controller;
+  return { position, height, ...opacities, snapBack, deleteAction, handlers, rowHeight: fullHeight, fitLine };
 }

@@ -1,24 +1,38 @@
 import type { FormikProps, FormikValues } from 'formik';
 import { type ReactNode, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useDispatch } from 'react-redux';
 
 import FormModal, { type ModalFormProps } from '@/components/forms/FormModal';
 import TextInput from '@/components/forms/TextInput';
 import Button from '@/components/kit/Button';
 import { Layout } from '@/components/theme/Theme';
+import type ReviewsService from '@/data/services/ReviewsService';
+import type { AppDispatch } from '@/store/types';
 
+import useReviewsService from '../hooks/useReviewsService';
 import ReviewerFields from './ReviewerFields';
+import ReviewProduct, { type ReviewProductProps } from './ReviewProduct';
+
+/** What a sheet's sending works with: the store, for its alerts, and the reviews client. */
+export interface ReviewSheetSending {
+  setLoading: (loading: boolean) => void;
+  dispatch: AppDispatch;
+  service: ReviewsService;
+}
 
 export interface ReviewSheetProps<V extends FormikValues> {
   visible: boolean;
-  onClose: () => void;
+  /** Called without values when the customer closes the sheet; the sending passes the values it sent. */
+  onClose: (values?: V) => void;
   accessibilityLabel: string;
-  title: () => ReactNode;
+  /** The product the sheet is about, shown as its header. */
+  product: ReviewProductProps;
   initialValues: V;
   /** Made once, when the sheet is first drawn. */
   makeSchema: () => ModalFormProps['validationSchema'];
   /** Sends the form; `setLoading` keeps the submit button busy meanwhile. */
-  onSubmit: (values: V, setLoading: (loading: boolean) => void) => Promise<void>;
+  onSubmit: (values: V, sending: ReviewSheetSending) => Promise<void>;
   /** The sheet's test ids of its submit button and the reviewer's fields. */
   testIDs: { submit: string; nickname: string; email: string };
   submitLabel: string;
@@ -42,7 +56,7 @@ export default function ReviewSheet<V extends FormikValues>({
   visible,
   onClose,
   accessibilityLabel,
-  title,
+  product,
   initialValues,
   makeSchema,
   onSubmit,
@@ -50,6 +64,8 @@ export default function ReviewSheet<V extends FormikValues>({
   submitLabel,
   children,
 }: ReviewSheetProps<V>) {
+  const dispatch = useDispatch<AppDispatch>();
+  const service = useReviewsService();
   const [loading, setLoading] = useState(false);
   const formRef = useRef<FormikProps<FormikValues>>(null);
   const [schema] = useState(makeSchema);
@@ -58,17 +74,17 @@ export default function ReviewSheet<V extends FormikValues>({
   return (
     <FormModal
       visible
-      onClose={onClose}
+      onClose={() => onClose()}
       noBorder
       accessibilityLabel={accessibilityLabel}
-      title={title}
+      title={() => <ReviewProduct {...product} />}
       formProps={{
         formRef,
         enableReinitialize: true,
         initialValues,
         validationSchema: schema,
         // The form's values are the initial values' fields, as edited.
-        onSubmit: (values) => onSubmit(values as V, setLoading),
+        onSubmit: (values) => onSubmit(values as V, { setLoading, dispatch, service }),
       }}
       footer={(submit, form) => (
         <View style={formStyles.footer}>

@@ -1,13 +1,8 @@
-import { useDispatch } from 'react-redux';
-
 import FormValidationSchema from '@/components/forms/FormValidationSchema';
 import TestIDs from '@/components/kit/TestIDs';
 import type { QuestionValues } from '@/data/services/ReviewsService';
-import type { AppDispatch } from '@/store/types';
 import { t } from '@/translation/i18n';
 
-import useReviewsService from '../hooks/useReviewsService';
-import ReviewProduct from './ReviewProduct';
 import ReviewSheet, { ReviewTextArea } from './ReviewSheet';
 import submitQuestion from './submitQuestion';
 
@@ -35,17 +30,15 @@ export default function WriteQuestion({
   rating,
   productURL,
 }: WriteQuestionProps) {
-  const dispatch = useDispatch<AppDispatch>();
-  const service = useReviewsService();
   return (
     <ReviewSheet
       visible={visible}
-      onClose={() => onClose()}
+      onClose={onClose}
       accessibilityLabel={t('ratings:ask-question')}
-      title={() => <ReviewProduct image={image} title={title} average={rating} />}
+      product={{ image, title, average: rating }}
       initialValues={QUESTION_START}
       makeSchema={() => new FormValidationSchema().getQuestionValidationSchema()}
-      onSubmit={(values, setLoading) =>
+      onSubmit={(values, { setLoading, dispatch, service }) =>
         submitQuestion(values, productId, productURL, title, onClose, dispatch, setLoading, service)
       }
       testIDs={TestIDs.WriteQuestion}

@@ -1,16 +1,12 @@
 import { useFormikContext } from 'formik';
-import { useDispatch } from 'react-redux';
 
 import FormValidationSchema from '@/components/forms/FormValidationSchema';
 import TextInput from '@/components/forms/TextInput';
 import TestIDs from '@/components/kit/TestIDs';
 import type { ReviewValues } from '@/data/services/ReviewsService';
-import type { AppDispatch } from '@/store/types';
 import { t } from '@/translation/i18n';
 
-import useReviewsService from '../hooks/useReviewsService';
 import RatingInput from './RatingInput';
-import ReviewProduct from './ReviewProduct';
 import ReviewSheet, { formStyles, ReviewTextArea } from './ReviewSheet';
 import submitReview from './submitReview';
 
@@ -48,17 +44,17 @@ export default function WriteReview({
   title = '',
   onClose = noop,
 }: WriteReviewProps) {
-  const dispatch = useDispatch<AppDispatch>();
-  const service = useReviewsService();
   return (
     <ReviewSheet
       visible={visible}
-      onClose={() => onClose()}
+      onClose={onClose}
       accessibilityLabel={t('ratings:write-review')}
-      title={() => <ReviewProduct image={image} title={title} hideAverage />}
+      product={{ image, title, hideAverage: true }}
       initialValues={REVIEW_START}
       makeSchema={() => new FormValidationSchema().getReviewValidationSchema()}
-      onSubmit={(values, setLoading) => submitReview(values, productId, title, onClose, dispatch, setLoading, service)}
+      onSubmit={(values, { setLoading, dispatch, service }) =>
+        submitReview(values, productId, title, onClose, dispatch, setLoading, service)
+      }
       testIDs={TestIDs.WriteReview}
       submitLabel={t('ratings:submit-review')}
     >
@@ -68,7 +64,6 @@ export default function WriteReview({
         id="title"
         testID={TestIDs.WriteReview.title}
         label={t('ratings:review-title-input')}
-        accessibilityLabel={t('ratings:review-title-input')}
         autoCapitalize="words"
         containerStyle={formStyles.field}
       />

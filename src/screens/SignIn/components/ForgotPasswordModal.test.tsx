@@ -7,6 +7,7 @@ import firebaseAnalytics from '@/adapters/firebaseAnalytics';
 import { loginForgotPassword } from '@/store/thunks/session';
 
 import ForgotPasswordModal, { ForgotPasswordTestIDs } from './ForgotPasswordModal';
+import { fillAndPress, loggedEvents } from './formTesting';
 
 jest.mock('@/store/thunks/session', () => ({
   ...jest.requireActual('@/store/thunks/session'),
@@ -43,16 +44,9 @@ function OpenLink({ onPress }: { onPress: () => void }) {
 
 const open = () => fireEvent.press(screen.getByText('open'));
 const close = () => fireEvent.press(screen.getByTestId('closeButton'));
-const send = async (email: string) => {
-  fireEvent.changeText(screen.getByTestId(ForgotPasswordTestIDs.email), email);
-  await act(async () => fireEvent.press(screen.getByText('SUBMIT')));
-};
+const send = (email: string) => fillAndPress({ [ForgotPasswordTestIDs.email]: email }, 'SUBMIT');
 const message = () => screen.getByTestId(ForgotPasswordTestIDs.message);
-const events = () =>
-  firebaseAnalytics
-    .sent()
-    .filter((c) => c.call === 'logEvent')
-    .map((c) => c.args[0]);
+const events = loggedEvents;
 
 beforeEach(() => {
   mockedReset.mockReset();

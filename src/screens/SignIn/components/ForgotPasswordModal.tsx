@@ -7,7 +7,6 @@ import firebaseAnalytics from '@/adapters/firebaseAnalytics';
 import Analytics from '@/analytics/Analytics';
 import FormModal from '@/components/forms/FormModal';
 import FormValidationSchema from '@/components/forms/FormValidationSchema';
-import TextInput from '@/components/forms/TextInput';
 import Icons from '@/components/icons/Icons';
 import Button from '@/components/kit/Button';
 import Link from '@/components/kit/Link';
@@ -19,6 +18,7 @@ import type { AppDispatch } from '@/store/types';
 import { t } from '@/translation/i18n';
 
 import { dialCustomerService } from '../customerService';
+import EmailField from './EmailField';
 
 export interface ForgotPasswordModalProps {
   visible: boolean;
@@ -116,17 +116,7 @@ function FormBody({ failed, loading, onDial }: { failed: boolean; loading: boole
           {t('signin:forgot-password-copy')}
         </Text>
       )}
-      <TextInput
-        name="email"
-        id="email"
-        testID={ForgotPasswordTestIDs.email}
-        label={t('signin:email')}
-        keyboardType="email-address"
-        autoCapitalize="none"
-        autoComplete="email"
-        returnKeyType="done"
-        onSubmitEditing={() => handleSubmit()}
-      />
+      <EmailField testID={ForgotPasswordTestIDs.email} onSubmitEditing={() => handleSubmit()} />
       <View testID={ForgotPasswordTestIDs.submit}>
         <Button loading={loading} onPress={() => !loading && handleSubmit()}>
           {t('signin:forgot-password-submit')}

@@ -1,5 +1,5 @@
 import renderWithProviders from '@test/renderWithProviders';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 import { getLocales } from 'expo-localization';
 
 import firebaseAnalytics from '@/adapters/firebaseAnalytics';
@@ -7,6 +7,7 @@ import FirebaseRemoteConfig, { FIREBASE_REMOTE_CONFIG } from '@/config/remoteCon
 import ActionTypes from '@/store/actionTypes';
 import { login } from '@/store/thunks/session';
 
+import { fillAndPress, loggedEvents } from './formTesting';
 import SignInForm, { guestBasketIds, signInErrorText, SignInTestIDs } from './SignInForm';
 
 jest.mock('@/store/thunks/session', () => ({
@@ -55,17 +56,10 @@ async function renderForm({ checkout = false, basket = null as object | null, na
   return { ...view, actions, navigation };
 }
 
-async function submit(email: string, password: string) {
-  fireEvent.changeText(screen.getByTestId(SignInTestIDs.email), email);
-  fireEvent.changeText(screen.getByTestId(SignInTestIDs.password), password);
-  await act(async () => fireEvent.press(screen.getByText('Sign In')));
-}
+const submit = (email: string, password: string) =>
+  fillAndPress({ [SignInTestIDs.email]: email, [SignInTestIDs.password]: password }, 'Sign In');
 
-const events = () =>
-  firebaseAnalytics
-    .sent()
-    .filter((c) => c.call === 'logEvent')
-    .map((c) => c.args[0]);
+const events = loggedEvents;
 
 beforeEach(() => {
   mockedLogin.mockReset();

@@ -25,6 +25,7 @@ import { login } from '@/store/thunks/session';
 import type { AppDispatch, RootState } from '@/store/types';
 import { t } from '@/translation/i18n';
 
+import EmailField from './EmailField';
 import ForgotPasswordModal from './ForgotPasswordModal';
 import ShopCanada from './ShopCanada';
 
@@ -172,15 +173,7 @@ export default function SignInForm({ checkout = false, navigation }: SignInFormP
         resetForm={visible}
         style={styles.form}
       >
-        <TextInput
-          name="email"
-          id="email"
-          testID={SignInTestIDs.email}
-          label={t('signin:email')}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoComplete="email"
-        />
+        <EmailField testID={SignInTestIDs.email} />
         <TextInput
           name="password"
           id="password"

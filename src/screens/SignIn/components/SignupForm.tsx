@@ -18,6 +18,7 @@ import Config from '@/config/constants';
 import FirebaseRemoteConfig, { FIREBASE_REMOTE_CONFIG } from '@/config/remoteConfig';
 import log, { describeError } from '@/lib/log';
 import { TextSignUpDisclaimer } from '@/screens/Account/components/TextSignUpDisclaimer';
+import SignUpField from '@/screens/EmailTextSignUp/SignUpField';
 import PrivacyModal from '@/screens/HtmlContent/PrivacyModal';
 import useLegal from '@/screens/HtmlContent/useLegal';
 import { alertMessage } from '@/store/actions/app';
@@ -48,8 +49,6 @@ export const SignupTestIDs = {
   error: 'signup_error',
   submit: 'signup_submit',
 } as const;
-
-const MAX_NAME_LENGTH = 34;
 
 const LEGAL_IDS = [
   Config.PRIVACY_POLICY_ID,
@@ -194,20 +193,8 @@ export default function SignupForm({ checkout = false, navigation }: SignupFormP
       onSubmitHandler={register}
     >
       <Row>
-        <TextInput
-          id="first_name"
-          name="first_name"
-          label={t('signup:first-name')}
-          maxTextLength={MAX_NAME_LENGTH}
-          flex={4}
-        />
-        <TextInput
-          id="last_name"
-          name="last_name"
-          label={t('signup:last-name')}
-          maxTextLength={MAX_NAME_LENGTH}
-          flex={5}
-        />
+        <SignUpField name="first_name" label={t('signup:first-name')} flex={4} />
+        <SignUpField name="last_name" label={t('signup:last-name')} flex={5} />
       </Row>
       <GooglePlacesInput name="address1" label={t('signup:address-1')} onChange={copyPlace} />
       <TextInput id="address2" name="address2" label={t('signup:address-2')} />
@@ -243,15 +230,7 @@ export default function SignupForm({ checkout = false, navigation }: SignupFormP
           flex={1}
         />
       </Row>
-      <TextInput
-        id="phone"
-        name="phone"
-        label={t('signup:phone-mobile')}
-        keyboardType="phone-pad"
-        maxTextLength={14}
-        autoComplete="tel"
-        returnKeyType="next"
-      />
+      <SignUpField name="phone" label={t('signup:phone-mobile')} />
       {smsEnabled ? (
         <OptIn
           name="text_opt_in"
@@ -264,14 +243,7 @@ export default function SignupForm({ checkout = false, navigation }: SignupFormP
         />
       ) : null}
       {smsEnabled ? <TextSignUpDisclaimer screen="signup" /> : null}
-      <TextInput
-        id="email"
-        name="email"
-        label={t('signup:email')}
-        autoComplete="email"
-        autoCapitalize="none"
-        keyboardType="email-address"
-      />
+      <SignUpField name="email" label={t('signup:email')} />
       <OptIn
         name="email_opt_in"
         label={t('signup:email-specials')}
