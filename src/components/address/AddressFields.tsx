@@ -71,6 +71,28 @@ function selectField(spec: SelectInputProps & { id: string }, cart: boolean, fle
   );
 }
 
+/** The country and state choices, the state's options and label following the chosen country. */
+function choiceFieldsOf(o: Pick<AddressFieldsOptions, 'states' | 'stateLabel' | 'onCountryUpdate'>) {
+  return {
+    country: {
+      id: 'country_code',
+      name: 'country_code',
+      label: t('signup:country'),
+      options: countries(),
+      onValueUpdate: o.onCountryUpdate,
+    },
+    state: { id: 'state', name: 'state_code', label: o.stateLabel, options: o.states },
+  } satisfies Record<string, SelectInputProps & { id: string }>;
+}
+
+/** The country and state choices side by side, as the classic layout and the sign-up form draw them in a `Row`. */
+export function countryAndStateFields(
+  o: Pick<AddressFieldsOptions, 'states' | 'stateLabel' | 'onCountryUpdate'>,
+): ReactElement[] {
+  const { country, state } = choiceFieldsOf(o);
+  return [selectField(country, false, 4), selectField(state, false, 5)];
+}
+
 /** Every field of the form, by what it asks for. */
 function fieldsOf(o: AddressFieldsOptions) {
   const firstName = t('signup:first-name');
@@ -130,14 +152,7 @@ function fieldsOf(o: AddressFieldsOptions) {
       onSubmitEditing: o.onEmailSubmitEditing,
       cart: { label: email, placeHolder: email },
     },
-    country: {
-      id: 'country_code',
-      name: 'country_code',
-      label: t('signup:country'),
-      options: countries(),
-      onValueUpdate: o.onCountryUpdate,
-    },
-    state: { id: 'state', name: 'state_code', label: o.stateLabel, options: o.states },
+    ...choiceFieldsOf(o),
   } satisfies Record<string, TextFieldSpec | (SelectInputProps & { id: string })>;
 }
 
@@ -170,10 +185,7 @@ function classicLayout(o: AddressFieldsOptions): ReactElement[] {
       onChange={o.onGooglePlaceUpdate}
     />,
     textField(fields.address2, false),
-    <Row key="country">
-      {selectField(fields.country, false, 4)}
-      {selectField(fields.state, false, 5)}
-    </Row>,
+    <Row key="country">{countryAndStateFields(o)}</Row>,
     <Row key="city">
       {textField(fields.city, false, 2)}
       {textField(fields.zip, false, 1)}
