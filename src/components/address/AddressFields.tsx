@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import Checkbox from '@/components/forms/Checkbox';
 import GooglePlacesInput, { type PlaceFields } from '@/components/forms/GooglePlacesInput';
 import Row from '@/components/forms/Row';
-import SelectInput from '@/components/forms/SelectInput';
-import TextInput from '@/components/forms/TextInput';
+import SelectInput, { type SelectInputProps } from '@/components/forms/SelectInput';
+import TextInput, { type TextInputProps } from '@/components/forms/TextInput';
 import { Color, Layout } from '@/components/theme/Theme';
 import Config from '@/config/constants';
 import { t } from '@/translation/i18n';
@@ -45,88 +45,137 @@ export default function addressFields(options: AddressFieldsOptions): ReactEleme
   return options.isCartItem ? cartLayout(options) : classicLayout(options);
 }
 
-function emailAndBilling(o: AddressFieldsOptions, cart: boolean): ReactElement[] {
+/** A text field as the classic layout draws it, with what the cart layout draws differently. */
+type TextFieldSpec = Omit<TextInputProps, 'id' | 'label'> & {
+  id: string;
+  label: string;
+  cart?: { label?: string; placeHolder?: string };
+};
+
+// The cart layout puts the label above the box and a placeholder inside it; the screen-reader name is the label.
+function textField({ cart: inCart, ...spec }: TextFieldSpec, cart: boolean, flex?: number): ReactElement {
+  const layout = cart ? { label: inCart?.label ?? spec.label, isNewInput: true, placeHolder: inCart?.placeHolder } : {};
+  return <TextInput key={spec.id} {...spec} {...layout} {...(flex === undefined ? {} : { flex })} />;
+}
+
+function selectField(spec: SelectInputProps & { id: string }, cart: boolean, flex?: number): ReactElement {
+  return (
+    <SelectInput
+      key={spec.id}
+      {...spec}
+      checkBorder
+      columns={3}
+      {...(cart ? { isNewInput: true } : {})}
+      {...(flex === undefined ? {} : { flex })}
+    />
+  );
+}
+
+/** The country and state choices, the state's options and label following the chosen country. */
+function choiceFieldsOf(o: Pick<AddressFieldsOptions, 'states' | 'stateLabel' | 'onCountryUpdate'>) {
+  return {
+    country: {
+      id: 'country_code',
+      name: 'country_code',
+      label: t('signup:country'),
+      options: countries(),
+      onValueUpdate: o.onCountryUpdate,
+    },
+    state: { id: 'state', name: 'state_code', label: o.stateLabel, options: o.states },
+  } satisfies Record<string, SelectInputProps & { id: string }>;
+}
+
+/** The country and state choices side by side, as the classic layout and the sign-up form draw them in a `Row`. */
+export function countryAndStateFields(
+  o: Pick<AddressFieldsOptions, 'states' | 'stateLabel' | 'onCountryUpdate'>,
+): ReactElement[] {
+  const { country, state } = choiceFieldsOf(o);
+  return [selectField(country, false, 4), selectField(state, false, 5)];
+}
+
+/** Every field of the form, by what it asks for. */
+function fieldsOf(o: AddressFieldsOptions) {
+  const firstName = t('signup:first-name');
+  const lastName = t('signup:last-name');
+  const city = t('signup:city');
+  const email = t('loyalty:email-address');
+  return {
+    nickname: {
+      id: 'addressId',
+      name: 'address_id',
+      label: t('loyalty:address-id'),
+      cart: { placeHolder: t('loyalty:enter-address-nickname') },
+    },
+    firstName: {
+      id: 'firstName',
+      name: 'first_name',
+      label: firstName,
+      maxTextLength: Config.MAX_NAME_LENGTH,
+      cart: { placeHolder: firstName },
+    },
+    lastName: {
+      id: 'lastName',
+      name: 'last_name',
+      label: lastName,
+      maxTextLength: Config.MAX_NAME_LENGTH,
+      cart: { placeHolder: lastName },
+    },
+    address2: {
+      id: 'address2',
+      name: 'address2',
+      label: t('signup:address-2'),
+      cart: { label: t('loyalty:apartment-no'), placeHolder: t('loyalty:address-line-two') },
+    },
+    city: { id: 'city', name: 'city', label: city, cart: { placeHolder: city } },
+    zip: { id: 'zip', name: 'postal_code', label: o.postalCodeLabel, cart: { placeHolder: o.postalCodeLabel } },
+    phone: {
+      id: 'phone',
+      name: 'phone',
+      label: t('signup:phone-mobile'),
+      keyboardType: 'phone-pad',
+      textContentType: 'telephoneNumber',
+      autoComplete: 'tel',
+      maxTextLength: PHONE_LENGTH,
+      returnKeyType: o.isGuest && o.addressType === Config.ADDRESS_SHIPPING ? 'next' : 'done',
+      onSubmitEditing: o.onPhoneSubmitEditing,
+      cart: { placeHolder: t('loyalty:ten-digit-phoneno') },
+    },
+    email: {
+      id: 'email',
+      name: 'email',
+      label: t('signup:email'),
+      keyboardType: 'email-address',
+      textContentType: 'emailAddress',
+      autoComplete: 'email',
+      autoCapitalize: 'none',
+      ...(o.addressType === Config.ADDRESS_SHIPPING ? { returnKeyType: 'done' as const } : {}),
+      onSubmitEditing: o.onEmailSubmitEditing,
+      cart: { label: email, placeHolder: email },
+    },
+    ...choiceFieldsOf(o),
+  } satisfies Record<string, TextFieldSpec | (SelectInputProps & { id: string })>;
+}
+
+function emailAndBilling(o: AddressFieldsOptions, fields: ReturnType<typeof fieldsOf>, cart: boolean): ReactElement[] {
   if (!hasEmailField(o.isGuest, o.addressType)) return [];
-  const label = cart ? t('loyalty:email-address') : t('signup:email');
   return [
-    <TextInput
-      key="email"
-      id="email"
-      name="email"
-      label={label}
-      accessibilityLabel={label}
-      isNewInput={cart}
-      placeHolder={label}
-      keyboardType="email-address"
-      textContentType="emailAddress"
-      autoComplete="email"
-      autoCapitalize="none"
-      {...(o.addressType === Config.ADDRESS_SHIPPING ? { returnKeyType: 'done' as const } : {})}
-      onSubmitEditing={o.onEmailSubmitEditing}
-    />,
+    textField(fields.email, cart),
     <Checkbox key="use_as_billing" id="use_as_billing" name="use_as_billing">
       {t('checkout:same-shipping-billing')}
     </Checkbox>,
   ];
 }
 
-function phoneField(o: AddressFieldsOptions, cart: boolean): ReactElement {
-  const label = t('signup:phone-mobile');
-  return (
-    <TextInput
-      key="phone"
-      id="phone"
-      name="phone"
-      label={label}
-      accessibilityLabel={label}
-      isNewInput={cart}
-      placeHolder={cart ? t('loyalty:ten-digit-phoneno') : undefined}
-      keyboardType="phone-pad"
-      textContentType="telephoneNumber"
-      autoComplete="tel"
-      maxTextLength={PHONE_LENGTH}
-      returnKeyType={o.isGuest && o.addressType === Config.ADDRESS_SHIPPING ? 'next' : 'done'}
-      onSubmitEditing={o.onPhoneSubmitEditing}
-    />
-  );
-}
-
-function nicknameField(o: AddressFieldsOptions, cart: boolean): ReactElement[] {
-  if (o.isGuest) return [];
-  const label = t('loyalty:address-id');
-  return [
-    <TextInput
-      key="addressId"
-      id="addressId"
-      name="address_id"
-      label={label}
-      accessibilityLabel={label}
-      isNewInput={cart}
-      placeHolder={cart ? t('loyalty:enter-address-nickname') : undefined}
-    />,
-  ];
-}
+const nicknameField = (o: AddressFieldsOptions, fields: ReturnType<typeof fieldsOf>, cart: boolean) =>
+  o.isGuest ? [] : [textField(fields.nickname, cart)];
 
 function classicLayout(o: AddressFieldsOptions): ReactElement[] {
+  const fields = fieldsOf(o);
   return [
-    ...nicknameField(o, false),
+    ...nicknameField(o, fields, false),
     <Row key="names">
-      <TextInput
-        id="firstName"
-        name="first_name"
-        label={t('signup:first-name')}
-        accessibilityLabel={t('signup:first-name')}
-        maxTextLength={Config.MAX_NAME_LENGTH}
-        flex={4}
-      />
-      <TextInput
-        id="lastName"
-        name="last_name"
-        label={t('signup:last-name')}
-        accessibilityLabel={t('signup:last-name')}
-        maxTextLength={Config.MAX_NAME_LENGTH}
-        flex={5}
-      />
+      {textField(fields.firstName, false, 4)}
+      {textField(fields.lastName, false, 5)}
     </Row>,
     <GooglePlacesInput
       key="address1"
@@ -135,74 +184,25 @@ function classicLayout(o: AddressFieldsOptions): ReactElement[] {
       maxLength={ADDRESS_LENGTH}
       onChange={o.onGooglePlaceUpdate}
     />,
-    <TextInput
-      key="address2"
-      id="address2"
-      name="address2"
-      label={t('signup:address-2')}
-      accessibilityLabel={t('signup:address-2')}
-    />,
-    <Row key="country">
-      <SelectInput
-        id="country_code"
-        name="country_code"
-        label={t('signup:country')}
-        options={countries()}
-        checkBorder
-        columns={3}
-        onValueUpdate={o.onCountryUpdate}
-        flex={4}
-      />
-      <SelectInput
-        id="state"
-        name="state_code"
-        label={o.stateLabel}
-        options={o.states}
-        checkBorder
-        columns={3}
-        flex={5}
-      />
-    </Row>,
+    textField(fields.address2, false),
+    <Row key="country">{countryAndStateFields(o)}</Row>,
     <Row key="city">
-      <TextInput id="city" name="city" label={t('signup:city')} accessibilityLabel={t('signup:city')} flex={2} />
-      <TextInput
-        id="zip"
-        name="postal_code"
-        label={o.postalCodeLabel}
-        accessibilityLabel={o.postalCodeLabel}
-        flex={1}
-      />
+      {textField(fields.city, false, 2)}
+      {textField(fields.zip, false, 1)}
     </Row>,
-    phoneField(o, false),
-    ...emailAndBilling(o, false),
+    textField(fields.phone, false),
+    ...emailAndBilling(o, fields, false),
   ];
 }
 
 function cartLayout(o: AddressFieldsOptions): ReactElement[] {
+  const fields = fieldsOf(o);
   return [
-    ...nicknameField(o, true),
-    <TextInput
-      key="firstName"
-      id="firstName"
-      name="first_name"
-      label={t('signup:first-name')}
-      accessibilityLabel={t('signup:first-name')}
-      isNewInput
-      placeHolder={t('signup:first-name')}
-      maxTextLength={Config.MAX_NAME_LENGTH}
-    />,
-    <TextInput
-      key="lastName"
-      id="lastName"
-      name="last_name"
-      label={t('signup:last-name')}
-      accessibilityLabel={t('signup:last-name')}
-      isNewInput
-      placeHolder={t('signup:last-name')}
-      maxTextLength={Config.MAX_NAME_LENGTH}
-    />,
-    ...emailAndBilling(o, true),
-    phoneField(o, true),
+    ...nicknameField(o, fields, true),
+    textField(fields.firstName, true),
+    textField(fields.lastName, true),
+    ...emailAndBilling(o, fields, true),
+    textField(fields.phone, true),
     <View key="divider" style={styles.divider} />,
     <GooglePlacesInput
       key="address1"
@@ -213,55 +213,12 @@ function cartLayout(o: AddressFieldsOptions): ReactElement[] {
       maxLength={ADDRESS_LENGTH}
       onChange={o.onGooglePlaceUpdate}
     />,
-    <TextInput
-      key="address2"
-      id="address2"
-      name="address2"
-      label={t('loyalty:apartment-no')}
-      accessibilityLabel={t('loyalty:apartment-no')}
-      isNewInput
-      placeHolder={t('loyalty:address-line-two')}
-    />,
-    <TextInput
-      key="city"
-      id="city"
-      name="city"
-      label={t('signup:city')}
-      accessibilityLabel={t('signup:city')}
-      isNewInput
-      placeHolder={t('signup:city')}
-    />,
-    <SelectInput
-      key="country_code"
-      id="country_code"
-      name="country_code"
-      label={t('signup:country')}
-      options={countries()}
-      checkBorder
-      columns={3}
-      isNewInput
-      onValueUpdate={o.onCountryUpdate}
-    />,
+    textField(fields.address2, true),
+    textField(fields.city, true),
+    selectField(fields.country, true),
     <Row key="stateZip">
-      <SelectInput
-        id="state"
-        name="state_code"
-        label={o.stateLabel}
-        options={o.states}
-        checkBorder
-        columns={3}
-        isNewInput
-        flex={1}
-      />
-      <TextInput
-        id="zip"
-        name="postal_code"
-        label={o.postalCodeLabel}
-        accessibilityLabel={o.postalCodeLabel}
-        isNewInput
-        placeHolder={o.postalCodeLabel}
-        flex={1}
-      />
+      {selectField(fields.state, true, 1)}
+      {textField(fields.zip, true, 1)}
     </Row>,
   ];
 }

@@ -12,8 +12,8 @@ export type AddressType =
   | typeof Config.ADDRESS_MANAGE
   | '';
 
-export type AddressValues = {
-  address_id: string;
+/** The person, street address and phone: the part the address form shares with the sign-up form. */
+export type AddressPartValues = {
   first_name: string;
   last_name: string;
   address1: string;
@@ -23,12 +23,9 @@ export type AddressValues = {
   city: string;
   postal_code: string;
   phone: string;
-  email: string;
-  use_as_billing: boolean;
 };
 
-export const BLANK_VALUES: AddressValues = {
-  address_id: '',
+export const BLANK_ADDRESS_PART: AddressPartValues = {
   first_name: '',
   last_name: '',
   address1: '',
@@ -38,6 +35,13 @@ export const BLANK_VALUES: AddressValues = {
   city: '',
   postal_code: '',
   phone: '',
+};
+
+export type AddressValues = { address_id: string } & AddressPartValues & { email: string; use_as_billing: boolean };
+
+export const BLANK_VALUES: AddressValues = {
+  address_id: '',
+  ...BLANK_ADDRESS_PART,
   email: '',
   use_as_billing: false,
 };

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { useField, useFormikContext } from 'formik';
 import { useEffect, useRef, useState } from 'react';
-import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import datePicker from '@/adapters/datePicker';
 import Button from '@/components/kit/Button';
@@ -10,15 +10,10 @@ import TestIDs from '@/components/kit/TestIDs';
 import { Layout } from '@/components/theme/Theme';
 import log from '@/lib/log';
 
+import { type BoundFieldProps, isEmptyValue } from './formProtocol';
 import PickerField from './PickerField';
 
-export interface DatePickerProps {
-  name: string;
-  id?: string;
-  label?: string;
-  containerStyle?: StyleProp<ViewStyle>;
-  flex?: number;
-  style?: StyleProp<ViewStyle>;
+export interface DatePickerProps extends BoundFieldProps {
   /** Called with the chosen date's text right after the form value is written. */
   onChange?: (text: string) => void;
   minimumDate?: Date | string;
@@ -45,11 +40,9 @@ function restartFocusClear(clear: () => void) {
   }, FOCUS_CLEAR_DELAY);
 }
 
-const isEmpty = (value: unknown) => value === undefined || value === null || value === '';
-
 /** The date of a stored value or a limit; undefined when there is none or it does not parse. */
 export function dateOf(value: unknown): Date | undefined {
-  if (isEmpty(value)) return undefined;
+  if (isEmptyValue(value)) return undefined;
   const date = value instanceof Date ? new Date(value.getTime()) : new Date(String(value));
   return Number.isNaN(date.getTime()) ? undefined : date;
 }
@@ -150,7 +143,7 @@ export default function DatePicker({
         label={label}
         shownText={shownDate(field.value)}
         active={active}
-        filled={!isEmpty(field.value)}
+        filled={!isEmptyValue(field.value)}
         error={shownError}
         onPress={open}
         flex={flex}

@@ -1,21 +1,10 @@
 import { Formik, type FormikConfig, type FormikHelpers, type FormikProps, type FormikValues } from 'formik';
-import {
-  Children,
-  cloneElement,
-  Fragment,
-  isValidElement,
-  type MutableRefObject,
-  type ReactElement,
-  type ReactNode,
-  type RefObject,
-  useCallback,
-  useEffect,
-  useRef,
-} from 'react';
+import { Children, type MutableRefObject, type ReactNode, type RefObject, useCallback, useEffect, useRef } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 
 import FormStyles from './Form.styles';
 import { injectedValue } from './formProtocol';
+import spacedChild from './spacedChild';
 
 type Values = FormikValues;
 export type SetFieldValue = (field: string, value: unknown, shouldValidate?: boolean) => unknown;
@@ -120,32 +109,16 @@ export default function Form({
         {(formik) => (
           <>
             {fieldValueRef ? <FieldValueBinder targetRef={fieldValueRef} setFieldValue={formik.setFieldValue} /> : null}
-            {Children.map(children, (child, index) => {
-              const gutter = index < count - 1 ? <View style={[FormStyles.gutter, gutterStyle]} /> : null;
-              if (!isValidElement(child)) {
-                return (
-                  <Fragment key={index}>
-                    <View style={FormStyles.emptyView} />
-                    {gutter}
-                  </Fragment>
-                );
-              }
-              const element = child as ReactElement<Record<string, unknown>>;
-              const injected = {
+            {Children.map(children, (child, index) =>
+              spacedChild(child, index, count, [FormStyles.gutter, gutterStyle], (element) => ({
                 nextElement,
                 getRef,
                 value: injectedValue(values, element.props.id),
                 values,
                 onUpdate,
                 onPress: element.props.willHandleSubmit ? () => formik.handleSubmit() : element.props.onPress,
-              };
-              return (
-                <Fragment key={element.key ?? index}>
-                  {cloneElement(element, injected)}
-                  {gutter}
-                </Fragment>
-              );
-            })}
+              })),
+            )}
           </>
         )}
       </Formik>

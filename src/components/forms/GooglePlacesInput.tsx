@@ -15,12 +15,11 @@ import placesAutocomplete from '@/adapters/placesAutocomplete';
 import type { PlaceDetails, PlacePrediction, PlacesAutocompleteHandle } from '@/adapters/placesAutocomplete/types';
 import Icons from '@/components/icons/Icons';
 import TestIDs from '@/components/kit/TestIDs';
-import Text from '@/components/kit/Text';
 import { Color, Font, Layout } from '@/components/theme/Theme';
 import Config from '@/config/constants';
 
 import fieldAnimation from './fieldAnimation';
-import { ErrorLine, FloatingLabel } from './FieldChrome';
+import { ErrorLine, FieldHeader, FloatingLabel } from './FieldChrome';
 import FormTokens from './FormTokens';
 
 /** The parts of a chosen address that the address forms copy into their fields. */
@@ -108,7 +107,6 @@ const styles = StyleSheet.create({
   },
   clearIcon: { width: FormTokens.iconSize * 0.6, height: FormTokens.iconSize * 0.6 },
   column: { paddingTop: Layout.padding },
-  header: { fontSize: FormTokens.fontSize, fontFamily: Font.semiBold, color: Color.dark, marginBottom: Layout.size(6) },
 });
 
 const autocompleteStyles = (isNewInput: boolean) => ({
@@ -141,12 +139,8 @@ export default function GooglePlacesInput({
   const shownError = meta.touched && meta.error ? meta.error : '';
   // An absent value counts as filled, so its label stands raised.
   const filled = field.value !== '';
-  const [borderColor, errorOpacity, bottomMargin, labelScale, labelOffset, labelOpacity] = fieldAnimation(
-    focused,
-    shownError,
-    filled,
-    height,
-  );
+  const animation = fieldAnimation(focused, shownError, filled, height);
+  const [borderColor, errorOpacity, bottomMargin] = animation;
 
   // The widget also sets its own text; only what the user types while the box has the focus is kept.
   const changeText = (text: string) => {
@@ -204,15 +198,7 @@ export default function GooglePlacesInput({
     >
       <Animated.View style={[styles.box, { borderColor, height }]}>
         <View onLayout={measure}>
-          {isNewInput ? null : (
-            <FloatingLabel
-              label={label}
-              opacity={labelOpacity}
-              scale={labelScale}
-              offset={labelOffset}
-              style={styles.labelSpot}
-            />
-          )}
+          {isNewInput ? null : <FloatingLabel label={label} animation={animation} style={styles.labelSpot} />}
           {widget}
           {isNewInput && text !== '' ? (
             <Pressable
@@ -232,9 +218,8 @@ export default function GooglePlacesInput({
 
   if (!isNewInput) return container;
   return (
-    <View style={styles.column}>
-      <Text style={styles.header}>{label}</Text>
+    <FieldHeader label={label} style={styles.column}>
       {container}
-    </View>
+    </FieldHeader>
   );
 }

@@ -6,7 +6,7 @@ import Text from '@/components/kit/Text';
 import { Color, Layout } from '@/components/theme/Theme';
 
 import fieldAnimation from './fieldAnimation';
-import { ErrorLine, fieldChromeStyles, FloatingLabel } from './FieldChrome';
+import { ErrorLine, FieldBox, fieldChromeStyles } from './FieldChrome';
 import FormTokens from './FormTokens';
 
 export interface PickerFieldProps {
@@ -84,11 +84,8 @@ export default function PickerField({
   const onShownLayout = (event: LayoutChangeEvent) =>
     setRoom(event.nativeEvent.layout.width - SHOWN_PADDING_LEFT - SHOWN_PADDING_RIGHT);
   const onMeasureLayout = (event: LayoutChangeEvent) => setWanted(event.nativeEvent.layout.width);
-  const [borderColor, errorOpacity, bottomMargin, labelScale, labelOffset, labelOpacity] = fieldAnimation(
-    active,
-    error,
-    filled,
-  );
+  const animation = fieldAnimation(active, error, filled);
+  const [, errorOpacity, bottomMargin] = animation;
   // The measuring copy stands beside the button, not in it: its text is no part of the button's name.
   return (
     <>
@@ -100,14 +97,7 @@ export default function PickerField({
         style={flex !== undefined ? { flex } : null}
       >
         <Animated.View style={[containerStyle, { marginBottom: bottomMargin }]}>
-          <Animated.View style={[fieldChromeStyles.box, { borderColor }, style]}>
-            <FloatingLabel
-              label={label}
-              opacity={labelOpacity}
-              scale={labelScale}
-              offset={labelOffset}
-              style={styles.labelSpot}
-            />
+          <FieldBox label={label} animation={animation} style={styles.labelSpot} labelAbove={false} boxStyle={style}>
             <Text
               style={[styles.shown, scale < 1 ? { fontSize: FormTokens.fontSize * scale } : null]}
               numberOfLines={1}
@@ -117,7 +107,7 @@ export default function PickerField({
               {shownText}
             </Text>
             <Icons.DownArrow style={fieldChromeStyles.arrow} strokeWidth={FormTokens.strokeWidth} />
-          </Animated.View>
+          </FieldBox>
           <ErrorLine text={` ${error}`} opacity={errorOpacity} />
         </Animated.View>
       </Pressable>

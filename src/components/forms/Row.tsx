@@ -1,10 +1,11 @@
-import { cloneElement, Fragment, isValidElement, type ReactElement, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 
 import TestIDs from '@/components/kit/TestIDs';
 
 import FormStyles from './Form.styles';
 import { type FormChildProps, injectedValue, noop } from './formProtocol';
+import spacedChild from './spacedChild';
 
 export interface RowProps extends FormChildProps {
   children?: ReactNode;
@@ -21,33 +22,17 @@ export default function Row({ children, style, getRef = noop, nextElement = noop
   const list = entries(children);
   return (
     <View testID={TestIDs.Row.view} style={[FormStyles.row, style]}>
-      {list.map((child, index) => {
-        const gutter = index < list.length - 1 ? <View style={FormStyles.gutter} /> : null;
-        if (!isValidElement(child)) {
-          return (
-            <Fragment key={index}>
-              <View style={FormStyles.emptyView} />
-              {gutter}
-            </Fragment>
-          );
-        }
-        const element = child as ReactElement<Record<string, unknown>>;
-        const ownFlex = element.props.flex;
-        return (
-          <Fragment key={element.key ?? index}>
-            {cloneElement(element, {
-              containerStyle: FormStyles.rowItem,
-              getRef,
-              nextElement,
-              value: injectedValue(values, element.props.id),
-              values,
-              onUpdate,
-              flex: ownFlex ? ownFlex : 1,
-            })}
-            {gutter}
-          </Fragment>
-        );
-      })}
+      {list.map((child, index) =>
+        spacedChild(child, index, list.length, FormStyles.gutter, (element) => ({
+          containerStyle: FormStyles.rowItem,
+          getRef,
+          nextElement,
+          value: injectedValue(values, element.props.id),
+          values,
+          onUpdate,
+          flex: element.props.flex ? element.props.flex : 1,
+        })),
+      )}
     </View>
   );
 }

@@ -1,6 +1,6 @@
 import { useField, useFormikContext } from 'formik';
 import { useEffect, useState } from 'react';
-import { Animated, Pressable, type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
+import { Animated, Pressable, type StyleProp, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
 import Icons from '@/components/icons/Icons';
 import CheckBorder from '@/components/kit/CheckBorder';
@@ -13,20 +13,15 @@ import log from '@/lib/log';
 import { t } from '@/translation/i18n';
 
 import fieldAnimation from './fieldAnimation';
-import { ErrorLine, fieldChromeStyles, FloatingLabel } from './FieldChrome';
+import { ErrorLine, FieldBox, fieldChromeStyles, FieldHeader } from './FieldChrome';
+import { type BoundFieldProps, isEmptyValue } from './formProtocol';
 import FormTokens from './FormTokens';
 import RadioButton from './RadioButton';
 import RadioGroup from './RadioGroup';
 
-export interface SelectInputProps {
+export interface SelectInputProps extends BoundFieldProps {
   /** Option key to label, in the order shown. */
   options: Record<string, string>;
-  name: string;
-  id?: string;
-  label?: string;
-  containerStyle?: StyleProp<ViewStyle>;
-  flex?: number;
-  style?: StyleProp<ViewStyle>;
   onValueUpdate?: (key: string) => void;
   checkBorder?: boolean;
   columns?: number;
@@ -86,11 +81,8 @@ const styles = StyleSheet.create({
   },
   classicShown: { position: 'absolute', top: 0, left: 0, right: 0, paddingTop: Layout.size(25) },
   newShown: { paddingTop: Layout.size(18), alignSelf: 'stretch', textAlignVertical: 'center' },
-  header: { fontSize: FormTokens.fontSize, fontFamily: Font.semiBold, color: Color.dark, marginBottom: Layout.size(6) },
   tileText: { fontFamily: Font.medium, fontSize: FormTokens.fontSize },
 });
-
-const isEmpty = (value: unknown) => value === undefined || value === null || value === '';
 
 /** The form kit's choice field: the chosen label in a box that opens a sheet of every option. */
 export default function SelectInput({
@@ -118,16 +110,13 @@ export default function SelectInput({
     if (id === '') log.warn('SelectInput requires an id prop when used with form.');
   }, [id]);
 
-  const value = isStoreModal && isEmpty(field.value) ? DEFAULT_RADIUS_KEY : field.value;
-  const key = isEmpty(value) ? '' : String(value);
+  const value = isStoreModal && isEmptyValue(field.value) ? DEFAULT_RADIUS_KEY : field.value;
+  const key = isEmptyValue(value) ? '' : String(value);
   const optionLabel = Object.prototype.hasOwnProperty.call(options, key) ? options[key] : undefined;
   const shownText = optionLabel ?? (isStoreModal && isNewInput ? t('signup:distance.15') : '');
   const shownError = meta.touched && meta.error ? meta.error : '';
-  const [borderColor, errorOpacity, bottomMargin, labelScale, labelOffset, labelOpacity] = fieldAnimation(
-    active,
-    shownError,
-    !isEmpty(field.value),
-  );
+  const animation = fieldAnimation(active, shownError, !isEmptyValue(field.value));
+  const [, errorOpacity, bottomMargin] = animation;
 
   const radius = t('store:radius');
   const title = label === radius ? t('store:select-radius') : label;
@@ -175,16 +164,7 @@ export default function SelectInput({
   const pressable = (
     <Pressable testID={TestIDs.SelectInput.aniPressable} accessibilityRole="button" onPress={open} style={flexStyle}>
       <Animated.View style={[containerStyle, { marginBottom: bottomMargin }]}>
-        <Animated.View style={[fieldChromeStyles.box, { borderColor }, style]}>
-          {isNewInput ? null : (
-            <FloatingLabel
-              label={label}
-              opacity={labelOpacity}
-              scale={labelScale}
-              offset={labelOffset}
-              style={styles.labelSpot}
-            />
-          )}
+        <FieldBox label={label} animation={animation} style={styles.labelSpot} labelAbove={isNewInput} boxStyle={style}>
           <Text
             style={[styles.shown, isNewInput ? [styles.newShown, inputStyle] : styles.classicShown]}
             numberOfLines={1}
@@ -196,7 +176,7 @@ export default function SelectInput({
             style={[fieldChromeStyles.arrow, isNewInput ? iconStyle : null]}
             strokeWidth={FormTokens.strokeWidth}
           />
-        </Animated.View>
+        </FieldBox>
         <ErrorLine text={` ${shownError}`} opacity={errorOpacity} />
       </Animated.View>
     </Pressable>
@@ -205,10 +185,9 @@ export default function SelectInput({
   return (
     <>
       {isNewInput ? (
-        <View style={flexStyle}>
-          {label === radius ? null : <Text style={styles.header}>{label}</Text>}
+        <FieldHeader label={label === radius ? null : label} style={flexStyle}>
           {pressable}
-        </View>
+        </FieldHeader>
       ) : (
         pressable
       )}

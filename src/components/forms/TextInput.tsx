@@ -21,12 +21,12 @@ import Icons from '@/components/icons/Icons';
 import TestIDs from '@/components/kit/TestIDs';
 import Text from '@/components/kit/Text';
 import NavBarTokens from '@/components/theme/NavBarTokens';
-import { Color, Font, Layout } from '@/components/theme/Theme';
+import { Color, Layout } from '@/components/theme/Theme';
 import log from '@/lib/log';
 import { t } from '@/translation/i18n';
 
 import fieldAnimation from './fieldAnimation';
-import { ErrorLine, fieldChromeStyles, FloatingLabel } from './FieldChrome';
+import { ErrorLine, FieldBox, FieldHeader } from './FieldChrome';
 import FormTokens from './FormTokens';
 import { formatPhoneNumber, prettyCardNumber } from './inputFormat';
 
@@ -121,8 +121,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  header: { marginBottom: Layout.size(6) },
-  headerText: { fontSize: FormTokens.fontSize, fontFamily: Font.semiBold, color: Color.dark },
   accessoryBar: {
     height: FormTokens.fieldHeight,
     flexDirection: 'row',
@@ -189,11 +187,8 @@ export default function TextInput({
   const phone = keyboardType === 'phone-pad';
   const shownError = meta.touched && meta.error ? meta.error : '';
   const hasValue = field.value !== undefined && field.value !== null && field.value !== '';
-  const [borderColor, errorOpacity, bottomMargin, labelScale, labelOffset, labelOpacity] = fieldAnimation(
-    focused,
-    shownError,
-    hasValue,
-  );
+  const animation = fieldAnimation(focused, shownError, hasValue);
+  const [, errorOpacity, bottomMargin] = animation;
 
   const touch = () => {
     if (!meta.touched) setFieldTouched(name, true, true);
@@ -335,21 +330,12 @@ export default function TextInput({
   const outerStyle = [containerStyle, flex !== undefined ? { flex } : null];
   const container = (
     <Animated.View style={[isNewInput ? null : outerStyle, { marginBottom: bottomMargin }]}>
-      <Animated.View style={[fieldChromeStyles.box, { borderColor }, style]}>
-        {isNewInput ? null : (
-          <FloatingLabel
-            label={label}
-            opacity={labelOpacity}
-            scale={labelScale}
-            offset={labelOffset}
-            style={styles.labelSpot}
-          />
-        )}
+      <FieldBox label={label} animation={animation} style={styles.labelSpot} labelAbove={isNewInput} boxStyle={style}>
         {nativeInput}
         {eyeButton}
         {clearButton}
         {renderContent()}
-      </Animated.View>
+      </FieldBox>
       {suppressErrorMessage ? null : <ErrorLine text={` ${shownError}`} opacity={errorOpacity} />}
       {accessoryBar}
     </Animated.View>
@@ -357,9 +343,8 @@ export default function TextInput({
 
   if (!isNewInput) return container;
   return (
-    <View style={outerStyle}>
-      <Text style={[styles.headerText, styles.header]}>{label}</Text>
+    <FieldHeader label={label} style={outerStyle}>
       {container}
-    </View>
+    </FieldHeader>
   );
 }

@@ -1,3 +1,5 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
 /** What `Form` and `Row` hand to each of their children. */
 export interface FormChildProps {
   nextElement?: (event: unknown) => void;
@@ -14,3 +16,16 @@ export function injectedValue(values: Record<string, unknown> | undefined, id: u
 }
 
 export const noop = (): void => undefined;
+
+/** What every bound field of the kit takes: its form field, its focus-chain id, its label and its place in a row. */
+export interface BoundFieldProps {
+  name: string;
+  id?: string;
+  label?: string;
+  containerStyle?: StyleProp<ViewStyle>;
+  flex?: number;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** A form value that holds nothing: absent or the empty text. */
+export const isEmptyValue = (value: unknown) => value === undefined || value === null || value === '';

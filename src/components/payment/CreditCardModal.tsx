@@ -147,7 +147,6 @@ export default function CreditCardModal({
           name="holder"
           id="holder"
           label={t('checkout:name-on-card')}
-          accessibilityLabel={t('checkout:name-on-card')}
           returnKeyType="next"
           autoComplete="cc-name"
           containerStyle={styles.field}
@@ -157,7 +156,6 @@ export default function CreditCardModal({
           id="number"
           testID={TestIDs.CreditCardModal.number}
           label={t('checkout:card-number')}
-          accessibilityLabel={t('checkout:card-number')}
           keyboardType="numeric"
           returnKeyType="next"
           creditCard
@@ -178,7 +176,6 @@ export default function CreditCardModal({
             name="cvv"
             id="cvv"
             label={t('checkout:cvv')}
-            accessibilityLabel={t('checkout:cvv')}
             keyboardType="numeric"
             returnKeyType="done"
             maxTextLength={cvvSize}

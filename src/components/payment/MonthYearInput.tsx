@@ -1,5 +1,6 @@
+import dayjs from 'dayjs';
 import { useField, useFormikContext } from 'formik';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -36,27 +37,20 @@ export interface MonthYearInputProps {
 
 export const YEAR_WIDTH = Layout.size(100);
 const STRIP_HEIGHT = Layout.size(40);
-const ENGLISH_MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
+// Where the table has no month names yet, the date library's English ones.
+const englishMonths = () =>
+  Array.from({ length: 12 }, (_, index) =>
+    dayjs(new Date(2000, index, 1))
+      .locale('en')
+      .format('MMMM'),
+  );
 
 /** The form value of a month (1 to 12) and a year: no leading zero, "/", four digits. */
 export const formatValue = (month: number, year: number) => `${month}/${year}`;
 
 function monthNames(): string[] {
   const names = t<unknown>('signup:months', { returnObjects: true });
-  return Array.isArray(names) && names.length === 12 ? names.map(String) : ENGLISH_MONTHS;
+  return Array.isArray(names) && names.length === 12 ? names.map(String) : englishMonths();
 }
 
 /** The years offered, first to last inclusive. */
@@ -111,11 +105,11 @@ export default function MonthYearInput({
     void setFieldValue(name, formatValue(index + 1, inYear));
   };
 
-  // The field starts on this month of the first year, as if it had been tapped.
-  useEffect(() => {
+  // The field starts on this month of the first year, as if it had been tapped: once, as it mounts.
+  const startOnThisMonth = useEffectEvent(() => {
     void setFieldValue(name, formatValue(new Date().getMonth() + 1, startYear));
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  useEffect(() => startOnThisMonth(), []);
 
   const scrollToYear = (index: number, animated: boolean) => {
     const target = Math.min(Math.max(index, 0), years.length - 1);

@@ -1,5 +1,5 @@
 import { StackActions, type StackActionType, useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -62,16 +62,19 @@ export default function PaymentMethodScreen({ route }: { route: { params?: Payme
     if (withoutOpener) navigation.dispatch(StackActions.replace('Checkout'));
   }, [withoutOpener, navigation]);
 
-  useEffect(() => {
-    if (withoutOpener) return undefined;
+  // Reported once, as the screen opens, with the customer of that moment.
+  const reportOpening = useEffectEvent(() => {
+    if (withoutOpener) return false;
     void Analytics.firebase.logScreenView(SCREEN_VIEW, user);
+    return true;
+  });
+  useEffect(() => {
+    if (!reportOpening()) return undefined;
     return () => {
       dispatch(cardErrorReset());
       dispatch(resetUpdate());
     };
-    // Reported once, as the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [dispatch]);
 
   const operations = {
     setPaymentInstrument: (body: Body) => dispatch(setPaymentInstrument(customerId, body)),

@@ -1,4 +1,4 @@
-import { Fragment, useEffect, useRef, useState } from 'react';
+import { Fragment, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Keyboard, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 
@@ -122,6 +122,8 @@ export default function CredidCards({
     // A chosen service cleared the checkout's code, so a card chosen again asks for it anew.
     if (isPaymentService(paymentSelected)) setAppliedCvv(false);
   }
+  // The reset is the screen's, as it stands when the section leaves.
+  const resetOnLeave = useEffectEvent(() => cardErrorReset());
   useEffect(() => {
     mounted.current = true;
     const pending = timers.current;
@@ -134,10 +136,8 @@ export default function CredidCards({
         run();
       });
       applies.clear();
-      cardErrorReset();
+      resetOnLeave();
     };
-    // The reset is the screen's; it is read once, as the section leaves.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const later = (run: () => void) => {

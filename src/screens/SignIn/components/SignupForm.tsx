@@ -6,6 +6,8 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import Analytics from '@/analytics/Analytics';
 import Constants from '@/analytics/Constants';
+import { countryAndStateFields } from '@/components/address/AddressFields';
+import { countryFields } from '@/components/address/addressForm';
 import Form from '@/components/forms/Form';
 import GooglePlacesInput, { type PlaceFields } from '@/components/forms/GooglePlacesInput';
 import Row from '@/components/forms/Row';
@@ -57,11 +59,6 @@ const LEGAL_IDS = [
   Config.SMS_TERMS,
 ];
 
-const table = (key: string, context?: string): Record<string, string> => {
-  const found = t<Record<string, string>>(key, { returnObjects: true, ...(context ? { context } : {}) });
-  return found && typeof found === 'object' ? found : {};
-};
-
 interface LocalState {
   renderContent: boolean;
   submitting: boolean;
@@ -85,9 +82,7 @@ export function signupReducer(state: LocalState, action: LocalAction): LocalStat
 const initialLocal = (): LocalState => ({
   renderContent: false,
   submitting: false,
-  states: table('signup:states', 'US'),
-  stateLabel: t('signup:state', { context: 'us' }),
-  postalCodeLabel: t('signup:postalCode', { context: 'us' }),
+  ...countryFields('US'),
 });
 
 const MARKETING = [
@@ -124,14 +119,7 @@ export default function SignupForm({ checkout = false, navigation }: SignupFormP
 
   useFocusEffect(useCallback(() => () => setFormKey((key) => key + 1), []));
 
-  const changeCountry = (code: string) =>
-    localDispatch(
-      setUpdateStates({
-        states: table('signup:states', code),
-        stateLabel: t('signup:state', { context: code.toLowerCase() }),
-        postalCodeLabel: t('signup:postalCode', { context: code.toLowerCase() }),
-      }),
-    );
+  const changeCountry = (code: string) => localDispatch(setUpdateStates(countryFields(code)));
 
   const copyPlace = (place: PlaceFields) => {
     const form = formRef.current;
@@ -199,25 +187,7 @@ export default function SignupForm({ checkout = false, navigation }: SignupFormP
       <GooglePlacesInput name="address1" label={t('signup:address-1')} onChange={copyPlace} />
       <TextInput id="address2" name="address2" label={t('signup:address-2')} />
       <Row>
-        <SelectInput
-          id="country_code"
-          name="country_code"
-          label={t('signup:country')}
-          options={table('signup:countries')}
-          checkBorder
-          columns={3}
-          onValueUpdate={changeCountry}
-          flex={4}
-        />
-        <SelectInput
-          id="state"
-          name="state_code"
-          label={local.stateLabel}
-          options={local.states}
-          checkBorder
-          columns={3}
-          flex={5}
-        />
+        {countryAndStateFields({ states: local.states, stateLabel: local.stateLabel, onCountryUpdate: changeCountry })}
       </Row>
       <Row>
         <TextInput id="city" name="city" label={t('signup:city')} flex={2} />

@@ -1,21 +1,13 @@
 import dayjs from 'dayjs';
 import * as yup from 'yup';
 
+import { type AddressPartValues, BLANK_ADDRESS_PART, phoneDigits } from '@/components/address/addressForm';
 import FormValidationSchema from '@/components/forms/FormValidationSchema';
 import { faultType, shopFaultMessage } from '@/data/http/faults';
 import UserRegistration from '@/data/models/UserRegistration';
 import { t } from '@/translation/i18n';
 
-export interface SignupValues {
-  first_name: string;
-  last_name: string;
-  address1: string;
-  address2: string;
-  country_code: string;
-  state_code: string;
-  city: string;
-  postal_code: string;
-  phone: string;
+export type SignupValues = AddressPartValues & {
   email: string;
   password: string;
   month: string;
@@ -23,18 +15,10 @@ export interface SignupValues {
   rewards_opt_in: boolean;
   email_opt_in: boolean;
   text_opt_in: boolean;
-}
+};
 
 export const SIGNUP_START: SignupValues = {
-  first_name: '',
-  last_name: '',
-  address1: '',
-  address2: '',
-  country_code: '',
-  state_code: '',
-  city: '',
-  postal_code: '',
-  phone: '',
+  ...BLANK_ADDRESS_PART,
   email: '',
   password: '',
   month: '',
@@ -76,7 +60,7 @@ export function registrationOf(values: SignupValues): UserRegistration {
   record.first_name = values.first_name;
   record.last_name = values.last_name;
   record.preferred_locale = '';
-  record.phone_mobile = values.phone.replace(/[#\-()\s]/g, '');
+  record.phone_mobile = phoneDigits(values.phone);
   record.login = values.email;
   record.email = values.email;
   record.password = values.password;
