@@ -1,16 +1,13 @@
 import { type APIRequestContext, type Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { resetShop, shopRequests } from './helpers';
+import { resetShop } from './helpers';
+import { methodOf, recorded } from './shop';
 
 const SHOTS = process.env.SHOTS_DIR ?? 'test-results/account-lost-answers';
 const MEMBER = { id: 'cust-member-0001', login: 'member@example.test', password: 'Member#2026', firstName: 'Maya' };
 const CARDS = `/customers/${MEMBER.id}/payment_instruments`;
 const GENERAL_FAILURE = 'Sorry, something went wrong. Please try again.';
-
-type Recorded = { method: string; path: string; query: [string, string][]; body: string };
-const recorded = async (request: APIRequestContext) => (await shopRequests(request)) as unknown as Recorded[];
-const methodOf = (r: Recorded) => r.query.find(([name]) => name === 'method')?.[1] ?? r.method;
 
 interface Fault {
   path: string;

@@ -1,7 +1,8 @@
 import { type APIRequestContext, type Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { resetShop, shopRequests, tapSettled } from './helpers';
+import { resetShop, tapSettled } from './helpers';
+import { methodOf, recorded } from './shop';
 
 // A guest's checkout address that the shop fails to take: the form says so, keeps what was typed, and the next save
 // puts the address on the basket.
@@ -10,9 +11,6 @@ const SHOTS = process.env.SHOTS_DIR ?? 'test-results/checkout-address-failure';
 const PRODUCT = 'QB-HR-1003';
 const GENERAL = 'Sorry, something went wrong. Please try again.';
 
-type Recorded = { method: string; path: string; query: [string, string][]; body: string };
-const recorded = async (request: APIRequestContext) => (await shopRequests(request)) as unknown as Recorded[];
-const methodOf = (r: Recorded) => r.query.find(([name]) => name === 'method')?.[1] ?? r.method;
 const shipTos = async (request: APIRequestContext) =>
   (await recorded(request)).filter((r) => methodOf(r) === 'PUT' && /\/shipments\/me\/shipping_address$/.test(r.path));
 

@@ -1,7 +1,8 @@
 import { type APIRequestContext, type Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { resetShop, shopRequests, tapSettled } from './helpers';
+import { resetShop, tapSettled } from './helpers';
+import { methodOf, type Recorded, recorded } from './shop';
 
 // A guest's whole road: the product page, the bag, the checkout's address and shipping steps, a new Amex card from
 // the payment step, the order and its confirmation.
@@ -11,9 +12,6 @@ const PRODUCT = 'QB-HR-1003';
 const GUEST = { email: 'ada@example.test', first: 'Ada', last: 'Quill' };
 const AMEX = { number: '371449635398431', code: '1234' };
 
-type Recorded = { method: string; path: string; query: [string, string][]; body: string };
-const recorded = async (request: APIRequestContext) => (await shopRequests(request)) as unknown as Recorded[];
-const methodOf = (r: Recorded) => r.query.find(([name]) => name === 'method')?.[1] ?? r.method;
 const bodyOf = (r: Recorded) => (r.body ? (JSON.parse(r.body) as Record<string, unknown>) : null);
 const sent = async (request: APIRequestContext, method: string, path: RegExp) =>
   (await recorded(request)).filter((r) => methodOf(r) === method && path.test(r.path));

@@ -1,7 +1,8 @@
 import { type APIRequestContext, type Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { resetShop, shopRequests, tapSettled } from './helpers';
+import { resetShop, tapSettled } from './helpers';
+import { methodOf, recorded } from './shop';
 
 // The member's ready basket paid through PayPal's approval page and through the wallet, from the checkout.
 
@@ -9,11 +10,8 @@ const SHOTS = process.env.SHOTS_DIR ?? 'test-results/checkout-hand-offs';
 const MEMBER = { login: 'member@example.test', password: 'Member#2026' };
 const BASKET = 'bskt-member-0002';
 
-type Recorded = { method: string; path: string; query: [string, string][]; body: string };
 type PlacedOrder = { order_no: string; payment_status: string; payment_methods: string[] };
 
-const recorded = async (request: APIRequestContext) => (await shopRequests(request)) as unknown as Recorded[];
-const methodOf = (r: Recorded) => r.query.find(([name]) => name === 'method')?.[1] ?? r.method;
 const removals = async (request: APIRequestContext) =>
   (await recorded(request)).filter(
     (r) => methodOf(r) === 'DELETE' && r.path.startsWith(`/baskets/${BASKET}/payment_instruments/`),

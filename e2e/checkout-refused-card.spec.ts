@@ -1,14 +1,13 @@
 import { type APIRequestContext, type Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { resetShop, shopRequests } from './helpers';
+import { resetShop } from './helpers';
+import { type Recorded, recorded } from './shop';
 
 const SHOTS = process.env.SHOTS_DIR ?? 'test-results/checkout';
 const MEMBER = { login: 'member@example.test', password: 'Member#2026' };
 const TOKEN = 'tok-member-visa-1111';
 
-type Recorded = { method: string; path: string; query: [string, string][]; body: string };
-const recorded = async (request: APIRequestContext) => (await shopRequests(request)) as unknown as Recorded[];
 const orderPayments = async (request: APIRequestContext) =>
   (await recorded(request)).filter((r) => /\/orders\/[^/]+\/payment_instruments/.test(r.path));
 const bodyOf = (r: Recorded) => JSON.parse(r.body) as { payment_card?: Record<string, unknown> };

@@ -1,7 +1,8 @@
 import { type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { resetShop, shopRequests, tapSettled } from './helpers';
+import { resetShop, tapSettled } from './helpers';
+import { methodOf, type Recorded, recorded } from './shop';
 
 const SHOTS = process.env.SHOTS_DIR ?? 'test-results/delivery-methods';
 // Beside store_1101 (Uptown Dallas), which stocks the shampoo.
@@ -12,9 +13,6 @@ const SAME_DAY_NOTE = /2-Hour Delivery orders are fulfilled/;
 test.use({ geolocation: BY_THE_STORE, permissions: ['geolocation'] });
 test.beforeEach(async ({ request }) => resetShop(request));
 
-type Recorded = { method: string; path: string; query: [string, string][]; body: string };
-const recorded = async (request: APIRequestContext) => (await shopRequests(request)) as unknown as Recorded[];
-const methodOf = (r: Recorded) => r.query.find(([name]) => name === 'method')?.[1] ?? r.method;
 const bodyOf = (r: Recorded) => (r.body ? (JSON.parse(r.body) as Record<string, unknown>) : {});
 
 /** Basket lines the shop received, in order. */

@@ -1,6 +1,8 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { type APIRequestContext, expect, type Locator, type Page } from '@playwright/test';
 
+import type { RecordedRequest } from '../stand-in/state';
+
 /** Re-seeds the stand-in so each spec starts from the same shop. */
 export async function resetShop(request: APIRequestContext, scenario = 'default') {
   const reply = await request.post(`/__control/reset?scenario=${scenario}`);
@@ -20,7 +22,8 @@ export async function plainAddress(page: Page, expected: string | RegExp) {
   expect(addressOf(page)).not.toContain('=>');
 }
 
-export async function shopRequests(request: APIRequestContext): Promise<{ method: string; path: string }[]> {
+/** The requests the stand-in recorded since its last reset, in order. */
+export async function shopRequests(request: APIRequestContext): Promise<RecordedRequest[]> {
   return (await request.get('/__control/requests')).json();
 }
 

@@ -2,18 +2,14 @@ import { type APIRequestContext } from '@playwright/test';
 
 import { buildStores } from '../stand-in/fixtures/stores';
 import { expect, test } from './fixtures';
-import { resetShop, shopRequests, tapSettled } from './helpers';
+import { resetShop, tapSettled } from './helpers';
+import { methodOf, queryOf, recorded } from './shop';
 
 const SHOTS = process.env.SHOTS_DIR ?? 'test-results/home';
 const PLANO = { latitude: 33.0198, longitude: -96.6989 };
 
 test.use({ geolocation: PLANO, permissions: ['geolocation'] });
 test.beforeEach(async ({ request }) => resetShop(request));
-
-type Recorded = { method: string; path: string; query: [string, string][]; body: string };
-const recorded = async (request: APIRequestContext) => (await shopRequests(request)) as unknown as Recorded[];
-const methodOf = (r: Recorded) => r.query.find(([name]) => name === 'method')?.[1] ?? r.method;
-const queryOf = (r: Recorded) => Object.fromEntries(r.query);
 
 /** The preferred stores written on the guest's basket. */
 const basketStores = async (request: APIRequestContext) =>

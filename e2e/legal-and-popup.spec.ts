@@ -5,8 +5,6 @@ import { resetShop, shopRequests } from './helpers';
 
 const SHOTS = process.env.SHOTS_DIR ?? 'test-results/legal-and-popup';
 
-type Recorded = { method: string; path: string; query: [string, string][]; body: string };
-
 const openAccountTab = (page: Page) => page.getByTestId('tab-AccountTab').getByTestId('icon').click();
 
 test.describe('legal pages', () => {
@@ -25,7 +23,7 @@ test.describe('legal pages', () => {
     await expect(page.getByText('By using the app you accept these terms.')).toBeVisible();
     await expect(page.getByText('Last updated January 5, 2026')).toBeVisible();
     await page.screenshot({ path: `${SHOTS}/terms-filled.png` });
-    const requests = (await shopRequests(page.request)) as unknown as Recorded[];
+    const requests = await shopRequests(page.request);
     const asked = requests.filter((r) => r.path.endsWith('/content/usageTerms'));
     expect(asked).toHaveLength(1);
     expect(asked[0]!.query).toContainEqual(['locale', 'default']);

@@ -3,6 +3,7 @@ import { type APIRequestContext, type Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { cutOffTexts, FITTED_PARTS, resetShop, seriousAccessibilityFindings, standStill, tapSettled } from './helpers';
 import { openSearch } from './searchSheet';
+import { recorded } from './shop';
 
 const SHOTS = process.env.SHOTS_DIR ?? 'test-results/screens-stores';
 const PLANO = { latitude: 33.0198, longitude: -96.6989 };
@@ -12,9 +13,6 @@ const SHADE = 'QB-HC-1001-9N';
 const PARTS = [...FITTED_PARTS, 'storeMap_window', 'hueportScreen', 'dialog'];
 
 type Box = { x: number; y: number; width: number; height: number };
-type Recorded = { method: string; path: string; query: [string, string][]; body: string };
-const recorded = async (request: APIRequestContext): Promise<Recorded[]> =>
-  (await request.get('/__control/requests')).json();
 const queriesOf = async (request: APIRequestContext, path: string) =>
   (await recorded(request)).filter((r) => r.path === path).map((r) => Object.fromEntries(r.query));
 

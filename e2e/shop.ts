@@ -1,5 +1,6 @@
 import { type APIRequestContext, expect, type Page } from '@playwright/test';
 
+import type { RecordedRequest } from '../stand-in/state';
 import { shopRequests } from './helpers';
 
 // The shop as the journeys meet it: its personas, the requests the stand-in recorded, a sign-in as a shopper does
@@ -20,19 +21,29 @@ export const MEMBER = {
   firstName: 'Maya',
 } as const;
 
-/** A request as the stand-in recorded it: the query in order, the body as sent. */
-export type Recorded = { method: string; path: string; query: [string, string][]; body: string; status?: number };
+/** A request as the stand-in recorded it: the query in order, the headers, the body as sent. */
+export type Recorded = RecordedRequest;
 
-export const recorded = async (request: APIRequestContext) => (await shopRequests(request)) as unknown as Recorded[];
+export const recorded = (request: APIRequestContext): Promise<Recorded[]> => shopRequests(request);
 
 /** The method the shop acted on: the `method` override of a POST, or the request's own. */
 export const methodOf = (r: Recorded) => r.query.find(([name]) => name === 'method')?.[1] ?? r.method;
+
+/** The request's body as a document, or `undefined` when it had none. */
+export const bodyOf = (r: Recorded) => (r.body ? (JSON.parse(r.body) as Record<string, unknown>) : undefined);
+
+/** The request's query as a record (the last value of a repeated name). */
+export const queryOf = (r: Recorded) => Object.fromEntries(r.query);
 
 /** The bodies of the requests sent with the method to a path with the given ending, in order. */
 export const sent = async (request: APIRequestContext, method: string, ending: string) =>
   (await recorded(request))
     .filter((r) => methodOf(r) === method && r.path.endsWith(ending))
     .map((r) => JSON.parse(r.body || 'null') as Record<string, unknown>);
+
+/** The queries of the requests sent to a path with the given ending, in order. */
+export const queries = async (request: APIRequestContext, ending: string) =>
+  (await recorded(request)).filter((r) => r.path.endsWith(ending)).map(queryOf);
 
 /** The client id the app sends, once it has sent anything. */
 export const clientIdOf = async (request: APIRequestContext) =>

@@ -1,13 +1,11 @@
-import { type APIRequestContext, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { resetShop, shopRequests } from './helpers';
+import { resetShop } from './helpers';
+import { recorded } from './shop';
 
 const SHOTS = process.env.SHOTS_DIR ?? 'test-results/sign-in';
 const MEMBER = { login: 'member@example.test', password: 'Member#2026', firstName: 'Maya' };
-
-type Recorded = { method: string; path: string; query: [string, string][]; body: string };
-const recorded = async (request: APIRequestContext) => (await shopRequests(request)) as unknown as Recorded[];
 
 const cartCount = async (page: Page) => {
   const count = page.getByTestId('header-cart').getByTestId('header-icon-count');

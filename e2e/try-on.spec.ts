@@ -1,14 +1,12 @@
-import { type APIRequestContext, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { resetShop, shopRequests, standStill, tapSettled } from './helpers';
+import { resetShop, standStill, tapSettled } from './helpers';
+import { recorded } from './shop';
 
 const SHOTS = process.env.SHOTS_DIR ?? 'test-results/try-on';
 const MEMBER = { login: 'member@example.test', password: 'Member#2026' };
 const SHADE = 'QB-HC-1001-9N';
-
-type Recorded = { method: string; path: string; query: [string, string][]; body: string };
-const recorded = async (request: APIRequestContext) => (await shopRequests(request)) as unknown as Recorded[];
 
 test.beforeEach(async ({ request }) => resetShop(request, 'tryon'));
 
