@@ -1,19 +1,6 @@
-import { type Page } from '@playwright/test';
-
 import { expect, test } from './fixtures';
 import { resetShop, tapSettled } from './helpers';
-import { bodyOf, methodOf, recorded } from './shop';
-
-async function addToBag(page: Page, productId: string) {
-  await page.goto(`/product/${productId}`);
-  const add = page.getByTestId('purchaseControls_add').getByTestId('formbutton');
-  // The product page's first load is the slow step on a busy machine.
-  await expect(add).toBeEnabled({ timeout: 20_000 });
-  await add.click();
-  await expect(page.getByText('1 item added to your bag')).toBeVisible();
-  await page.getByTestId('header-cart').first().click();
-  await expect(page.getByTestId(`cart_item_${productId}`)).toBeVisible();
-}
+import { addToBag, bodyOf, methodOf, recorded } from './shop';
 
 test.describe('the shopping bag', () => {
   test.describe.configure({ timeout: 60_000 });

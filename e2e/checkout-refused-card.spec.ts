@@ -2,10 +2,9 @@ import { type APIRequestContext, type Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { resetShop } from './helpers';
-import { type Recorded, recorded } from './shop';
+import { memberAtCheckout, type Recorded, recorded } from './shop';
 
 const SHOTS = process.env.SHOTS_DIR ?? 'test-results/checkout';
-const MEMBER = { login: 'member@example.test', password: 'Member#2026' };
 const TOKEN = 'tok-member-visa-1111';
 
 const orderPayments = async (request: APIRequestContext) =>
@@ -30,14 +29,7 @@ async function placeOrder(page: Page) {
 test.beforeEach(async ({ request }) => resetShop(request, 'member-checkout'));
 
 test('a refused security code is typed again in the payment row and pays the same order', async ({ page }) => {
-  await page.goto('/cart/checkout');
-  await expect(page.getByTestId('preCheckout_guest')).toBeVisible();
-  await page.getByTestId('signIn_email').fill(MEMBER.login);
-  await page.getByTestId('signIn_password').fill(MEMBER.password);
-  await page.getByTestId('signIn_submit').getByTestId('formbutton').click();
-
-  await expect(page.getByText('4100 Cedar Springs Rd', { exact: true }).first()).toBeVisible();
-  await expect(page.getByText('Ending in 1111  8/2029')).toBeVisible();
+  await memberAtCheckout(page);
   await page.screenshot({ path: `${SHOTS}/checkout-filled.png`, fullPage: true });
 
   await applyCvv(page, '999');

@@ -1,7 +1,7 @@
 import { type APIRequestContext, type Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { cutOffTexts, FITTED_PARTS, resetShop, seriousAccessibilityFindings, standStill, tapSettled } from './helpers';
+import { FITTED_PARTS, looksRightAt, resetShop, standStill, tapSettled } from './helpers';
 import { openSearch } from './searchSheet';
 import { recorded } from './shop';
 
@@ -24,21 +24,7 @@ for (const viewport of [
   async function looksRight(page: Page, name: string) {
     await page.evaluate(() => document.fonts.ready);
     // Sheets slide and fade in: the picture is taken once two frames in a row are alike.
-    let last: Buffer | undefined;
-    await expect
-      .poll(
-        async () => {
-          const shot = await page.screenshot();
-          const still = last !== undefined && shot.equals(last);
-          last = shot;
-          return still;
-        },
-        { intervals: [150], timeout: 10_000 },
-      )
-      .toBe(true);
-    await page.screenshot({ path: `${SHOTS}/${viewport.width}/${name}.png` });
-    expect.soft(await cutOffTexts(page, PARTS), `cut-off texts on ${name}`).toEqual([]);
-    expect.soft(await seriousAccessibilityFindings(page), `accessibility on ${name}`).toEqual([]);
+    await looksRightAt(page, { path: `${SHOTS}/${viewport.width}/${name}.png`, name, parts: PARTS });
   }
 
   test.describe(`at ${viewport.width} px`, () => {
