@@ -1,5 +1,6 @@
 import { type APIRequestContext, expect, type Locator, type Page } from '@playwright/test';
 
+import { MEMBER_HOME_ADDRESS } from '../stand-in/fixtures/personas';
 import type { RecordedRequest } from '../stand-in/state';
 import { shopRequests } from './helpers';
 
@@ -163,15 +164,7 @@ export const writeMemberAddress = (request: APIRequestContext, session: MemberSe
     `${SHOP}/baskets/${basketId}/billing_address?client_id=${session.clientId}&use_as_shipping=true&method=PUT`,
     {
       headers: session.headers,
-      data: {
-        first_name: 'Maya',
-        last_name: 'Ortiz',
-        address1: '4100 Cedar Springs Rd',
-        city: 'Dallas',
-        state_code: 'TX',
-        postal_code: '75219',
-        country_code: 'US',
-      },
+      data: MEMBER_HOME_ADDRESS,
     },
   );
 
