@@ -1,14 +1,8 @@
-import { type Page } from '@playwright/test';
-
 import { expect, test } from './fixtures';
 import { resetShop, shopRequests } from './helpers';
+import { cartCount } from './shop';
 
 test.beforeEach(async ({ request }) => resetShop(request));
-
-const cartCount = async (page: Page) => {
-  const count = page.getByTestId('header-cart').getByTestId('header-icon-count');
-  return (await count.count()) === 0 ? 0 : Number(await count.first().innerText());
-};
 
 test('a product from the list goes into the bag with the chosen shade', async ({ page }) => {
   await page.goto('/productlist/hair-color-permanent-blonde');

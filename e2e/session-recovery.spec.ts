@@ -1,15 +1,8 @@
-import { type Page } from '@playwright/test';
-
 import { expect, test } from './fixtures';
 import { resetShop } from './helpers';
-import { recorded } from './shop';
+import { cartCount, recorded } from './shop';
 
 test.beforeEach(async ({ request }) => resetShop(request));
-
-const cartCount = async (page: Page) => {
-  const count = page.getByTestId('header-cart').getByTestId('header-icon-count');
-  return (await count.count()) === 0 ? 0 : Number(await count.first().innerText());
-};
 
 test('an unreadable secure store and a failing basket load recover to a working bag', async ({ page }) => {
   await page.goto('/');

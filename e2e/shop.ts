@@ -50,6 +50,12 @@ export const queries = async (request: APIRequestContext, ending: string) =>
 export const clientIdOf = async (request: APIRequestContext) =>
   (await recorded(request)).flatMap((r) => r.query).find(([name]) => name === 'client_id')?.[1];
 
+/** The count on the header's bag icon (0 while it shows none). */
+export const cartCount = async (page: Page) => {
+  const count = page.getByTestId('header-cart').getByTestId('header-icon-count');
+  return (await count.count()) === 0 ? 0 : Number(await count.first().innerText());
+};
+
 /** Adds one of the product from its page, waiting for the added toast. */
 export async function addFromProductPage(page: Page, productId: string) {
   await page.goto(`/product/${productId}`);

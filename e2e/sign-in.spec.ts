@@ -2,15 +2,10 @@ import { type Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { resetShop } from './helpers';
-import { fillSignUp, pick, recorded } from './shop';
+import { cartCount, fillSignUp, pick, recorded } from './shop';
 
 const SHOTS = process.env.SHOTS_DIR ?? 'test-results/sign-in';
 const MEMBER = { login: 'member@example.test', password: 'Member#2026', firstName: 'Maya' };
-
-const cartCount = async (page: Page) => {
-  const count = page.getByTestId('header-cart').getByTestId('header-icon-count');
-  return (await count.count()) === 0 ? 0 : Number(await count.first().innerText());
-};
 
 const openAccountTab = (page: Page) => page.getByTestId('tab-AccountTab').getByTestId('icon').click();
 
