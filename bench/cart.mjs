@@ -3,18 +3,8 @@
 // bag's CHECKOUT to a checkout ready to pay and from PLACE ORDER to the confirmation; in page time from the
 // pointerdown to the paint, in headless Chromium at 4x CPU slowdown, median of 5 runs, against the stand-in. It
 // asserts nothing.
-import {
-  control,
-  enabled,
-  exportWeb,
-  isMain,
-  openPage,
-  recordedRequests,
-  report,
-  signIn,
-  startStandIn,
-  tapToPaint,
-} from './lib/web.mjs';
+import { reportSteps, runRounds } from './lib/rounds.mjs';
+import { control, enabled, isMain, openPage, recordedRequests, signIn, tapToPaint } from './lib/web.mjs';
 
 const LINES = 30;
 const MEMBER = { login: 'member@example.test', password: 'Member#2026', firstName: 'Maya' };
@@ -144,36 +134,19 @@ export async function checkoutRound(port) {
 }
 
 if (isMain(import.meta)) {
-  const PORT = Number(process.env.BENCH_PORT || 8798);
-  const ROOT = 'dist/bench-cart';
-  const RUNS = 5;
-  exportWeb({ outDir: ROOT, port: PORT });
-  const stop = await startStandIn({ port: PORT, webRoot: ROOT });
-  process.on('exit', stop);
-  const bag = [];
-  const checkout = [];
-  try {
-    for (let i = 0; i < RUNS; i++) bag.push(await bagRound(PORT));
-    for (let i = 0; i < RUNS; i++) checkout.push(await checkoutRound(PORT));
-  } finally {
-    stop();
-  }
-  report(
-    `tap on the bag to the first of ${LINES} lines`,
-    bag.map((r) => r.toFirstLine),
-  );
-  report(
-    'tap on a plus button to the new line price',
-    bag.map((r) => r.toNewPrice),
-  );
-  report(
-    'CHECKOUT to ready to pay',
-    checkout.map((r) => r.toReady),
-  );
-  report(
-    'PLACE ORDER to the confirmation',
-    checkout.map((r) => r.toConfirmation),
-  );
+  const { bag, checkout } = await runRounds({
+    port: Number(process.env.BENCH_PORT || 8798),
+    root: 'dist/bench-cart',
+    rounds: { bag: bagRound, checkout: checkoutRound },
+  });
+  reportSteps(bag, [
+    [`tap on the bag to the first of ${LINES} lines`, 'toFirstLine'],
+    ['tap on a plus button to the new line price', 'toNewPrice'],
+  ]);
+  reportSteps(checkout, [
+    ['CHECKOUT to ready to pay', 'toReady'],
+    ['PLACE ORDER to the confirmation', 'toConfirmation'],
+  ]);
   console.log(`opening the bag (last run): ${bag.at(-1).requests.join(' | ')}`);
   console.log(`opening the checkout (last run): ${checkout.at(-1).requests.join(' | ')}`);
   console.log(`placing the order (last run): ${checkout.at(-1).placing.join(' | ')}`);

@@ -1,17 +1,8 @@
 // Prints the time from the tap on Order History to the first order card, and to the tenth page of ten orders,
 // for a customer with 100 orders, in headless Chromium at 4x CPU slowdown, median of 5 runs, against the
 // stand-in, with the order requests each run made. It asserts nothing.
-import {
-  control,
-  exportWeb,
-  isMain,
-  openPage,
-  report,
-  scrollUntil,
-  signIn,
-  startStandIn,
-  tapToPaint,
-} from './lib/web.mjs';
+import { reportSteps, runRounds } from './lib/rounds.mjs';
+import { control, isMain, openPage, scrollUntil, signIn, tapToPaint } from './lib/web.mjs';
 
 const PAGES = 10;
 const PAGE_SIZE = 10;
@@ -55,26 +46,15 @@ export async function ordersRound(port, { scroll = true } = {}) {
 }
 
 if (isMain(import.meta)) {
-  const PORT = Number(process.env.BENCH_PORT || 8797);
-  const ROOT = 'dist/bench-order-history';
-  const RUNS = 5;
-  exportWeb({ outDir: ROOT, port: PORT });
-  const stop = await startStandIn({ port: PORT, webRoot: ROOT });
-  process.on('exit', stop);
-  const rounds = [];
-  try {
-    for (let i = 0; i < RUNS; i++) rounds.push(await ordersRound(PORT));
-  } finally {
-    stop();
-  }
-  report(
-    'tap to first card',
-    rounds.map((r) => r.firstCard),
-  );
-  report(
-    `tap to page ${PAGES}`,
-    rounds.map((r) => r.tenthPage),
-  );
+  const { orders: rounds } = await runRounds({
+    port: Number(process.env.BENCH_PORT || 8797),
+    root: 'dist/bench-order-history',
+    rounds: { orders: ordersRound },
+  });
+  reportSteps(rounds, [
+    ['tap to first card', 'firstCard'],
+    [`tap to page ${PAGES}`, 'tenthPage'],
+  ]);
   const last = rounds.at(-1).requests;
   console.log(`order requests of the last run (${last.length}): ${last.join(' | ')}`);
 }

@@ -1,16 +1,7 @@
 // Prints the time from the tap on a category of 500 products to its first tile, and to its tenth page of ten, in
 // headless Chromium at 4x CPU slowdown, median of 5 runs, against the stand-in. It asserts nothing.
-import {
-  control,
-  exportWeb,
-  isMain,
-  openPage,
-  recordedRequests,
-  report,
-  scrollUntil,
-  startStandIn,
-  tapToPaint,
-} from './lib/web.mjs';
+import { reportSteps, runRounds } from './lib/rounds.mjs';
+import { control, isMain, openPage, recordedRequests, scrollUntil, tapToPaint } from './lib/web.mjs';
 
 const PAGES = 10;
 const PAGE_SIZE = 10;
@@ -58,25 +49,14 @@ export async function categoryRound(port, { scroll = true } = {}) {
 }
 
 if (isMain(import.meta)) {
-  const PORT = Number(process.env.BENCH_PORT || 8796);
-  const ROOT = 'dist/bench-product-list';
-  const RUNS = 5;
-  exportWeb({ outDir: ROOT, port: PORT });
-  const stop = await startStandIn({ port: PORT, webRoot: ROOT });
-  process.on('exit', stop);
-  const rounds = [];
-  try {
-    for (let i = 0; i < RUNS; i++) rounds.push(await categoryRound(PORT));
-  } finally {
-    stop();
-  }
-  report(
-    'tap to first tile',
-    rounds.map((r) => r.firstTile),
-  );
-  report(
-    `tap to page ${PAGES}`,
-    rounds.map((r) => r.tenthPage),
-  );
+  const { category: rounds } = await runRounds({
+    port: Number(process.env.BENCH_PORT || 8796),
+    root: 'dist/bench-product-list',
+    rounds: { category: categoryRound },
+  });
+  reportSteps(rounds, [
+    ['tap to first tile', 'firstTile'],
+    [`tap to page ${PAGES}`, 'tenthPage'],
+  ]);
   console.log(`shop requests of the last tap: ${rounds.at(-1).requests.join(' | ')}`);
 }

@@ -1,17 +1,8 @@
 // Prints the time from the tap on a product tile to the product's name and price on the product page, from the tap
 // on Add To Bag to the bag's new count in the header, and the shop requests the page makes, in headless Chromium at
 // 4x CPU slowdown, median of 5 runs. It asserts nothing.
-import {
-  control,
-  enabled,
-  exportWeb,
-  isMain,
-  openPage,
-  recordedRequests,
-  report,
-  startStandIn,
-  tapToPaint,
-} from './lib/web.mjs';
+import { reportSteps, runRounds } from './lib/rounds.mjs';
+import { control, enabled, isMain, openPage, recordedRequests, tapToPaint } from './lib/web.mjs';
 
 const LIST = '/productlist/hair-color-permanent-blonde';
 const PRODUCT_NAME = 'Radiance Permanent Creme Color';
@@ -65,27 +56,12 @@ export async function addToBagRound(port) {
 }
 
 if (isMain(import.meta)) {
-  const PORT = Number(process.env.BENCH_PORT || 8795);
-  const ROOT = 'dist/bench';
-  const RUNS = 5;
-  exportWeb({ outDir: ROOT, port: PORT });
-  const stop = await startStandIn({ port: PORT, webRoot: ROOT });
-  process.on('exit', stop);
-  const product = [];
-  const add = [];
-  try {
-    for (let i = 0; i < RUNS; i++) product.push(await productRound(PORT));
-    for (let i = 0; i < RUNS; i++) add.push(await addToBagRound(PORT));
-  } finally {
-    stop();
-  }
-  report(
-    'tap to name and price',
-    product.map((r) => r.toNameAndPrice),
-  );
-  report(
-    'Add To Bag to the header count',
-    add.map((r) => r.toCount),
-  );
+  const { product, add } = await runRounds({
+    port: Number(process.env.BENCH_PORT || 8795),
+    root: 'dist/bench',
+    rounds: { product: productRound, add: addToBagRound },
+  });
+  reportSteps(product, [['tap to name and price', 'toNameAndPrice']]);
+  reportSteps(add, [['Add To Bag to the header count', 'toCount']]);
   console.log(`shop requests of the product page (last run): ${product.at(-1).requests.join(' | ')}`);
 }

@@ -1,7 +1,8 @@
 // Over the 200 stores of one metro area ("many-stores" scenario): the time from a map search to its first card
 // and to all of its markers, and from a pan to the merged list, in headless Chromium at 4x CPU slowdown, median
 // of 5 runs. The map is opened from the nearby-store picker's "View Map". It asserts nothing.
-import { control, exportWeb, isMain, openPage, report, startStandIn, tapToPaint } from './lib/web.mjs';
+import { reportSteps, runRounds } from './lib/rounds.mjs';
+import { control, isMain, openPage, tapToPaint } from './lib/web.mjs';
 
 const PICKER = '/shop/nearby-store?productId=QB-HR-1003';
 
@@ -73,28 +74,15 @@ export async function storeSearchRound(port, { pan = true } = {}) {
 }
 
 if (isMain(import.meta)) {
-  const PORT = Number(process.env.BENCH_PORT || 8796);
-  const ROOT = 'dist/bench-store-locator';
-  const RUNS = Number(process.env.BENCH_RUNS || 5);
-  exportWeb({ outDir: ROOT, port: PORT });
-  const stop = await startStandIn({ port: PORT, webRoot: ROOT });
-  process.on('exit', stop);
-  const rounds = [];
-  try {
-    for (let i = 0; i < RUNS; i++) rounds.push(await storeSearchRound(PORT));
-  } finally {
-    stop();
-  }
-  report(
-    'search to the first card',
-    rounds.map((r) => r.searchToCard),
-  );
-  report(
-    'search to all its markers',
-    rounds.map((r) => r.searchToMarkers),
-  );
-  report(
-    'pan to the merged list',
-    rounds.map((r) => r.panToList),
-  );
+  const { search: rounds } = await runRounds({
+    port: Number(process.env.BENCH_PORT || 8796),
+    root: 'dist/bench-store-locator',
+    runs: Number(process.env.BENCH_RUNS || 5),
+    rounds: { search: storeSearchRound },
+  });
+  reportSteps(rounds, [
+    ['search to the first card', 'searchToCard'],
+    ['search to all its markers', 'searchToMarkers'],
+    ['pan to the merged list', 'panToList'],
+  ]);
 }

@@ -1,16 +1,13 @@
 import { type APIRequestContext, type Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { resetShop, shopRequests } from './helpers';
+import { resetShop } from './helpers';
+import { fillSignUp, methodOf, recorded } from './shop';
 
 const SHOTS = process.env.SHOTS_DIR ?? 'test-results/account-lost-answers';
 const MEMBER = { id: 'cust-member-0001', login: 'member@example.test', password: 'Member#2026', firstName: 'Maya' };
 const CARDS = `/customers/${MEMBER.id}/payment_instruments`;
 const GENERAL_FAILURE = 'Sorry, something went wrong. Please try again.';
-
-type Recorded = { method: string; path: string; query: [string, string][]; body: string };
-const recorded = async (request: APIRequestContext) => (await shopRequests(request)) as unknown as Recorded[];
-const methodOf = (r: Recorded) => r.query.find(([name]) => name === 'method')?.[1] ?? r.method;
 
 interface Fault {
   path: string;
@@ -119,11 +116,6 @@ test.describe('account writes whose answer never arrives', () => {
 });
 
 test.describe('a registration whose answer never arrives', () => {
-  async function pick(page: Page, label: string, option: string) {
-    await page.getByTestId('aniPressable').filter({ hasText: label }).first().click();
-    await page.getByText(option, { exact: true }).last().click();
-  }
-
   test('signs in with the entered credentials and welcomes the new customer, registered once', async ({
     page,
     request,
@@ -133,16 +125,7 @@ test.describe('a registration whose answer never arrives', () => {
     await openAccountTab(page);
     await page.getByTestId('signIn_create').getByText('Create New Account').click();
     await expect(page).toHaveTitle('Create Account');
-    await page.getByLabel('First Name').fill('Ada');
-    await page.getByLabel('Last Name').fill('Quill');
-    await page.getByTestId('googlePlacesInput').fill('12 Elm St');
-    await pick(page, 'Country', 'USA');
-    await page.getByLabel('City').fill('Austin');
-    await pick(page, 'State', 'Texas');
-    await page.getByLabel('Zip Code').fill('78701');
-    await page.getByLabel('Phone Number').fill('(512) 555-0143');
-    await page.getByLabel('Email', { exact: true }).filter({ visible: true }).fill('ada@example.test');
-    await page.getByLabel('Password', { exact: true }).filter({ visible: true }).fill('Register#2026');
+    await fillSignUp(page, 'ada@example.test');
 
     await fail(request, { path: '/customers', method: 'POST', after: 'lose' });
     await page.getByTestId('signup_submit').getByTestId('formbutton').click();

@@ -1,13 +1,8 @@
 import { type APIRequestContext, type Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { resetShop, shopRequests } from './helpers';
-
-type Recorded = { method: string; path: string; query: [string, string][]; body: string };
-const recorded = async (request: APIRequestContext) => (await shopRequests(request)) as unknown as Recorded[];
-/** The method a change stands for: a POST carrying the override counts as the method it names. */
-const methodOf = (r: Recorded) => r.query.find(([name]) => name === 'method')?.[1] ?? r.method;
-const bodyOf = (r: Recorded) => (r.body ? (JSON.parse(r.body) as Record<string, unknown>) : undefined);
+import { resetShop } from './helpers';
+import { bodyOf, methodOf, recorded } from './shop';
 
 /** The shop does the work of the next matching request, then its answer is lost on the way back. */
 async function loseNext(request: APIRequestContext, method: string, path: string, prefix = false) {

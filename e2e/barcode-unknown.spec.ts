@@ -1,7 +1,8 @@
 import { cameraPlaying } from './barcodeCamera';
 import { expect, test } from './fixtures';
 import { resetShop } from './helpers';
-import { openSearch, queries } from './searchSheet';
+import { openSearch } from './searchSheet';
+import { queries } from './shop';
 
 const UNKNOWN = '999999999';
 

@@ -2,7 +2,8 @@ import { ZERO_LED_UPC, ZERO_LED_UPC_PRODUCT } from '../stand-in/fixtures/catalog
 import { cameraPlaying } from './barcodeCamera';
 import { expect, test } from './fixtures';
 import { resetShop, shopRequests } from './helpers';
-import { openSearch, queries, type Sent } from './searchSheet';
+import { openSearch } from './searchSheet';
+import { queries } from './shop';
 
 test.use(cameraPlaying(ZERO_LED_UPC));
 test.beforeEach(async ({ request }) => resetShop(request));
@@ -20,8 +21,6 @@ test('the camera reads a printed code with leading zeros and the scanner opens i
     expect.objectContaining({ q: ZERO_LED_UPC.replace(/^0+/, ''), sort: ' ', count: '50', start: '0' }),
   );
   await expect
-    .poll(async () =>
-      ((await shopRequests(request)) as Sent[]).some((r) => r.path === `/products/${ZERO_LED_UPC_PRODUCT}`),
-    )
+    .poll(async () => (await shopRequests(request)).some((r) => r.path === `/products/${ZERO_LED_UPC_PRODUCT}`))
     .toBe(true);
 });

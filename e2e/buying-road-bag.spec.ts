@@ -2,7 +2,7 @@ import { type APIRequestContext, type Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { resetShop, tapSettled } from './helpers';
-import { fillSignIn, methodOf, recorded } from './shop';
+import { addFromProductPage, fillSignIn, methodOf, recorded } from './shop';
 
 // The bag and its money as a new shopper walks the buying road: an add after a paid order, and summaries, shipments
 // and prices that agree from the product page to the confirmation.
@@ -51,15 +51,6 @@ async function summaryParts(page: Page) {
 async function openBag(page: Page, productId: string) {
   await page.getByTestId('header-cart').first().click();
   await expect(page.getByTestId(`cart_item_${productId}`)).toBeVisible();
-}
-
-/** Adds one of the product from its page, waiting for the added toast. */
-async function addFromPage(page: Page, productId: string) {
-  await page.goto(`/product/${productId}`);
-  const add = page.getByTestId('purchaseControls_add').getByTestId('formbutton');
-  await expect(add).toBeEnabled({ timeout: 20_000 });
-  await add.click();
-  await expect(page.getByText('1 item added to your bag')).toBeVisible();
 }
 
 /** The checkout, signed in through its gate, with the basket's address and card drawn. */
@@ -239,7 +230,7 @@ test.describe('a guest’s Save for Later', () => {
 
   test('asks the guest to sign in, sends no list request and keeps the line', async ({ page, request }) => {
     await resetShop(request);
-    await addFromPage(page, 'QB-HR-1003');
+    await addFromProductPage(page, 'QB-HR-1003');
     await openBag(page, 'QB-HR-1003');
     const before = (await recorded(request)).length;
     await tapSettled(
@@ -266,7 +257,7 @@ test.describe('a bag picked up in store, at 360 x 800', () => {
     request,
   }) => {
     await resetShop(request);
-    await addFromPage(page, 'QB-HR-1003');
+    await addFromProductPage(page, 'QB-HR-1003');
     await openBag(page, 'QB-HR-1003');
     const line = page.getByTestId('cart_item_QB-HR-1003');
     await tapSettled(line.getByText('Edit Delivery'));

@@ -2,7 +2,7 @@ import { type APIRequestContext, type BrowserContext, type Locator, type Page } 
 
 import { expect, test } from './fixtures';
 import { resetShop, tapSettled } from './helpers';
-import { fillSignIn, MEMBER, methodOf, type Recorded, recorded } from './shop';
+import { addToBag, fillSignIn, MEMBER, methodOf, pickOnAddress, type Recorded, recorded } from './shop';
 
 // The checkout as a new shopper walks it: the gate after the bag, the address form's choice of a State, PLACE ORDER
 // with the connection gone and back, and a member whose default address and card are chosen for them; the tab bar
@@ -31,14 +31,7 @@ const chosen = (target: Locator) =>
 
 /** A product in the bag, then the bag's CHECKOUT button; resolves with the total that button showed. */
 async function toCheckout(page: Page): Promise<string> {
-  await page.goto(`/product/${PRODUCT}`);
-  const add = page.getByTestId('purchaseControls_add').getByTestId('formbutton');
-  // The product page's first load is the slow step on a busy machine.
-  await expect(add).toBeEnabled({ timeout: 20_000 });
-  await add.click();
-  await expect(page.getByText('1 item added to your bag')).toBeVisible();
-  await page.getByTestId('header-cart').first().click();
-  await expect(page.getByTestId(`cart_item_${PRODUCT}`)).toBeVisible();
+  await addToBag(page, PRODUCT);
   await expect(tabBar(page)).toBeVisible();
   const label = page.getByTestId('checkout_button_label');
   // The label eases to the total: read it once it stands still.
@@ -53,17 +46,6 @@ async function toCheckout(page: Page): Promise<string> {
     .toBe(true);
   await tapSettled(page.getByTestId('checkout_button').getByTestId('formbutton'));
   return /\$\d+\.\d\d$/.exec(shown)![0];
-}
-
-async function pick(page: Page, label: string, option: string, shot?: string) {
-  await page.getByTestId('aniPressable').filter({ hasText: label }).first().click();
-  const choice = page.getByText(option, { exact: true }).last();
-  await expect(choice).toBeVisible();
-  if (shot) await page.screenshot({ path: shot });
-  await choice.click();
-  // The sheet closes on its own once the choice is written.
-  await expect(page.getByTestId('checkBorder_pressable').filter({ hasText: option })).toBeHidden();
-  await expect(page.getByTestId('aniPressable').filter({ hasText: option }).first()).toBeVisible();
 }
 
 async function signInAtGate(page: Page) {
@@ -122,8 +104,8 @@ for (const viewport of [
       await page.getByTestId('checkout_shipping').click();
       await expect(page.getByLabel('Email')).toBeVisible();
       await expect(tabBar(page)).toBeHidden();
-      await pick(page, 'Country', 'USA');
-      await pick(page, 'State', 'Texas', `${SHOTS}/state-sheet-${viewport.width}.png`);
+      await pickOnAddress(page, 'Country', 'USA');
+      await pickOnAddress(page, 'State', 'Texas', { shot: `${SHOTS}/state-sheet-${viewport.width}.png` });
 
       expect(await formLayout(page)).toEqual({ scrollLeft: 0, overflow: 0, firstNameInside: true });
       const billingBox = page.getByText('Use shipping address for billing');

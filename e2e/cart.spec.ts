@@ -1,30 +1,6 @@
-import { type Page } from '@playwright/test';
-
 import { expect, test } from './fixtures';
 import { resetShop, tapSettled } from './helpers';
-
-interface Recorded {
-  method: string;
-  path: string;
-  query: [string, string][];
-  body?: string;
-}
-
-const recorded = async (page: Page): Promise<Recorded[]> => (await page.request.get('/__control/requests')).json();
-/** The method a change stands for: a POST carrying the override counts as the method it names. */
-const methodOf = (r: Recorded) => r.query.find(([name]) => name === 'method')?.[1] ?? r.method;
-const bodyOf = (r: Recorded) => (r.body ? (JSON.parse(r.body) as Record<string, unknown>) : undefined);
-
-async function addToBag(page: Page, productId: string) {
-  await page.goto(`/product/${productId}`);
-  const add = page.getByTestId('purchaseControls_add').getByTestId('formbutton');
-  // The product page's first load is the slow step on a busy machine.
-  await expect(add).toBeEnabled({ timeout: 20_000 });
-  await add.click();
-  await expect(page.getByText('1 item added to your bag')).toBeVisible();
-  await page.getByTestId('header-cart').first().click();
-  await expect(page.getByTestId(`cart_item_${productId}`)).toBeVisible();
-}
+import { addToBag, bodyOf, methodOf, recorded } from './shop';
 
 test.describe('the shopping bag', () => {
   test.describe.configure({ timeout: 60_000 });
@@ -35,13 +11,13 @@ test.describe('the shopping bag', () => {
     const line = page.getByTestId('cart_item_QB-HR-1003');
 
     // 1 → 3 in two steps: one line update carries the final quantity.
-    const before = (await recorded(page)).length;
+    const before = (await recorded(page.request)).length;
     const plus = line.getByTestId('plusButton');
     await plus.click();
     await plus.click();
     // Three at the shampoo's promotion price, 10.39 each.
     await expect(line.getByTestId('cart_item_price')).toHaveText('$31.17');
-    const updates = (await recorded(page))
+    const updates = (await recorded(page.request))
       .slice(before)
       .filter((r) => methodOf(r) === 'PATCH' && /\/items\/[^/]+$/.test(r.path));
     expect(updates.map(bodyOf)).toEqual([expect.objectContaining({ quantity: 3 })]);
@@ -57,19 +33,19 @@ test.describe('the shopping bag', () => {
     await form.getByTestId('formbutton').click();
     await expect(page.getByText('Invalid Promo Code: SPRING2024')).toBeVisible();
     await expect(field).toHaveValue('SPRING2024');
-    const posted = (await recorded(page)).filter((r) => r.method === 'POST' && r.path.endsWith('/coupons'));
+    const posted = (await recorded(page.request)).filter((r) => r.method === 'POST' && r.path.endsWith('/coupons'));
     expect(posted.map(bodyOf)).toEqual([{ code: 'QB10' }, { code: 'SPRING2024' }]);
 
     await tapSettled(page.getByTestId('coupon_remove_QB10'));
     await expect(page.getByTestId('coupon_QB10')).toHaveCount(0);
-    const deletes = (await recorded(page)).filter((r) => r.method === 'DELETE' && r.path.includes('/coupons/'));
+    const deletes = (await recorded(page.request)).filter((r) => r.method === 'DELETE' && r.path.includes('/coupons/'));
     expect(deletes).toHaveLength(1);
 
     await tapSettled(line.getByTestId('remove_button'));
     await page.getByRole('button', { name: 'Yes' }).click();
     await expect(page.getByTestId('cart_empty')).toBeVisible();
     await expect(page.getByText('EMPTY BAG?')).toBeVisible();
-    const removed = (await recorded(page)).filter((r) => r.method === 'DELETE' && r.path.includes('/items/'));
+    const removed = (await recorded(page.request)).filter((r) => r.method === 'DELETE' && r.path.includes('/items/'));
     expect(removed).toHaveLength(1);
     await expect(page.getByTestId('checkout_button')).toHaveCount(0);
   });
@@ -84,7 +60,7 @@ test.describe('the same-day tip', () => {
     const panel = page.getByTestId('tipping');
     await expect(panel).toBeVisible();
     const tipBodies = async () =>
-      (await recorded(page))
+      (await recorded(page.request))
         .filter((r) => methodOf(r) === 'PATCH' && /\/baskets\/[^/]+$/.test(r.path))
         .map(bodyOf)
         .filter((body) => body && ('c_tipAmount' in body || 'c_tipPercentage' in body));

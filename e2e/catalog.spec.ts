@@ -1,13 +1,12 @@
+import { type APIRequestContext } from '@playwright/test';
+
 import { expect, test } from './fixtures';
 import { openCategoryRows, resetShop, shopRequests, tapSettled } from './helpers';
+import { queries } from './shop';
 
 test.beforeEach(async ({ request }) => resetShop(request));
 
-type Sent = { method: string; path: string; query?: [string, string][] };
-const searches = async (request: Parameters<typeof shopRequests>[0]) =>
-  ((await shopRequests(request)) as Sent[])
-    .filter((r) => r.path.endsWith('/product_search'))
-    .map((r) => Object.fromEntries(r.query ?? []));
+const searches = (request: APIRequestContext) => queries(request, '/product_search');
 
 test('Shop tab → a category → its product list → sort → a refinement → the next page → a tile opens the product', async ({
   page,
@@ -50,7 +49,5 @@ test('Shop tab → a category → its product list → sort → a refinement →
 
   await page.getByTestId('productButton').first().click();
   await expect(page).toHaveTitle('Product');
-  await expect
-    .poll(async () => ((await shopRequests(request)) as Sent[]).some((r) => r.path.startsWith('/products/')))
-    .toBe(true);
+  await expect.poll(async () => (await shopRequests(request)).some((r) => r.path.startsWith('/products/'))).toBe(true);
 });

@@ -1,7 +1,8 @@
 import { type APIRequestContext, type Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { resetShop, shopRequests, tapSettled } from './helpers';
+import { resetShop, tapSettled } from './helpers';
+import { addToBag, fillGuestAddress, methodOf, recorded } from './shop';
 
 // A guest's checkout address that the shop fails to take: the form says so, keeps what was typed, and the next save
 // puts the address on the basket.
@@ -10,30 +11,12 @@ const SHOTS = process.env.SHOTS_DIR ?? 'test-results/checkout-address-failure';
 const PRODUCT = 'QB-HR-1003';
 const GENERAL = 'Sorry, something went wrong. Please try again.';
 
-type Recorded = { method: string; path: string; query: [string, string][]; body: string };
-const recorded = async (request: APIRequestContext) => (await shopRequests(request)) as unknown as Recorded[];
-const methodOf = (r: Recorded) => r.query.find(([name]) => name === 'method')?.[1] ?? r.method;
 const shipTos = async (request: APIRequestContext) =>
   (await recorded(request)).filter((r) => methodOf(r) === 'PUT' && /\/shipments\/me\/shipping_address$/.test(r.path));
 
-async function pick(page: Page, label: string, option: string) {
-  await page.getByTestId('aniPressable').filter({ hasText: label }).first().click();
-  const choice = page.getByText(option, { exact: true }).last();
-  await expect(choice).toBeVisible();
-  await choice.click();
-  await expect(page.getByTestId('checkBorder_pressable').filter({ hasText: option })).toBeHidden();
-  await expect(page.getByTestId('aniPressable').filter({ hasText: option }).first()).toBeVisible();
-}
-
 /** A guest at the checkout's address form with one product in the bag; gives the basket's id. */
 async function atAddressForm(page: Page): Promise<string> {
-  await page.goto(`/product/${PRODUCT}`);
-  const add = page.getByTestId('purchaseControls_add').getByTestId('formbutton');
-  await expect(add).toBeEnabled({ timeout: 20_000 });
-  await add.click();
-  await expect(page.getByText('1 item added to your bag')).toBeVisible();
-  await page.getByTestId('header-cart').first().click();
-  await expect(page.getByTestId(`cart_item_${PRODUCT}`)).toBeVisible();
+  await addToBag(page, PRODUCT);
   await tapSettled(page.getByTestId('checkout_button').getByTestId('formbutton'));
   await page.getByTestId('preCheckout_guest').getByTestId('formbutton').click();
   await page.getByTestId('checkout_shipping').click();
@@ -42,18 +25,6 @@ async function atAddressForm(page: Page): Promise<string> {
     (r) => r.method === 'POST' && /^\/baskets\/[^/]+\/items$/.test(r.path),
   );
   return /^\/baskets\/([^/]+)\//.exec(added!.path)![1]!;
-}
-
-async function fillAddress(page: Page) {
-  await page.getByLabel('First Name').fill('Ada');
-  await page.getByLabel('Last Name').fill('Quill');
-  await page.getByTestId('googlePlacesInput').fill('2500 N Pearl St');
-  await pick(page, 'Country', 'USA');
-  await pick(page, 'State', 'Texas');
-  await page.getByLabel('City').fill('Dallas');
-  await page.getByLabel('Zip Code').fill('75201');
-  await page.getByLabel('Phone Number').fill('(214) 555-0143');
-  await page.getByLabel('Email').fill('ada@example.test');
 }
 
 test.describe.configure({ timeout: 90_000 });
@@ -65,7 +36,7 @@ for (const viewport of [null, { width: 360, height: 800 }]) {
 
     test('a failed address save says so, keeps the form, and the next save lands', async ({ page }) => {
       const basketId = await atAddressForm(page);
-      await fillAddress(page);
+      await fillGuestAddress(page);
       const fault = await page.request.post('/__control/fault', {
         data: { path: `/baskets/${basketId}/shipments/me/shipping_address`, method: 'PUT', status: 500, times: 1 },
       });

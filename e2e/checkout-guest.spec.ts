@@ -1,46 +1,26 @@
-import { type APIRequestContext, type Page } from '@playwright/test';
+import { type APIRequestContext } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { resetShop, shopRequests, tapSettled } from './helpers';
+import { resetShop, tapSettled } from './helpers';
+import { addToBag, fillGuestAddress, GUEST, methodOf, type Recorded, recorded } from './shop';
 
 // A guest's whole road: the product page, the bag, the checkout's address and shipping steps, a new Amex card from
 // the payment step, the order and its confirmation.
 
 const SHOTS = process.env.SHOTS_DIR ?? 'test-results/checkout-guest';
 const PRODUCT = 'QB-HR-1003';
-const GUEST = { email: 'ada@example.test', first: 'Ada', last: 'Quill' };
 const AMEX = { number: '371449635398431', code: '1234' };
 
-type Recorded = { method: string; path: string; query: [string, string][]; body: string };
-const recorded = async (request: APIRequestContext) => (await shopRequests(request)) as unknown as Recorded[];
-const methodOf = (r: Recorded) => r.query.find(([name]) => name === 'method')?.[1] ?? r.method;
 const bodyOf = (r: Recorded) => (r.body ? (JSON.parse(r.body) as Record<string, unknown>) : null);
 const sent = async (request: APIRequestContext, method: string, path: RegExp) =>
   (await recorded(request)).filter((r) => methodOf(r) === method && path.test(r.path));
-
-async function pick(page: Page, label: string, option: string) {
-  await page.getByTestId('aniPressable').filter({ hasText: label }).first().click();
-  const choice = page.getByText(option, { exact: true }).last();
-  await expect(choice).toBeVisible();
-  await choice.click();
-  // The sheet closes on its own once the choice is written.
-  await expect(page.getByTestId('checkBorder_pressable').filter({ hasText: option })).toBeHidden();
-  await expect(page.getByTestId('aniPressable').filter({ hasText: option }).first()).toBeVisible();
-}
 
 test.describe.configure({ timeout: 90_000 });
 test.beforeEach(async ({ request }) => resetShop(request));
 
 test('a guest checks out with a new Amex card and reaches the confirmation of one paid order', async ({ page }) => {
   // Product → bag → CHECKOUT.
-  await page.goto(`/product/${PRODUCT}`);
-  const add = page.getByTestId('purchaseControls_add').getByTestId('formbutton');
-  // The product page's first load is the slow step on a busy machine.
-  await expect(add).toBeEnabled({ timeout: 20_000 });
-  await add.click();
-  await expect(page.getByText('1 item added to your bag')).toBeVisible();
-  await page.getByTestId('header-cart').first().click();
-  await expect(page.getByTestId(`cart_item_${PRODUCT}`)).toBeVisible();
+  await addToBag(page, PRODUCT);
   await tapSettled(page.getByTestId('checkout_button').getByTestId('formbutton'));
 
   // The gate: on as a guest.
@@ -51,15 +31,7 @@ test('a guest checks out with a new Amex card and reaches the confirmation of on
   // The delivery address with the e-mail, used for billing too.
   await page.getByTestId('checkout_shipping').click();
   await expect(page.getByLabel('Email')).toBeVisible();
-  await page.getByLabel('First Name').fill(GUEST.first);
-  await page.getByLabel('Last Name').fill(GUEST.last);
-  await page.getByTestId('googlePlacesInput').fill('2500 N Pearl St');
-  await pick(page, 'Country', 'USA');
-  await pick(page, 'State', 'Texas');
-  await page.getByLabel('City').fill('Dallas');
-  await page.getByLabel('Zip Code').fill('75201');
-  await page.getByLabel('Phone Number').fill('(214) 555-0143');
-  await page.getByLabel('Email').fill(GUEST.email);
+  await fillGuestAddress(page);
   await page.getByText('Use shipping address for billing').click();
   await page.screenshot({ path: `${SHOTS}/address-filled.png`, fullPage: true });
   await page.getByTestId('address_save').getByTestId('formbutton').click();

@@ -1,19 +1,16 @@
 import { type APIRequestContext, type Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { resetShop, shopRequests, tapSettled } from './helpers';
+import { resetShop, tapSettled } from './helpers';
+import { memberAtCheckout, methodOf, recorded } from './shop';
 
 // The member's ready basket paid through PayPal's approval page and through the wallet, from the checkout.
 
 const SHOTS = process.env.SHOTS_DIR ?? 'test-results/checkout-hand-offs';
-const MEMBER = { login: 'member@example.test', password: 'Member#2026' };
 const BASKET = 'bskt-member-0002';
 
-type Recorded = { method: string; path: string; query: [string, string][]; body: string };
 type PlacedOrder = { order_no: string; payment_status: string; payment_methods: string[] };
 
-const recorded = async (request: APIRequestContext) => (await shopRequests(request)) as unknown as Recorded[];
-const methodOf = (r: Recorded) => r.query.find(([name]) => name === 'method')?.[1] ?? r.method;
 const removals = async (request: APIRequestContext) =>
   (await recorded(request)).filter(
     (r) => methodOf(r) === 'DELETE' && r.path.startsWith(`/baskets/${BASKET}/payment_instruments/`),
@@ -24,17 +21,6 @@ const walletCompletions = (page: Page) =>
   page.evaluate(
     () => (window as unknown as { __qbWalletStandIn?: { completions: string[] } }).__qbWalletStandIn?.completions,
   );
-
-/** The checkout, signed in through its gate, with the basket's address and card drawn. */
-async function atCheckout(page: Page) {
-  await page.goto('/cart/checkout');
-  await expect(page.getByTestId('preCheckout_guest')).toBeVisible();
-  await page.getByTestId('signIn_email').fill(MEMBER.login);
-  await page.getByTestId('signIn_password').fill(MEMBER.password);
-  await page.getByTestId('signIn_submit').getByTestId('formbutton').click();
-  await expect(page.getByText('4100 Cedar Springs Rd', { exact: true }).first()).toBeVisible();
-  await expect(page.getByText('Ending in 1111  8/2029')).toBeVisible();
-}
 
 /** Picks a payment service on the payment step; the basket's card is gone before the way back. */
 async function payWith(page: Page, service: 'PayPal' | 'Apple Pay') {
@@ -55,7 +41,7 @@ test.describe('checkout hand-offs', () => {
   test.beforeEach(async ({ request }) => resetShop(request, 'member-checkout'));
 
   test('PayPal: the express checkout without credentials, the approval page, then one order', async ({ page }) => {
-    await atCheckout(page);
+    await memberAtCheckout(page);
     const button = await payWith(page, 'PayPal');
     await page.screenshot({ path: `${SHOTS}/checkout-paypal.png`, fullPage: true });
     await button.click();
@@ -97,7 +83,7 @@ test.describe('checkout hand-offs', () => {
     );
 
     test('approved: the wallet payment on the basket, the order, then the sheet told "success"', async ({ page }) => {
-      await atCheckout(page);
+      await memberAtCheckout(page);
       const button = await payWith(page, 'Apple Pay');
       await page.screenshot({ path: `${SHOTS}/checkout-apple-pay.png`, fullPage: true });
       // The order screen's loader stays up while the shop takes its time over the wallet payment.
@@ -136,7 +122,7 @@ test.describe('checkout hand-offs', () => {
     });
 
     test('the order refused: the sheet told "fail", the banner, and no wallet payment left', async ({ page }) => {
-      await atCheckout(page);
+      await memberAtCheckout(page);
       const button = await payWith(page, 'Apple Pay');
       const refused = await page.request.post('/__control/fault', {
         data: { path: '/orders', method: 'POST', status: 400, times: 1 },

@@ -1,14 +1,13 @@
 import { type APIRequestContext, type Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { resetShop, shopRequests } from './helpers';
+import { resetShop } from './helpers';
+import { type Recorded, recorded } from './shop';
 
 const MEMBER = { login: 'member@example.test', password: 'Member#2026' };
 
-type Recorded = { method: string; path: string; body: string };
 type PlacedOrder = { order_no: string; payment_status: string; payment_methods: string[] };
 
-const recorded = async (request: APIRequestContext) => (await shopRequests(request)) as unknown as Recorded[];
 const line = (r: Recorded) => `${r.method} ${r.path}`;
 const placedOrders = async (request: APIRequestContext) =>
   (await (await request.get('/__control/orders')).json()) as PlacedOrder[];

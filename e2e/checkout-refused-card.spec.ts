@@ -1,14 +1,12 @@
 import { type APIRequestContext, type Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { resetShop, shopRequests } from './helpers';
+import { resetShop } from './helpers';
+import { memberAtCheckout, type Recorded, recorded } from './shop';
 
 const SHOTS = process.env.SHOTS_DIR ?? 'test-results/checkout';
-const MEMBER = { login: 'member@example.test', password: 'Member#2026' };
 const TOKEN = 'tok-member-visa-1111';
 
-type Recorded = { method: string; path: string; query: [string, string][]; body: string };
-const recorded = async (request: APIRequestContext) => (await shopRequests(request)) as unknown as Recorded[];
 const orderPayments = async (request: APIRequestContext) =>
   (await recorded(request)).filter((r) => /\/orders\/[^/]+\/payment_instruments/.test(r.path));
 const bodyOf = (r: Recorded) => JSON.parse(r.body) as { payment_card?: Record<string, unknown> };
@@ -31,14 +29,7 @@ async function placeOrder(page: Page) {
 test.beforeEach(async ({ request }) => resetShop(request, 'member-checkout'));
 
 test('a refused security code is typed again in the payment row and pays the same order', async ({ page }) => {
-  await page.goto('/cart/checkout');
-  await expect(page.getByTestId('preCheckout_guest')).toBeVisible();
-  await page.getByTestId('signIn_email').fill(MEMBER.login);
-  await page.getByTestId('signIn_password').fill(MEMBER.password);
-  await page.getByTestId('signIn_submit').getByTestId('formbutton').click();
-
-  await expect(page.getByText('4100 Cedar Springs Rd', { exact: true }).first()).toBeVisible();
-  await expect(page.getByText('Ending in 1111  8/2029')).toBeVisible();
+  await memberAtCheckout(page);
   await page.screenshot({ path: `${SHOTS}/checkout-filled.png`, fullPage: true });
 
   await applyCvv(page, '999');

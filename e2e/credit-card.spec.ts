@@ -2,6 +2,7 @@ import { type Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { resetShop, standStill, tapSettled } from './helpers';
+import { recorded } from './shop';
 
 const SHOTS = process.env.SHOTS_DIR ?? 'test-results/credit-card';
 const APPLY_PATH = '/didevavavoravo/pub/apply/Apply.xhtml';
@@ -16,16 +17,8 @@ const STORED = {
   country: 'US',
 };
 
-interface Recorded {
-  method: string;
-  path: string;
-  body: string;
-}
-
 const applications = async (page: Page) =>
-  ((await (await page.request.get('/__control/requests')).json()) as Recorded[]).filter(
-    (r) => r.method === 'POST' && r.path === APPLY_PATH,
-  );
+  (await recorded(page.request)).filter((r) => r.method === 'POST' && r.path === APPLY_PATH);
 
 const headerButton = (page: Page, button: string) => page.getByTestId(button).getByTestId('touchable');
 

@@ -1,7 +1,8 @@
-import { type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { type APIRequestContext, type Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { resetShop, shopRequests, tapSettled } from './helpers';
+import { resetShop, tapSettled } from './helpers';
+import { fillGuestAddress, methodOf, type Recorded, recorded } from './shop';
 
 const SHOTS = process.env.SHOTS_DIR ?? 'test-results/delivery-methods';
 // Beside store_1101 (Uptown Dallas), which stocks the shampoo.
@@ -12,9 +13,6 @@ const SAME_DAY_NOTE = /2-Hour Delivery orders are fulfilled/;
 test.use({ geolocation: BY_THE_STORE, permissions: ['geolocation'] });
 test.beforeEach(async ({ request }) => resetShop(request));
 
-type Recorded = { method: string; path: string; query: [string, string][]; body: string };
-const recorded = async (request: APIRequestContext) => (await shopRequests(request)) as unknown as Recorded[];
-const methodOf = (r: Recorded) => r.query.find(([name]) => name === 'method')?.[1] ?? r.method;
 const bodyOf = (r: Recorded) => (r.body ? (JSON.parse(r.body) as Record<string, unknown>) : {});
 
 /** Basket lines the shop received, in order. */
@@ -24,13 +22,6 @@ const linesSent = async (request: APIRequestContext) =>
     .flatMap((r) => JSON.parse(r.body) as Record<string, unknown>[]);
 
 const tile = (page: Page, method: string) => page.getByTestId(`delivery_button_${method}`);
-
-async function pick(sheet: Locator, label: string, option: string) {
-  await sheet.getByTestId('aniPressable').filter({ hasText: label }).first().click();
-  const choice = sheet.page().getByText(option, { exact: true }).last();
-  await expect(choice).toBeVisible();
-  await choice.click();
-}
 
 test('a guest chooses 2-hour delivery on a product page: the address sheet, then a same-day line at that address', async ({
   page,
@@ -43,15 +34,7 @@ test('a guest chooses 2-hour delivery on a product page: the address sheet, then
   await expect(sheet).toBeVisible();
   // Nothing is chosen until the sheet hands the address back: the same-day note is not shown yet.
   await expect(page.getByText(SAME_DAY_NOTE)).toHaveCount(0);
-  await sheet.getByLabel('First Name').fill('Ada');
-  await sheet.getByLabel('Last Name').fill('Quill');
-  await sheet.getByTestId('googlePlacesInput').fill('2500 N Pearl St');
-  await pick(sheet, 'Country', 'USA');
-  await pick(sheet, 'State', 'Texas');
-  await sheet.getByLabel('City').fill('Dallas');
-  await sheet.getByLabel('Zip Code').fill('75201');
-  await sheet.getByLabel('Phone Number').fill('(214) 555-0143');
-  await sheet.getByLabel('Email').fill('ada@example.test');
+  await fillGuestAddress(sheet);
   await page.screenshot({ path: `${SHOTS}/same-day-sheet-filled.png` });
   await sheet.getByTestId('address_save').getByTestId('formbutton').click();
 

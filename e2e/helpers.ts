@@ -1,6 +1,8 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { type APIRequestContext, expect, type Locator, type Page } from '@playwright/test';
 
+import type { RecordedRequest } from '../stand-in/state';
+
 /** Re-seeds the stand-in so each spec starts from the same shop. */
 export async function resetShop(request: APIRequestContext, scenario = 'default') {
   const reply = await request.post(`/__control/reset?scenario=${scenario}`);
@@ -20,7 +22,8 @@ export async function plainAddress(page: Page, expected: string | RegExp) {
   expect(addressOf(page)).not.toContain('=>');
 }
 
-export async function shopRequests(request: APIRequestContext): Promise<{ method: string; path: string }[]> {
+/** The requests the stand-in recorded since its last reset, in order. */
+export async function shopRequests(request: APIRequestContext): Promise<RecordedRequest[]> {
   return (await request.get('/__control/requests')).json();
 }
 
@@ -128,6 +131,66 @@ export async function cutOffTexts(page: Page, parts: readonly string[] = FITTED_
     }
     return found;
   }, parts);
+}
+
+/**
+ * A picture of what the shopper sees at `path`, taken once two frames in a row are alike (sheets slide and screens
+ * fade in) unless the screen never stands still (`moving`); then, softly, every text of `parts` fits and axe finds
+ * nothing serious. `clip` leaves out what wavers (a hairline) from the comparison.
+ */
+export async function looksRightAt(
+  page: Page,
+  {
+    path,
+    name,
+    parts,
+    clip,
+    moving = false,
+  }: { path: string; name: string; parts: readonly string[]; clip?: Clip; moving?: boolean },
+) {
+  let last: Buffer | undefined;
+  if (!moving)
+    await expect
+      .poll(
+        async () => {
+          const shot = await page.screenshot(clip && { clip });
+          const still = last !== undefined && shot.equals(last);
+          last = shot;
+          return still;
+        },
+        { intervals: [150], timeout: 10_000 },
+      )
+      .toBe(true);
+  await page.screenshot({ path });
+  expect.soft(await cutOffTexts(page, parts), `cut-off texts on ${name}`).toEqual([]);
+  expect.soft(await seriousAccessibilityFindings(page), `accessibility on ${name}`).toEqual([]);
+}
+
+type Clip = { x: number; y: number; width: number; height: number };
+
+/** Turns the text sign-ups on in the remote configuration, the pop-up due `popupTimeoutInterval_min` minutes in. */
+export async function textSignUpsOn(request: APIRequestContext, popupTimeoutInterval_min: number) {
+  const reply = await request.post('/__control/app-services', {
+    data: {
+      remoteConfig: {
+        SMS_Enabled: 'true',
+        SMS_Configuration: JSON.stringify({ popupTimeoutInterval_min, popupInterval_days: 30 }),
+      },
+    },
+  });
+  expect(reply.ok()).toBe(true);
+}
+
+/** Opens the app and waits until the fetched sign-up switches are kept in the browser's storage. */
+export async function openWithTextSignUpsKept(page: Page) {
+  await page.goto('/');
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        ['SMS_Enabled', 'SMS_Configuration'].every((key) => localStorage.getItem(`qb.secure.${key}`) !== null),
+      ),
+    )
+    .toBe(true);
 }
 
 /** Serious and critical accessibility findings on the page as it stands. */

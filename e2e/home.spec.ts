@@ -2,18 +2,14 @@ import { type APIRequestContext } from '@playwright/test';
 
 import { buildStores } from '../stand-in/fixtures/stores';
 import { expect, test } from './fixtures';
-import { resetShop, shopRequests, tapSettled } from './helpers';
+import { openWithTextSignUpsKept, resetShop, tapSettled, textSignUpsOn } from './helpers';
+import { methodOf, queryOf, recorded } from './shop';
 
 const SHOTS = process.env.SHOTS_DIR ?? 'test-results/home';
 const PLANO = { latitude: 33.0198, longitude: -96.6989 };
 
 test.use({ geolocation: PLANO, permissions: ['geolocation'] });
 test.beforeEach(async ({ request }) => resetShop(request));
-
-type Recorded = { method: string; path: string; query: [string, string][]; body: string };
-const recorded = async (request: APIRequestContext) => (await shopRequests(request)) as unknown as Recorded[];
-const methodOf = (r: Recorded) => r.query.find(([name]) => name === 'method')?.[1] ?? r.method;
-const queryOf = (r: Recorded) => Object.fromEntries(r.query);
 
 /** The preferred stores written on the guest's basket. */
 const basketStores = async (request: APIRequestContext) =>
@@ -64,25 +60,10 @@ test('with text sign-ups on, the pop-up comes once the delay has passed, and the
   page,
   request,
 }) => {
-  const reply = await request.post('/__control/app-services', {
-    data: {
-      remoteConfig: {
-        SMS_Enabled: 'true',
-        SMS_Configuration: JSON.stringify({ popupTimeoutInterval_min: 1, popupInterval_days: 30 }),
-      },
-    },
-  });
-  expect(reply.ok()).toBe(true);
+  await textSignUpsOn(request, 1);
   await page.clock.install();
   // Fetched values take effect at the next start: reload once both are kept in the browser's storage.
-  await page.goto('/');
-  await expect
-    .poll(() =>
-      page.evaluate(() =>
-        ['SMS_Enabled', 'SMS_Configuration'].every((key) => localStorage.getItem(`qb.secure.${key}`) !== null),
-      ),
-    )
-    .toBe(true);
+  await openWithTextSignUpsKept(page);
   // The session's checks start once Home is drawn, and Home schedules the pop-up when the session's customer draws
   // it again, with the switch read; the basket the session loads ends with its shipping methods.
   const basketsLoaded = async () =>

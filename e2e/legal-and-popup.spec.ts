@@ -1,11 +1,9 @@
 import { type Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { resetShop, shopRequests } from './helpers';
+import { openWithTextSignUpsKept, resetShop, shopRequests, textSignUpsOn } from './helpers';
 
 const SHOTS = process.env.SHOTS_DIR ?? 'test-results/legal-and-popup';
-
-type Recorded = { method: string; path: string; query: [string, string][]; body: string };
 
 const openAccountTab = (page: Page) => page.getByTestId('tab-AccountTab').getByTestId('icon').click();
 
@@ -25,7 +23,7 @@ test.describe('legal pages', () => {
     await expect(page.getByText('By using the app you accept these terms.')).toBeVisible();
     await expect(page.getByText('Last updated January 5, 2026')).toBeVisible();
     await page.screenshot({ path: `${SHOTS}/terms-filled.png` });
-    const requests = (await shopRequests(page.request)) as unknown as Recorded[];
+    const requests = await shopRequests(page.request);
     const asked = requests.filter((r) => r.path.endsWith('/content/usageTerms'));
     expect(asked).toHaveLength(1);
     expect(asked[0]!.query).toContainEqual(['locale', 'default']);
@@ -44,15 +42,7 @@ test.describe('legal pages', () => {
 test.describe('the sign-up pop-up', () => {
   test.beforeEach(async ({ request }) => {
     await resetShop(request);
-    const reply = await request.post('/__control/app-services', {
-      data: {
-        remoteConfig: {
-          SMS_Enabled: 'true',
-          SMS_Configuration: JSON.stringify({ popupTimeoutInterval_min: 0, popupInterval_days: 30 }),
-        },
-      },
-    });
-    expect(reply.ok()).toBe(true);
+    await textSignUpsOn(request, 0);
   });
 
   test('a guest must fill every field, then signs up with the typed contact and the pop-up closes', async ({
@@ -60,14 +50,7 @@ test.describe('the sign-up pop-up', () => {
   }) => {
     // Fetched values take effect at the next start, as the remote-configuration client has it: reload once both
     // are kept (encrypted) in the browser's storage.
-    await page.goto('/');
-    await expect
-      .poll(() =>
-        page.evaluate(() =>
-          ['SMS_Enabled', 'SMS_Configuration'].every((key) => localStorage.getItem(`qb.secure.${key}`) !== null),
-        ),
-      )
-      .toBe(true);
+    await openWithTextSignUpsKept(page);
     await page.reload();
     const title = page.getByText("Hey Beautiful, Let's Keep in Touch!");
     await expect(title).toBeVisible();

@@ -1,14 +1,13 @@
 import { type APIRequestContext, type Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { resetShop, shopRequests } from './helpers';
+import { resetShop } from './helpers';
+import { recorded } from './shop';
 
 const SHOTS = process.env.SHOTS_DIR ?? 'test-results/order-history';
 const MEMBER = { id: 'cust-member-0001', login: 'member@example.test', password: 'Member#2026', firstName: 'Maya' };
 const ORDERS_PATH = `/customers/${MEMBER.id}/orders`;
 
-type Recorded = { method: string; path: string; query: [string, string][]; body: string };
-const recorded = async (request: APIRequestContext) => (await shopRequests(request)) as unknown as Recorded[];
 const orderQueries = async (request: APIRequestContext) =>
   (await recorded(request)).filter((r) => r.method === 'GET' && r.path === ORDERS_PATH).map((r) => r.query);
 

@@ -1,14 +1,8 @@
-import { type Page } from '@playwright/test';
-
 import { expect, test } from './fixtures';
 import { resetShop, shopRequests } from './helpers';
+import { cartCount } from './shop';
 
 test.beforeEach(async ({ request }) => resetShop(request));
-
-const cartCount = async (page: Page) => {
-  const count = page.getByTestId('header-cart').getByTestId('header-icon-count');
-  return (await count.count()) === 0 ? 0 : Number(await count.first().innerText());
-};
 
 test('a product from the list goes into the bag with the chosen shade', async ({ page }) => {
   await page.goto('/productlist/hair-color-permanent-blonde');
@@ -23,9 +17,7 @@ test('a product from the list goes into the bag with the chosen shade', async ({
   await expect(page.getByText('1 item added to your bag')).toBeVisible();
   await expect.poll(() => cartCount(page)).toBe(before + 1);
   // What the shop received: one line of the chosen shade's variant, not of the product or another shade.
-  const adds = ((await shopRequests(page.request)) as { method: string; path: string; body?: string }[]).filter(
-    (r) => r.method === 'POST' && /\/items$/.test(r.path),
-  );
+  const adds = (await shopRequests(page.request)).filter((r) => r.method === 'POST' && /\/items$/.test(r.path));
   expect(adds.length).toBeGreaterThan(0);
   const lines = adds.flatMap((r) => JSON.parse(r.body ?? '[]') as { product_id?: string; quantity?: number }[]);
   expect(lines).toEqual([expect.objectContaining({ product_id: 'QB-HC-1001-8N', quantity: 1 })]);
@@ -53,7 +45,7 @@ test('the last of twenty sizes is chosen through the whole-group sheet and goes 
   await expect(page.getByText('1 item added to your bag')).toBeVisible();
   await expect
     .poll(async () =>
-      ((await shopRequests(page.request)) as { method: string; path: string; body?: string }[])
+      (await shopRequests(page.request))
         .filter((r) => r.method === 'POST' && /\/items$/.test(r.path))
         .flatMap((r) => JSON.parse(r.body ?? '[]') as { product_id?: string; quantity?: number }[]),
     )

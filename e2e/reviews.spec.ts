@@ -6,17 +6,9 @@ import { resetShop, shopRequests } from './helpers';
 const KEY = 'qbStandInWidgetKey0000000000000000000040';
 const SHOTS = 'test-results/reviews';
 
-interface Recorded {
-  method: string;
-  path: string;
-  query: [string, string][];
-  body: string;
-}
-
 test.beforeEach(async ({ request }) => resetShop(request));
 
-const recorded = async (page: Page, path: string): Promise<Recorded[]> =>
-  ((await shopRequests(page.request)) as Recorded[]).filter((r) => r.path === path);
+const recorded = async (page: Page, path: string) => (await shopRequests(page.request)).filter((r) => r.path === path);
 const button = (page: Page, id: string) => page.getByTestId(id).getByTestId('formbutton');
 const reviewItems = (page: Page) => page.getByTestId('review_item');
 

@@ -4,7 +4,8 @@ import { type APIRequestContext, type Page } from '@playwright/test';
 import { prepareZXingModule, readBarcodes } from 'zxing-wasm/reader';
 
 import { expect, test } from './fixtures';
-import { resetShop, shopRequests } from './helpers';
+import { resetShop } from './helpers';
+import { methodOf, recorded } from './shop';
 
 // The rewards pieces on their developer page (`?preview=rewards`), against the stand-in: the account and cart
 // screens that will hold them come later.
@@ -32,11 +33,8 @@ async function signIn(page: Page, who: { login: string; password: string }) {
   await expect(page.getByTestId('rewards-preview-customer')).not.toHaveText('Guest');
 }
 
-type Recorded = { method: string; path: string; query: [string, string][]; body: string };
-const recorded = async (request: APIRequestContext) => (await shopRequests(request)) as unknown as Recorded[];
 const SHOP = '/s/VX/dw/shop/v19_1';
 // An update goes out as POST with the `method` override; this is the method it stands for.
-const methodOf = (r: Recorded) => r.query.find(([name]) => name === 'method')?.[1] ?? r.method;
 
 /** The member's basket coupons as the shop holds them, read with a session of the member's own. */
 async function shopCoupons(request: APIRequestContext) {

@@ -1,7 +1,7 @@
 import { type Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { cutOffTexts, FITTED_PARTS, resetShop, seriousAccessibilityFindings, tapSettled } from './helpers';
+import { FITTED_PARTS, looksRightAt, resetShop, tapSettled } from './helpers';
 import { fillSignIn, MEMBER, type Shopper } from './shop';
 
 const SHOTS = process.env.SHOTS_DIR ?? 'test-results/screens-account';
@@ -86,21 +86,7 @@ for (const [width, height] of [
     const header = await page.getByTestId('header').first().boundingBox();
     const top = header ? Math.ceil(header.y + header.height) + 1 : 0;
     const clip = { x: 0, y: top, width, height: height - top };
-    let last: Buffer | undefined;
-    await expect
-      .poll(
-        async () => {
-          const shot = await page.screenshot({ clip });
-          const still = last !== undefined && shot.equals(last);
-          last = shot;
-          return still;
-        },
-        { intervals: [150], timeout: 10_000 },
-      )
-      .toBe(true);
-    await page.screenshot({ path: `${SHOTS}/${width}/${name}.png` });
-    expect.soft(await cutOffTexts(page, PARTS), `cut-off texts on ${name}`).toEqual([]);
-    expect.soft(await seriousAccessibilityFindings(page), `accessibility on ${name}`).toEqual([]);
+    await looksRightAt(page, { path: `${SHOTS}/${width}/${name}.png`, name, parts: PARTS, clip });
   }
 
   test.describe(`at ${width} px`, () => {

@@ -1,8 +1,8 @@
 import { type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { cutOffTexts, FITTED_PARTS, resetShop, seriousAccessibilityFindings, standStill, tapSettled } from './helpers';
-import { MEMBER, signIn as signInFromAccountTab } from './shop';
+import { FITTED_PARTS, looksRightAt, resetShop, standStill, tapSettled } from './helpers';
+import { addToBag, MEMBER, signIn as signInFromAccountTab } from './shop';
 
 // The bag, the checkout with its steps and sheets, and the account's cards, orders and favourites as a shopper
 // meets them: each state pictured at both phone widths, no text cut off and nothing serious for axe.
@@ -69,22 +69,7 @@ for (const [width, height] of [
     await page.evaluate(() => document.fonts.ready);
     // Sheets slide and screens fade in: the picture is taken once two frames in a row are alike (a screen with an
     // endless animation is taken as it is).
-    let last: Buffer | undefined;
-    if (!moving)
-      await expect
-        .poll(
-          async () => {
-            const shot = await page.screenshot();
-            const still = last !== undefined && shot.equals(last);
-            last = shot;
-            return still;
-          },
-          { intervals: [150], timeout: 10_000 },
-        )
-        .toBe(true);
-    await page.screenshot({ path: `${SHOTS}/${width}/${name}.png` });
-    expect.soft(await cutOffTexts(page, PARTS), `cut-off texts on ${name}`).toEqual([]);
-    expect.soft(await seriousAccessibilityFindings(page), `accessibility on ${name}`).toEqual([]);
+    await looksRightAt(page, { path: `${SHOTS}/${width}/${name}.png`, name, parts: PARTS, moving });
   }
 
   test.describe(`at ${width} px`, () => {
@@ -101,14 +86,8 @@ for (const [width, height] of [
       await expect(page.getByTestId('cart_empty')).toBeVisible();
       await looksRight(page, 'bag-empty');
 
-      await page.goto(`/product/${PRODUCT}`);
-      const add = page.getByTestId('purchaseControls_add').getByTestId('formbutton');
-      await expect(add).toBeEnabled({ timeout: 20_000 });
-      await add.click();
-      await expect(page.getByText('1 item added to your bag')).toBeVisible();
-      await page.getByTestId('header-cart').first().click();
+      await addToBag(page, PRODUCT);
       const line = page.getByTestId(`cart_item_${PRODUCT}`);
-      await expect(line).toBeVisible();
       await ratedAsTheProduct(line);
       await looksRight(page, 'bag-filled');
 

@@ -1,8 +1,9 @@
 import { type APIRequestContext, type Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { cutOffTexts, FITTED_PARTS, resetShop, seriousAccessibilityFindings, standStill, tapSettled } from './helpers';
+import { FITTED_PARTS, looksRightAt, resetShop, standStill, tapSettled } from './helpers';
 import { openSearch } from './searchSheet';
+import { recorded } from './shop';
 
 const SHOTS = process.env.SHOTS_DIR ?? 'test-results/screens-stores';
 const PLANO = { latitude: 33.0198, longitude: -96.6989 };
@@ -12,9 +13,6 @@ const SHADE = 'QB-HC-1001-9N';
 const PARTS = [...FITTED_PARTS, 'storeMap_window', 'hueportScreen', 'dialog'];
 
 type Box = { x: number; y: number; width: number; height: number };
-type Recorded = { method: string; path: string; query: [string, string][]; body: string };
-const recorded = async (request: APIRequestContext): Promise<Recorded[]> =>
-  (await request.get('/__control/requests')).json();
 const queriesOf = async (request: APIRequestContext, path: string) =>
   (await recorded(request)).filter((r) => r.path === path).map((r) => Object.fromEntries(r.query));
 
@@ -26,21 +24,7 @@ for (const viewport of [
   async function looksRight(page: Page, name: string) {
     await page.evaluate(() => document.fonts.ready);
     // Sheets slide and fade in: the picture is taken once two frames in a row are alike.
-    let last: Buffer | undefined;
-    await expect
-      .poll(
-        async () => {
-          const shot = await page.screenshot();
-          const still = last !== undefined && shot.equals(last);
-          last = shot;
-          return still;
-        },
-        { intervals: [150], timeout: 10_000 },
-      )
-      .toBe(true);
-    await page.screenshot({ path: `${SHOTS}/${viewport.width}/${name}.png` });
-    expect.soft(await cutOffTexts(page, PARTS), `cut-off texts on ${name}`).toEqual([]);
-    expect.soft(await seriousAccessibilityFindings(page), `accessibility on ${name}`).toEqual([]);
+    await looksRightAt(page, { path: `${SHOTS}/${viewport.width}/${name}.png`, name, parts: PARTS });
   }
 
   test.describe(`at ${viewport.width} px`, () => {

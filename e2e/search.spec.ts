@@ -1,6 +1,7 @@
 import { expect, test } from './fixtures';
 import { resetShop, shopRequests } from './helpers';
-import { openSearch, queries, type Sent } from './searchSheet';
+import { openSearch } from './searchSheet';
+import { queries } from './shop';
 
 test.describe('the search sheet', () => {
   test.beforeEach(async ({ request }) => resetShop(request));
@@ -22,7 +23,7 @@ test.describe('the search sheet', () => {
     await page.getByTestId('search_row_products_0').click();
     await expect(page).toHaveTitle('Product');
     await expect
-      .poll(async () => ((await shopRequests(request)) as Sent[]).some((r) => r.path.startsWith('/products/')))
+      .poll(async () => (await shopRequests(request)).some((r) => r.path.startsWith('/products/')))
       .toBe(true);
 
     await openSearch(page);

@@ -1,27 +1,18 @@
-import { type Page } from '@playwright/test';
-
 import { expect, test } from './fixtures';
 import { resetShop } from './helpers';
+import { cartCount, recorded } from './shop';
 
 test.beforeEach(async ({ request }) => resetShop(request));
-
-type Recorded = { method: string; path: string; body: string; headers: Record<string, string> };
-const recorded = async (page: Page): Promise<Recorded[]> => (await page.request.get('/__control/requests')).json();
-
-const cartCount = async (page: Page) => {
-  const count = page.getByTestId('header-cart').getByTestId('header-icon-count');
-  return (await count.count()) === 0 ? 0 : Number(await count.first().innerText());
-};
 
 test('an unreadable secure store and a failing basket load recover to a working bag', async ({ page }) => {
   await page.goto('/');
   await expect(page).toHaveTitle('Home');
   // The start-up's session chain ends with the new basket's shipping methods: nothing of it reads the store after.
   await expect
-    .poll(async () => (await recorded(page)).some((r) => r.path.endsWith('/shipments/me/shipping_methods')))
+    .poll(async () => (await recorded(page.request)).some((r) => r.path.endsWith('/shipments/me/shipping_methods')))
     .toBe(true);
   const guestSignIns = async () =>
-    (await recorded(page)).filter((r) => r.method === 'POST' && r.path === '/customers/auth').length;
+    (await recorded(page.request)).filter((r) => r.method === 'POST' && r.path === '/customers/auth').length;
   const before = await guestSignIns();
 
   // Every stored value becomes unreadable: the key database is gone and the values are no ciphertexts.
@@ -42,7 +33,7 @@ test('an unreadable secure store and a failing basket load recover to a working 
   await expect.poll(guestSignIns).toBeGreaterThan(before);
   // The new session's basket load (the one that fails) has gone out.
   await expect
-    .poll(async () => (await recorded(page)).filter((r) => /^\/customers\/[^/]+\/baskets$/.test(r.path)).length)
+    .poll(async () => (await recorded(page.request)).filter((r) => /^\/customers\/[^/]+\/baskets$/.test(r.path)).length)
     .toBeGreaterThan(1);
   const settled = await guestSignIns();
   expect(settled - before).toBeLessThanOrEqual(2);
@@ -57,7 +48,7 @@ test('an unreadable secure store and a failing basket load recover to a working 
   // Nothing looped: the whole way to the bag added no guest session.
   expect(await guestSignIns()).toBe(settled);
 
-  const requests = await recorded(page);
+  const requests = await recorded(page.request);
   const signIn = requests.filter((r) => r.method === 'POST' && r.path === '/customers/auth').at(-1)!;
   expect(JSON.parse(signIn.body)).toEqual({ type: 'guest' });
   const add = requests.find((r) => r.method === 'POST' && /^\/baskets\/[^/]+\/items$/.test(r.path))!;

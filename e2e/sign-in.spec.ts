@@ -1,18 +1,11 @@
-import { type APIRequestContext, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { resetShop, shopRequests } from './helpers';
+import { resetShop } from './helpers';
+import { cartCount, fillSignUp, pick, recorded } from './shop';
 
 const SHOTS = process.env.SHOTS_DIR ?? 'test-results/sign-in';
 const MEMBER = { login: 'member@example.test', password: 'Member#2026', firstName: 'Maya' };
-
-type Recorded = { method: string; path: string; query: [string, string][]; body: string };
-const recorded = async (request: APIRequestContext) => (await shopRequests(request)) as unknown as Recorded[];
-
-const cartCount = async (page: Page) => {
-  const count = page.getByTestId('header-cart').getByTestId('header-icon-count');
-  return (await count.count()) === 0 ? 0 : Number(await count.first().innerText());
-};
 
 const openAccountTab = (page: Page) => page.getByTestId('tab-AccountTab').getByTestId('icon').click();
 
@@ -70,27 +63,13 @@ test.describe('sign-in failures', () => {
 test.describe('registration', () => {
   test.beforeEach(async ({ request }) => resetShop(request));
 
-  async function pick(page: Page, label: string, option: string) {
-    await page.getByTestId('aniPressable').filter({ hasText: label }).first().click();
-    await page.getByText(option, { exact: true }).last().click();
-  }
-
   async function fillForm(page: Page, email: string) {
     await page.goto('/');
     await openAccountTab(page);
     await page.getByTestId('signIn_create').getByText('Create New Account').click();
     await expect(page).toHaveTitle('Create Account');
     await page.screenshot({ path: `${SHOTS}/sign-up-open.png` });
-    await page.getByLabel('First Name').fill('Ada');
-    await page.getByLabel('Last Name').fill('Quill');
-    await page.getByTestId('googlePlacesInput').fill('12 Elm St');
-    await pick(page, 'Country', 'USA');
-    await page.getByLabel('City').fill('Austin');
-    await pick(page, 'State', 'Texas');
-    await page.getByLabel('Zip Code').fill('78701');
-    await page.getByLabel('Phone Number').fill('(512) 555-0143');
-    await page.getByLabel('Email', { exact: true }).filter({ visible: true }).fill(email);
-    await page.getByLabel('Password', { exact: true }).filter({ visible: true }).fill('Register#2026');
+    await fillSignUp(page, email);
     await pick(page, 'Month', 'January');
     await pick(page, 'Day', '5');
     await page.getByText('Sign up for Email Specials').click();

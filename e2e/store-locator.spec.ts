@@ -2,24 +2,16 @@ import { type Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { resetShop, tapSettled } from './helpers';
+import { recorded } from './shop';
 
 const PLANO = { latitude: 33.0198, longitude: -96.6989 };
 
 test.use({ geolocation: PLANO, permissions: ['geolocation'] });
 test.beforeEach(async ({ request }) => resetShop(request));
 
-interface Recorded {
-  method: string;
-  path: string;
-  query: [string, string][];
-  body: string;
-}
-
-const recorded = async (page: Page): Promise<Recorded[]> => (await page.request.get('/__control/requests')).json();
-
 /** The preferred stores the shop was asked to write on a basket. */
 async function basketStores(page: Page): Promise<string[]> {
-  return (await recorded(page))
+  return (await recorded(page.request))
     .filter((r) => /^\/baskets\/[^/]+$/.test(r.path) && r.query.some(([k, v]) => k === 'method' && v === 'PATCH'))
     .map((r) => JSON.parse(r.body).c_preferredStore);
 }
@@ -70,7 +62,7 @@ test('the picker saves an in-stock store within 50 miles and goes back', async (
 
   await expect(page.getByTestId('storeCard_store_1105')).toBeVisible();
   await expect(page.getByTestId('storeCard_store_1106')).toHaveCount(0);
-  const queries = (await recorded(page)).filter((r) => r.path === '/stores');
+  const queries = (await recorded(page.request)).filter((r) => r.path === '/stores');
   expect(Object.fromEntries(queries.at(-1)!.query)).toMatchObject({ max_distance: '50', product_id: 'QB-HR-1003' });
 
   await page.getByTestId('storeCard_store_1103').click();

@@ -1,14 +1,12 @@
-import { type APIRequestContext, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { resetShop, shopRequests, standStill, tapSettled } from './helpers';
+import { resetShop, standStill, tapSettled } from './helpers';
+import { cartCount, recorded } from './shop';
 
 const SHOTS = process.env.SHOTS_DIR ?? 'test-results/try-on';
 const MEMBER = { login: 'member@example.test', password: 'Member#2026' };
 const SHADE = 'QB-HC-1001-9N';
-
-type Recorded = { method: string; path: string; query: [string, string][]; body: string };
-const recorded = async (request: APIRequestContext) => (await shopRequests(request)) as unknown as Recorded[];
 
 test.beforeEach(async ({ request }) => resetShop(request, 'tryon'));
 
@@ -29,11 +27,6 @@ async function signInBesideShade(page: Page) {
   await page.getByTestId('tab-ShopTab').click();
   await expect(page).toHaveTitle('Product');
 }
-
-const cartCount = async (page: Page) => {
-  const count = page.getByTestId('header-cart').getByTestId('header-icon-count');
-  return (await count.count()) === 0 ? 0 : Number(await count.first().innerText());
-};
 
 test('the member tries a shade on, declines and accepts the notice, adds the look to the bag and opens its page', async ({
   page,

@@ -1,13 +1,12 @@
-import renderWithProviders, { type PreloadedSlices } from '@test/renderWithProviders';
+import renderWithProviders from '@test/renderWithProviders';
+import { activeRoute, open, renderApp, rootState } from '@test/shell';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import airship, { deliverInboxMessage, emit, inboxMessageIds } from '@/adapters/airship';
 import { pendingDialogs, pressDialogButton } from '@/adapters/dialog/dialogQueue';
 import firebaseAnalytics from '@/adapters/firebaseAnalytics';
-import AppContainer from '@/app/navigation/AppContainer';
 import navigationRef from '@/app/navigation/navigationRef';
-import { getActiveRouteName } from '@/app/navigation/routes';
 import { Color } from '@/components/theme/Theme';
 import { StoreLookups } from '@/data/services/StoreService';
 import { captureLogs } from '@/lib/log';
@@ -29,19 +28,6 @@ beforeEach(() => {
 
 afterEach(() => jest.restoreAllMocks());
 
-async function renderApp(preloadedState?: PreloadedSlices) {
-  const rendered = renderWithProviders(<AppContainer />, { preloadedState });
-  await screen.findByTestId('screen-Home');
-  // The header learns the first route's options in an update of its own.
-  await act(async () => {});
-  return rendered;
-}
-
-const rootState = () => navigationRef.getRootState()!;
-const open = async (...args: [string, object?]) => {
-  await act(async () => (navigationRef.navigate as (...a: [string, object?]) => void)(...args));
-};
-const activeRoute = () => getActiveRouteName(navigationRef.getRootState());
 const header = () => within(screen.getByTestId('header'));
 const press = (button: string) => fireEvent.press(header().getByTestId(button).findByProps({ testID: 'touchable' }));
 const buttons = () =>

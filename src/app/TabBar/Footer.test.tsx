@@ -1,10 +1,9 @@
 import { userRecord } from '@test/fixtures/records';
-import renderWithProviders, { type PreloadedSlices } from '@test/renderWithProviders';
+import { open, renderApp, rootState, stackOf } from '@test/shell';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Keyboard, type KeyboardEventName, StyleSheet } from 'react-native';
 
 import firebaseAnalytics from '@/adapters/firebaseAnalytics';
-import AppContainer from '@/app/navigation/AppContainer';
 import navigationRef from '@/app/navigation/navigationRef';
 import { getActiveRouteName } from '@/app/navigation/routes';
 import { Layout } from '@/components/theme/Theme';
@@ -24,24 +23,9 @@ beforeEach(() => {
 
 afterEach(() => jest.restoreAllMocks());
 
-async function renderApp(preloadedState?: PreloadedSlices) {
-  const rendered = renderWithProviders(<AppContainer />, { preloadedState });
-  await screen.findByTestId('screen-Home');
-  await act(async () => {});
-  return rendered;
-}
-
-const rootState = () => navigationRef.getRootState()!;
-const open = async (...args: [string, object?]) => {
-  await act(async () => (navigationRef.navigate as (...a: [string, object?]) => void)(...args));
-};
 const pressTab = async (tab: string) => {
   await act(async () => fireEvent.press(within(screen.getByTestId(`tab-${tab}`)).getByTestId('icon')));
 };
-const stackOf = (tab: string) =>
-  rootState()
-    .routes.find((route) => route.name === tab)!
-    .state!.routes.map((route) => route.name);
 const eventsLogged = () => firebaseAnalytics.sent().flatMap((sent) => (sent.call === 'logEvent' ? sent.args : []));
 const user = (userEntity: UserRecord | null) => ({ userEntity }) as UserState;
 

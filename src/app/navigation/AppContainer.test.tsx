@@ -1,6 +1,7 @@
 import type { Middleware, UnknownAction } from '@reduxjs/toolkit';
 import { basketRecord, userRecord } from '@test/fixtures/records';
-import renderWithProviders, { type PreloadedSlices } from '@test/renderWithProviders';
+import { type PreloadedSlices } from '@test/renderWithProviders';
+import { activeRoute, open, renderApp as renderShell, rootState, stackOf as tabStack } from '@test/shell';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import airship, { emit } from '@/adapters/airship';
@@ -10,9 +11,7 @@ import { updateBasket } from '@/store/actions/basket';
 import { startTimer } from '@/store/actions/timer';
 import { loginFailed, loginSucceeded, logoutSucceeded } from '@/store/actions/user';
 
-import AppContainer from './AppContainer';
 import navigationRef from './navigationRef';
-import { getActiveRouteName } from './routes';
 
 // The shell is tested with stand-in screens, apart from whatever the real ones load.
 jest.mock('@/app/navigation/screens', () => jest.requireActual('@test/stubScreens').default());
@@ -35,10 +34,7 @@ async function renderApp(preloadedState?: PreloadedSlices) {
     actions.push(action as UnknownAction);
     return next(action);
   };
-  const rendered = renderWithProviders(<AppContainer />, { preloadedState, middleware: [recorder] });
-  await screen.findByTestId('screen-Home');
-  // The header learns the first route's options in an update of its own.
-  await act(async () => {});
+  const rendered = await renderShell(preloadedState, [recorder]);
   actions.length = 0;
   return {
     ...rendered,
@@ -47,16 +43,7 @@ async function renderApp(preloadedState?: PreloadedSlices) {
   };
 }
 
-const activeRoute = () => getActiveRouteName(navigationRef.getRootState());
 const focusedTab = () => rootState().routes[rootState().index]!.name;
-const tabStack = (tab: string) =>
-  rootState()
-    .routes.find((route) => route.name === tab)!
-    .state!.routes.map((route) => route.name);
-const rootState = () => navigationRef.getRootState()!;
-const open = async (...args: [string, object?]) => {
-  await act(async () => (navigationRef.navigate as (...a: [string, object?]) => void)(...args));
-};
 const pagesRecorded = () => sessionReplay.sent().flatMap((sent) => (sent.call === 'page' ? sent.args : []));
 const screensTracked = () => airship.sent().flatMap((sent) => (sent.call === 'trackScreen' ? sent.args : []));
 

@@ -1,7 +1,5 @@
-import { sessionStore } from '@test/fixtures/sessionStore';
-import renderWithProviders, { createTestStore } from '@test/renderWithProviders';
-import { signIn } from '@test/serviceTable';
-import { createShopFake } from '@test/shopFake';
+import { MEMBER, memberTestStore } from '@test/memberTestStore';
+import renderWithProviders from '@test/renderWithProviders';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import dialog from '@/adapters/dialog';
@@ -77,18 +75,10 @@ describe('AddressList', () => {
 });
 
 describe('Address', () => {
-  const MEMBER = 'cust-member-0001';
-
   // Regression: the address just added was applied to the basket but drawn as not chosen, so pressing it asked
   // "Change of Address" about it.
   test('a new shipping address saved from the list is the chosen tile, and pressing it asks nothing', async () => {
-    const fake = createShopFake();
-    const { token } = await signIn(fake);
-    const { store: secureStore } = sessionStore({ jwtToken: token });
-    const store = createTestStore(
-      { user: { userEntity: { customer_id: MEMBER } } },
-      { extraArgument: { fetch: fake.fetch, secureStore } },
-    );
+    const { fake, store } = await memberTestStore();
     await store.dispatch(refreshCustomer(MEMBER));
     await store.dispatch(getBasket(MEMBER));
     const answers: DialogButton[][] = [];

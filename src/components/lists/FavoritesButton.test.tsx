@@ -1,7 +1,5 @@
-import { sessionStore } from '@test/fixtures/sessionStore';
-import renderWithProviders, { createTestStore } from '@test/renderWithProviders';
-import { signIn } from '@test/serviceTable';
-import { createShopFake } from '@test/shopFake';
+import { MEMBER, memberTestStore } from '@test/memberTestStore';
+import renderWithProviders from '@test/renderWithProviders';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
@@ -9,16 +7,8 @@ import { getCustomerLists } from '@/store/thunks/lists';
 
 import FavoritesButton from './FavoritesButton';
 
-const MEMBER = 'cust-member-0001';
-
 async function setup(productId: string) {
-  const fake = createShopFake();
-  const { token } = await signIn(fake);
-  const { store: secureStore } = sessionStore({ jwtToken: token });
-  const store = createTestStore(
-    { user: { userEntity: { customer_id: MEMBER } } },
-    { extraArgument: { fetch: fake.fetch, secureStore } },
-  );
+  const { fake, store } = await memberTestStore();
   await store.dispatch(getCustomerLists(MEMBER));
   const start = fake.requests.length;
   renderWithProviders(<FavoritesButton enabled productId={productId} />, { store });

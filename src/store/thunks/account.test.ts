@@ -1,13 +1,13 @@
-import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
-import { signIn } from '@test/serviceTable';
+import { configureStore } from '@reduxjs/toolkit';
 import { createShopFake } from '@test/shopFake';
+import { memberStore } from '@test/thunkStore';
 
 import type { SecureStoreAdapter } from '@/adapters/secureStore/types';
 import { ServiceError } from '@/data/http/ServiceError';
 import { NO_SESSION_TOKEN } from '@/data/http/ShopContext';
 import { captureLogs } from '@/lib/log';
 import createRootReducer from '@/store/reducers/rootReducer';
-import type { AppDispatch, AppThunk, RootState } from '@/store/types';
+import type { AppDispatch, AppThunk } from '@/store/types';
 
 import type { RouteFault } from '../../../stand-in/state';
 import {
@@ -34,37 +34,8 @@ const card = {
   payment_method_id: 'CREDIT_CARD',
 };
 
-function memorySecureStore(values: Record<string, string> = {}): SecureStoreAdapter {
-  const map = new Map(Object.entries(values));
-  return { getItem: async (key) => map.get(key) ?? null, setItem: async (key, value) => void map.set(key, value) };
-}
-
 /** A store on the stand-in with a signed-in member (unless told otherwise), recording every action. */
-async function setup({ token }: { token?: string } = {}) {
-  const fake = createShopFake();
-  const session = token ?? (await signIn(fake)).token;
-  const secureStore = memorySecureStore({ jwtToken: session });
-  fake.state.requests.length = 0;
-  const actions: UnknownAction[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    if (typeof action === 'object' && action && 'type' in action) actions.push(action as UnknownAction);
-    return next(action);
-  };
-  const store = configureStore({
-    reducer: createRootReducer(0),
-    middleware: (defaults) =>
-      defaults({ thunk: { extraArgument: { fetch: fake.fetch, secureStore } } }).concat(recorder),
-  });
-  const dispatch = store.dispatch as AppDispatch;
-  return {
-    fake,
-    actions,
-    types: () => actions.map((action) => action.type),
-    run: <R>(thunk: AppThunk<Promise<R>>) => dispatch(thunk),
-    state: () => store.getState() as unknown as RootState,
-    sent: () => fake.requests.map((request) => `${request.method} ${request.path}`),
-  };
-}
+const setup = memberStore;
 
 /** Lets the stand-in answer whatever is still in flight. */
 const settle = () => new Promise((resolve) => setTimeout(resolve, 20));

@@ -1,15 +1,11 @@
-import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
 import { basketWorld, HOME_ADDRESS, VISA } from '@test/fixtures/basketWorld';
 import { userRecord } from '@test/fixtures/records';
-import { sessionStore, storedBasketSlice } from '@test/fixtures/sessionStore';
 import { signIn, signInGuest } from '@test/serviceTable';
 import { createShopFake, type ShopFake } from '@test/shopFake';
+import { basketStore } from '@test/thunkStore';
 
 import Config from '@/config/constants';
-import type { ShopContext } from '@/data/http/ShopContext';
-import { createBasketIdMirror } from '@/store/middleware/basketIdMirror';
-import createRootReducer from '@/store/reducers/rootReducer';
-import type { AppDispatch, AppThunk, RootState } from '@/store/types';
+import type { AppThunk } from '@/store/types';
 
 import { getBasket, orderSubmissionAndPaymentSuccess, updateBasketInfo, updateCustomerOfBasket } from './basket';
 import { addCouponToBasket, removeCouponFromBasket } from './basketCoupons';
@@ -28,35 +24,12 @@ import { PLACEMENT_KEY } from './placementRecovery';
 
 /** A store on the shop fake with the given session keys, recording every plain action. */
 function setup(fake: ShopFake, keys: Record<string, string>, fetchImpl: typeof fetch = fake.fetch) {
-  const { store: secureStore } = sessionStore(keys);
-  const extra: ShopContext = { fetch: fetchImpl, secureStore };
-  const actions: UnknownAction[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    actions.push(action as UnknownAction);
-    return next(action);
-  };
-  const store = configureStore({
-    reducer: createRootReducer(0),
-    preloadedState: storedBasketSlice(keys) as RootState | undefined,
-    middleware: (defaults) =>
-      defaults({ thunk: { extraArgument: extra }, serializableCheck: false }).concat(
-        recorder,
-        createBasketIdMirror(extra),
-      ),
-  });
-  const start = fake.requests.length;
+  const t = basketStore(fake, keys, fetchImpl);
   return {
-    secureStore,
-    actions,
-    types: () => actions.map((action) => action.type),
-    run: <R>(thunk: AppThunk<R>) => (store.dispatch as AppDispatch)(thunk),
-    state: () => store.getState() as unknown as RootState,
+    ...t,
     // An update goes out as POST with the `method` override; listed here by the method it stands for.
-    sent: () =>
-      fake.requests
-        .slice(start)
-        .map((r) => `${r.query.find(([name]) => name === 'method')?.[1] ?? r.method} ${r.path}`),
-    bodies: () => fake.requests.slice(start).map((r) => (r.body ? JSON.parse(r.body) : undefined)),
+    sent: () => t.requests().map((r) => `${r.query.find(([name]) => name === 'method')?.[1] ?? r.method} ${r.path}`),
+    bodies: () => t.requests().map((r) => (r.body ? JSON.parse(r.body) : undefined)),
   };
 }
 

@@ -1,15 +1,11 @@
-import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
 import { basketWorld, HOME_ADDRESS, VISA } from '@test/fixtures/basketWorld';
 import { shopCall } from '@test/fixtures/paymentWorld';
-import { sessionStore, storedBasketSlice } from '@test/fixtures/sessionStore';
 import { signInGuest } from '@test/serviceTable';
 import { createShopFake, type ShopFake } from '@test/shopFake';
+import { basketStore } from '@test/thunkStore';
 
 import { AlreadyShownError } from '@/data/http/failures';
-import type { ShopContext } from '@/data/http/ShopContext';
-import { createBasketIdMirror } from '@/store/middleware/basketIdMirror';
-import createRootReducer from '@/store/reducers/rootReducer';
-import type { AppDispatch, AppThunk, RootState } from '@/store/types';
+import type { AppThunk } from '@/store/types';
 
 import { getBasket, orderSubmissionAndPaymentSuccess, updateBasketInfo, updateCustomerOfBasket } from './basket';
 import { NO_TOKEN, ORDER_AWAITING_PAYMENT } from './basketValidation';
@@ -30,33 +26,7 @@ import { followUpsHeld, PLACEMENT_KEY } from './placementRecovery';
 
 const MEMBER = 'cust-member-0001';
 
-function setup(fake: ShopFake, keys: Record<string, string>) {
-  const { store: secureStore } = sessionStore(keys);
-  const extra: ShopContext = { fetch: fake.fetch, secureStore };
-  const actions: UnknownAction[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    actions.push(action as UnknownAction);
-    return next(action);
-  };
-  const store = configureStore({
-    reducer: createRootReducer(0),
-    preloadedState: storedBasketSlice(keys) as RootState | undefined,
-    middleware: (defaults) =>
-      defaults({ thunk: { extraArgument: extra }, serializableCheck: false }).concat(
-        recorder,
-        createBasketIdMirror(extra),
-      ),
-  });
-  const start = fake.requests.length;
-  return {
-    secureStore,
-    extra,
-    types: () => actions.map((action) => action.type),
-    run: <R>(thunk: AppThunk<R>) => (store.dispatch as AppDispatch)(thunk),
-    state: () => store.getState() as unknown as RootState,
-    requests: () => fake.requests.slice(start),
-  };
-}
+const setup = (fake: ShopFake, keys: Record<string, string>) => basketStore(fake, keys);
 
 async function member() {
   const fake = createShopFake();

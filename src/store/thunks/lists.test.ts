@@ -1,15 +1,13 @@
-import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
-import { signIn } from '@test/serviceTable';
-import { createShopFake, type ShopFake } from '@test/shopFake';
+import { sessionStore } from '@test/fixtures/sessionStore';
+import { type ShopFake } from '@test/shopFake';
+import { memberStore } from '@test/thunkStore';
 
-import type { SecureStoreAdapter } from '@/adapters/secureStore/types';
 import { ServiceError } from '@/data/http/ServiceError';
 import { NO_SESSION_TOKEN } from '@/data/http/ShopContext';
 import type { DocumentRecord } from '@/data/models/documentFields';
 import Product from '@/data/models/Product';
 import { captureLogs } from '@/lib/log';
-import createRootReducer from '@/store/reducers/rootReducer';
-import type { AppDispatch, AppThunk, CustomerProductList, RootState } from '@/store/types';
+import type { AppThunk, CustomerProductList, RootState } from '@/store/types';
 
 import {
   addToList,
@@ -29,39 +27,13 @@ const SAVED = 'list-member-saved';
 const FAVOURITES = 'list-member-favorites';
 const listsPath = `/customers/${MEMBER}/product_lists`;
 
-function memorySecureStore(values: Record<string, string> = {}): SecureStoreAdapter {
-  const map = new Map(Object.entries(values));
-  return { getItem: async (key) => map.get(key) ?? null, setItem: async (key, value) => void map.set(key, value) };
-}
-
 /** The member's lists as plain documents, so a test can seed ones the shop would not make. */
 const memberLists = (fake: ShopFake): DocumentRecord[] => fake.state.accounts.get(MEMBER)!.productLists;
 
 /** A store on the stand-in with a signed-in member (unless told otherwise), recording every action. */
-async function setup({ token, fetch }: { token?: string; fetch?: (fake: ShopFake) => typeof globalThis.fetch } = {}) {
-  const fake = createShopFake();
-  const session = token ?? (await signIn(fake)).token;
-  const secureStore = memorySecureStore({ jwtToken: session });
-  fake.state.requests.length = 0;
-  const actions: UnknownAction[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    if (typeof action === 'object' && action && 'type' in action) actions.push(action as UnknownAction);
-    return next(action);
-  };
-  const store = configureStore({
-    reducer: createRootReducer(0),
-    middleware: (defaults) =>
-      defaults({ thunk: { extraArgument: { fetch: fetch ? fetch(fake) : fake.fetch, secureStore } } }).concat(recorder),
-  });
-  const dispatch = store.dispatch as AppDispatch;
-  return {
-    fake,
-    actions,
-    types: () => actions.map((action) => action.type),
-    run: <R>(thunk: AppThunk<Promise<R>>) => dispatch(thunk),
-    lists: (): RootState['lists'] => store.getState().lists,
-    sent: () => fake.requests.map((request) => `${request.method} ${request.path}`),
-  };
+async function setup(settings: Parameters<typeof memberStore>[0] = {}) {
+  const t = await memberStore(settings);
+  return { ...t, lists: (): RootState['lists'] => t.state().lists };
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
@@ -311,7 +283,7 @@ describe('fulfilledList', () => {
     (async () => new Response(JSON.stringify({ _v: '19.1', data: documents }), { status: 200 })) as typeof fetch;
   const context = (...documents: DocumentRecord[]) => ({
     fetch: answering(...documents),
-    secureStore: memorySecureStore(),
+    secureStore: sessionStore().store,
   });
 
   test('the price is the last non-zero promotional price, the promotions their callouts', async () => {

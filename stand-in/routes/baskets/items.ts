@@ -2,6 +2,7 @@ import { Hono } from 'hono';
 
 import { fault, readJsonBody } from '../../faults';
 import {
+  type BasketDoc,
   findStore,
   FREE_SHIPPING_THRESHOLD,
   IN_STORE_SHIPMENT_ID,
@@ -15,7 +16,16 @@ import {
   SHIP_TO_ME_SHIPMENT_ID,
 } from '../../fixtures/baskets';
 import type { StandInEnv } from '../../types';
-import { type Ctx, invalid, type Json, onBasket, sameOptions, update } from './shared';
+import {
+  type BasketPartHandler,
+  type Ctx,
+  invalid,
+  type Json,
+  onBasket,
+  onBasketPart,
+  sameOptions,
+  update,
+} from './shared';
 
 interface ItemInput {
   product_id?: unknown;
@@ -29,6 +39,17 @@ interface ItemInput {
 /** The product lines and the discounts they approach. */
 export default function itemRoutes() {
   const r = new Hono<StandInEnv>();
+
+  /** The line named in the path. */
+  const lineOf = (c: Ctx, basket: BasketDoc): ProductItemDoc | Response => {
+    const itemId = c.req.param('itemId');
+    const line = basket.product_items.find((l) => l.item_id === itemId);
+    return line ?? fault(c, 404, 'ProductItemNotFoundException', `No product item with the id '${itemId}'.`);
+  };
+  const onLine = (handler: BasketPartHandler<ProductItemDoc>) => onBasketPart(lineOf, handler);
+
+  const notAvailable = (c: Ctx, productId: string, args?: Record<string, unknown>) =>
+    fault(c, 400, 'ProductItemNotAvailableException', `The product '${productId}' is not available.`, args);
 
   const lineLimitFault = (c: Ctx, line: ProductItemDoc) =>
     line.quantity > LINE_QUANTITY_LIMIT
@@ -105,17 +126,7 @@ export default function itemRoutes() {
       for (const input of inputs) {
         if (typeof input?.product_id !== 'string') return invalid(c, 'Every product item needs a product_id.');
         const product = sellableProduct(state.catalogue, input.product_id);
-        if (!product) {
-          return fault(
-            c,
-            400,
-            'ProductItemNotAvailableException',
-            `The product '${input.product_id}' is not available.`,
-            {
-              productId: input.product_id,
-            },
-          );
-        }
+        if (!product) return notAvailable(c, input.product_id, { productId: input.product_id });
         if (typeof input.quantity !== 'number' || !Number.isInteger(input.quantity) || input.quantity < 1) {
           return invalid(c, 'The quantity must be a whole number of at least 1.');
         }
@@ -160,11 +171,8 @@ export default function itemRoutes() {
     r,
     'PATCH',
     '/baskets/:basketId/items/:itemId',
-    onBasket(async (c, basket) => {
+    onLine(async (c, basket, line) => {
       const state = c.get('state');
-      const itemId = c.req.param('itemId');
-      const line = basket.product_items.find((l) => l.item_id === itemId);
-      if (!line) return fault(c, 404, 'ProductItemNotFoundException', `No product item with the id '${itemId}'.`);
       const input = await readJsonBody<ItemInput>(c);
       if (input.quantity !== undefined) {
         if (typeof input.quantity !== 'number' || !Number.isInteger(input.quantity) || input.quantity < 0) {
@@ -179,14 +187,7 @@ export default function itemRoutes() {
       }
       if (typeof input.product_id === 'string' && input.product_id !== line.product_id) {
         const product = sellableProduct(state.catalogue, input.product_id);
-        if (!product) {
-          return fault(
-            c,
-            400,
-            'ProductItemNotAvailableException',
-            `The product '${input.product_id}' is not available.`,
-          );
-        }
+        if (!product) return notAvailable(c, input.product_id);
         Object.assign(line, { product_id: product.id, product_name: product.name, item_text: product.name });
         line.base_price = product.price;
       }
@@ -203,12 +204,8 @@ export default function itemRoutes() {
 
   r.delete(
     '/baskets/:basketId/items/:itemId',
-    onBasket((c, basket) => {
-      const itemId = c.req.param('itemId');
-      if (!basket.product_items.some((l) => l.item_id === itemId)) {
-        return fault(c, 404, 'ProductItemNotFoundException', `No product item with the id '${itemId}'.`);
-      }
-      basket.product_items = basket.product_items.filter((l) => l.item_id !== itemId);
+    onLine((c, basket, line) => {
+      basket.product_items = basket.product_items.filter((l) => l !== line);
       return basket;
     }),
   );

@@ -184,6 +184,26 @@ export const onBasket = (
     return c.json(result, 200);
   });
 
+export type BasketPartHandler<Part> = (
+  c: Ctx,
+  basket: BasketDoc,
+  part: Part,
+  customerId: string,
+) => BasketDoc | Response | Promise<BasketDoc | Response>;
+
+/**
+ * Runs a handler on one part of the basket named in the path (a line, a shipment), found by `find`, which answers
+ * the platform's fault where the basket has no such part.
+ */
+export const onBasketPart = <Part extends object>(
+  find: (c: Ctx, basket: BasketDoc) => Part | Response,
+  handler: BasketPartHandler<Part>,
+) =>
+  onBasket((c, basket, customerId) => {
+    const part = find(c, basket);
+    return part instanceof Response ? part : handler(c, basket, part, customerId);
+  });
+
 /**
  * A change by its method. A POST that names the method was already answered as it; one that names none, and the
  * other change method, are refused as the platform does.

@@ -20,7 +20,17 @@ import {
 } from '../../fixtures/baskets';
 import type { StandInState } from '../../state';
 import type { StandInEnv } from '../../types';
-import { addressFrom, type Ctx, flag, invalid, type Json, onBasket, update } from './shared';
+import {
+  addressFrom,
+  type BasketPartHandler,
+  type Ctx,
+  flag,
+  invalid,
+  type Json,
+  onBasket,
+  onBasketPart,
+  update,
+} from './shared';
 
 /** Shipments, their shipping methods and addresses, and the billing address. */
 export default function shipmentRoutes() {
@@ -64,6 +74,7 @@ export default function shipmentRoutes() {
     const shipment = basket.shipments.find((s) => s.shipment_id === id);
     return shipment ?? fault(c, 404, 'ShipmentNotFoundException', `No shipment with the id '${id}'.`);
   };
+  const onShipment = (handler: BasketPartHandler<ShipmentDoc>) => onBasketPart(shipmentOf, handler);
 
   const applyShipmentBody = (c: Ctx, basket: BasketDoc, shipment: ShipmentDoc, body: Json): Response | null => {
     const method = body.shipping_method as Json | undefined;
@@ -100,18 +111,14 @@ export default function shipmentRoutes() {
     r,
     'PATCH',
     '/baskets/:basketId/shipments/:shipmentId',
-    onBasket(async (c, basket) => {
-      const shipment = shipmentOf(c, basket);
-      if (shipment instanceof Response) return shipment;
+    onShipment(async (c, basket, shipment) => {
       return applyShipmentBody(c, basket, shipment, await readJsonBody(c)) ?? basket;
     }),
   );
 
   r.delete(
     '/baskets/:basketId/shipments/:shipmentId',
-    onBasket((c, basket) => {
-      const shipment = shipmentOf(c, basket);
-      if (shipment instanceof Response) return shipment;
+    onShipment((c, basket, shipment) => {
       if (shipment.shipment_id === SHIP_TO_ME_SHIPMENT_ID) {
         return fault(c, 400, 'DefaultShipmentDeletionException', 'The default shipment cannot be removed.');
       }
@@ -127,9 +134,7 @@ export default function shipmentRoutes() {
 
   r.get(
     '/baskets/:basketId/shipments/:shipmentId/shipping_methods',
-    onBasket((c, basket) => {
-      const shipment = shipmentOf(c, basket);
-      if (shipment instanceof Response) return shipment;
+    onShipment((c, basket, shipment) => {
       const methods = methodsFor(c, basket, shipment.shipment_id);
       return c.json({
         _v: '19.1',
@@ -144,9 +149,7 @@ export default function shipmentRoutes() {
     r,
     'PUT',
     '/baskets/:basketId/shipments/:shipmentId/shipping_method',
-    onBasket(async (c, basket) => {
-      const shipment = shipmentOf(c, basket);
-      if (shipment instanceof Response) return shipment;
+    onShipment(async (c, basket, shipment) => {
       const body = await readJsonBody(c);
       return applyShipmentBody(c, basket, shipment, { shipping_method: body }) ?? basket;
     }),
@@ -181,9 +184,7 @@ export default function shipmentRoutes() {
     r,
     'PUT',
     '/baskets/:basketId/shipments/:shipmentId/shipping_address',
-    onBasket(async (c, basket, customerId) => {
-      const shipment = shipmentOf(c, basket);
-      if (shipment instanceof Response) return shipment;
+    onShipment(async (c, basket, shipment, customerId) => {
       const address = await addressOf(c, customerId);
       if (address instanceof Response) return address;
       shipment.shipping_address = address;
