@@ -155,6 +155,32 @@ describe('Map', () => {
     expect(listed()).toEqual(searched);
   });
 
+  test('a search for a place too wide to list stores asks for none and drops what a pan started before it', async () => {
+    renderMap({ initialSearchRegion: UPTOWN });
+    await advance(1000);
+    await settle();
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    jest.mocked(globalThis.fetch).mockImplementation(async (input, init) => {
+      const url = String(input);
+      if (url.includes('/geocode/')) {
+        const viewport = { northeast: { lat: 36.5, lng: -93.5 }, southwest: { lat: 25.8, lng: -106.6 } };
+        return new Response(
+          JSON.stringify({ results: [{ geometry: { location: { lat: 31, lng: -100 }, viewport } }] }),
+        );
+      }
+      if (url.includes('longitude=-97.358')) await held;
+      return shop.fetch(input, init);
+    });
+    pan({ latitude: 32.751, longitude: -97.358, latitudeDelta: 0.3, longitudeDelta: 0.3 });
+    await advance(300);
+    await search('Texas');
+    release();
+    await settle();
+    expect(storeQueries().map((request) => Object.fromEntries(request.query).latitude)).not.toContain('31');
+    expect(listed()).toEqual([]);
+  });
+
   /** Where each listed store's pin stands on the 412 x 915 map, as the projected map places it. */
   const pins = () =>
     listed().map((id) => {
