@@ -27,11 +27,15 @@ export function stubScreen(name: string): { __esModule: true; default: Component
   return { __esModule: true, default: Stub };
 }
 
-/** A module like the navigation's screens whose every export is a stand-in, named without its "Screen" ending. */
+const stubsOf = (names: string[]) =>
+  Object.fromEntries(names.map((name) => [name, stubScreen(name.replace(/Screen$/, '')).default]));
+
+/**
+ * A module like the navigation's screens whose every export (and every screen of the stacks' table of them) is a
+ * stand-in, named without its "Screen" ending.
+ */
 export default function stubScreens(): Record<string, unknown> {
-  const names = Object.keys(jest.requireActual('@/app/navigation/screens') as object);
-  return {
-    __esModule: true,
-    ...Object.fromEntries(names.map((name) => [name, stubScreen(name.replace(/Screen$/, '')).default])),
-  };
+  const actual = jest.requireActual('@/app/navigation/screens') as typeof import('@/app/navigation/screens');
+  const names = Object.keys(actual).filter((name) => name !== 'ROUTE_SCREENS');
+  return { __esModule: true, ...stubsOf(names), ROUTE_SCREENS: stubsOf(Object.keys(actual.ROUTE_SCREENS)) };
 }

@@ -3,14 +3,14 @@ import type { AppThunk } from '@/store/types';
 import bundledLateModules from './bundledLateModules';
 
 /**
- * The store's modules that nothing needs before the first screen is drawn: the session checks and the thunks the
- * first screen dispatches only on a press or after it is drawn. The web build brings them with the screens'
+ * The store's modules that nothing needs before the first screen is drawn: the session checks, the thunks the
+ * first screen dispatches only on a press or after it is drawn, and the product list's use case it sends then. The web build brings them with the screens'
  * module (./provideLateModules); phones and Jest hold them from the start (./bundledLateModules).
  */
 export interface LateModules {
   account: typeof import('./thunks/account');
   basket: typeof import('./thunks/basket');
-  home: typeof import('./thunks/home');
+  loadProducts: typeof import('@/data/useCases/loadProducts');
   session: typeof import('./thunks/session');
   stores: typeof import('./thunks/stores');
   tokenCheck: typeof import('./middleware/tokenCheck');
@@ -38,7 +38,7 @@ export const lateModulesNow = (): LateModules | null => provided;
 /** Settles once the modules are there. */
 export const lateModules = (): Promise<LateModules> => arrival;
 
-type ThunkModule = Exclude<keyof LateModules, 'tokenCheck' | 'shipToMeFill'>;
+type ThunkModule = Exclude<keyof LateModules, 'tokenCheck' | 'shipToMeFill' | 'loadProducts'>;
 type ArgsOf<C> = C extends (...args: infer A) => unknown ? A : never;
 type ResultOf<C> = C extends (...args: never[]) => AppThunk<infer T> ? Awaited<T> : never;
 

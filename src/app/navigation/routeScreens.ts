@@ -1,6 +1,7 @@
 // Every screen and sheet that the first route does not draw, in one module: the web build fetches it as one chunk
 // (./loadRouteScreens). Keep it the only way to them: the web build moves a module that two lazily fetched chunks
-// share into a chunk that every page loads at start-up. One entry per screen; ./screens names each for the stacks.
+// share into a chunk that every page loads at start-up. One entry per screen; ./screens makes the stacks' ones from
+// the names in the route table, and the shell's by hand.
 // Each screen's module runs at its first drawing, not when the chunk arrives, so the chunk's arrival costs little.
 
 // First: their texts, the analytics senders, the store's late modules and the try-on stand-in's view are in place

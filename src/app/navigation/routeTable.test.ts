@@ -1,7 +1,8 @@
+import routeScreens from './routeScreens';
 import { STACKS, TABS } from './routeTable';
-import * as screens from './screens';
+import { ROUTE_SCREENS } from './screens';
 
-// The table names screens as text; a name the lazy list lacks would draw nothing.
+// The table names screens as text; a name the screens' module lacks would draw nothing.
 const routes = Object.entries(STACKS).flatMap(([stack, { routes: entries }]) =>
   Object.entries(entries).map(
     ([name, entry]) => [`${stack}/${name}`, entry as { screen?: string; stack?: string }] as const,
@@ -12,7 +13,10 @@ describe('STACKS', () => {
   test.each(routes)('%s draws a screen of the lazy list or a stack of the table', (_, entry) => {
     if (entry.stack !== undefined) expect(Object.keys(STACKS)).toContain(entry.stack);
     else if (entry.screen === 'HomeScreen') expect(entry.screen).toBe('HomeScreen');
-    else expect(Object.keys(screens)).toContain(entry.screen);
+    else {
+      expect(Object.keys(routeScreens)).toContain(entry.screen);
+      expect(ROUTE_SCREENS).toHaveProperty([entry.screen!, 'preload']);
+    }
   });
 
   test.each(Object.entries(STACKS))('the first routes of %s are routes of its stack', (_, stack) => {

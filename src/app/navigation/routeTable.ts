@@ -35,9 +35,10 @@ import type {
 import type { RouteOptions } from './types';
 
 // Every route of the app, in one table: the stacks draw it, the web addresses and the deep links are read from it,
-// and the route lists' parameter types are made from it. It names each screen by its entry in ./screens and
-// imports none, so the screens can take their parameter types from here. A new route is one entry here (and, for
-// a new screen, one entry in ./routeScreens and one line in ./screens).
+// and the route lists' parameter types are made from it; the stacks' lazy screens are made from the screens it
+// names (./screens). It names each screen by its entry in ./routeScreens and imports none, so the screens can take
+// their parameter types from here. A new route is one entry here (and, for a new screen, one entry in
+// ./routeScreens).
 
 type DeepLinkPaths = (typeof Config)['DEEPLINK_PATHS'];
 type PathEntry = string | PathConfig<ParamListBase>;
@@ -54,7 +55,7 @@ interface OptionsProps<P> {
 }
 
 export interface RouteEntry<P = undefined> {
-  /** The screen drawn, by its name in ./screens (HomeScreen, the first route's, is drawn at once). */
+  /** The screen drawn, by its name in ./routeScreens (HomeScreen, the first route's, is drawn at once). */
   screen?: string;
   /** A stack of this table drawn in the route's place. */
   stack?: string;

@@ -3,14 +3,15 @@ import type { ComponentProps, ComponentType } from 'react';
 import ProductDetailSkeleton from '@/screens/Product/components/ProductDetailSkeleton';
 import { setProductModalScreen } from '@/screens/Product/hooks/useProductCarouselModal';
 
-import lazyScreen from './lazyScreen';
+import lazyScreen, { type LazyScreen } from './lazyScreen';
 import type { RouteScreens } from './routeScreens';
 import { loadScreens } from './routeScreensArrival';
+import { STACKS } from './routeTable';
 
 // The screens the stacks and the shell draw. Their chunk (./routeScreens) is fetched once the first screen is drawn,
 // or at the first drawing of one of them, and each screen's module runs at its first drawing. Each is made once here,
-// so every stack that holds a route shows the same component. A new screen: one entry in ./routeScreens and one
-// line here.
+// so every stack that holds a route shows the same component: the stacks' ones from the screens the route table
+// names, the shell's by hand below. A new screen: one entry in ./routeScreens (and, for the shell, one line here).
 
 type Name = keyof RouteScreens;
 
@@ -25,47 +26,28 @@ function routeScreen<N extends Name>(name: N, Placeholder?: ComponentType, quiet
   );
 }
 
-export const AccountScreen = routeScreen('AccountScreen');
-export const AccountDeletionScreen = routeScreen('AccountDeletionScreen');
-export const AddressScreen = routeScreen('AddressScreen');
-export const MyInfoScreen = routeScreen('MyInfoScreen');
-export const PaymentManagementScreen = routeScreen('PaymentManagementScreen');
-export const CartScreen = routeScreen('CartScreen');
-export const ApplePayAuthScreen = routeScreen('ApplePayAuthScreen');
-export const CheckoutScreen = routeScreen('CheckoutScreen');
-export const ConfirmationScreen = routeScreen('ConfirmationScreen');
-export const ContactInfoScreen = routeScreen('ContactInfoScreen');
-export const KlarnaPaymentsScreen = routeScreen('KlarnaPaymentsScreen');
-export const PaymentMethodScreen = routeScreen('PaymentMethodScreen');
-export const PaypalAuthenticationScreen = routeScreen('PaypalAuthenticationScreen');
-export const ShippingMethodScreen = routeScreen('ShippingMethodScreen');
-export const CreditCardScreen = routeScreen('CreditCardScreen');
-export const CreditCardApplicationScreen = routeScreen('CreditCardApplicationScreen');
-export const DealsScreen = routeScreen('DealsScreen');
-export const ComponentLibraryScreen = routeScreen('ComponentLibraryScreen');
-export const NetworkLibraryScreen = routeScreen('NetworkLibraryScreen');
-export const ThemeLibraryScreen = routeScreen('ThemeLibraryScreen');
-export const EmailTextSignUpScreen = routeScreen('EmailTextSignUpScreen');
-export const EmailTextSignUpConfirmationScreen = routeScreen('EmailTextSignUpConfirmationScreen');
-export const FavoritesScreen = routeScreen('FavoritesScreen');
-export const HtmlContentScreen = routeScreen('HtmlContentScreen');
-export const MessageInboxScreen = routeScreen('MessageInboxScreen');
-export const MessageReviewScreen = routeScreen('MessageReviewScreen');
-export const FulfillmentScreen = routeScreen('FulfillmentScreen');
-export const OrderDetailsScreen = routeScreen('OrderDetailsScreen');
-export const OrderHistoryScreen = routeScreen('OrderHistoryScreen');
-// The page's own placeholder stands in while its code arrives, not a blank screen.
-export const ProductScreen = routeScreen('ProductScreen', ProductDetailSkeleton);
-export const ProductListScreen = routeScreen('ProductListScreen');
-export const FAQsScreen = routeScreen('FAQsScreen');
-export const RewardsScreen = routeScreen('RewardsScreen');
-export const ShopScreen = routeScreen('ShopScreen');
-export const SignInScreen = routeScreen('SignInScreen');
-export const SignUpScreen = routeScreen('SignUpScreen');
-export const NearbyStoreModal = routeScreen('NearbyStoreModal');
-export const MapModal = routeScreen('MapModal');
+// What stands in while a screen's code arrives, where a blank screen would not do.
+const PLACEHOLDERS: Partial<Record<Name, ComponentType>> = {
+  // The product page's own placeholder.
+  ProductScreen: ProductDetailSkeleton,
+};
+
+// HomeScreen, the first route's, comes with the app (./stacks).
+const tableScreenNames = new Set(
+  Object.values(STACKS).flatMap(({ routes }) =>
+    Object.values(routes as Record<string, { screen?: string }>).flatMap(({ screen }) =>
+      screen && screen !== 'HomeScreen' ? [screen as Name] : [],
+    ),
+  ),
+);
+
+/** The stacks' screens, by their names in the route table: one for each screen it names. */
+export const ROUTE_SCREENS: Readonly<Partial<Record<Name, LazyScreen<object>>>> = Object.fromEntries(
+  [...tableScreenNames].map((name) => [name, routeScreen(name, PLACEHOLDERS[name]) as LazyScreen<object>]),
+);
 
 // Drawn by the shell rather than by a route.
+export const MapModal = routeScreen('MapModal');
 export const SearchModal = routeScreen('SearchModal');
 export const HueportModal = routeScreen('HueportModal');
 export const EmailTextSignUpPopUp = routeScreen('EmailTextSignUpPopUp');
@@ -83,4 +65,4 @@ export const KitPreview = routeScreen('KitPreview');
 export const RewardsPreview = routeScreen('RewardsPreview');
 
 // The product sheet inside product carousels shows the product page without importing it.
-setProductModalScreen(ProductScreen);
+if (ROUTE_SCREENS.ProductScreen) setProductModalScreen(ROUTE_SCREENS.ProductScreen);

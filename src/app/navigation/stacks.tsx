@@ -7,12 +7,12 @@ import type { RootState } from '@/store/types';
 
 import { bringBackExisting, routeOptions, STACK_SCREEN_OPTIONS } from './routeOptions';
 import { type RouteEntry, type StackDrawing, type StackName, STACKS } from './routeTable';
-import * as lazyScreens from './screens';
+import { ROUTE_SCREENS } from './screens';
 
 // The stacks, each drawn from its entry in ./routeTable.
 
 // The first route's screen comes with the app; every other one is fetched on its first drawing (./screens).
-const SCREENS: Readonly<Record<string, ComponentType<object>>> = { ...lazyScreens, HomeScreen } as never;
+const SCREENS: Readonly<Record<string, ComponentType<object>>> = { ...ROUTE_SCREENS, HomeScreen } as never;
 
 /** A customer who signed in; a guest session, or none, is not one. */
 export const isRegisteredCustomer = (state: RootState): boolean => {

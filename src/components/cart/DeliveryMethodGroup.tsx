@@ -15,9 +15,10 @@ import { Color, Layout } from '@/components/theme/Theme';
 import Config, { initialSearchRadius } from '@/config/constants';
 import { type DeliveryMethod, IN_STORE, SAME_DAY, STANDARD } from '@/data/deliveryMethods';
 import UserUtils from '@/data/utils/User';
+import useStoreLookups from '@/hooks/useStoreLookups';
 import log, { describeError } from '@/lib/log';
 import { loadingIndicator, mapAction } from '@/store/actions/app';
-import { fetchStoreData, searchStores } from '@/store/thunks/stores';
+import { fetchStoreData } from '@/store/thunks/stores';
 import type { AppDispatch, RootState } from '@/store/types';
 import { t } from '@/translation/i18n';
 
@@ -90,6 +91,7 @@ export default function DeliveryMethodGroup({
 }: DeliveryMethodGroupProps) {
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
+  const lookups = useStoreLookups();
   const navigation = useContext(NavigationContext);
   const user = useSelector((state: RootState) => state.user);
   const basket = useSelector((state: RootState) => state.basket);
@@ -150,13 +152,11 @@ export default function DeliveryMethodGroup({
   const renderNearbyStoreModal = async () => {
     dispatch(loadingIndicator(true));
     try {
-      const stores = await dispatch(
-        searchStores({
-          radius: initialSearchRadius(),
-          product_id: productId,
-          searchText: storeSearchText(pickupStore),
-        }),
-      );
+      const stores = await lookups.searchStores({
+        radius: initialSearchRadius(),
+        product_id: productId,
+        searchText: storeSearchText(pickupStore),
+      });
       if (isCartItem) setPickupAsked(true);
       navigation?.navigate('NearbyStore', {
         storeData: stores,

@@ -11,7 +11,7 @@ jest.mock('@/store/thunks/marketing', () => ({
   ...jest.requireActual('@/store/thunks/marketing'),
   textOptIn: jest.fn(),
 }));
-jest.mock('@/store/thunks/content', () => ({ fetchContent: () => () => new Promise(() => undefined) }));
+jest.mock('@/screens/HtmlContent/hooks/useContent', () => ({ fetchContent: () => () => new Promise(() => undefined) }));
 const mockedText = textOptIn as jest.Mock;
 
 const MEMBER = signUpMember('5125550100');

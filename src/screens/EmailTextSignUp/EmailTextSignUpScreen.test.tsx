@@ -17,7 +17,7 @@ jest.mock('@/store/thunks/marketing', () => ({
   ...jest.requireActual('@/store/thunks/marketing'),
   textOptIn: jest.fn(() => async () => undefined),
 }));
-jest.mock('@/store/thunks/content', () => ({ fetchContent: () => () => new Promise(() => undefined) }));
+jest.mock('@/screens/HtmlContent/hooks/useContent', () => ({ fetchContent: () => () => new Promise(() => undefined) }));
 const mockedText = textOptIn as jest.Mock;
 
 const MAYA = signUpMember('2145550100', { preferredAddress: { postal_code: '75219' } });

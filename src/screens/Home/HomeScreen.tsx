@@ -9,10 +9,10 @@ import type { HomeStackParamList } from '@/app/navigation/routeTable';
 import Screen from '@/components/kit/Screen';
 import { Color } from '@/components/theme/Theme';
 import Config from '@/config/constants';
-import useShopRequest from '@/hooks/useShopRequest';
+import useShopRequest, { type RequestTools } from '@/hooks/useShopRequest';
 import log, { describeError } from '@/lib/log';
 import { selectLocale } from '@/store/selectors/user';
-import type { AppDispatch, RootState } from '@/store/types';
+import type { RootState } from '@/store/types';
 
 import Content from './components/Content';
 import RewardsBanner from './components/RewardsBanner';
@@ -24,8 +24,9 @@ import useSmsPopup from './hooks/useSmsPopup';
 
 export type { HomeParams } from '@/app/navigation/routeParams';
 
-// Dispatched on a press or after the first screen is drawn: the thunks' modules run then, not with the first screen.
-const contentThunks = () => require('@/store/thunks/content') as typeof import('@/store/thunks/content');
+// Sent after the first screen is drawn: the content request's modules run then, not with the first screen.
+const contentRequests = () =>
+  require('@/screens/HtmlContent/hooks/useContent') as typeof import('@/screens/HtmlContent/hooks/useContent');
 
 const SCREEN_VIEW = {
   screen_name: 'home',
@@ -46,10 +47,10 @@ const styles = StyleSheet.create({
 const EMPTY: HomeContentDocument = {};
 
 /** The home layout; rejects (logged) when it cannot be fetched or read. */
-async function homeContent(dispatch: AppDispatch, locale: string): Promise<HomeContentDocument> {
+async function homeContent(tools: RequestTools, locale: string): Promise<HomeContentDocument> {
   let body: unknown;
   try {
-    body = (await dispatch(contentThunks().fetchContent(Config.HOME_SCREEN_CONTENT_ID, locale))).c_body;
+    body = (await contentRequests().fetchContent(Config.HOME_SCREEN_CONTENT_ID, locale)(tools)).c_body;
   } catch (failure) {
     log.error('retrieving content failed: ', describeError(failure));
     throw failure;
@@ -76,7 +77,7 @@ export default function HomeScreen({ route }: NativeStackScreenProps<HomeStackPa
     void Analytics.firebase.logScreenView(SCREEN_VIEW, store.getState().user);
     // A transition: the blocks are drawn in slices, so the start-up's session requests, whose answers arrive
     // meanwhile, go on between them rather than after the whole layout. A failure keeps what is shown.
-    void run(({ dispatch: send }) => homeContent(send, locale), { transition: true });
+    void run((tools) => homeContent(tools, locale), { transition: true });
   });
 
   useEffect(() => {

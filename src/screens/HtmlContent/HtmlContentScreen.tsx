@@ -11,7 +11,8 @@ import Config from '@/config/constants';
 import type { ContentRecord } from '@/data/models/Content';
 import useShopRequest from '@/hooks/useShopRequest';
 import log, { describeError } from '@/lib/log';
-import { fetchContent } from '@/store/thunks/content';
+
+import { fetchContent } from './hooks/useContent';
 
 export type { HtmlContentParams } from '@/app/navigation/routeParams';
 
@@ -33,10 +34,11 @@ export default function HtmlContentScreen({ route }: { route: { params?: HtmlCon
   const { contentId = '', locale = Config.DEFAULT_LOCALE } = route.params ?? {};
   const { width } = useWindowDimensions();
   const { data: html } = useShopRequest(
-    async ({ dispatch, getState, signal }) => {
+    async (tools) => {
+      const { getState, signal } = tools;
       let asset: ContentRecord;
       try {
-        asset = await dispatch(fetchContent(contentId, locale));
+        asset = await fetchContent(contentId, locale)(tools);
       } catch (failure) {
         log.warn('retrieving content failed: ', describeError(failure));
         throw failure;

@@ -5,12 +5,12 @@ import { Provider } from 'react-redux';
 
 import firebaseAnalytics from '@/adapters/firebaseAnalytics';
 import type { ContentRecord } from '@/data/models/Content';
-import { fetchContent } from '@/store/thunks/content';
+import { fetchContent } from '@/screens/HtmlContent/hooks/useContent';
 
 import HtmlContentScreen, { HtmlContentTestIDs, SETTLE_MS } from './HtmlContentScreen';
 import useLegal from './useLegal';
 
-jest.mock('@/store/thunks/content', () => ({ fetchContent: jest.fn() }));
+jest.mock('@/screens/HtmlContent/hooks/useContent', () => ({ fetchContent: jest.fn() }));
 const mockedFetch = fetchContent as jest.MockedFunction<typeof fetchContent>;
 
 /** Each asked id gets a promise the test settles. */

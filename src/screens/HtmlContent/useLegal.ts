@@ -5,8 +5,9 @@ import Config from '@/config/constants';
 import type { ContentRecord } from '@/data/models/Content';
 import useShopRequest from '@/hooks/useShopRequest';
 import log, { describeError } from '@/lib/log';
-import { fetchContent } from '@/store/thunks/content';
 import type { RootState } from '@/store/types';
+
+import { fetchContent } from './hooks/useContent';
 
 const NO_ASSETS: Record<string, ContentRecord> = {};
 
@@ -40,9 +41,9 @@ export default function useLegal(contentIds: readonly string[] = []): LegalSheet
     const locale = legalLocale(store.getState());
     for (const id of firstIds) {
       void run(
-        async ({ dispatch }) => {
+        async (tools) => {
           try {
-            return await dispatch(fetchContent(id, locale));
+            return await fetchContent(id, locale)(tools);
           } catch (failure) {
             log.warn('retrieving content failed: ', describeError(failure));
             throw failure;

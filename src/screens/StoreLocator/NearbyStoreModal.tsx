@@ -20,10 +20,10 @@ import { shopFaultMessage } from '@/data/http/faults';
 import type { ProductItemDocument } from '@/data/models/shipments';
 import type { StoreDocument } from '@/data/services/StoreService';
 import useShopRequest from '@/hooks/useShopRequest';
+import useStoreLookups from '@/hooks/useStoreLookups';
 import log, { describeError } from '@/lib/log';
 import { alertMessage, mapAction, storeAction } from '@/store/actions/app';
 import { updateItemInBasket } from '@/store/thunks/basketLines';
-import { searchStores } from '@/store/thunks/stores';
 import type { AppDispatch, RootState } from '@/store/types';
 import { t } from '@/translation/i18n';
 
@@ -70,6 +70,7 @@ export default function NearbyStoreModal({ route }: NativeStackScreenProps<ShopS
   const [radius, setRadius] = useState(Config.INITIAL_SEARCH_RADIUS);
   const [inStockOnly, setInStockOnly] = useState(false);
   // The search's answer; the newest search alone is shown, and a failed one leaves the list as it was.
+  const lookups = useStoreLookups();
   const search = useShopRequest<StoreDocument[]>(null, [], { initial: opened ? storeData : NO_STORES });
   const results = search.data ?? NO_STORES;
   const [submitted, setSubmitted] = useState(false);
@@ -113,7 +114,7 @@ export default function NearbyStoreModal({ route }: NativeStackScreenProps<ShopS
     setSubmitted(true);
     if (!searchText) return;
     const input = { radius: parseInt(radius, 10), product_id: productId, searchText };
-    const outcome = await search.run(({ dispatch: send }) => send(searchStores(input)));
+    const outcome = await search.run(() => lookups.searchStores(input));
     if (outcome.applied && !outcome.ok) log.error('STORE DATA ERROR', describeError(outcome.error));
   };
 

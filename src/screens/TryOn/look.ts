@@ -1,5 +1,9 @@
 import type { KeyValueStoreAdapter } from '@/adapters/keyValueStore/types';
 import Config from '@/config/constants';
+import type { ShopDocument } from '@/data/http/serviceCall';
+import { recordOf, recordsOf } from '@/data/models/documentFields';
+import type { ProductPromotion } from '@/data/models/Product';
+import type { ProductItemDocument } from '@/data/models/shipments';
 import log, { describeError } from '@/lib/log';
 
 /** Where the look waits while the customer visits a product page from the look list. */
@@ -56,16 +60,15 @@ export interface LookRow {
   productPromotions: string[];
 }
 
-type Doc = Record<string, unknown>;
-const recordOf = (value: unknown): Doc => (value && typeof value === 'object' ? (value as Doc) : {});
 const numberOf = (value: unknown): number | undefined =>
   typeof value === 'number' && Number.isFinite(value) ? value : undefined;
 
 /** One row of the look list from a shop product document. */
-export function lookRow(document: Doc): LookRow {
+export function lookRow(document: ShopDocument): LookRow {
   const id = typeof document.id === 'string' ? document.id : '';
   const inventory = recordOf(document.inventory);
-  const promotions = Array.isArray(document.product_promotions) ? document.product_promotions.map(recordOf) : [];
+  // Each field is read by its type: a document the shop sent amiss lists what it can.
+  const promotions: ProductPromotion[] = recordsOf(document.product_promotions);
   let price = numberOf(document.price) ?? 0;
   for (const promotion of promotions) price = numberOf(promotion.promotional_price) ?? price;
   return {
@@ -86,7 +89,10 @@ export function lookRow(document: Doc): LookRow {
 }
 
 /** The orderable rows, less those whose product already fills a basket line to the limit. */
-export function rowsToAdd(rows: readonly LookRow[], basketItems: readonly Doc[] | undefined): LookRow[] {
+export function rowsToAdd(
+  rows: readonly LookRow[],
+  basketItems: readonly ProductItemDocument[] | undefined,
+): LookRow[] {
   const full = new Set(
     (basketItems ?? []).filter((item) => item.quantity === Config.MAX_PRODUCT_VALUE).map((item) => item.product_id),
   );

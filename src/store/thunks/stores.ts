@@ -1,6 +1,5 @@
-import type { GeocodeAnswer } from '@/data/http/geocoding';
-import { preferredStoreId, type StoreData, type StoreLookupProps, type StoreSearchInput } from '@/data/models/Stores';
-import { type StoreDocument, StoreLookups, type StoreSearchParameters } from '@/data/services/StoreService';
+import { preferredStoreId, type StoreData, type StoreLookupProps } from '@/data/models/Stores';
+import { StoreLookups } from '@/data/services/StoreService';
 import type { AppThunk } from '@/store/types';
 
 // The lookups on their way, per store (its shop context) and by the store they name ("" for the nearest).
@@ -26,21 +25,3 @@ export const fetchStoreData =
     answer.then(done, done);
     return answer;
   };
-
-/** Stores around a typed place, nearest first, with the product's stock at each when a product is given. */
-export const searchStores =
-  (input: StoreSearchInput): AppThunk<Promise<StoreDocument[]>> =>
-  (_dispatch, _getState, extra) =>
-    StoreLookups.getStoresForSearchInput(input, extra);
-
-/** The stores within the radius of a point, as the shop lists them (the map's view). */
-export const storesAround =
-  (parameters: StoreSearchParameters): AppThunk<Promise<StoreDocument[] | undefined>> =>
-  (_dispatch, _getState, extra) =>
-    StoreLookups.getStoresAround(parameters, extra);
-
-/** Where a typed place is, by the geocoding service; rejects when no readable answer came. */
-export const geocodePlace =
-  (searchText: string): AppThunk<Promise<GeocodeAnswer>> =>
-  (_dispatch, _getState, extra) =>
-    StoreLookups.geocode(searchText, extra);

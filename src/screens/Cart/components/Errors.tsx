@@ -7,9 +7,10 @@ import Icons from '@/components/icons/Icons';
 import Text from '@/components/kit/Text';
 import { Color, Layout } from '@/components/theme/Theme';
 import { initialSearchRadius } from '@/config/constants';
+import useStoreLookups from '@/hooks/useStoreLookups';
 import log from '@/lib/log';
 import { loadingIndicator } from '@/store/actions/app';
-import { fetchStoreData, searchStores } from '@/store/thunks/stores';
+import { fetchStoreData } from '@/store/thunks/stores';
 import type { AppDispatch, RootState } from '@/store/types';
 import { t } from '@/translation/i18n';
 
@@ -40,6 +41,7 @@ export default function Errors({ errors, product_id = '' }: ErrorsProps) {
   const navigation = useContext(NavigationContext);
   // Read at the press: every line draws its messages, and a change of the basket redraws only the lines it changes.
   const appStore = useStore<RootState>();
+  const lookups = useStoreLookups();
   if (!errors.length) return null;
 
   const checkStoresNearby = async () => {
@@ -57,9 +59,11 @@ export default function Errors({ errors, product_id = '' }: ErrorsProps) {
       }
     }
     try {
-      const stores = await dispatch(
-        searchStores({ radius: initialSearchRadius(), product_id, searchText: storeSearchText(store) }),
-      );
+      const stores = await lookups.searchStores({
+        radius: initialSearchRadius(),
+        product_id,
+        searchText: storeSearchText(store),
+      });
       dispatch(loadingIndicator(false));
       navigation?.navigate('NearbyStore', { storeData: stores, selectedStore: store, productId: product_id } as never);
     } catch (error) {

@@ -12,10 +12,10 @@ import { PAYMENT_SERVICES } from '@/data/deliveryMethods';
 import type Order from '@/data/models/Order';
 import useShopRequest from '@/hooks/useShopRequest';
 import log, { describeError } from '@/lib/log';
+import { fetchContent } from '@/screens/HtmlContent/hooks/useContent';
 import { legalLocale } from '@/screens/HtmlContent/useLegal';
 import { orderSubmissionErrorReset, orderSubmissionPaymentFailure } from '@/store/actions/basket';
 import { placeOrder, resumePlacement } from '@/store/thunks/checkout';
-import { fetchContent } from '@/store/thunks/content';
 import type { AppDispatch, RootState } from '@/store/types';
 import { t } from '@/translation/i18n';
 
@@ -278,12 +278,10 @@ export default function useCheckoutFlow(navigation: NavigationProp<ParamListBase
   const showLegal = (title: string, contentId: string) => {
     if (!contentId) return;
     void legal
-      .run(({ dispatch: send }) =>
-        send(fetchContent(contentId, legalLocale(store.getState()))).then((asset) => ({
-          title,
-          body: String(asset.c_body ?? ''),
-        })),
-      )
+      .run(async (tools) => {
+        const asset = await fetchContent(contentId, legalLocale(store.getState()))(tools);
+        return { title, body: String(asset.c_body ?? '') };
+      })
       .then((outcome) => {
         if (!outcome.applied) return;
         if (outcome.ok) update({ type: 'legalOpened' });

@@ -4,14 +4,14 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { HomeParams } from '@/app/navigation/routeParams';
 import Config from '@/config/constants';
 import type { StoreLookupProps } from '@/data/models/Stores';
+import { useShopContext } from '@/hooks/useShopRequest';
 import log, { describeError } from '@/lib/log';
 import { hueport, mapAction, storeAction } from '@/store/actions/app';
-import { lateThunk } from '@/store/lateModules';
+import { lateModules, lateThunk } from '@/store/lateModules';
 import { selectLocale } from '@/store/selectors/user';
 import type { AppDispatch, RootState } from '@/store/types';
 
 // Dispatched on a press or after the first screen is drawn: on the web their modules come with the screens'.
-const fetchCategoryProducts = lateThunk('home', 'fetchCategoryProducts');
 const fetchStoreData = lateThunk('stores', 'fetchStoreData');
 
 const REGION_DELTAS = { latitudeDelta: 0.35, longitudeDelta: 0.3 };
@@ -26,6 +26,7 @@ export function preloadList(skus: readonly string[] | undefined, ids: readonly s
 export default function useHomeLinks(params: HomeParams | undefined, path: string | undefined) {
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
+  const context = useShopContext();
   const locale = useSelector(selectLocale);
   const tryOnReady = useSelector((state: RootState) => !!state.app.hueport.init && !!state.app.hueport.loaded);
 
@@ -59,7 +60,9 @@ export default function useHomeLinks(params: HomeParams | undefined, path: strin
     async (brand: string) => {
       const skus = store.getState().app.hueport.skus;
       try {
-        const page = await dispatch(fetchCategoryProducts(brand, locale));
+        // The first page of the brand's products, without search text or filters.
+        const { default: loadProducts } = (await lateModules()).loadProducts;
+        const page = await loadProducts('', brand, {}, '', false, [], locale, '', 0, context);
         const ids = page.products.map((product) => String(product.product_id));
         dispatch(hueport({ isOpen: true, preloadSKUs: preloadList(skus, ids) }));
       } catch (failure) {
@@ -67,7 +70,7 @@ export default function useHomeLinks(params: HomeParams | undefined, path: strin
         dispatch(hueport({ isOpen: true, preloadSKUs: [] }));
       }
     },
-    [dispatch, locale, store],
+    [context, dispatch, locale, store],
   );
 
   const launchHueport = useCallback(

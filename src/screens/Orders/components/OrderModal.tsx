@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import Analytics from '@/analytics/Analytics';
 import Constants from '@/analytics/Constants';
@@ -13,12 +13,14 @@ import AnimatedNumber from '@/components/rewards/AnimatedNumber';
 import { Color, Layout } from '@/components/theme/Theme';
 import Config from '@/config/constants';
 import { getShippingMethodCode, matchShippingMethod } from '@/data/deliveryMethods';
+import Products from '@/data/products/Products';
 import useListsHelperHook from '@/hooks/lists/useListsHelperHook';
 import useListsHook from '@/hooks/lists/useListsHook';
+import { useShopContext } from '@/hooks/useShopRequest';
 import log, { describeError } from '@/lib/log';
 import { alertMessage } from '@/store/actions/app';
+import { selectLocale } from '@/store/selectors/user';
 import { addItemToBasket } from '@/store/thunks/basketLines';
-import { fetchProductsList } from '@/store/thunks/product';
 import type { AppDispatch, RootState } from '@/store/types';
 import { t } from '@/translation/i18n';
 
@@ -60,6 +62,8 @@ const addToBagLabel = (amount: number) => `${t('quickorder:add-to-bag')} - $${am
 /** The buy-again sheet: each line with its own quantity, added to the bag in one request. */
 export default function OrderModal({ title, visible, onClose, products = [] }: OrderModalProps) {
   const dispatch = useDispatch<AppDispatch>();
+  const store = useStore<RootState>();
+  const context = useShopContext();
   const user = useSelector((state: RootState) => state.user);
   const customerId = String(user.userEntity?.customer_id ?? '');
   const { findProductsInList } = useListsHook(Config.SAVED_LIST);
@@ -74,7 +78,7 @@ export default function OrderModal({ title, visible, onClose, products = [] }: O
     setLines((current) => current.map((line, at) => (at === index ? { ...line, quantity } : line)));
 
   const logAddToCart = (line: DetailLine, position: number) => {
-    dispatch(fetchProductsList([String(line.product_id ?? '')]))
+    Products.getProductsList([String(line.product_id ?? '')], selectLocale(store.getState()), context)
       .then((found) => {
         const product = found[0];
         if (!product || !line.shipmentGroup) {

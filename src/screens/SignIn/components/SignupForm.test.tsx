@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import firebaseAnalytics from '@/adapters/firebaseAnalytics';
 import FirebaseRemoteConfig, { FIREBASE_REMOTE_CONFIG } from '@/config/remoteConfig';
-import { fetchContent } from '@/store/thunks/content';
+import { fetchContent } from '@/screens/HtmlContent/hooks/useContent';
 
 import SignupForm from './SignupForm';
 
@@ -11,7 +11,7 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useFocusEffect: () => undefined,
 }));
-jest.mock('@/store/thunks/content', () => ({ fetchContent: jest.fn() }));
+jest.mock('@/screens/HtmlContent/hooks/useContent', () => ({ fetchContent: jest.fn() }));
 const mockedFetch = fetchContent as jest.Mock;
 
 const TEXT_OPT_IN = 'Sign me up for Text Updates';

@@ -54,6 +54,25 @@ async function search(term: string) {
   await settle();
 }
 
+type Point = { lat: number; lng: number };
+
+/**
+ * Holds back the answer to a store query around Fort Worth until the returned release is called, and has the
+ * geocoder find any typed place at `location` within `viewport`.
+ */
+function holdPanAndFind(location: Point, viewport: { northeast: Point; southwest: Point }): () => void {
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  jest.mocked(globalThis.fetch).mockImplementation(async (input, init) => {
+    const url = String(input);
+    if (url.includes('/geocode/'))
+      return new Response(JSON.stringify({ results: [{ geometry: { location, viewport } }] }));
+    if (url.includes('longitude=-97.358')) await held;
+    return shop.fetch(input, init);
+  });
+  return () => release();
+}
+
 const message = () => screen.queryByTestId(MapTestIDs.message)?.props.children ?? '';
 
 beforeEach(() => {
@@ -132,18 +151,10 @@ describe('Map', () => {
     await advance(1000);
     await settle();
     // A pan whose answer is held back until after the search has answered.
-    let release: () => void = () => undefined;
-    const held = new Promise<void>((resolve) => (release = resolve));
-    jest.mocked(globalThis.fetch).mockImplementation(async (input, init) => {
-      const url = String(input);
-      if (url.includes('/geocode/')) {
-        const viewport = { northeast: { lat: 33.1, lng: -96 }, southwest: { lat: 32.1, lng: -97.40625 } };
-        const location = { lat: 33.0198, lng: -96.6989 };
-        return new Response(JSON.stringify({ results: [{ geometry: { location, viewport } }] }));
-      }
-      if (url.includes('longitude=-97.358')) await held;
-      return shop.fetch(input, init);
-    });
+    const release = holdPanAndFind(
+      { lat: 33.0198, lng: -96.6989 },
+      { northeast: { lat: 33.1, lng: -96 }, southwest: { lat: 32.1, lng: -97.40625 } },
+    );
     pan({ latitude: 32.751, longitude: -97.358, latitudeDelta: 0.3, longitudeDelta: 0.3 });
     await advance(300);
     await search('Plano, TX');
@@ -153,6 +164,23 @@ describe('Map', () => {
     release();
     await settle();
     expect(listed()).toEqual(searched);
+  });
+
+  test('a search for a place too wide to list stores asks for none and drops what a pan started before it', async () => {
+    renderMap({ initialSearchRegion: UPTOWN });
+    await advance(1000);
+    await settle();
+    const release = holdPanAndFind(
+      { lat: 31, lng: -100 },
+      { northeast: { lat: 36.5, lng: -93.5 }, southwest: { lat: 25.8, lng: -106.6 } },
+    );
+    pan({ latitude: 32.751, longitude: -97.358, latitudeDelta: 0.3, longitudeDelta: 0.3 });
+    await advance(300);
+    await search('Texas');
+    release();
+    await settle();
+    expect(storeQueries().map((request) => Object.fromEntries(request.query).latitude)).not.toContain('31');
+    expect(listed()).toEqual([]);
   });
 
   /** Where each listed store's pin stands on the 412 x 915 map, as the projected map places it. */

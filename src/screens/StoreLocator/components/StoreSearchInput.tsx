@@ -1,6 +1,5 @@
 import { useImperativeHandle, useRef, useState } from 'react';
 import { Keyboard, Pressable, type StyleProp, StyleSheet, TextInput, View, type ViewStyle } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import dialog from '@/adapters/dialog';
 import firebaseAnalytics from '@/adapters/firebaseAnalytics';
@@ -11,9 +10,8 @@ import Icons from '@/components/icons/Icons';
 import { focusAnimation } from '@/components/search/SearchInput';
 import { Color, Font, Layout } from '@/components/theme/Theme';
 import type { GeocodeAnswer } from '@/data/http/geocoding';
+import useStoreLookups from '@/hooks/useStoreLookups';
 import log, { describeError } from '@/lib/log';
-import { geocodePlace } from '@/store/thunks/stores';
-import type { AppDispatch } from '@/store/types';
 import { t } from '@/translation/i18n';
 
 export type LocationErrorCode = 'SEARCH_ERROR' | 'GEO_ERROR';
@@ -66,7 +64,7 @@ export default function StoreSearchInput({
   style,
   ref,
 }: StoreSearchInputProps) {
-  const dispatch = useDispatch<AppDispatch>();
+  const { geocodePlace } = useStoreLookups();
   const [term, setTerm] = useState('');
   const [focused, setFocused] = useState(false);
   const input = useRef<TextInput>(null);
@@ -77,7 +75,7 @@ export default function StoreSearchInput({
     const searched = term;
     let answer: GeocodeAnswer;
     try {
-      answer = await dispatch(geocodePlace(searched));
+      answer = await geocodePlace(searched);
       if (!Array.isArray(answer?.results)) throw new Error('the geocoding answer holds no results');
     } catch (failure) {
       log.warn('[StoreSearchInput] geocoding', describeError(failure));

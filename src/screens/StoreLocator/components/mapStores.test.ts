@@ -1,10 +1,10 @@
 import { createTestStore } from '@test/renderWithProviders';
 import { createShopFake, type ShopFake } from '@test/shopFake';
 
-import type { StoreDocument } from '@/data/services/StoreService';
-import type { AppDispatch } from '@/store/types';
+import type { ShopContext } from '@/data/http/ShopContext';
+import { type StoreDocument, StoreLookups } from '@/data/services/StoreService';
 
-import { getStores, getZoom, mergeStores, searchRadius, zoomShowing } from './mapStores';
+import { getStores, getZoom, mergeStores, searchRadius, type StoresAround, zoomShowing } from './mapStores';
 
 const DALLAS = { latitude: 32.7904, longitude: -96.8044, latitudeDelta: 0.2, longitudeDelta: 0.3 };
 
@@ -33,15 +33,17 @@ describe('searchRadius', () => {
 
 describe('getStores', () => {
   let shop: ShopFake;
-  let dispatch: AppDispatch;
+  let around: StoresAround;
   beforeEach(() => {
     shop = createShopFake();
-    dispatch = createTestStore(undefined, { extraArgument: { fetch: shop.fetch } as never }).dispatch;
+    const store = createTestStore(undefined, { extraArgument: { fetch: shop.fetch } as never });
+    const context = store.dispatch(((_dispatch: unknown, _getState: unknown, extra: ShopContext) => extra) as never);
+    around = (parameters) => StoreLookups.getStoresAround(parameters, context);
   });
 
   test('asks for 25 US stores in miles within the radius, without a token, and hands them nearest first', async () => {
     const callback = jest.fn();
-    await getStores(dispatch, DALLAS, callback);
+    await getStores(around, DALLAS, callback);
     const [request] = shop.requests;
     expect(request).toMatchObject({ method: 'GET', path: '/stores' });
     expect(Object.fromEntries(request!.query)).toMatchObject({
@@ -62,8 +64,8 @@ describe('getStores', () => {
   test('in pickup-only mode lists only stores that offer pickup', async () => {
     const all = jest.fn();
     const pickup = jest.fn();
-    await getStores(dispatch, DALLAS, all);
-    await getStores(dispatch, DALLAS, pickup, true);
+    await getStores(around, DALLAS, all);
+    await getStores(around, DALLAS, pickup, true);
     const ids = (call: jest.Mock) => (call.mock.calls[0][0] as StoreDocument[]).map((s) => s.id);
     expect(ids(all)).toContain('store_1106');
     expect(ids(pickup)).not.toContain('store_1106');
@@ -72,11 +74,11 @@ describe('getStores', () => {
 
   test('an answer without stores gives an empty list; a failed query calls nothing', async () => {
     const callback = jest.fn();
-    await getStores(dispatch, { latitude: 45, longitude: -120, latitudeDelta: 0.3, longitudeDelta: 0.3 }, callback);
+    await getStores(around, { latitude: 45, longitude: -120, latitudeDelta: 0.3, longitudeDelta: 0.3 }, callback);
     expect(callback).toHaveBeenCalledWith([]);
     shop.failNext({ path: '/stores', status: 500 });
     const failed = jest.fn();
-    await getStores(dispatch, DALLAS, failed);
+    await getStores(around, DALLAS, failed);
     expect(failed).not.toHaveBeenCalled();
   });
 });

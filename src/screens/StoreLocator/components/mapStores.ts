@@ -1,9 +1,7 @@
 import type { Region } from '@/adapters/map/types';
 import { nearestFirst } from '@/data/models/Stores';
-import type { StoreDocument } from '@/data/services/StoreService';
+import type { StoreDocument, StoreSearchParameters } from '@/data/services/StoreService';
 import log, { describeError } from '@/lib/log';
-import { storesAround } from '@/store/thunks/stores';
-import type { AppDispatch } from '@/store/types';
 
 /** Zoom 8 (a view 1.40625 degrees of longitude wide) is the widest view that lists stores. */
 export const STORE_ZOOM = 8;
@@ -29,26 +27,26 @@ export function isRegion(region: Partial<Region> | null | undefined): region is 
   );
 }
 
+/** Asks the shop for the stores within a radius of a point. */
+export type StoresAround = (parameters: StoreSearchParameters) => Promise<StoreDocument[] | undefined>;
+
 /**
  * The stores around a region's centre, nearest first, handed to `callback`; in pickup-only mode only the
- * stores that offer pickup. Asked through the store's thunk. A failed query calls nothing, so whatever the
- * caller shows stays.
+ * stores that offer pickup. A failed query calls nothing, so whatever the caller shows stays.
  */
 export async function getStores(
-  dispatch: AppDispatch,
+  storesAround: StoresAround,
   region: Region,
   callback: (stores: StoreDocument[]) => void,
   bopisOnly = false,
 ): Promise<void> {
   let data: StoreDocument[] | undefined;
   try {
-    data = await dispatch(
-      storesAround({
-        radius: searchRadius(region.longitudeDelta),
-        latitude: region.latitude,
-        longitude: region.longitude,
-      }),
-    );
+    data = await storesAround({
+      radius: searchRadius(region.longitudeDelta),
+      latitude: region.latitude,
+      longitude: region.longitude,
+    });
   } catch (failure) {
     log.warn('[Map] getStores', describeError(failure));
     return;

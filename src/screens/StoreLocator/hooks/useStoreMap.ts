@@ -1,14 +1,13 @@
-import { type RefObject, useCallback, useEffect, useRef, useState } from 'react';
+import { type RefObject, useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { type LayoutChangeEvent, Platform, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useDispatch } from 'react-redux';
 
 import geolocation from '@/adapters/geolocation';
 import type { Camera, MapViewHandle, Region } from '@/adapters/map/types';
 import { Font, Layout } from '@/components/theme/Theme';
-import type { StoreDocument } from '@/data/services/StoreService';
+import { type StoreDocument, StoreLookups } from '@/data/services/StoreService';
+import useShopRequest from '@/hooks/useShopRequest';
 import log, { describeError } from '@/lib/log';
-import type { AppDispatch } from '@/store/types';
 import { t } from '@/translation/i18n';
 
 import {
@@ -21,6 +20,7 @@ import {
   mergeStores,
   messageTimer,
   STORE_ZOOM,
+  type StoresAround,
   zoomShowing,
 } from '../components/mapStores';
 import type { StoreCarouselHandle } from '../components/StoreCarousel';
@@ -74,7 +74,6 @@ export default function useStoreMap(
   mapView: RefObject<MapViewHandle | null>,
   carousel: RefObject<StoreCarouselHandle | null>,
 ) {
-  const dispatch = useDispatch<AppDispatch>();
   const insets = useSafeAreaInsets();
   // iOS draws under the notch's inset alone; elsewhere (Android, the web) the edges get room of their own.
   const insetTop = Platform.OS === 'ios' ? insets.top : insets.top + Layout.size(10);
@@ -99,8 +98,9 @@ export default function useStoreMap(
   // The map fills the window it opens in, until it has measured itself.
   const windowSize = useWindowDimensions();
   const measured = useRef<{ width: number; height: number } | null>(null);
-  // Bumped by every search or location: answers of queries started before it are dropped.
-  const generation = useRef(0);
+  // The lookups' answers: a search or location overtakes the ones on their way, the opening load and the pans go
+  // alongside each other.
+  const { run } = useShopRequest<StoreDocument[] | undefined>(null, []);
 
   const setStores = useCallback((list: StoreDocument[]) => {
     storesRef.current = list;
@@ -109,20 +109,27 @@ export default function useStoreMap(
 
   const noResults = useCallback(() => t(bopisOnly ? 'store:no-results-bopis' : 'store:no-results'), [bopisOnly]);
 
-  /** Runs the store query; the answer reaches `apply` only while the map lives and no search came since. */
+  /**
+   * Runs the store query; the answer reaches `apply` only while the map lives and no search came since. A search
+   * overtakes the queries on their way (and below the store zoom asks for nothing); the others go alongside them.
+   */
   const query = useCallback(
-    (region: Region, apply: (list: StoreDocument[]) => void) => {
-      const started = generation.current;
-      void getStores(
-        dispatch,
-        region,
-        (list) => {
-          if (alive.current && started === generation.current) apply(list);
+    (region: Region, apply: (list: StoreDocument[]) => void, search = false) => {
+      const asks = !search || getZoom(region.longitudeDelta) >= STORE_ZOOM;
+      void run(
+        async ({ context }) => {
+          if (!asks) return undefined;
+          let found: StoreDocument[] | undefined;
+          const around: StoresAround = (parameters) => StoreLookups.getStoresAround(parameters, context);
+          await getStores(around, region, (list) => (found = list), bopisOnly);
+          return found;
         },
-        bopisOnly,
-      );
+        { alongside: !search },
+      ).then((outcome) => {
+        if (outcome.applied && outcome.ok && outcome.data) apply(outcome.data);
+      });
     },
-    [bopisOnly, dispatch],
+    [bopisOnly, run],
   );
 
   const animateCamera = useCallback(
@@ -190,7 +197,7 @@ export default function useStoreMap(
 
   // The region the window opened with (or a new one while open) loads after a moment, unless a pan comes first.
   const openingKey = opening ? JSON.stringify(opening) : '';
-  useEffect(() => {
+  const loadOpening = useEffectEvent(() => {
     if (!opening) return;
     loadTimer.restart(OPENING_LOAD_MS, () => {
       if (!alive.current) return;
@@ -199,10 +206,11 @@ export default function useStoreMap(
       animateCamera(opening, level);
       query(opening, (list) => replaceWith(list, opening));
     });
-  }, [openingKey]); // eslint-disable-line react-hooks/exhaustive-deps
+  });
+  useEffect(() => loadOpening(), [openingKey]);
 
+  // Asked once, as the map opens.
   useEffect(() => {
-    if (locationEnabled) return;
     void geolocation.getCurrentPosition(LOCATION_OPTIONS).then((position) => {
       if (position) {
         if (alive.current) setLocationEnabled(true);
@@ -210,7 +218,7 @@ export default function useStoreMap(
         log.warn('[Map]', 'geolocation [getCurrentLocation] error: ', 'no position');
       }
     });
-  }, []); // eslint-disable-line react-hooks/exhaustive-deps
+  }, []);
 
   const setRegion = useCallback(
     (region: Region | null) => {
@@ -220,7 +228,6 @@ export default function useStoreMap(
         return;
       }
       if (storesRef.current.length) scrollTo(0);
-      generation.current += 1;
       const level = getZoom(region.longitudeDelta);
       setZoom(level);
       animateCamera(region, level);
@@ -228,7 +235,7 @@ export default function useStoreMap(
       setStores([]);
       setSelectedIndex(0);
       setMessage('');
-      if (level >= STORE_ZOOM) query(region, (list) => replaceWith(list, region));
+      query(region, (list) => replaceWith(list, region), true);
     },
     [animateCamera, query, replaceWith, scrollTo, setStores],
   );

@@ -71,8 +71,7 @@ export default function useLookToBag() {
 
   const addAll = async (products: LookRow[]) => {
     const { basket } = store.getState();
-    const basketItems = (basket.basketEntity as { product_items?: Record<string, unknown>[] } | null)?.product_items;
-    const rows = rowsToAdd(products, basketItems);
+    const rows = rowsToAdd(products, basket.basketEntity?.product_items);
     if (rows.length === 0) return;
     setAddAllItemsLoading(true);
     try {

@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import firebaseAnalytics from '@/adapters/firebaseAnalytics';
 import keyValueStore from '@/adapters/keyValueStore';
@@ -8,10 +8,15 @@ import tryOn from '@/adapters/tryOn';
 import type { Subscription, TryOnEventSource, TryOnLogEvent, TryOnManager } from '@/adapters/tryOn/types';
 import Analytics from '@/analytics/Analytics';
 import Config from '@/config/constants';
+import type { ShopDocument } from '@/data/http/serviceCall';
+import { shopClientOf } from '@/data/http/ShopClient';
+import type { ShopContext } from '@/data/http/ShopContext';
+import ProductUseCase from '@/data/useCases/ProductUseCase';
+import { useShopContext } from '@/hooks/useShopRequest';
 import log, { describeError } from '@/lib/log';
 import { hueport, hueportSetup } from '@/store/actions/app';
+import { selectLocale } from '@/store/selectors/user';
 import { refreshToken } from '@/store/thunks/session';
-import { fetchLookDocuments } from '@/store/thunks/tryOn';
 import type { AppDispatch, HueportState, RootState } from '@/store/types';
 import { t } from '@/translation/i18n';
 
@@ -102,6 +107,17 @@ interface Latest {
   state: TryOnSessionState;
 }
 
+const LOOK_TAG = '[tryOnLook]';
+
+/** The shop's product documents of a try-on look, in one multi-get in the locale. */
+async function lookDocuments(productIds: readonly string[], locale: string, context: ShopContext) {
+  const client = shopClientOf(context);
+  const documents: ShopDocument[] | undefined = await client
+    .run(await client.storedToken(LOOK_TAG), LOOK_TAG)
+    .send((token) => new ProductUseCase(context).getProducts(productIds, locale, token, ''));
+  return documents ?? [];
+}
+
 /**
  * The try-on's session: waits for the SDK (the try-on state the app's start-up fills), shows or launches it with
  * the look, hears what the customer does there, keeps the session token fresh while it is up, and ends it on
@@ -109,6 +125,8 @@ interface Latest {
  */
 export default function useTryOnSession(navigation: TryOnNavigation) {
   const dispatch = useDispatch<AppDispatch>();
+  const store = useStore<RootState>();
+  const context = useShopContext();
   const status = useSelector((root: RootState) => root.app.hueport);
   const signedIn = useSelector((root: RootState) => !!root.user.userEntity);
   const [state, setState] = useState(initialState);
@@ -221,7 +239,7 @@ export default function useTryOnSession(navigation: TryOnNavigation) {
       }
       try {
         // Each shade once: rows are keyed by their product, and a repeated id would list it twice.
-        const documents = await dispatch(fetchLookDocuments(unique(look)));
+        const documents = await lookDocuments(unique(look), selectLocale(store.getState()), context);
         logImpressions(documents);
         patch({ products: documents.map(lookRow), skus: unique(look), loading: '' });
       } catch (failure) {
