@@ -4,7 +4,7 @@
 // pointerdown to the paint, in headless Chromium at 4x CPU slowdown, median of 5 runs, against the stand-in. It
 // asserts nothing.
 import { reportSteps, runRounds } from './lib/rounds.mjs';
-import { control, enabled, isMain, openPage, recordedRequests, signIn, tapToPaint } from './lib/web.mjs';
+import { control, enabled, isMain, openPage, recordedRequests, settled, signIn, tapToPaint } from './lib/web.mjs';
 
 const LINES = 30;
 const MEMBER = { login: 'member@example.test', password: 'Member#2026', firstName: 'Maya' };
@@ -37,8 +37,10 @@ export async function bagRound(port) {
     const toFirstLine = await tapToPaint(page, () => page.getByTestId('header-cart').first().click(), {
       selector: LINE,
     });
-    // The bag settles (its product facts and the same-day check) before the step is timed.
+    // The bag settles (its product facts, the same-day check and the lines drawn after the first frame) before
+    // the step is timed.
     await page.waitForLoadState('networkidle', { timeout: 20_000 }).catch(() => {});
+    await settled(() => page.locator(LINE).count(), { quietMs: 1000 });
     const opening = (await recordedRequests(port)).slice(before);
 
     const line = page.locator(LINE).first();
