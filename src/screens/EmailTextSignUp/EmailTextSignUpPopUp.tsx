@@ -11,7 +11,7 @@ import Modal from '@/components/kit/Modal';
 import Text from '@/components/kit/Text';
 import { Color, Layout } from '@/components/theme/Theme';
 import Config from '@/config/constants';
-import PrivacyModal from '@/screens/HtmlContent/PrivacyModal';
+import { LegalSheetModal } from '@/screens/HtmlContent/PrivacyModal';
 import useLegal from '@/screens/HtmlContent/useLegal';
 import { resetTimer } from '@/store/actions/timer';
 import type { AppDispatch } from '@/store/types';
@@ -56,7 +56,8 @@ export default function EmailTextSignUpPopUp({ visible = false, onClose = noop }
 }
 
 function PopUpForm({ onClose, onSucceeded }: { onClose: () => void; onSucceeded: (outcome: boolean) => void }) {
-  const [legalVisible, legalTitle, legalContent, legalIgnored, openLegal, closeLegal] = useLegal(TERMS);
+  const legal = useLegal(TERMS);
+  const openLegal = legal[4];
   const schema = useMemo(() => new FormValidationSchema().getContactInfoValidationSchema(), []);
   const { formRef, values: initialValues, readOnly, submitting, submit } = useSignUpForm(POP_UP, onSucceeded);
   const terms = t('email-text-optin-popup:terms-and-conditions');
@@ -114,13 +115,7 @@ function PopUpForm({ onClose, onSucceeded }: { onClose: () => void; onSucceeded:
           </Form>
         </View>
       </KeyboardAvoidingView>
-      <PrivacyModal
-        visible={legalVisible}
-        title={legalTitle}
-        content={legalContent}
-        ignored={legalIgnored}
-        onClose={closeLegal}
-      />
+      <LegalSheetModal sheet={legal} />
     </>
   );
 }

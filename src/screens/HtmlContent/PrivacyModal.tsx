@@ -5,6 +5,8 @@ import htmlRenderer from '@/adapters/htmlRenderer';
 import Modal from '@/components/kit/Modal';
 import { Font, Layout } from '@/components/theme/Theme';
 
+import type { LegalSheet } from './useLegal';
+
 export interface PrivacyModalProps {
   visible?: boolean;
   onClose?: () => void;
@@ -62,3 +64,8 @@ export default function PrivacyModal({
 const styles = StyleSheet.create({
   body: { paddingTop: Layout.padding, marginBottom: Layout.margin, marginHorizontal: Layout.margin },
 });
+
+/** The sheet of a legal page opened through `useLegal`, drawn from what the hook holds. */
+export function LegalSheetModal({ sheet: [visible, title, content, ignored, , closeLegal] }: { sheet: LegalSheet }) {
+  return <PrivacyModal visible={visible} title={title} content={content} ignored={ignored} onClose={closeLegal} />;
+}

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import Text from '@/components/kit/Text';
 import { Color } from '@/components/theme/Theme';
 import Config from '@/config/constants';
-import PrivacyModal from '@/screens/HtmlContent/PrivacyModal';
+import { LegalSheetModal } from '@/screens/HtmlContent/PrivacyModal';
 import useLegal from '@/screens/HtmlContent/useLegal';
 import { t } from '@/translation/i18n';
 
@@ -17,7 +17,8 @@ const TERMS = [Config.SMS_TERMS];
 
 /** The consent sentence under a text-message sign-up, with the terms it binds to. */
 export function TextSignUpDisclaimer({ screen }: TextSignUpDisclaimerProps) {
-  const [visible, title, content, ignored, openLegal, closeLegal] = useLegal(TERMS);
+  const legal = useLegal(TERMS);
+  const openLegal = legal[4];
   return (
     <View style={styles.block}>
       <Text size={3.5}>
@@ -34,7 +35,7 @@ export function TextSignUpDisclaimer({ screen }: TextSignUpDisclaimerProps) {
         </Text>
         {t('email-text-optin:text-disclaimer-2')}
       </Text>
-      <PrivacyModal visible={visible} title={title} content={content} ignored={ignored} onClose={closeLegal} />
+      <LegalSheetModal sheet={legal} />
     </View>
   );
 }

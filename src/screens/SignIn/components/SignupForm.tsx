@@ -21,7 +21,7 @@ import FirebaseRemoteConfig, { FIREBASE_REMOTE_CONFIG } from '@/config/remoteCon
 import log, { describeError } from '@/lib/log';
 import { TextSignUpDisclaimer } from '@/screens/Account/components/TextSignUpDisclaimer';
 import SignUpField from '@/screens/EmailTextSignUp/SignUpField';
-import PrivacyModal from '@/screens/HtmlContent/PrivacyModal';
+import { LegalSheetModal } from '@/screens/HtmlContent/PrivacyModal';
 import useLegal from '@/screens/HtmlContent/useLegal';
 import { alertMessage } from '@/store/actions/app';
 import { loginErrorReset } from '@/store/actions/user';
@@ -108,7 +108,8 @@ export default function SignupForm({ checkout = false, navigation }: SignupFormP
   const [schema] = useState(signupSchema);
   const [formKey, setFormKey] = useState(0);
   const formRef = useRef<FormikProps<FormikValues> | null>(null);
-  const [legalVisible, legalTitle, legalContent, legalIgnored, openLegal, closeLegal] = useLegal(LEGAL_IDS);
+  const legal = useLegal(LEGAL_IDS);
+  const openLegal = legal[4];
   const smsEnabled = FirebaseRemoteConfig.isOn(FIREBASE_REMOTE_CONFIG.SMS_ENABLED);
 
   useEffect(() => {
@@ -260,13 +261,7 @@ export default function SignupForm({ checkout = false, navigation }: SignupFormP
           {t('signup:sign-up')}
         </Button>
       </View>
-      <PrivacyModal
-        visible={legalVisible}
-        title={legalTitle}
-        content={legalContent}
-        ignored={legalIgnored}
-        onClose={closeLegal}
-      />
+      <LegalSheetModal sheet={legal} />
     </Form>
   );
 }
