@@ -11,6 +11,9 @@ import Text from '@/components/kit/Text';
 import { Color, Layout } from '@/components/theme/Theme';
 import Config from '@/config/constants';
 import { type DeliveryMethod, IN_STORE, SAME_DAY, STANDARD } from '@/data/deliveryMethods';
+import { isRecord } from '@/data/models/documentFields';
+import type { PickupStoreDocument } from '@/data/models/pickupStore';
+import type { ProductItemDocument } from '@/data/models/shipments';
 import UserUtils from '@/data/utils/User';
 import log, { describeError } from '@/lib/log';
 import { mapAction } from '@/store/actions/app';
@@ -19,10 +22,8 @@ import { fetchStoreData } from '@/store/thunks/stores';
 import type { AppDispatch, RootState } from '@/store/types';
 import { t } from '@/translation/i18n';
 
-import { deliveryMethodView, hasStreet } from './deliveryAddress';
+import { deliveryMethodView, hasStreet, type Place } from './deliveryAddress';
 import DeliveryMethodsModal from './DeliveryMethodsModal';
-
-type Doc = Record<string, unknown>;
 
 export interface DeliveryMethodsProps {
   selected?: DeliveryMethod;
@@ -34,13 +35,14 @@ export interface DeliveryMethodsProps {
 }
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
-const record = (value: unknown): Doc | undefined =>
-  value && typeof value === 'object' && Object.keys(value).length > 0 ? (value as Doc) : undefined;
+/** The value when it is a record with any member: an empty one stands for no store or address. */
+const record = (value: unknown): Place | undefined =>
+  isRecord(value) && Object.keys(value).length > 0 ? value : undefined;
 const MAP_DELTAS = { latitudeDelta: 0.45, longitudeDelta: 0.3 };
 const GREY = '#6D6D6D';
 
 /** "12 Elm Rd,Springfield IL": the header's one-line address. */
-export const headerAddress = (address: Doc) =>
+export const headerAddress = (address: Place) =>
   `${text(address.address1)},${text(address.city)} ${text(address.state_code)}`;
 
 /** The header of one delivery-method section: the method, where its lines go, and the action to change it. */
@@ -56,7 +58,7 @@ export default function DeliveryMethods({
   const store = useStore<RootState>();
   const user = useSelector((state: RootState) => state.user);
   const basket = useSelector((state: RootState) => state.basket);
-  const [preferredStore, setPreferredStore] = useState<Doc | undefined>();
+  const [preferredStore, setPreferredStore] = useState<PickupStoreDocument | undefined>();
   const [addressSheet, setAddressSheet] = useState(false);
   const [chooser, setChooser] = useState(false);
   const mounted = useRef(true);
@@ -87,12 +89,12 @@ export default function DeliveryMethods({
       .catch((error: unknown) => log.warn('STORE DATA ERROR', describeError(error)));
 
     // The first in-store line follows the preferred store; the platform's answer moves the others.
-    function moveInStoreLine(found: Doc) {
+    function moveInStoreLine(found: PickupStoreDocument) {
       const { user: now, basket: current } = store.getState();
       const entity = current.basketEntity;
       const inStore = text(record(entity?.instoreShipmentStoreInfo)?.id);
       if (text(found.id) === inStore) return;
-      const lines = (Array.isArray(entity?.product_items) ? entity.product_items : []) as Doc[];
+      const lines: ProductItemDocument[] = Array.isArray(entity?.product_items) ? entity.product_items : [];
       const line = lines.find((item) => item.c_deliveryMethod === 'BOPIS');
       if (!line) return;
       dispatch(
@@ -112,7 +114,7 @@ export default function DeliveryMethods({
   }, [shipmentStoreId, customerStore]);
 
   const shipmentStore = record(basket.basketEntity?.instoreShipmentStoreInfo);
-  const shown: Doc | undefined =
+  const shown: Place | undefined =
     selected === IN_STORE
       ? hasStreet(shipmentStore)
         ? shipmentStore
