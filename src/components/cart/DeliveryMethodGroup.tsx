@@ -14,7 +14,6 @@ import Text from '@/components/kit/Text';
 import { Color, Layout } from '@/components/theme/Theme';
 import Config, { initialSearchRadius } from '@/config/constants';
 import { type DeliveryMethod, IN_STORE, SAME_DAY, STANDARD } from '@/data/deliveryMethods';
-import { isRecord } from '@/data/models/documentFields';
 import type { PickupStoreDocument } from '@/data/models/pickupStore';
 import type { ShippingAddressDocument } from '@/data/models/shipments';
 import UserUtils from '@/data/utils/User';
@@ -24,7 +23,14 @@ import { fetchStoreData, searchStores } from '@/store/thunks/stores';
 import type { AppDispatch, RootState } from '@/store/types';
 import { t } from '@/translation/i18n';
 
-import { deliveryMethodView, formatAddress, hasStreet, type Place, storeSearchText } from './deliveryAddress';
+import {
+  deliveryMethodView,
+  formatAddress,
+  hasStreet,
+  knownPlace,
+  type Place,
+  storeSearchText,
+} from './deliveryAddress';
 import DeliveryButton from './DeliveryButton';
 
 export interface EligibilityInfo {
@@ -47,9 +53,6 @@ export interface DeliveryMethodGroupProps {
 
 const METHODS = [STANDARD, IN_STORE, SAME_DAY] as const;
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
-/** The value when it is a record with any member: an empty one stands for no store or address. */
-const record = (value: unknown): Place | undefined =>
-  isRecord(value) && Object.keys(value).length > 0 ? value : undefined;
 const settled = () => Promise.resolve();
 
 export interface DeliveryStatus {
@@ -119,7 +122,7 @@ export default function DeliveryMethodGroup({
     };
   }, []);
 
-  const shipmentStore: PickupStoreDocument | undefined = record(basketEntity?.instoreShipmentStoreInfo);
+  const shipmentStore: PickupStoreDocument | undefined = knownPlace(basketEntity?.instoreShipmentStoreInfo);
   const shipmentStoreId = text(shipmentStore?.id);
   const customerStore = text(userEntity?.c_preferredStore);
   const basketStore = text(basketEntity?.c_preferredStore);
@@ -127,7 +130,7 @@ export default function DeliveryMethodGroup({
   const pickupStore = shipmentStore ?? foundStore;
   useEffect(() => {
     const { user: u, basket: b } = store.getState();
-    if (record(b.basketEntity?.instoreShipmentStoreInfo)) return;
+    if (knownPlace(b.basketEntity?.instoreShipmentStoreInfo)) return;
     dispatch(fetchStoreData({ user: u.userEntity as never, basket: b.basketEntity as never }))
       .then((found) => {
         if (mounted.current && found.preferredStore) setFoundStore(found.preferredStore);
@@ -200,7 +203,7 @@ export default function DeliveryMethodGroup({
   // The block's address follows the group's first selection, not the tile chosen since.
   const blockAddress: Place | undefined =
     currentSelection === STANDARD || currentSelection === SAME_DAY
-      ? record(UserUtils.getShippingAddress(user, basket))
+      ? knownPlace(UserUtils.getShippingAddress(user, basket))
       : currentSelection === IN_STORE
         ? hasStreet(shipmentStore)
           ? shipmentStore

@@ -11,7 +11,6 @@ import Text from '@/components/kit/Text';
 import { Color, Layout } from '@/components/theme/Theme';
 import Config from '@/config/constants';
 import { type DeliveryMethod, IN_STORE, SAME_DAY, STANDARD } from '@/data/deliveryMethods';
-import { isRecord } from '@/data/models/documentFields';
 import type { PickupStoreDocument } from '@/data/models/pickupStore';
 import type { ProductItemDocument } from '@/data/models/shipments';
 import UserUtils from '@/data/utils/User';
@@ -22,7 +21,7 @@ import { fetchStoreData } from '@/store/thunks/stores';
 import type { AppDispatch, RootState } from '@/store/types';
 import { t } from '@/translation/i18n';
 
-import { deliveryMethodView, hasStreet, type Place } from './deliveryAddress';
+import { deliveryMethodView, hasStreet, knownPlace, type Place } from './deliveryAddress';
 import DeliveryMethodsModal from './DeliveryMethodsModal';
 
 export interface DeliveryMethodsProps {
@@ -35,9 +34,6 @@ export interface DeliveryMethodsProps {
 }
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
-/** The value when it is a record with any member: an empty one stands for no store or address. */
-const record = (value: unknown): Place | undefined =>
-  isRecord(value) && Object.keys(value).length > 0 ? value : undefined;
 const MAP_DELTAS = { latitudeDelta: 0.45, longitudeDelta: 0.3 };
 const GREY = '#6D6D6D';
 
@@ -69,7 +65,7 @@ export default function DeliveryMethods({
     };
   }, []);
 
-  const shipmentStoreId = text(record(basket.basketEntity?.instoreShipmentStoreInfo)?.id);
+  const shipmentStoreId = text(knownPlace(basket.basketEntity?.instoreShipmentStoreInfo)?.id);
   const customerStore = text(user.userEntity?.c_preferredStore);
 
   useEffect(() => {
@@ -77,7 +73,7 @@ export default function DeliveryMethods({
     dispatch(fetchStoreData({ user: u.userEntity as never, basket: b.basketEntity as never }))
       .then((found) => {
         if (!mounted.current) return;
-        const answer = record(found.preferredStore);
+        const answer = knownPlace(found.preferredStore);
         if (!answer) {
           if (selected === IN_STORE) log.warn('STORE DATA ERROR', 'no store in the answer');
           else setPreferredStore(undefined);
@@ -92,7 +88,7 @@ export default function DeliveryMethods({
     function moveInStoreLine(found: PickupStoreDocument) {
       const { user: now, basket: current } = store.getState();
       const entity = current.basketEntity;
-      const inStore = text(record(entity?.instoreShipmentStoreInfo)?.id);
+      const inStore = text(knownPlace(entity?.instoreShipmentStoreInfo)?.id);
       if (text(found.id) === inStore) return;
       const lines: ProductItemDocument[] = Array.isArray(entity?.product_items) ? entity.product_items : [];
       const line = lines.find((item) => item.c_deliveryMethod === 'BOPIS');
@@ -113,13 +109,13 @@ export default function DeliveryMethods({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [shipmentStoreId, customerStore]);
 
-  const shipmentStore = record(basket.basketEntity?.instoreShipmentStoreInfo);
+  const shipmentStore = knownPlace(basket.basketEntity?.instoreShipmentStoreInfo);
   const shown: Place | undefined =
     selected === IN_STORE
       ? hasStreet(shipmentStore)
         ? shipmentStore
         : preferredStore
-      : record(UserUtils.getShippingAddress(user, basket));
+      : knownPlace(UserUtils.getShippingAddress(user, basket));
   const filled = hasStreet(shown);
   const { Icon, label } = deliveryMethodView(selected);
 

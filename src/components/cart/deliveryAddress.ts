@@ -12,6 +12,10 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 /** The place a value holds; a value that is no record (an absent address, a malformed one) holds none. */
 const placeOf = (value: unknown): Place | undefined => (isRecord(value) ? value : undefined);
 
+/** The place a value holds when it is a record with any member: an empty one stands for no store or address. */
+export const knownPlace = (value: unknown): Place | undefined =>
+  isRecord(value) && Object.keys(value).length > 0 ? value : undefined;
+
 export const hasStreet = (address: unknown): boolean => text(placeOf(address)?.address1) !== '';
 
 /** "12 Elm Rd⏎Springfield IL 62701"; empty for an address without a street line. */
