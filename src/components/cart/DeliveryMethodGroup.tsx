@@ -14,6 +14,8 @@ import Text from '@/components/kit/Text';
 import { Color, Layout } from '@/components/theme/Theme';
 import Config, { initialSearchRadius } from '@/config/constants';
 import { type DeliveryMethod, IN_STORE, SAME_DAY, STANDARD } from '@/data/deliveryMethods';
+import type { PickupStoreDocument } from '@/data/models/pickupStore';
+import type { ShippingAddressDocument } from '@/data/models/shipments';
 import UserUtils from '@/data/utils/User';
 import useStoreLookups from '@/hooks/useStoreLookups';
 import log, { describeError } from '@/lib/log';
@@ -22,10 +24,15 @@ import { fetchStoreData } from '@/store/thunks/stores';
 import type { AppDispatch, RootState } from '@/store/types';
 import { t } from '@/translation/i18n';
 
-import { deliveryMethodView, formatAddress, hasStreet, storeSearchText } from './deliveryAddress';
+import {
+  deliveryMethodView,
+  formatAddress,
+  hasStreet,
+  knownPlace,
+  type Place,
+  storeSearchText,
+} from './deliveryAddress';
 import DeliveryButton from './DeliveryButton';
-
-type Doc = Record<string, unknown>;
 
 export interface EligibilityInfo {
   eligible?: boolean | null;
@@ -40,15 +47,13 @@ export interface DeliveryMethodGroupProps {
   onSelect: (method: DeliveryMethod) => void;
   currentSelection?: DeliveryMethod;
   showAddress?: boolean;
-  onAddAddressItem?: (address: Doc, method: DeliveryMethod) => Promise<unknown>;
+  onAddAddressItem?: (address: ShippingAddressDocument, method: DeliveryMethod) => Promise<unknown>;
   isCartItem?: boolean;
   productId?: string;
 }
 
 const METHODS = [STANDARD, IN_STORE, SAME_DAY] as const;
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
-const record = (value: unknown): Doc | undefined =>
-  value && typeof value === 'object' && Object.keys(value).length > 0 ? (value as Doc) : undefined;
 const settled = () => Promise.resolve();
 
 export interface DeliveryStatus {
@@ -98,7 +103,7 @@ export default function DeliveryMethodGroup({
   const userEntity = user.userEntity;
   const basketEntity = basket.basketEntity;
 
-  const [foundStore, setFoundStore] = useState<Doc | undefined>();
+  const [foundStore, setFoundStore] = useState<PickupStoreDocument | undefined>();
   const [selected, setSelected] = useState<DeliveryMethod>(currentSelection);
   // The store picker opened for a bag line's pickup moves the line there itself: the tile then follows the line.
   const [pickupAsked, setPickupAsked] = useState(false);
@@ -119,7 +124,7 @@ export default function DeliveryMethodGroup({
     };
   }, []);
 
-  const shipmentStore = record(basketEntity?.instoreShipmentStoreInfo);
+  const shipmentStore: PickupStoreDocument | undefined = knownPlace(basketEntity?.instoreShipmentStoreInfo);
   const shipmentStoreId = text(shipmentStore?.id);
   const customerStore = text(userEntity?.c_preferredStore);
   const basketStore = text(basketEntity?.c_preferredStore);
@@ -127,10 +132,10 @@ export default function DeliveryMethodGroup({
   const pickupStore = shipmentStore ?? foundStore;
   useEffect(() => {
     const { user: u, basket: b } = store.getState();
-    if (record(b.basketEntity?.instoreShipmentStoreInfo)) return;
+    if (knownPlace(b.basketEntity?.instoreShipmentStoreInfo)) return;
     dispatch(fetchStoreData({ user: u.userEntity as never, basket: b.basketEntity as never }))
       .then((found) => {
-        if (mounted.current && found.preferredStore) setFoundStore(found.preferredStore as unknown as Doc);
+        if (mounted.current && found.preferredStore) setFoundStore(found.preferredStore);
       })
       .catch((error: unknown) => log.warn('STORE DATA ERROR', describeError(error)));
   }, [customerStore, shipmentStoreId, basketStore, dispatch, store]);
@@ -196,16 +201,16 @@ export default function DeliveryMethodGroup({
   };
 
   // The block's address follows the group's first selection, not the tile chosen since.
-  const blockAddress: Doc | undefined =
+  const blockAddress: Place | undefined =
     currentSelection === STANDARD || currentSelection === SAME_DAY
-      ? record(UserUtils.getShippingAddress(user, basket))
+      ? knownPlace(UserUtils.getShippingAddress(user, basket))
       : currentSelection === IN_STORE
         ? hasStreet(shipmentStore)
           ? shipmentStore
           : pickupStore
         : undefined;
 
-  const renderAddress = (address: Doc, method: DeliveryMethod) => {
+  const renderAddress = (address: Place, method: DeliveryMethod) => {
     const pickupUnavailable = method === IN_STORE && !facts[IN_STORE].available;
     const sameDayUnavailable = method === SAME_DAY && !facts[SAME_DAY].available;
     const label = text(address.full_name);
@@ -278,7 +283,7 @@ export default function DeliveryMethodGroup({
       : t('address:title-create');
 
   const closeSheet = () => setSheet((current) => ({ ...current, isVisible: false }));
-  const handOver = (address: Doc, method: DeliveryMethod) => {
+  const handOver = (address: ShippingAddressDocument, method: DeliveryMethod) => {
     select(method);
     return onAddAddressItem(address, method);
   };

@@ -11,6 +11,8 @@ import Text from '@/components/kit/Text';
 import { Color, Layout } from '@/components/theme/Theme';
 import Config from '@/config/constants';
 import { type DeliveryMethod, IN_STORE, SAME_DAY, STANDARD } from '@/data/deliveryMethods';
+import type { PickupStoreDocument } from '@/data/models/pickupStore';
+import type { ProductItemDocument } from '@/data/models/shipments';
 import UserUtils from '@/data/utils/User';
 import log, { describeError } from '@/lib/log';
 import { mapAction } from '@/store/actions/app';
@@ -19,10 +21,8 @@ import { fetchStoreData } from '@/store/thunks/stores';
 import type { AppDispatch, RootState } from '@/store/types';
 import { t } from '@/translation/i18n';
 
-import { deliveryMethodView, hasStreet } from './deliveryAddress';
+import { deliveryMethodView, hasStreet, knownPlace, type Place } from './deliveryAddress';
 import DeliveryMethodsModal from './DeliveryMethodsModal';
-
-type Doc = Record<string, unknown>;
 
 export interface DeliveryMethodsProps {
   selected?: DeliveryMethod;
@@ -34,13 +34,11 @@ export interface DeliveryMethodsProps {
 }
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
-const record = (value: unknown): Doc | undefined =>
-  value && typeof value === 'object' && Object.keys(value).length > 0 ? (value as Doc) : undefined;
 const MAP_DELTAS = { latitudeDelta: 0.45, longitudeDelta: 0.3 };
 const GREY = '#6D6D6D';
 
 /** "12 Elm Rd,Springfield IL": the header's one-line address. */
-export const headerAddress = (address: Doc) =>
+export const headerAddress = (address: Place) =>
   `${text(address.address1)},${text(address.city)} ${text(address.state_code)}`;
 
 /** The header of one delivery-method section: the method, where its lines go, and the action to change it. */
@@ -56,7 +54,7 @@ export default function DeliveryMethods({
   const store = useStore<RootState>();
   const user = useSelector((state: RootState) => state.user);
   const basket = useSelector((state: RootState) => state.basket);
-  const [preferredStore, setPreferredStore] = useState<Doc | undefined>();
+  const [preferredStore, setPreferredStore] = useState<PickupStoreDocument | undefined>();
   const [addressSheet, setAddressSheet] = useState(false);
   const [chooser, setChooser] = useState(false);
   const mounted = useRef(true);
@@ -67,7 +65,7 @@ export default function DeliveryMethods({
     };
   }, []);
 
-  const shipmentStoreId = text(record(basket.basketEntity?.instoreShipmentStoreInfo)?.id);
+  const shipmentStoreId = text(knownPlace(basket.basketEntity?.instoreShipmentStoreInfo)?.id);
   const customerStore = text(user.userEntity?.c_preferredStore);
 
   useEffect(() => {
@@ -75,7 +73,7 @@ export default function DeliveryMethods({
     dispatch(fetchStoreData({ user: u.userEntity as never, basket: b.basketEntity as never }))
       .then((found) => {
         if (!mounted.current) return;
-        const answer = record(found.preferredStore);
+        const answer = knownPlace(found.preferredStore);
         if (!answer) {
           if (selected === IN_STORE) log.warn('STORE DATA ERROR', 'no store in the answer');
           else setPreferredStore(undefined);
@@ -87,12 +85,12 @@ export default function DeliveryMethods({
       .catch((error: unknown) => log.warn('STORE DATA ERROR', describeError(error)));
 
     // The first in-store line follows the preferred store; the platform's answer moves the others.
-    function moveInStoreLine(found: Doc) {
+    function moveInStoreLine(found: PickupStoreDocument) {
       const { user: now, basket: current } = store.getState();
       const entity = current.basketEntity;
-      const inStore = text(record(entity?.instoreShipmentStoreInfo)?.id);
+      const inStore = text(knownPlace(entity?.instoreShipmentStoreInfo)?.id);
       if (text(found.id) === inStore) return;
-      const lines = (Array.isArray(entity?.product_items) ? entity.product_items : []) as Doc[];
+      const lines: ProductItemDocument[] = Array.isArray(entity?.product_items) ? entity.product_items : [];
       const line = lines.find((item) => item.c_deliveryMethod === 'BOPIS');
       if (!line) return;
       dispatch(
@@ -111,13 +109,13 @@ export default function DeliveryMethods({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [shipmentStoreId, customerStore]);
 
-  const shipmentStore = record(basket.basketEntity?.instoreShipmentStoreInfo);
-  const shown: Doc | undefined =
+  const shipmentStore = knownPlace(basket.basketEntity?.instoreShipmentStoreInfo);
+  const shown: Place | undefined =
     selected === IN_STORE
       ? hasStreet(shipmentStore)
         ? shipmentStore
         : preferredStore
-      : record(UserUtils.getShippingAddress(user, basket));
+      : knownPlace(UserUtils.getShippingAddress(user, basket));
   const filled = hasStreet(shown);
   const { Icon, label } = deliveryMethodView(selected);
 

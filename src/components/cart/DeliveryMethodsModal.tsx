@@ -11,14 +11,13 @@ import Text from '@/components/kit/Text';
 import { Layout } from '@/components/theme/Theme';
 import Config from '@/config/constants';
 import { type DeliveryMethod, IN_STORE, SAME_DAY, STANDARD } from '@/data/deliveryMethods';
+import type { PickupStoreDocument } from '@/data/models/pickupStore';
 import { mapAction } from '@/store/actions/app';
 import type { AppDispatch } from '@/store/types';
 import { t } from '@/translation/i18n';
 
-import { deliveryMethodView, formatAddress } from './deliveryAddress';
+import { deliveryMethodView, formatAddress, type Place } from './deliveryAddress';
 import DeliveryButton from './DeliveryButton';
-
-type Doc = Record<string, unknown>;
 
 export interface DeliveryMethodsModalProps {
   visible?: boolean;
@@ -27,8 +26,8 @@ export interface DeliveryMethodsModalProps {
   onClose?: () => void;
   onSelect?: (method: DeliveryMethod) => void;
   currentSelection?: DeliveryMethod;
-  currentAddress?: Doc;
-  preferredStore?: Doc;
+  currentAddress?: Place;
+  preferredStore?: PickupStoreDocument;
 }
 
 const METHODS = [STANDARD, IN_STORE, SAME_DAY] as const;

@@ -3,23 +3,20 @@ import { useSelector } from 'react-redux';
 
 import Text from '@/components/kit/Text';
 import { Color, Layout } from '@/components/theme/Theme';
+import type { BasketRecord } from '@/data/models/Basket';
+import { adjustmentsOf, shippingItemsOf } from '@/data/models/priceAdjustments';
 import type { RootState } from '@/store/types';
 import { t } from '@/translation/i18n';
 
 import { twoDecimals } from './money';
 
-type Doc = Record<string, unknown>;
-const records = (value: unknown): Doc[] => (Array.isArray(value) ? (value as Doc[]).filter(Boolean) : []);
-
 /** The band's text, or null when the ship-to-me shipment costs nothing and the band stays away. */
-export function freeShippingText(basket: Doc | null | undefined): string | null {
+export function freeShippingText(basket: Partial<BasketRecord> | null | undefined): string | null {
   if (!basket) return null;
-  const total = (basket.shiptomeShipment as Doc | undefined)?.shipment_total;
+  const total = basket.shiptomeShipment?.shipment_total;
   if (total !== undefined && total !== null && Number(total) <= 0) return null;
-  const qualifies = records(basket.shipping_items).some((item) =>
-    records(item.price_adjustments).some(
-      (adjustment) => (adjustment.applied_discount as Doc | undefined)?.amount === 1,
-    ),
+  const qualifies = shippingItemsOf(basket.shipping_items).some((item) =>
+    adjustmentsOf(item.price_adjustments).some((adjustment) => adjustment.applied_discount?.amount === 1),
   );
   const threshold = Number(basket.c_freeShippingThreshold);
   return threshold > 0 && !qualifies
@@ -29,7 +26,7 @@ export function freeShippingText(basket: Doc | null | undefined): string | null 
 
 /** The band under the ship-to-me header telling how far the basket is from free shipping. */
 export default function FreeShipping() {
-  const basket = useSelector((state: RootState) => state.basket.basketEntity) as Doc | null;
+  const basket = useSelector((state: RootState) => state.basket.basketEntity);
   const text = freeShippingText(basket);
   if (text === null) return null;
   return (

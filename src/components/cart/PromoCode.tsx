@@ -10,30 +10,32 @@ import Text from '@/components/kit/Text';
 import RemoveButton from '@/components/lists/RemoveButton';
 import { Color, Layout } from '@/components/theme/Theme';
 import { isRefusal } from '@/data/http/outcome';
+import type { BasketRecord } from '@/data/models/Basket';
+import { recordsOf } from '@/data/models/documentFields';
+import { adjustmentsOf, type PriceAdjustmentDocument } from '@/data/models/priceAdjustments';
+import type { CouponItemDocument } from '@/data/models/shipments';
 import { addCouponToBasket, removeCouponFromBasket } from '@/store/thunks/basketCoupons';
 import type { AppDispatch, RootState } from '@/store/types';
 import { t } from '@/translation/i18n';
-
-type Doc = Record<string, unknown>;
 
 export interface PromoCodeProps {
   style?: StyleProp<ViewStyle>;
 }
 
-const records = (value: unknown): Doc[] => (Array.isArray(value) ? (value as Doc[]).filter(Boolean) : []);
-
 /** A rewards certificate is a coupon with a certificate number; the rewards strip shows those. */
-export const isReward = (coupon: Doc) =>
+export const isReward = (coupon: CouponItemDocument) =>
   typeof coupon.c_loyaltyCertificateNo === 'string'
     ? coupon.c_loyaltyCertificateNo !== ''
     : !!coupon.c_loyaltyCertificateNo;
 
 /** The text of the discount a code gives: the order's adjustment, else a line's, else a shipping item's. */
-export function getCouponText(basket: Doc | null | undefined, code: unknown): string {
-  const lastOf = (adjustments: Doc[]) => adjustments.filter((adjustment) => adjustment.coupon_code === code).pop();
-  const nested = (key: string) => records(basket?.[key]).flatMap((entry) => records(entry.price_adjustments));
+export function getCouponText(basket: Partial<BasketRecord> | null | undefined, code: unknown): string {
+  const lastOf = (adjustments: PriceAdjustmentDocument[]) =>
+    adjustments.filter((adjustment) => adjustment.coupon_code === code).pop();
+  const nested = (key: 'product_items' | 'shipping_items') =>
+    recordsOf(basket?.[key]).flatMap((entry) => adjustmentsOf(entry.price_adjustments));
   const found =
-    lastOf(records(basket?.order_price_adjustments)) ??
+    lastOf(adjustmentsOf(basket?.order_price_adjustments)) ??
     lastOf(nested('product_items')) ??
     lastOf(nested('shipping_items'));
   return typeof found?.item_text === 'string' ? found.item_text : '';
@@ -44,7 +46,7 @@ export default function PromoCode({ style }: PromoCodeProps) {
   const dispatch = useDispatch<AppDispatch>();
   const navigation = useContext(NavigationContext);
   const customerId = useSelector((state: RootState) => String(state.user.userEntity?.customer_id ?? ''));
-  const basket = useSelector((state: RootState) => state.basket.basketEntity) as Doc | null;
+  const basket = useSelector((state: RootState) => state.basket.basketEntity);
   const [isSubmitting, setIsSubmitting] = useState(false);
   const [isLoading, setIsLoading] = useState(false);
   const [error, setError] = useState<string | null>(null);
@@ -62,7 +64,7 @@ export default function PromoCode({ style }: PromoCodeProps) {
     };
   }, [navigation]);
 
-  const validatePromoCode = (values: Doc) => {
+  const validatePromoCode = (values: { couponCode?: unknown }) => {
     const code = String(values.couponCode ?? '');
     setError(null);
     setIsSubmitting(true);
@@ -84,7 +86,7 @@ export default function PromoCode({ style }: PromoCodeProps) {
   };
 
   // The pressed coupon alone goes, by its own id: another coupon whose code starts the same stays.
-  const removeCoupon = (coupon: Doc) => {
+  const removeCoupon = (coupon: CouponItemDocument) => {
     if (isLoading) return;
     setIsLoading(true);
     dispatch(removeCouponFromBasket(customerId, { couponItemId: String(coupon.coupon_item_id ?? '') }))
@@ -95,7 +97,8 @@ export default function PromoCode({ style }: PromoCodeProps) {
       .finally(() => setIsLoading(false));
   };
 
-  const coupons = records(basket?.coupon_items).filter((coupon) => !isReward(coupon));
+  const couponItems: CouponItemDocument[] = recordsOf(basket?.coupon_items);
+  const coupons = couponItems.filter((coupon) => !isReward(coupon));
 
   return (
     <View style={[styles.container, style]}>

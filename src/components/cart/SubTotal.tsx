@@ -6,15 +6,54 @@ import Text from '@/components/kit/Text';
 import type { TypeStep } from '@/components/theme/scale';
 import type { FontFace } from '@/components/theme/Theme';
 import { Color, Layout } from '@/components/theme/Theme';
+import { isRecord, recordsOf } from '@/data/models/documentFields';
+import type { ShipmentMethod } from '@/data/models/Order';
+import {
+  adjustmentsOf,
+  type PriceAdjustmentDocument,
+  type ShippingItemDocument,
+  shippingItemsOf,
+} from '@/data/models/priceAdjustments';
+import type {
+  PaymentInstrumentDocument,
+  ProductItemDocument,
+  ShipmentDocument,
+  ShippingMethodDocument,
+} from '@/data/models/shipments';
 import { t } from '@/translation/i18n';
 
 import { formatPrice } from './money';
 
-type Doc = Record<string, unknown>;
+/**
+ * What the summary reads of a basket or of a placed order (the store's records of them, or the order history's).
+ * Every member may be missing or malformed: the summary reads each defensively.
+ */
+export interface SummaryDocument {
+  numOfItems?: number;
+  totalPrice?: number;
+  order_no?: string | null;
+  order_total?: number;
+  product_sub_total?: number;
+  tax_total?: number;
+  product_items?: ProductItemDocument[];
+  // Only the ids are read: the history's shipments hold their other members in their own forms.
+  shipments?: Pick<ShipmentDocument, 'shipment_id'>[];
+  instoreShipment?: ShipmentDocument;
+  sddShipment?: ShipmentDocument;
+  shiptomeShipment?: ShipmentDocument;
+  shipmentMethods?: ShipmentMethod[];
+  shipping_items?: ShippingItemDocument[];
+  order_price_adjustments?: PriceAdjustmentDocument[];
+  payment_instruments?: PaymentInstrumentDocument[];
+  c_loyaltyPredictionPoints?: string;
+  c_OMSOrderStatus?: string;
+  c_shippedOrderTotal?: number;
+  [field: string]: unknown;
+}
 
 export interface SubTotalProps {
-  basket?: Doc | null;
-  order?: Doc | null;
+  basket?: SummaryDocument | null;
+  order?: SummaryDocument | null;
   confirmed?: boolean;
   displayOrderSummary?: boolean;
   style?: StyleProp<ViewStyle>;
@@ -61,31 +100,31 @@ export function Row({
 }
 
 const isSet = (value: unknown) => value !== undefined && value !== null && value !== 0;
-const records = (value: unknown): Doc[] =>
-  Array.isArray(value) ? value.filter((entry): entry is Doc => !!entry && typeof entry === 'object') : [];
 const cents = (value: unknown) => Math.round((Number(value) || 0) * 100) / 100;
-const methodOf = (shipment: unknown): Doc => ((shipment as Doc | undefined)?.shipping_method as Doc) ?? {};
+const methodOf = (shipment: ShipmentDocument | undefined): ShippingMethodDocument => shipment?.shipping_method ?? {};
 
-const giftCardsOf = (document: Doc | null | undefined) =>
-  records(document?.payment_instruments)
+function giftCardsOf(document: SummaryDocument | null | undefined): number {
+  const instruments: PaymentInstrumentDocument[] = recordsOf(document?.payment_instruments);
+  return instruments
     .filter((instrument) => instrument.payment_method_id === 'GIFTCARD')
     .reduce((sum, instrument) => sum + (Number(instrument.amount) || 0), 0);
+}
 
 /**
  * Whether a shipment holds lines of the document. The shop keeps its default ship-to-me shipment when every line
  * is picked up or delivered; lines that name no shipment at all leave every shipment shown.
  */
-export function holdsLines(document: Doc | null | undefined, shipment: unknown): boolean {
-  const lines = records(document?.product_items);
+export function holdsLines(document: SummaryDocument | null | undefined, shipment: unknown): boolean {
+  const lines = recordsOf(document?.product_items);
   if (!lines.some((line) => typeof line.shipment_id === 'string')) return true;
-  const id = (shipment as Doc | undefined)?.shipment_id;
+  const id = isRecord(shipment) ? shipment.shipment_id : undefined;
   return lines.some((line) => line.shipment_id === id);
 }
 
 /** The order's shipment rows, each beside its shipment (the rows follow the shipments' order), of shipments with lines. */
-function orderShipmentRows(order: Doc): Doc[] {
-  const rows = records(order.shipmentMethods);
-  const shipments = records(order.shipments);
+function orderShipmentRows(order: SummaryDocument): ShipmentMethod[] {
+  const rows: ShipmentMethod[] = recordsOf(order.shipmentMethods);
+  const shipments = recordsOf(order.shipments);
   if (shipments.length !== rows.length) return rows;
   return rows.filter((_row, i) => holdsLines(order, shipments[i]));
 }
@@ -94,10 +133,10 @@ function orderShipmentRows(order: Doc): Doc[] {
  * Reads a value from the order when it has it (set and not zero), else from the basket, else the default. The
  * gift cards of a basket or an order stand among the rows, so the total is what is left to pay after them.
  */
-export function summaryValues(basket: Doc | null | undefined, order: Doc | null | undefined) {
-  const holder = (key: string) => (order && isSet(order[key]) ? order : basket);
-  const orderFirst = (key: string): unknown => holder(key)?.[key];
-  const shipment = (key: string) => {
+export function summaryValues(basket: SummaryDocument | null | undefined, order: SummaryDocument | null | undefined) {
+  const holder = (key: keyof SummaryDocument) => (order && isSet(order[key]) ? order : basket);
+  const orderFirst = <K extends keyof SummaryDocument>(key: K): SummaryDocument[K] => holder(key)?.[key];
+  const shipment = (key: 'instoreShipment' | 'sddShipment' | 'shiptomeShipment') => {
     const found = orderFirst(key);
     return found && holdsLines(holder(key), found) ? found : undefined;
   };
@@ -116,8 +155,8 @@ export function summaryValues(basket: Doc | null | undefined, order: Doc | null 
     instoreShipment: shipment('instoreShipment'),
     sddShipment: shipment('sddShipment'),
     shiptomeShipment: shipment('shiptomeShipment'),
-    shippingItems: records(orderFirst('shipping_items')),
-    orderAdjustments: records(orderFirst('order_price_adjustments')),
+    shippingItems: shippingItemsOf(orderFirst('shipping_items')),
+    orderAdjustments: adjustmentsOf(orderFirst('order_price_adjustments')),
     tax: cents(orderFirst('tax_total')),
     total,
     giftCards: giftCards ? -giftCards : 0,
@@ -179,7 +218,7 @@ export default function SubTotal({
         </>
       )}
       {v.shippingItems.map((item, i) => {
-        const adjustments = records(item.price_adjustments);
+        const adjustments = adjustmentsOf(item.price_adjustments);
         return adjustments.map((adjustment, j) => (
           <Row
             key={`shipping-${i}-${j}`}

@@ -1,25 +1,35 @@
 import Icons, { type IconComponent } from '@/components/icons/Icons';
 import getDeliveryMethods, { type DeliveryMethod } from '@/data/deliveryMethods';
+import { isRecord } from '@/data/models/documentFields';
+import type { PickupStoreDocument } from '@/data/models/pickupStore';
+import type { ShippingAddressDocument } from '@/data/models/shipments';
 
-type Doc = Record<string, unknown>;
+/** Where a section's goods go: a delivery address, or the store its lines are picked up at. */
+export type Place = ShippingAddressDocument | PickupStoreDocument;
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
-export const hasStreet = (address: unknown): boolean =>
-  !!address && typeof address === 'object' && text((address as Doc).address1) !== '';
+/** The place a value holds; a value that is no record (an absent address, a malformed one) holds none. */
+const placeOf = (value: unknown): Place | undefined => (isRecord(value) ? value : undefined);
+
+/** The place a value holds when it is a record with any member: an empty one stands for no store or address. */
+export const knownPlace = (value: unknown): Place | undefined =>
+  isRecord(value) && Object.keys(value).length > 0 ? value : undefined;
+
+export const hasStreet = (address: unknown): boolean => text(placeOf(address)?.address1) !== '';
 
 /** "12 Elm Rd⏎Springfield IL 62701"; empty for an address without a street line. */
 export function formatAddress(address: unknown): string {
-  if (!hasStreet(address)) return '';
-  const a = address as Doc;
+  const a = placeOf(address);
+  if (!a || !hasStreet(a)) return '';
   const place = [text(a.city), text(a.state_code), text(a.postal_code)].filter(Boolean).join(' ');
   return `${text(a.address1)}\n${place}`;
 }
 
 /** "Austin,TX,78701": the store's city, state and postal code, each only when present. */
 export function storeSearchText(store: unknown): string {
-  if (!store || typeof store !== 'object') return '';
-  const s = store as Doc;
+  const s = placeOf(store);
+  if (!s) return '';
   const part = (value: unknown, comma: string) => (text(value) ? `${text(value)}${comma}` : '');
   return part(s.city, ',') + part(s.state_code, ',') + part(s.postal_code, '');
 }

@@ -1,7 +1,6 @@
 import Config from '@/config/constants';
+import type { BasketRecord } from '@/data/models/Basket';
 import log from '@/lib/log';
-
-type Doc = Record<string, unknown>;
 
 export interface TipTile {
   percent?: unknown;
@@ -34,7 +33,7 @@ export interface TipChoice {
 }
 
 /** The basket's tipping configuration with the tip attributes; an empty record without one or when it is no JSON. */
-export function getTippingInfo(basket: Doc | null | undefined): TippingInfo {
+export function getTippingInfo(basket: Partial<BasketRecord> | null | undefined): TippingInfo {
   const text = basket?.c_tipping;
   if (text === undefined || text === null) return {};
   try {

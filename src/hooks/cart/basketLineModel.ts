@@ -6,16 +6,15 @@ import {
   SAME_DAY,
   STANDARD_CODE,
 } from '@/data/deliveryMethods';
-import type { ProductItemDocument } from '@/data/models/shipments';
+import type { ShippingRestrictions } from '@/data/models/Basket';
+import { isRecord } from '@/data/models/documentFields';
+import type { BasketShipmentGroup, FlashEntry, ProductItemDocument } from '@/data/models/shipments';
 import type { AugmentedItem } from '@/data/products/Products';
 import Warranties from '@/data/products/Warranties';
 import BasketUtils from '@/data/utils/Basket';
 import { t } from '@/translation/i18n';
 
-type Doc = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Doc => typeof value === 'object' && value !== null && !Array.isArray(value);
-const has = (record: Doc, field: string) => Object.prototype.hasOwnProperty.call(record, field);
+const has = (record: object, field: string) => Object.prototype.hasOwnProperty.call(record, field);
 
 /** "$" and two decimals; a text that is no number stays as it is; nothing or zero is a zero amount. */
 export function formatPrice(value: unknown): string {
@@ -25,17 +24,20 @@ export function formatPrice(value: unknown): string {
   return `$${number.toFixed(2)}`;
 }
 
-/** The basket fields a line reads. */
+/** The basket fields a line reads; each may be missing or malformed in what the shop sent. */
 export interface LineBasket {
-  product_items?: unknown;
-  c_basketShipments?: unknown;
+  product_items?: ProductItemDocument[];
+  c_basketShipments?: BasketShipmentGroup[];
   c_invalidProductIDs?: unknown;
-  shippingRestrictions?: unknown;
-  _flash?: unknown;
+  shippingRestrictions?: ShippingRestrictions | null;
+  _flash?: FlashEntry[];
   c_preferredStore?: unknown;
 }
 
-export type MergedLine = ProductItemDocument & Partial<AugmentedItem> & Doc;
+/** One entry of the selected shipment's restrictions. */
+export type RestrictedProduct = NonNullable<ShippingRestrictions['products']>[number];
+
+export type MergedLine = ProductItemDocument & Partial<AugmentedItem>;
 
 export const unitPriceOf = (item: ProductItemDocument): number =>
   Number(item.price_after_item_discount) / Number(item.quantity);
@@ -59,11 +61,14 @@ export const deliveryMethodOf = (basket: LineBasket | null | undefined, productI
   );
 
 /** The product id when the shop marks it invalid, else its shipping-restriction entry, else nothing. */
-export function restrictionOf(basket: LineBasket | null | undefined, productId: string): string | Doc | undefined {
+export function restrictionOf(
+  basket: LineBasket | null | undefined,
+  productId: string,
+): string | RestrictedProduct | undefined {
   if (Array.isArray(basket?.c_invalidProductIDs) && basket.c_invalidProductIDs.includes(productId)) return productId;
   const restrictions = isRecord(basket?.shippingRestrictions) ? basket.shippingRestrictions.products : undefined;
   if (!Array.isArray(restrictions)) return undefined;
-  return restrictions.find((entry): entry is Doc => isRecord(entry) && entry.productID === productId);
+  return restrictions.find((entry) => isRecord(entry) && entry.productID === productId);
 }
 
 export const isPlanChecked = (line: ProductItemDocument): boolean => {
@@ -106,7 +111,7 @@ export const fulfilmentCodeOf = (item: ProductItemDocument): string =>
     : STANDARD_CODE;
 
 export function positionOf(basket: LineBasket | null | undefined, productId: unknown): number {
-  const lines = Array.isArray(basket?.product_items) ? (basket.product_items as ProductItemDocument[]) : [];
+  const lines = Array.isArray(basket?.product_items) ? basket.product_items : [];
   const index = lines.findIndex((entry) => entry?.product_id === productId);
   return index < 0 ? 1 : index + 1;
 }
