@@ -25,7 +25,7 @@ const logKlarnaLearnMoreClick = () =>
 /** The cart's summary block: tip, promo codes, rewards, order summary and instalments. */
 export default function CartFooter() {
   const navigation = useContext(NavigationContext);
-  const basket = useSelector((state: RootState) => state.basket.basketEntity) as Record<string, unknown> | null;
+  const basket = useSelector((state: RootState) => state.basket.basketEntity);
   const lines = Array.isArray(basket?.product_items) ? basket.product_items : [];
   if (!basket || lines.length === 0) return null;
   const total = Number(basket.totalPrice) || 0;

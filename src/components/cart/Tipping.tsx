@@ -29,7 +29,7 @@ import {
 /** The same-day tip panel: tiles, a custom amount or no tip, written back into the basket. */
 export default function Tipping({ style }: { style?: StyleProp<ViewStyle> }) {
   const dispatch = useDispatch<AppDispatch>();
-  const basket = useSelector((state: RootState) => state.basket.basketEntity) as Record<string, unknown> | null;
+  const basket = useSelector((state: RootState) => state.basket.basketEntity);
   const customerId = useSelector((state: RootState) => String(state.user.userEntity?.customer_id ?? ''));
   const info = getTippingInfo(basket);
 
