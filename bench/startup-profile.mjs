@@ -3,16 +3,14 @@
 // engine's own work (parsing and compiling, garbage collection, idle). `BENCH_REUSE=1` profiles the last build
 // again; `BENCH_SKELETON=1` profiles the comparison app in bench/skeleton instead. It asserts nothing.
 import { existsSync } from 'node:fs';
-import path from 'node:path';
 
-import { packageOf, readMapped, shortName, sourceAt } from './lib/sourceMaps.mjs';
+import { frameModules, packageOf } from './lib/sourceMaps.mjs';
 import { benchDir, exportWeb, openPage, seenAt, startStandIn, watchFor } from './lib/web.mjs';
 
 const PORT = Number(process.env.BENCH_PORT || process.env.STAND_IN_PORT || 8795);
 const SKELETON = Boolean(process.env.BENCH_SKELETON);
 const ROOT = benchDir(SKELETON ? 'bench-skeleton-maps' : 'bench-maps');
 const TOP = Number(process.env.TOP || 25);
-const CHUNKS = '/_expo/static/js/';
 
 if (!process.env.BENCH_REUSE || !existsSync(ROOT)) {
   exportWeb({ outDir: ROOT, port: PORT, sourceMaps: true, ...(SKELETON && { projectDir: 'bench/skeleton' }) });
@@ -36,27 +34,8 @@ try {
   stop();
 }
 
-const maps = new Map();
-const mapOf = (url) => {
-  const { pathname } = new URL(url);
-  if (!pathname.startsWith(CHUNKS)) return undefined;
-  if (!maps.has(pathname)) maps.set(pathname, readMapped(path.join(ROOT, pathname)));
-  return maps.get(pathname);
-};
-
-const ENGINE = new Set(['(program)', '(garbage collector)', '(idle)', '(root)']);
-const nodeBucket = new Map();
-for (const node of profile.nodes) {
-  const { url, lineNumber, columnNumber, functionName } = node.callFrame;
-  let bucket;
-  if (ENGINE.has(functionName)) bucket = functionName;
-  else if (!url) bucket = `(native) ${functionName || 'anonymous'}`;
-  else {
-    const map = url.startsWith('http') ? mapOf(url) : undefined;
-    bucket = map ? shortName(sourceAt(map, lineNumber, columnNumber)) : `(other) ${url}`;
-  }
-  nodeBucket.set(node.id, bucket);
-}
+const moduleOf = frameModules(ROOT);
+const nodeBucket = new Map(profile.nodes.map((node) => [node.id, moduleOf(node.callFrame)]));
 
 // Self time per sample, counted only before the first text (page time and profile time share the clock's origin
 // only loosely, so the window is the profile's first `firstText` ms).

@@ -5,22 +5,13 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { packageOf, readMapped, shortName, sourceAt } from './lib/sourceMaps.mjs';
+import { ENGINE_FRAMES, frameModules, packageOf } from './lib/sourceMaps.mjs';
 import { benchDir } from './lib/web.mjs';
 
 const [folder, pattern] = process.argv.slice(2);
 const ROOT = benchDir('bench-taps');
 const TOP = Number(process.env.TOP || 20);
-const CHUNKS = '/_expo/static/js/';
-const ENGINE = new Set(['(program)', '(garbage collector)', '(idle)', '(root)']);
-
-const maps = new Map();
-const mapOf = (url) => {
-  const { pathname } = new URL(url);
-  if (!pathname.startsWith(CHUNKS)) return undefined;
-  if (!maps.has(pathname)) maps.set(pathname, readMapped(path.join(ROOT, pathname)));
-  return maps.get(pathname);
-};
+const moduleOf = frameModules(ROOT);
 
 const files = readdirSync(folder).filter((f) => f.endsWith('.cpuprofile') && (!pattern || f.includes(pattern)));
 const selfByModule = new Map();
@@ -28,21 +19,14 @@ const totalByFunction = new Map();
 let wall = 0;
 for (const file of files) {
   const profile = JSON.parse(readFileSync(path.join(folder, file), 'utf8'));
-  const byId = new Map(profile.nodes.map((n) => [n.id, n]));
   const parent = new Map();
   for (const n of profile.nodes) for (const c of n.children ?? []) parent.set(c, n.id);
-  const names = new Map();
-  for (const node of profile.nodes) {
-    const { url, lineNumber, columnNumber, functionName } = node.callFrame;
-    let module;
-    if (ENGINE.has(functionName)) module = functionName;
-    else if (!url) module = `(native) ${functionName || 'anonymous'}`;
-    else {
-      const map = url.startsWith('http') ? mapOf(url) : undefined;
-      module = map ? shortName(sourceAt(map, lineNumber, columnNumber)) : `(other) ${url}`;
-    }
-    names.set(node.id, { module, fn: `${functionName || '(anonymous)'} ${module}` });
-  }
+  const names = new Map(
+    profile.nodes.map((node) => {
+      const module = moduleOf(node.callFrame);
+      return [node.id, { module, fn: `${node.callFrame.functionName || '(anonymous)'} ${module}` }];
+    }),
+  );
   profile.samples.forEach((id, i) => {
     const ms = profile.timeDeltas[i] / 1000;
     wall += ms;
@@ -57,7 +41,6 @@ for (const file of files) {
       totalByFunction.set(fn, (totalByFunction.get(fn) ?? 0) + ms);
     }
   });
-  void byId;
 }
 
 const per = (ms) => (ms / files.length).toFixed(0).padStart(6);
@@ -75,6 +58,6 @@ console.log(`${files.length} profiles, ${per(wall)} ms each on average (per tap,
 print('self time by package:', byPackage);
 print(
   'self time by module:',
-  [...selfByModule].filter(([n]) => !ENGINE.has(n)),
+  [...selfByModule].filter(([n]) => !ENGINE_FRAMES.has(n)),
 );
 print("the app's functions by total time:", totalByFunction);

@@ -1,5 +1,6 @@
 // Reads the web build's source maps (no package: the mappings are decoded here).
 import { readFileSync } from 'node:fs';
+import path from 'node:path';
 
 const B64 = Object.fromEntries(
   [...'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/'].map((c, i) => [c, i]),
@@ -105,4 +106,27 @@ export function sourcesById(file) {
     byId.set(Number(id), best < 0 ? '(unmapped)' : sources[best]);
   });
   return byId;
+}
+
+/** What the engine does outside any script: a CPU profile's frames of these names are its own work. */
+export const ENGINE_FRAMES = new Set(['(program)', '(garbage collector)', '(idle)', '(root)']);
+
+/**
+ * Names the module of each frame of a CPU profile of the build in `root`: the app's or a package's source (from the
+ * chunks' source maps, each read once), the engine's own work, `(native) <name>` or `(other) <address>`.
+ */
+export function frameModules(root) {
+  const maps = new Map();
+  const mapOf = (url) => {
+    const { pathname } = new URL(url);
+    if (!pathname.startsWith('/_expo/static/js/')) return undefined;
+    if (!maps.has(pathname)) maps.set(pathname, readMapped(path.join(root, pathname)));
+    return maps.get(pathname);
+  };
+  return ({ url, lineNumber, columnNumber, functionName }) => {
+    if (ENGINE_FRAMES.has(functionName)) return functionName;
+    if (!url) return `(native) ${functionName || 'anonymous'}`;
+    const map = url.startsWith('http') ? mapOf(url) : undefined;
+    return map ? shortName(sourceAt(map, lineNumber, columnNumber)) : `(other) ${url}`;
+  };
 }
