@@ -1,3 +1,4 @@
+import { HOME_ADDRESS } from '@test/fixtures/basketWorld';
 import { CLIENT_ID, describeOperations, recordingFetch, shopClientFor, signIn, signInGuest } from '@test/serviceTable';
 import { createShopFake, type ShopFake } from '@test/shopFake';
 
@@ -23,15 +24,7 @@ async function shop(fake: ShopFake, token: string, method: string, path: string,
   return reply.status === 204 ? {} : ((await reply.json()) as BasketDocument & OrderDocument);
 }
 
-const HOME = {
-  first_name: 'Maya',
-  last_name: 'Ortiz',
-  address1: '4100 Cedar Springs Rd',
-  city: 'Dallas',
-  state_code: 'TX',
-  postal_code: '75219',
-  country_code: 'US',
-};
+const HOME = HOME_ADDRESS;
 const CARD = {
   payment_method_id: 'CREDIT_CARD',
   payment_card: { card_type: 'Visa', number: '4111111111111111', expiration_month: 4, expiration_year: 2030 },
