@@ -7,7 +7,9 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import type { ReactElement } from 'react';
 import { FlatList } from 'react-native';
 
+import firebaseAnalytics from '@/adapters/firebaseAnalytics';
 import Analytics from '@/analytics/Analytics';
+import { addToRecentSearch } from '@/store/actions/user';
 import { listRequestOf, startProductList } from '@/store/thunks/productList';
 
 import NoResults from './components/NoResults';
@@ -209,6 +211,31 @@ describe('ProductListScreen', () => {
     await waitFor(() => expect(barTotal()).toBe(37));
 
     expect(Object.keys(searches(fake).at(-1)!).filter((name) => name.startsWith('refine_'))).toEqual([]);
+  });
+
+  test('a search list logs its results once per total, not again when the user slice changes', async () => {
+    firebaseAnalytics.clear();
+    const { fake, store } = renderList({ searchQuery: 'polish' });
+    await waitFor(() => expect(searches(fake).at(-1)?.sort).toBe('top-sellers'));
+    await waitFor(() => expect(tiles()).toHaveLength(3));
+    const views = () =>
+      firebaseAnalytics
+        .sent()
+        .filter((sent) => sent.call === 'logScreenView')
+        .map((sent) => sent.args[0] as Record<string, unknown>);
+    await waitFor(() => expect(views()).toHaveLength(1));
+
+    act(() => {
+      store.dispatch(addToRecentSearch('polish'));
+    });
+
+    expect(views()).toEqual([
+      expect.objectContaining({
+        page_name: 'search results',
+        search_term: 'polish',
+        search_result_count: String(barTotal()),
+      }),
+    ]);
   });
 
   test('a tile opens the product with the list as its origin and its position', async () => {

@@ -1,6 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useContext, useEffect, useMemo } from 'react';
+import { useCallback, useContext, useEffect, useEffectEvent, useMemo } from 'react';
 import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -64,8 +64,9 @@ export default function ProductListScreen({
   }, [categoryName, screenNavigation]);
 
   const { total } = state;
-  useEffect(() => {
-    if (!searchText || total <= 0) return;
+  // Logged once per change of the total, with the search text and user of that moment.
+  const logSearchResults = useEffectEvent((count: number) => {
+    if (!searchText || count <= 0) return;
     void Analytics.firebase.logScreenView(
       {
         screen_name: 'search results',
@@ -73,14 +74,13 @@ export default function ProductListScreen({
         page_type: 'search',
         page_name: 'search results',
         page_breadcrumb: 'search | search results',
-        search_result_count: String(total),
+        search_result_count: String(count),
         search_term: searchText,
       },
       user,
     );
-    // Logged once per change of the total, not when the user slice changes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [total]);
+  });
+  useEffect(() => logSearchResults(total), [total]);
 
   const empty = useCallback(
     () => <NoResults total={state.total} filters={state.filters} searchQuery={state.searchQuery} />,

@@ -1,9 +1,9 @@
-import { clockOf } from '@/data/http/ShopContext';
+import { clockOf, type ShopContext } from '@/data/http/ShopContext';
 import type { SortingOption } from '@/data/models/ProductListing';
 import loadProducts, { type ProductFilters, type ProductListPage } from '@/data/useCases/loadProducts';
 import { selectLocale } from '@/store/selectors/user';
 import { startRequest, takeStarted } from '@/store/thunks/startedRequests';
-import type { AppThunk } from '@/store/types';
+import type { AppThunk, RootState } from '@/store/types';
 
 // The list screens page through these without reaching the data layer themselves.
 export type { ProductFilter, ProductFilters, ProductListPage, ProductSort } from '@/data/useCases/loadProducts';
@@ -17,29 +17,35 @@ export interface ProductListRequest {
   promotionId: string;
 }
 
-/** One page of the list, in the customer's locale, through the store's shop context. */
-export const fetchProductListPage =
-  (
-    request: ProductListRequest,
-    filters: ProductFilters,
-    sort: SortingOption,
-    append: boolean,
-    held: ProductListPage['products'],
-    start: number,
-  ): AppThunk<Promise<ProductListPage>> =>
-  (_dispatch, getState, extra) =>
-    loadProducts(
-      request.query,
-      request.categoryId,
-      filters,
-      sort,
-      append,
-      held,
-      selectLocale(getState()),
-      request.promotionId,
-      start,
-      extra,
-    );
+/** What a page is asked with: the store's shop context and its state (for the customer's locale). */
+export interface ProductListSource {
+  context: ShopContext;
+  getState: () => RootState;
+}
+
+/** One page of the list, in the customer's locale, through the given shop context. */
+export function fetchProductListPage(
+  { context, getState }: ProductListSource,
+  request: ProductListRequest,
+  filters: ProductFilters,
+  sort: SortingOption,
+  append: boolean,
+  held: ProductListPage['products'],
+  start: number,
+): Promise<ProductListPage> {
+  return loadProducts(
+    request.query,
+    request.categoryId,
+    filters,
+    sort,
+    append,
+    held,
+    selectLocale(getState()),
+    request.promotionId,
+    start,
+    context,
+  );
+}
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
@@ -84,9 +90,9 @@ const keyOf = ({ query, categoryId, promotionId }: ProductListRequest) =>
  */
 export const startProductList =
   (request: ProductListRequest): AppThunk<void> =>
-  (dispatch, _getState, extra) => {
+  (dispatch, getState, extra) => {
     if (!request.query && !request.categoryId && !request.promotionId) return;
-    const page = dispatch(fetchProductListPage(request, {}, {}, false, [], 0));
+    const page = fetchProductListPage({ context: extra, getState }, request, {}, {}, false, [], 0);
     // The list's own load reports a failure, once it takes the page.
     page.catch(() => undefined);
     startedPages.set(extra, { key: keyOf(request), at: clockOf(extra), page });
@@ -95,7 +101,11 @@ export const startProductList =
       (first) => {
         const sort = defaultSortOf(first);
         if (sort)
-          dispatch(startRequest(sortedKey(request, sort), fetchProductListPage(request, {}, sort, false, [], 0)));
+          dispatch(
+            startRequest(sortedKey(request, sort), (_dispatch, getStateNow, extraNow) =>
+              fetchProductListPage({ context: extraNow, getState: getStateNow }, request, {}, sort, false, [], 0),
+            ),
+          );
       },
       () => undefined,
     );

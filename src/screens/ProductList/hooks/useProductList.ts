@@ -1,10 +1,11 @@
-import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useCallback, useEffect, useMemo, useReducer, useState } from 'react';
+import { useDispatch, useStore } from 'react-redux';
 
 import Analytics from '@/analytics/Analytics';
 import { isTokenFault } from '@/data/http/faults';
-import type { SortingOption } from '@/data/models/ProductListing';
+import type { ProductSearchHit, SortingOption } from '@/data/models/ProductListing';
 import { useFocusedFlag } from '@/hooks/useReloadOnReturn';
+import useShopRequest from '@/hooks/useShopRequest';
 import log, { describeError } from '@/lib/log';
 import { alertMessage } from '@/store/actions/app';
 import { getCategoryLookups } from '@/store/selectors/categories';
@@ -13,6 +14,7 @@ import {
   defaultSortOf,
   fetchProductListPage,
   PAGE_SIZE,
+  type ProductListPage,
   type ProductListRequest,
   takeStartedPage,
   takeStartedSortedPage,
@@ -44,122 +46,104 @@ export default function useProductList(request: ProductListRequest) {
   const [state, localDispatch] = useReducer(productListReducer, initialState);
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
-  const hasUser = useSelector((s: RootState) => !!s.user.userEntity);
-  // A failed first page: the screen shows the failure instead of waiting on its placeholder.
-  const [failed, setFailed] = useState(false);
   const focused = useFocusedFlag();
+  // A start-over overtakes whatever is on its way; a further page goes alongside it, and only while none is.
+  const { run, error, loading } = useShopRequest<ProductListPage>(null, []);
+  // The offset of the last page shown.
+  const [offset, setOffset] = useState(0);
 
-  const latest = useRef({ state, request, hasUser });
-  useEffect(() => {
-    latest.current = { state, request, hasUser };
-  });
-  // The offset of the last page shown, the start-over each answer belongs to, and whether a page is on its way.
-  const offset = useRef(0);
-  const generation = useRef(0);
-  const pageInFlight = useRef(false);
+  const { query, categoryId, promotionId } = request;
+  const list = useMemo(() => ({ query, categoryId, promotionId }), [query, categoryId, promotionId]);
 
+  /** Asks for the page at `start`: after `held` when given, otherwise a start-over of the list. */
   const load = useCallback(
-    async function run(
+    function load(
       filters: RefinementFilters,
       sort: SortingOption,
-      append: boolean,
       start: number,
+      held?: ProductSearchHit[],
       opening = false,
-    ): Promise<void> {
-      const { request: current, state: held } = latest.current;
-      if (!append) {
-        generation.current += 1;
-        pageInFlight.current = false;
-        setFailed(false);
-        localDispatch(setProductsFetching(false));
-      } else {
-        pageInFlight.current = true;
-      }
-      const mine = generation.current;
-      try {
-        // The list's opening takes the pages its tap already asked for, when there are.
-        const started = opening
-          ? dispatch(sort.id ? takeStartedSortedPage(current, sort) : takeStartedPage(current))
-          : undefined;
-        const page = await (started ??
-          dispatch(fetchProductListPage(current, filters, sort, append, append ? held.products : [], start)));
-        if (mine !== generation.current) return;
-        offset.current = start;
-        if (append) pageInFlight.current = false;
-        localDispatch(setProducts(page));
-        const byDefault = defaultSortOf(page);
-        if (byDefault) await run(filters, byDefault, false, 0, opening);
-      } catch (failure) {
-        if (mine !== generation.current) return;
-        if (append) pageInFlight.current = false;
+    ): void {
+      const append = held !== undefined;
+      if (!append) localDispatch(setProductsFetching(false));
+      void run(
+        (tools) =>
+          // The list's opening takes the pages its tap already asked for, when there are.
+          (opening ? tools.dispatch(sort.id ? takeStartedSortedPage(list, sort) : takeStartedPage(list)) : undefined) ??
+          fetchProductListPage(tools, list, filters, sort, append, held ?? [], start),
+        { alongside: append, unlessRunning: append },
+      ).then((outcome) => {
+        if (!outcome.applied) return;
+        if (outcome.ok) {
+          setOffset(start);
+          localDispatch(setProducts(outcome.data));
+          const byDefault = defaultSortOf(outcome.data);
+          if (byDefault) load(filters, byDefault, 0, undefined, opening);
+          return;
+        }
+        const failure = outcome.error;
         log.error('[ProductList] load products', describeError(failure));
-        if (!append) setFailed(true);
         // The alert belongs to this list: one that fails behind another screen stays quiet.
         if (focused.current) dispatch(alertMessage(t('productlist:error')));
         if (isTokenFault(failure)) {
-          void dispatch(refreshToken(latest.current.hasUser)).catch(() => undefined);
+          void dispatch(refreshToken(!!store.getState().user.userEntity)).catch(() => undefined);
         }
-      }
+      });
     },
-    [dispatch, focused],
+    [dispatch, focused, list, run, store],
   );
 
-  const { query, categoryId, promotionId } = request;
   useEffect(() => {
-    offset.current = 0;
-    void load({}, {}, false, 0, true);
+    load({}, {}, 0, undefined, true);
     void Analytics.airship.logEvent('view_category_name', { categoryId });
     const tag = getCategoryLookups(store.getState()).findCategoryTagFor(categoryId);
     if (tag) void Analytics.airship.addTag(tag.group, tag.tag);
-  }, [query, categoryId, promotionId, load, store]);
+  }, [categoryId, load, store]);
 
+  const { renderContent, total, filters, sortBy, products } = state;
   const onListEndReached = useCallback(() => {
     localDispatch(setScrollLoading());
-    const { state: current } = latest.current;
-    if (pageInFlight.current || !current.renderContent) return;
-    const next = offset.current + PAGE_SIZE;
-    if (next >= current.total) return;
-    void load(current.filters, current.sortBy, true, next);
-  }, [load]);
+    if (!renderContent) return;
+    const next = offset + PAGE_SIZE;
+    if (next >= total) return;
+    load(filters, sortBy, next, products);
+  }, [load, renderContent, offset, total, filters, sortBy, products]);
 
   const applySort = useCallback(
     (option: SortingOption) => {
-      offset.current = 0;
-      void load(latest.current.state.filters, option, false, 0);
+      load(filters, option, 0);
       localDispatch(toggleSortModalVisbility(false));
       void Analytics.firebase.logEvent('filter_sort_results', { filter_sort_type: option });
     },
-    [load],
+    [load, filters],
   );
 
   const applyRefinements = useCallback(
-    (filters: RefinementFilters) => {
-      offset.current = 0;
-      void load(filters, latest.current.state.sortBy, false, 0);
+    (chosen: RefinementFilters) => {
+      load(chosen, sortBy, 0);
       localDispatch(toggleFilterModalVisibility(false));
       void Analytics.firebase.logEvent('filter_apply');
     },
-    [load],
+    [load, sortBy],
   );
 
   const clearRefinements = useCallback(
-    (filters: RefinementFilters) => {
-      offset.current = 0;
-      void load(filters, latest.current.state.sortBy, false, 0);
+    (chosen: RefinementFilters) => {
+      load(chosen, sortBy, 0);
       void Analytics.firebase.logEvent('filter_clear_all');
     },
-    [load],
+    [load, sortBy],
   );
 
   /** The first page again, with the sort and refinements in force. */
-  const reload = useCallback(() => {
-    offset.current = 0;
-    const { state: current } = latest.current;
-    void load(current.filters, current.sortBy, false, 0);
-  }, [load]);
+  const reload = useCallback(() => load(filters, sortBy, 0), [load, filters, sortBy]);
 
   const setSortModal = useCallback((flag: boolean) => localDispatch(toggleSortModalVisbility(flag)), []);
   const setFilterModal = useCallback((flag: boolean) => localDispatch(toggleFilterModalVisibility(flag)), []);
+
+  // A failed start-over: the screen shows the failure instead of waiting on its placeholder. (A failed further
+  // page leaves the list drawn, so it never counts.)
+  const failed = error !== undefined && !loading && !renderContent;
 
   return {
     state,
