@@ -9,7 +9,7 @@ const ordersKey = (customerId: string, filter: CustomerOrdersFilter) =>
 
 /** Asks for a page of the history at the tap that opens it; the history takes it with `takeStartedOrders`. */
 export const startOrders = (customerId: string, filter: CustomerOrdersFilter) =>
-  startRequest<OrdersRecord>(ordersKey(customerId, filter), async (_dispatch, _getState, extra) =>
+  startRequest<OrdersRecord>(ordersKey(customerId, filter), (_dispatch, _getState, extra) =>
     getCustomerOrders(extra, customerId, filter),
   );
 
