@@ -1,6 +1,8 @@
 import {
   INITIAL_FILTER,
   initialState,
+  loadFailed,
+  receiveOrders,
   reducer,
   setCustomOrderFilters,
   setEmptyOrders,
@@ -58,5 +60,41 @@ describe('reducer', () => {
     const next = reducer(initialState, setOrderFilters({ filter: {} }));
     expect(next.filter).toEqual(initialState.filter);
     expect(next.filter).not.toBe(initialState.filter);
+  });
+
+  describe('a page for the filter in force', () => {
+    const later = { ...INITIAL_FILTER, start: 10 };
+    const asked = { ...loaded, loading: true, filter: later };
+    test.each([
+      [
+        'is added after the listed orders',
+        asked,
+        receiveOrders({ filter: later, orders: [order('2')], total: 11 }),
+        { orderCount: 11, orders: [order('1'), order('2')], total: 11, loading: false },
+      ],
+      [
+        'that is empty and later keeps the list and ends the paging',
+        asked,
+        receiveOrders({ filter: later, orders: [], total: 0 }),
+        { orderCount: 10, orders: [order('1')], total: 10, loading: false },
+      ],
+      [
+        'that is empty and first empties the list',
+        { ...asked, filter: INITIAL_FILTER },
+        receiveOrders({ filter: INITIAL_FILTER, orders: [], total: 0 }),
+        { orderCount: 10, orders: [], total: 25, loading: false },
+      ],
+      ['that failed ends loading', asked, loadFailed(later), { loading: false }],
+    ])('%s', (_name, state, action, expected) => {
+      expect(reducer(state, action)).toEqual({ ...state, ...expected });
+    });
+
+    // An equal record is still another query: only the very record asked with is in force.
+    test.each([
+      ['a page', receiveOrders({ filter: { ...later }, orders: [order('2')], total: 11 })],
+      ['a failure', loadFailed({ ...later })],
+    ])('%s for a replaced filter record changes nothing', (_name, action) => {
+      expect(reducer(asked, action)).toBe(asked);
+    });
   });
 });

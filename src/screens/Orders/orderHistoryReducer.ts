@@ -36,6 +36,8 @@ export const OrderHistoryActions = {
   SET_ORDER_FILTERS: 'SET_ORDER_FILTERS',
   SET_CUSTOM_ORDER_FILTERS: 'SET_CUSTOM_ORDER_FILTERS',
   TOGGLE_MODAL: 'TOGGLE_MODAL',
+  RECEIVE_ORDERS: 'RECEIVE_ORDERS',
+  LOAD_FAILED: 'LOAD_FAILED',
 } as const;
 const A = OrderHistoryActions;
 
@@ -49,6 +51,11 @@ export const setOrderFilters = (payload: { filter: CustomerOrdersFilter; orderCo
 export const setCustomOrderFilters = (payload: { customFilters: Partial<CustomFilters> }) =>
   ({ type: A.SET_CUSTOM_ORDER_FILTERS, payload }) as const;
 export const toggleModal = (modalVisible: boolean) => ({ type: A.TOGGLE_MODAL, payload: { modalVisible } }) as const;
+/** A page's answer, with the filter record it was asked for: dropped when that record has since been replaced. */
+export const receiveOrders = (payload: { filter: CustomerOrdersFilter; orders: HistoryRecord[]; total: number }) =>
+  ({ type: A.RECEIVE_ORDERS, payload }) as const;
+/** A page's load failed; as `receiveOrders`, only for the filter record in force. */
+export const loadFailed = (filter: CustomerOrdersFilter) => ({ type: A.LOAD_FAILED, payload: { filter } }) as const;
 
 export type OrderHistoryAction =
   | ReturnType<typeof setLoading>
@@ -56,7 +63,9 @@ export type OrderHistoryAction =
   | ReturnType<typeof setEmptyOrders>
   | ReturnType<typeof setOrderFilters>
   | ReturnType<typeof setCustomOrderFilters>
-  | ReturnType<typeof toggleModal>;
+  | ReturnType<typeof toggleModal>
+  | ReturnType<typeof receiveOrders>
+  | ReturnType<typeof loadFailed>;
 
 /** The history's own state, for one showing of the screen. A new `filter` record is what starts a load. */
 export function reducer(state: OrderHistoryState, action: OrderHistoryAction): OrderHistoryState {
@@ -91,6 +100,19 @@ export function reducer(state: OrderHistoryState, action: OrderHistoryAction): O
       return { ...state, customFilters: { ...state.customFilters, ...action.payload.customFilters } };
     case A.TOGGLE_MODAL:
       return { ...state, modalVisible: action.payload.modalVisible };
+    case A.RECEIVE_ORDERS: {
+      const { filter, orders, total } = action.payload;
+      if (filter !== state.filter) return state;
+      if (orders.length > 0)
+        return reducer(state, setOrders({ orderCount: orders.length, orders: [...state.orders, ...orders], total }));
+      // A later page that comes back empty ends the paging and keeps what is listed; only an empty first page
+      // empties the list.
+      return (filter.start ?? 0) > 0
+        ? reducer(state, setOrders({ orderCount: 0, orders: state.orders, total: state.orderCount }))
+        : reducer(state, setEmptyOrders({ orderCount: 0, orders: [] }));
+    }
+    case A.LOAD_FAILED:
+      return action.payload.filter === state.filter ? { ...state, loading: false } : state;
     default:
       return state;
   }

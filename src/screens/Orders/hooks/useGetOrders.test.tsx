@@ -7,27 +7,42 @@ import { type ReactNode, useReducer } from 'react';
 import { Provider } from 'react-redux';
 
 import { captureLogs } from '@/lib/log';
+import type { AppStore } from '@/store';
+import ActionTypes from '@/store/actionTypes';
+import { startOrders } from '@/store/thunks/orders';
 
-import { initialState, reducer, setOrderFilters } from '../orderHistoryReducer';
+import { INITIAL_FILTER, initialState, reducer, setOrderFilters } from '../orderHistoryReducer';
 import useGetOrders from './useGetOrders';
 
 const MEMBER = 'cust-member-0001';
 
-async function setup({ token = true } = {}) {
+interface Setup {
+  token?: boolean;
+  /** A token read that rejects with this. */
+  unreadable?: unknown;
+  /** Done before the history mounts. */
+  before?: (fake: ReturnType<typeof createShopFake>, store: AppStore) => void;
+}
+
+async function setup({ token = true, unreadable, before }: Setup = {}) {
   const fake = createShopFake();
   const signedIn = await signIn(fake);
-  const { store: secureStore } = sessionStore(token ? { jwtToken: signedIn.token } : {});
+  const { store: secureStore } = sessionStore(
+    token ? { jwtToken: signedIn.token } : {},
+    unreadable ? { jwtToken: unreadable } : {},
+  );
   const store = createTestStore(
     { user: { userEntity: { customer_id: MEMBER, isGuestUser: false } } },
     { extraArgument: { fetch: fake.fetch, secureStore } },
   );
   const start = fake.requests.length;
+  before?.(fake, store);
   const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
   const hook = renderHook(
     () => {
       const [state, dispatch] = useReducer(reducer, initialState);
-      useGetOrders(dispatch, state);
-      return { state, dispatch };
+      const { errors } = useGetOrders(dispatch, state);
+      return { state, dispatch, errors };
     },
     { wrapper },
   );
@@ -40,7 +55,7 @@ async function setup({ token = true } = {}) {
   const page = async (start: number) => {
     await act(async () => hook.result.current.dispatch(setOrderFilters({ filter: { start } })));
   };
-  return { fake, hook, queries, state, page };
+  return { fake, store, hook, queries, state, page };
 }
 
 afterEach(() => jest.useRealTimers());
@@ -126,5 +141,37 @@ describe('useGetOrders', () => {
     const t = await setup({ token: false });
     await waitFor(() => expect(t.state().loading).toBe(false));
     expect(t.queries()).toEqual([]);
+  });
+
+  test('the first page its tap asked for is taken, not asked for again', async () => {
+    const t = await setup({ before: (_fake, store) => store.dispatch(startOrders(MEMBER, INITIAL_FILTER)) });
+    await waitFor(() => expect(t.state().orderCount).toBe(10));
+    await act(async () => {});
+    expect(t.queries()).toEqual([['client_id', 'count=10']]);
+  });
+
+  test('an order placed while the first page is on its way loads at once, without listing the page twice', async () => {
+    jest.useFakeTimers();
+    const t = await setup({ before: (fake) => fake.failNext({ path: `/customers/${MEMBER}/orders`, delayMs: 200 }) });
+    await act(() => jest.advanceTimersByTimeAsync(50));
+    expect(t.queries()).toHaveLength(1);
+    await act(async () => {
+      t.store.dispatch({ type: ActionTypes.ORDER_SUBMISSION_SUCCEEDED, order: { order_no: '00060026' } });
+    });
+    expect(t.queries()).toHaveLength(2);
+    await act(() => jest.advanceTimersByTimeAsync(300));
+    expect(t.state()).toMatchObject({ orderCount: 10, loading: false, total: 25 });
+    expect(t.state().orders).toHaveLength(10);
+  });
+
+  test('an unreadable token is logged and shown as what went wrong, with nothing sent', async () => {
+    const logs = captureLogs();
+    const locked = new Error('keychain locked');
+    const t = await setup({ unreadable: locked });
+    await waitFor(() => expect(t.state().loading).toBe(false));
+    expect(t.hook.result.current.errors).toBe(locked);
+    expect(t.queries()).toEqual([]);
+    expect(logs.lines.map((l) => String(l.args[0]))).toContain('retrieving token failed: keychain locked');
+    logs.restore();
   });
 });

@@ -1,11 +1,10 @@
-import { useEffect, useState } from 'react';
-import { useDispatch } from 'react-redux';
+import { useEffect, useEffectEvent } from 'react';
 
 import { isRefusal } from '@/data/http/outcome';
+import { getOrderByNumber } from '@/data/useCases/orderReads';
 import useReloadOnReturn from '@/hooks/useReloadOnReturn';
+import useShopRequest from '@/hooks/useShopRequest';
 import log, { describeError } from '@/lib/log';
-import { getOrderByNumber } from '@/store/thunks/orders';
-import type { AppDispatch } from '@/store/types';
 
 import { type HistoryRecord, historyRecord } from '../orderRecords';
 
@@ -17,32 +16,31 @@ export type OrderLoad = 'loading' | 'failed' | 'unfound';
  * failed load is tried again on `retry`, on the screen's return and on the connection's.
  */
 export default function useOrderByNumber(orderNo: string, onLoaded: (order: HistoryRecord) => void) {
-  const dispatch = useDispatch<AppDispatch>();
-  const [load, setLoad] = useState<OrderLoad>('loading');
-  const [attempt, setAttempt] = useState(0);
+  const request = useShopRequest<HistoryRecord>(
+    orderNo
+      ? async ({ context }) => {
+          try {
+            return historyRecord(await getOrderByNumber(context, orderNo));
+          } catch (failure) {
+            log.warn('[OrderDetails] loading the order', describeError(failure));
+            throw failure;
+          }
+        }
+      : null,
+    [orderNo],
+    // Another number starts from nothing: neither the last order nor its failure is the new one's.
+    { resetOnChange: true },
+  );
 
+  // The caller's handler as it is when the order arrives.
+  const handOn = useEffectEvent((order: HistoryRecord) => onLoaded(order));
+  const order = request.data;
   useEffect(() => {
-    if (!orderNo) return;
-    let current = true;
-    dispatch(getOrderByNumber(orderNo)).then(
-      (order) => current && onLoaded(historyRecord(order)),
-      (failure: unknown) => {
-        if (!current) return;
-        log.warn('[OrderDetails] loading the order', describeError(failure));
-        setLoad(isRefusal(failure) ? 'unfound' : 'failed');
-      },
-    );
-    return () => {
-      current = false;
-    };
-    // A new number or another attempt loads again; the handler is the caller's latest at that time.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [orderNo, attempt, dispatch]);
+    if (order) handOn(order);
+  }, [order]);
 
-  const retry = () => {
-    setLoad('loading');
-    setAttempt((n) => n + 1);
-  };
+  const { error, loading, reload: retry } = request;
+  const load: OrderLoad = loading || error === undefined ? 'loading' : isRefusal(error) ? 'unfound' : 'failed';
   useReloadOnReturn(retry, load === 'failed');
   return { load, retry };
 }
