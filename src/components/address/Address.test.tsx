@@ -1,3 +1,4 @@
+import { chosenTiles } from '@test/addressTiles';
 import { sessionStore } from '@test/fixtures/sessionStore';
 import renderWithProviders, { createTestStore } from '@test/renderWithProviders';
 import { signIn, signInGuest } from '@test/serviceTable';
@@ -65,14 +66,6 @@ const changes = (fake: ReturnType<typeof createShopFake>, start: number) =>
     .slice(start)
     .filter((r) => r.method !== 'GET')
     .map((r) => `${r.query.find(([n]) => n === 'method')?.[1] ?? r.method} ${r.path.split('/').slice(-2).join('/')}`);
-
-/** The nicknames of the tiles drawn as chosen. */
-const chosenTiles = () =>
-  screen
-    .getAllByTestId(TestIDs.AddressItem.tile)
-    .map((tile) => within(tile).getByTestId(TestIDs.CheckBorder.pressable))
-    .filter((tile) => tile.props.accessibilityState?.selected === true)
-    .map((tile) => within(tile).getAllByText(/./)[0]!.props.children as string);
 
 describe('Address', () => {
   test('the chosen tile follows a billing address the basket takes from elsewhere', async () => {
