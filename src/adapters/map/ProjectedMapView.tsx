@@ -139,6 +139,106 @@ const ProjectionContext = createContext<Projection | null>(null);
 
 type Timer = ReturnType<typeof setTimeout>;
 
+/** What the camera reports to and measures against, as the latest drawing gave it. */
+interface CameraSettings {
+  padding: EdgePadding;
+  onRegionChangeComplete?: (region: Region) => void;
+  onMapReady?: () => void;
+}
+
+/**
+ * The camera that gestures, the wheel and the program move. It keeps the view, the size and the handlers of the
+ * latest drawing itself, so a gesture reads them when it runs; `draw` hands each view to the drawing.
+ */
+function makeCamera(initial: View2D, draw: (view: View2D) => void, settings: CameraSettings) {
+  let view = initial;
+  let size: Size = { width: 0, height: 0 };
+  let latest = settings;
+  let ready = false;
+  let tween: Timer | null = null;
+  let wheelSettle: Timer | null = null;
+
+  const report = () => latest.onRegionChangeComplete?.(regionOf(view, size, latest.padding));
+  const show = (next: View2D) => {
+    view = next;
+    draw(next);
+  };
+  const stop = () => {
+    if (tween) clearTimeout(tween);
+    tween = null;
+  };
+  const jump = (next: View2D) => {
+    stop();
+    if (sameView(next, view)) return;
+    show(next);
+    report();
+  };
+  const animate = (next: View2D, duration: number) => {
+    stop();
+    const from = view;
+    if (duration <= 0) return jump(next);
+    const start = Date.now();
+    const frame = () => {
+      const share = Math.min(1, (Date.now() - start) / duration);
+      show(share < 1 ? between(from, next, easeOut(share)) : next);
+      if (share < 1) {
+        tween = setTimeout(frame, FRAME_MS);
+      } else {
+        tween = null;
+        report();
+      }
+    };
+    frame();
+  };
+
+  return {
+    follow: (next: CameraSettings) => {
+      latest = next;
+    },
+    /** The map's size; the first one that has a width makes the map ready. */
+    measure: (next: Size) => {
+      size = next;
+      if (!ready && next.width > 0) {
+        ready = true;
+        latest.onMapReady?.();
+      }
+    },
+    stop,
+    setCamera: (camera: Partial<Camera>) => jump(merged(view, camera)),
+    animateCamera: (camera: Partial<Camera>, duration: number) => animate(merged(view, camera), duration),
+    zoomBy: (step: number) => animate(merged(view, { zoom: view.zoom + step }), BUTTON_ZOOM_MS),
+    dragBy: (dx: number, dy: number) => jump(shifted(view, size, dx, dy)),
+    /** One wheel notch: the zoom moves at once, and the region is reported once the wheel has rested. */
+    wheel: (zoomIn: boolean) => {
+      stop();
+      show(merged(view, { zoom: view.zoom + (zoomIn ? WHEEL_STEP : -WHEEL_STEP) }));
+      if (wheelSettle) clearTimeout(wheelSettle);
+      wheelSettle = setTimeout(report, WHEEL_SETTLE_MS);
+    },
+    release: () => {
+      stop();
+      if (wheelSettle) clearTimeout(wheelSettle);
+    },
+  };
+}
+
+/** What react-native-web hands out as a view's ref: the DOM node, which takes wheel listeners. */
+interface WheelTarget {
+  addEventListener(type: 'wheel', listener: (event: WheelEvent) => void, options: AddEventListenerOptions): void;
+  removeEventListener(type: 'wheel', listener: (event: WheelEvent) => void): void;
+}
+
+function isWheelTarget(node: unknown): node is WheelTarget {
+  return (
+    typeof node === 'object' &&
+    node !== null &&
+    'addEventListener' in node &&
+    typeof node.addEventListener === 'function' &&
+    'removeEventListener' in node &&
+    typeof node.removeEventListener === 'function'
+  );
+}
+
 export function ProjectedMapView({
   style,
   testID,
@@ -158,124 +258,63 @@ export function ProjectedMapView({
   );
   const [size, setSize] = useState<Size>({ width: 0, height: 0 });
   const [drag, setDrag] = useState({ dx: 0, dy: 0 });
-  const latest = useRef({ view, size, padding: mapPadding ?? NO_PADDING, onRegionChangeComplete, onMapReady });
+  const [camera] = useState(() =>
+    makeCamera(view, setView, { padding: mapPadding ?? NO_PADDING, onRegionChangeComplete, onMapReady }),
+  );
   useEffect(() => {
-    latest.current.padding = mapPadding ?? NO_PADDING;
-    latest.current.onRegionChangeComplete = onRegionChangeComplete;
-    latest.current.onMapReady = onMapReady;
+    camera.follow({ padding: mapPadding ?? NO_PADDING, onRegionChangeComplete, onMapReady });
   });
-  const tween = useRef<Timer | null>(null);
-  const wheelSettle = useRef<Timer | null>(null);
-  const ready = useRef(false);
   const container = useRef<View>(null);
-
-  const controls = useMemo(() => {
-    const report = () => {
-      const { view: current, size: measured, padding } = latest.current;
-      latest.current.onRegionChangeComplete?.(regionOf(current, measured, padding));
-    };
-    const show = (next: View2D) => {
-      latest.current.view = next;
-      setView(next);
-    };
-    const stop = () => {
-      if (tween.current) clearTimeout(tween.current);
-      tween.current = null;
-    };
-    const jump = (next: View2D) => {
-      stop();
-      if (sameView(next, latest.current.view)) return;
-      show(next);
-      report();
-    };
-    const animate = (next: View2D, duration: number) => {
-      stop();
-      const from = latest.current.view;
-      if (duration <= 0) return jump(next);
-      const start = Date.now();
-      const frame = () => {
-        const share = Math.min(1, (Date.now() - start) / duration);
-        show(share < 1 ? between(from, next, easeOut(share)) : next);
-        if (share < 1) {
-          tween.current = setTimeout(frame, FRAME_MS);
-        } else {
-          tween.current = null;
-          report();
-        }
-      };
-      frame();
-    };
-    const zoomBy = (step: number) =>
-      animate(merged(latest.current.view, { zoom: latest.current.view.zoom + step }), BUTTON_ZOOM_MS);
-    const dragBy = (dx: number, dy: number) => jump(shifted(latest.current.view, latest.current.size, dx, dy));
-    return { report, show, stop, jump, animate, zoomBy, dragBy };
-  }, []);
 
   useImperativeHandle(
     ref,
     () => ({
-      setCamera: (camera) => controls.jump(merged(latest.current.view, camera)),
-      animateCamera: (camera, options) =>
-        controls.animate(merged(latest.current.view, camera), options?.duration ?? DEFAULT_ANIMATION_MS),
+      setCamera: camera.setCamera,
+      animateCamera: (next, options) => camera.animateCamera(next, options?.duration ?? DEFAULT_ANIMATION_MS),
     }),
-    [controls],
+    [camera],
   );
 
   const panResponder = useMemo(() => {
     const moved = (_e: unknown, g: { dx: number; dy: number }) => Math.abs(g.dx) + Math.abs(g.dy) > DRAG_SLOP;
     const release = (_e: unknown, g: { dx: number; dy: number }) => {
       setDrag({ dx: 0, dy: 0 });
-      controls.dragBy(g.dx, g.dy);
+      camera.dragBy(g.dx, g.dy);
     };
-    // eslint-disable-next-line react-hooks/refs -- the handlers read the camera when a gesture runs, not in render
     return PanResponder.create({
       onMoveShouldSetPanResponder: moved,
       onMoveShouldSetPanResponderCapture: moved,
-      onPanResponderGrant: () => controls.stop(),
+      onPanResponderGrant: () => camera.stop(),
       onPanResponderMove: (_e, g) => setDrag({ dx: g.dx, dy: g.dy }),
       onPanResponderRelease: release,
       onPanResponderTerminate: release,
     });
-  }, [controls]);
+  }, [camera]);
 
-  // The wheel zooms on the web; react-native-web hands out the DOM node as the view's ref.
+  // The wheel zooms on the web.
   useEffect(() => {
-    const node = container.current as unknown as Partial<HTMLElement> | null;
-    if (!zoomEnabled || typeof node?.addEventListener !== 'function') return;
+    const node: unknown = container.current;
+    if (!zoomEnabled || !isWheelTarget(node)) return;
     const onWheel = (event: WheelEvent) => {
       event.preventDefault();
-      controls.stop();
-      const current = latest.current.view;
-      controls.show(merged(current, { zoom: current.zoom + (event.deltaY < 0 ? WHEEL_STEP : -WHEEL_STEP) }));
-      if (wheelSettle.current) clearTimeout(wheelSettle.current);
-      wheelSettle.current = setTimeout(controls.report, WHEEL_SETTLE_MS);
+      camera.wheel(event.deltaY < 0);
     };
     node.addEventListener('wheel', onWheel, { passive: false });
-    return () => node.removeEventListener?.('wheel', onWheel);
-  }, [controls, zoomEnabled]);
+    return () => node.removeEventListener('wheel', onWheel);
+  }, [camera, zoomEnabled]);
 
-  useEffect(
-    () => () => {
-      controls.stop();
-      if (wheelSettle.current) clearTimeout(wheelSettle.current);
-    },
-    [controls],
-  );
+  useEffect(() => () => camera.release(), [camera]);
 
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
-    latest.current.size = { width, height };
     setSize({ width, height });
-    if (!ready.current && width > 0) {
-      ready.current = true;
-      latest.current.onMapReady?.();
-    }
+    camera.measure({ width, height });
   };
 
-  const padding = mapPadding ?? NO_PADDING;
+  const { top, right, bottom, left } = mapPadding ?? NO_PADDING;
   const projection = useMemo<Projection>(() => {
     const world = worldSize(view.zoom, size);
-    const point = focus(size, padding);
+    const point = focus(size, { top, right, bottom, left });
     const centreX = mercatorX(view.center.longitude);
     const centreY = mercatorY(view.center.latitude);
     return {
@@ -285,7 +324,7 @@ export function ProjectedMapView({
         y: (mercatorY(latitude) - centreY) * world + point.y + drag.dy,
       }),
     };
-  }, [view, size, drag, padding.top, padding.right, padding.bottom, padding.left]); // eslint-disable-line react-hooks/exhaustive-deps
+  }, [view, size, drag, top, right, bottom, left]);
 
   return (
     <View
@@ -308,7 +347,7 @@ export function ProjectedMapView({
             accessibilityRole="button"
             accessibilityLabel={ZOOM_IN_LABEL}
             style={styles.zoomButton}
-            onPress={() => controls.zoomBy(1)}
+            onPress={() => camera.zoomBy(1)}
           >
             <View style={styles.markHorizontal} />
             <View style={styles.markVertical} />
@@ -318,7 +357,7 @@ export function ProjectedMapView({
             accessibilityRole="button"
             accessibilityLabel={ZOOM_OUT_LABEL}
             style={styles.zoomButton}
-            onPress={() => controls.zoomBy(-1)}
+            onPress={() => camera.zoomBy(-1)}
           >
             <View style={styles.markHorizontal} />
           </Pressable>

@@ -1,3 +1,4 @@
+import { chosenTiles } from '@test/addressTiles';
 import { sessionStore } from '@test/fixtures/sessionStore';
 import renderWithProviders, { createTestStore } from '@test/renderWithProviders';
 import { signIn, signInGuest } from '@test/serviceTable';
@@ -10,6 +11,7 @@ import { PRIVACY_MASK_TEST_ID } from '@/adapters/sessionReplay/PrivacyMask';
 import TestIDs from '@/components/kit/TestIDs';
 import Config from '@/config/constants';
 import { getBasket, setShippingAddress, updateCustomerOfBasket } from '@/store/thunks/basket';
+import { setBillingAddress } from '@/store/thunks/checkout';
 import { refreshCustomer } from '@/store/thunks/session';
 
 import Address from './Address';
@@ -66,6 +68,17 @@ const changes = (fake: ReturnType<typeof createShopFake>, start: number) =>
     .map((r) => `${r.query.find(([n]) => n === 'method')?.[1] ?? r.method} ${r.path.split('/').slice(-2).join('/')}`);
 
 describe('Address', () => {
+  test('the chosen tile follows a billing address the basket takes from elsewhere', async () => {
+    const { store } = await member();
+    await store.dispatch(setBillingAddress(MEMBER, 'Home', false));
+    renderWithProviders(<Address addressTypeOverride={Config.ADDRESS_BILLING} />, { store });
+    await waitFor(() => expect(chosenTiles()).toEqual(['Home']));
+    await act(async () => {
+      await store.dispatch(setBillingAddress(MEMBER, 'Studio', false));
+    });
+    await waitFor(() => expect(chosenTiles()).toEqual(['Studio']));
+  });
+
   test('a guest form refused by its rules keeps every value and shows the messages under the fields', async () => {
     renderWithProviders(<Address addressTypeOverride={Config.ADDRESS_SHIPPING} />, {
       preloadedState: { user: { userEntity: { customer_id: 'guest-1', isGuestUser: true } } },

@@ -1,6 +1,6 @@
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import type { FormikProps, FormikValues } from 'formik';
-import { useContext, useEffect, useMemo, useReducer, useRef, useState } from 'react';
+import { useContext, useEffect, useEffectEvent, useMemo, useReducer, useRef, useState } from 'react';
 import {
   Keyboard,
   KeyboardAvoidingView,
@@ -138,17 +138,19 @@ export default function Address({
   const billingId = addressKey(basketEntity?.billing_address, 'address_id');
   const shippingId = addressKey(basketEntity?.stmShippingAddress, 'id');
   const firstPreselection = useRef(true);
+  const followBasketAddress = useEffectEvent(() => {
+    const found = preselection(store.getState(), addressType);
+    if (found) localDispatch(selectAddress({ selectedAddress: found.selectedAddress ?? {} }));
+    else if (addressType === Config.ADDRESS_MANAGE && addresses.length === 0)
+      localDispatch(updatedAddressId(undefined));
+  });
+  // Follows the basket's billing and ship-to-me addresses only; the form starts from them already.
   useEffect(() => {
     if (firstPreselection.current) {
       firstPreselection.current = false;
       return;
     }
-    const found = preselection(store.getState(), addressType);
-    if (found) localDispatch(selectAddress({ selectedAddress: found.selectedAddress ?? {} }));
-    else if (addressType === Config.ADDRESS_MANAGE && addresses.length === 0)
-      localDispatch(updatedAddressId(undefined));
-    // Follows the basket's billing and ship-to-me addresses only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    followBasketAddress();
   }, [billingId, shippingId]);
 
   // The checkout's address steps count as its first screen.
@@ -239,7 +241,8 @@ export default function Address({
   };
   const saveLabel = isCartItem ? t('checkout:save-and-continue') : t('checkout:save');
 
-  // The handlers reach the forms only when a field calls them.
+  // The handlers reach the forms only when a field calls them. The fields come from a function, not a component,
+  // because the form takes each as its own direct child; the compiler cannot see that it only hands them on as props.
   // eslint-disable-next-line react-hooks/refs
   const fields = addressFields({
     isCartItem,

@@ -1,3 +1,4 @@
+import { chosenTiles } from '@test/addressTiles';
 import { MEMBER, memberTestStore } from '@test/memberTestStore';
 import renderWithProviders from '@test/renderWithProviders';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
@@ -29,14 +30,6 @@ const place = (address_id: string, address1: string, postal_code: string): Addre
 const HOME = place('Home', '4100 Cedar Springs Rd', '75219');
 const STUDIO = place('Studio', '2500 N Pearl St', '75201');
 const SALON = place('Salon', '1 Main St', '75202');
-
-/** The nicknames of the tiles drawn as chosen. */
-const chosenTiles = () =>
-  screen
-    .getAllByTestId(TestIDs.AddressItem.tile)
-    .map((tile) => within(tile).getByTestId(TestIDs.CheckBorder.pressable))
-    .filter((tile) => tile.props.accessibilityState?.selected === true)
-    .map((tile) => within(tile).getAllByText(/./)[0]!.props.children as string);
 
 describe('AddressList', () => {
   test('a pressed tile shows as chosen and stays so when the saved addresses come back in another order', () => {

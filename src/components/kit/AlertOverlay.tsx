@@ -1,4 +1,4 @@
-import { useContext, useEffect } from 'react';
+import { useContext, useEffect, useEffectEvent } from 'react';
 import { Modal as NativeModal, Pressable, StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
@@ -89,10 +89,12 @@ export default function AlertOverlay() {
   };
 
   // The countdown starts when the overlay comes up: a message that replaces the one on screen keeps it.
-  useEffect(() => {
-    if (!visible || typeof message !== 'string') return;
+  const armForMessage = useEffectEvent(() => {
+    if (typeof message !== 'string') return;
     armDismissal(dismissalDelay(message), () => dispatch(alertMessage('', null)));
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- only the overlay's coming up arms the countdown
+  });
+  useEffect(() => {
+    if (visible) armForMessage();
   }, [visible]);
 
   return (

@@ -1,5 +1,5 @@
 import { StackActions, type StackActionType, useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -52,7 +52,8 @@ export default function KlarnaPaymentsScreen({ route }: { route: { params?: Klar
   };
   const category = route.params?.paymentMethodCategory ?? '';
 
-  useEffect(() => {
+  // One session per visit, made with the handlers of the opening drawing.
+  const openSession = useEffectEvent(() => {
     if (withoutOpener) {
       navigation.dispatch(StackActions.replace('Checkout'));
       return;
@@ -71,8 +72,9 @@ export default function KlarnaPaymentsScreen({ route }: { route: { params?: Klar
         handleErrors(failure);
       },
     );
-    // One session per visit.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  });
+  useEffect(() => {
+    openSession();
   }, []);
 
   const onLoaded = () => {

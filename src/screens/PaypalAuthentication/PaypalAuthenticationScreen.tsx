@@ -1,5 +1,5 @@
 import { StackActions, type StackActionType, useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
@@ -100,20 +100,20 @@ export default function PaypalAuthenticationScreen({ route }: { route: { params?
     (route.params?.onOrderPlaced ?? noop)(order);
   };
 
-  // Asked once the page has gone, with the total the basket has at that time.
-  useEffect(() => {
-    if (!returned) return;
+  // Asked once the page has gone, with the total the basket has at that time; the alert belongs to this return only.
+  const askToPay = useEffectEvent((token: string | null, payerId: string | null) => {
     const total = store.getState().basket.basketEntity?.totalPrice;
     dialog.alert(
       t('alert:confirm-title-paypal'),
       t('alert:confirm-paypal_msg', { context: 'total', total: total ?? '' }),
       [
         { text: t('alert:cancel'), style: 'cancel', onPress: toCheckout },
-        { text: t('alert:confirm-pay'), onPress: () => void submitPaypalOrder(returned.token, returned.payerId) },
+        { text: t('alert:confirm-pay'), onPress: () => void submitPaypalOrder(token, payerId) },
       ],
     );
-    // The alert belongs to this return only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  });
+  useEffect(() => {
+    if (returned) askToPay(returned.token, returned.payerId);
   }, [returned]);
 
   const onNavigationStateChange = ({ url }: WebViewNavigation) => {

@@ -89,6 +89,26 @@ describe('BarcodeModal', () => {
     expect(mockNavigate).not.toHaveBeenCalled();
   });
 
+  test("bulk mode lays every found product's card over the collected ones, newest first, at each new find", async () => {
+    setup({ bulkAdd: true });
+    const cards = () =>
+      screen
+        .queryAllByTestId(/^scannedItem_(?!delete_|product_)/)
+        .map((card) => card.props.testID.replace('scannedItem_', ''));
+    scan(ZERO_LED_UPC);
+    await screen.findByTestId(ScannedItemTestIDs.card('4017200019'));
+    scan('QB-BR-1001');
+    await screen.findByTestId(ScannedItemTestIDs.card('QB-BR-1001'));
+    expect(cards()).toEqual(['QB-BR-1001', '4017200019']);
+
+    // A deleted card goes at once; the next find lays the found products over the strip again.
+    fireEvent.press(screen.getByTestId(ScannedItemTestIDs.delete('4017200019')));
+    await waitFor(() => expect(cards()).toEqual(['QB-BR-1001']));
+    scan('QB-HC-1001');
+    await screen.findByTestId(ScannedItemTestIDs.card('QB-HC-1001'));
+    expect(cards()).toEqual(['QB-HC-1001', 'QB-BR-1001', '4017200019']);
+  });
+
   test('a refused camera shows the alert: Settings opens the settings, Cancel closes the scanner', async () => {
     setStandInCameraGranted(false);
     jest.spyOn(settings, 'openAppSettings').mockResolvedValue(true);

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Modal as NativeModal, Platform, Pressable, StatusBar, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
@@ -123,26 +123,35 @@ export default function BarcodeModal({
     [searchProducts, updateErrorMessage],
   );
 
-  useEffect(() => {
-    if (!visible) return;
-    if (!bulkAdd) {
-      const first = products[0];
-      // eslint-disable-next-line react-hooks/set-state-in-effect -- the first product found opens at once
-      if (first) navigateToProduct(productIdOf(first));
-      return;
+  // Only a change in the number of found products or in visibility counts. Bulk mode lays the found cards over
+  // those collected while it draws.
+  const foundCount = products.length;
+  const [taken, setTaken] = useState<{ count: number; visible: boolean } | null>(null);
+  if (taken?.count !== foundCount || taken.visible !== visible) {
+    setTaken({ count: foundCount, visible });
+    if (visible && bulkAdd) {
+      setScanned((old) => {
+        const seen = new Set<string>();
+        return [...products.map((product) => ({ upc: String(product.query ?? ''), product })), ...old].filter(
+          (item) => !seen.has(item.upc) && !!seen.add(item.upc),
+        );
+      });
     }
-    setScanned((old) => {
-      const seen = new Set<string>();
-      return [...products.map((product) => ({ upc: String(product.query ?? ''), product })), ...old].filter(
-        (item) => !seen.has(item.upc) && !!seen.add(item.upc),
-      );
-    });
-    // Only a change in the number of found products or in visibility counts.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [products.length, visible]);
-
+  }
+  // Single mode opens the first product found at once.
+  const openFirstFound = useEffectEvent(() => {
+    const first = products[0];
+    if (!bulkAdd && first) navigateToProduct(productIdOf(first));
+  });
   useEffect(() => {
-    if (!visible) return;
+    // The search's answer reaches the scanner only as the hook's products, so the opening, and the scanner's reset
+    // that comes with it, follow them here.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (visible) openFirstFound();
+  }, [foundCount, visible]);
+
+  // Once per opening.
+  const onOpening = useEffectEvent(() => {
     void Analytics.firebase.logScreenView(SCREEN_VIEW, user);
     // Where no settings page can be opened (a browser) or the camera cannot be asked for, the scanner can read
     // nothing: it closes and says so plainly, rather than leaving a dark frame.
@@ -167,8 +176,9 @@ export default function BarcodeModal({
         log.warn('Unable to process ios camera request.', describeError(failure));
         noCamera();
       });
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  });
+  useEffect(() => {
+    if (visible) onOpening();
   }, [visible]);
 
   const statusTop = (Layout.deviceHeight - insets.top - insets.bottom) * (Platform.OS === 'ios' ? 0.12 : 0.14);

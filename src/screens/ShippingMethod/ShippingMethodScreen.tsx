@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import { StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -30,10 +30,10 @@ export default function ShippingMethodScreen() {
   const customerId = user.userEntity?.customer_id ?? '';
   const basketEntity = basket.basketEntity;
 
+  // Reported once, as the screen opens, for the customer of that moment.
+  const reportOpening = useEffectEvent(() => void Analytics.firebase.logScreenView(SCREEN_VIEW, user));
   useEffect(() => {
-    void Analytics.firebase.logScreenView(SCREEN_VIEW, user);
-    // Reported once, as the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    reportOpening();
   }, []);
 
   return (

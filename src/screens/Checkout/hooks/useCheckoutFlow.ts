@@ -1,6 +1,6 @@
 import NetInfo from '@react-native-community/netinfo';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useReducer, useRef } from 'react';
+import { useCallback, useEffect, useEffectEvent, useReducer, useRef } from 'react';
 import type { ScrollView } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
@@ -174,7 +174,7 @@ export default function useCheckoutFlow(navigation: NavigationProp<ParamListBase
 
   // A checkout opened again after the page went away mid-placement picks up from the shop first; a press waits for it.
   const resuming = useRef<Promise<unknown> | null>(null);
-  useEffect(() => {
+  const resumeOnOpening = useEffectEvent(() => {
     const customerId = String(store.getState().user.userEntity?.customer_id ?? '');
     if (!customerId) return;
     resuming.current = dispatch(resumePlacement(customerId))
@@ -182,8 +182,10 @@ export default function useCheckoutFlow(navigation: NavigationProp<ParamListBase
         if (placed) onOrderPlaced(placed);
       })
       .catch((failure: unknown) => log.warn('[Checkout] resuming the placement', describeError(failure)));
-    // Once per opening of the checkout.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  });
+  // Once per opening of the checkout.
+  useEffect(() => {
+    resumeOnOpening();
   }, []);
 
   // Taken at the press itself: two presses before the next drawing would otherwise both place the order.

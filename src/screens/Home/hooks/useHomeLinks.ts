@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import type { HomeParams } from '@/app/navigation/routeParams';
@@ -85,18 +85,20 @@ export default function useHomeLinks(params: HomeParams | undefined, path: strin
   // A link acts once: the map opens when the link arrives, the try-on when it is ready, and neither again
   // when the try-on's flags change later.
   const handled = useRef<string | undefined>(undefined);
-  const feature = params?.feature;
-  const linkKey = `${path ?? ''}|${feature ?? ''}|${params?.brand ?? ''}|${params?.products ?? ''}`;
-  useEffect(() => {
-    if (!feature || handled.current === linkKey) return;
+  const linkKey = `${path ?? ''}|${params?.feature ?? ''}|${params?.brand ?? ''}|${params?.products ?? ''}`;
+  const actOnLink = useEffectEvent((key: string, ready: boolean) => {
+    const feature = params?.feature;
+    if (!feature || handled.current === key) return;
     if (feature === Config.DEEPLINK_PATHS.storeLocator) {
-      handled.current = linkKey;
+      handled.current = key;
       void launchStoreLocator();
-    } else if (feature === Config.DEEPLINK_PATHS.hueport && tryOnReady) {
-      handled.current = linkKey;
+    } else if (feature === Config.DEEPLINK_PATHS.hueport && ready) {
+      handled.current = key;
       void launchHueport(params);
     }
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  });
+  useEffect(() => {
+    actOnLink(linkKey, tryOnReady);
   }, [linkKey, tryOnReady]);
 
   return { launchStoreLocator, launchHueport, launchHueportFor };
