@@ -55,7 +55,10 @@ export function startText(store: StoreDocument | null | undefined): string {
 
 const NO_STORES: StoreDocument[] = [];
 
-const distanceOptions = () => t('signup:distance', { returnObjects: true }) as unknown as Record<string, string>;
+const distanceOptions = (): Record<string, string> => {
+  const found = t<Record<string, string>>('signup:distance', { returnObjects: true });
+  return found && typeof found === 'object' ? found : {};
+};
 
 /** The picker of a pickup store: nearby stores within a radius, with the product's availability at each. */
 export default function NearbyStoreModal({ route }: NativeStackScreenProps<ShopStackParamList, 'NearbyStore'>) {
