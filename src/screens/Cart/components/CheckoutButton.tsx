@@ -27,7 +27,7 @@ export default function CheckoutButton({ disabled = false, basketProducts = [] }
   const dispatch = useDispatch<AppDispatch>();
   const basketSlice = useSelector((state: RootState) => state.basket);
   const userEntity = useSelector((state: RootState) => state.user.userEntity);
-  const basket = basketSlice.basketEntity as Record<string, unknown> | null;
+  const basket = basketSlice.basketEntity;
   const lines = Array.isArray(basket?.product_items) ? basket.product_items : [];
   if (lines.length === 0) return null;
   const total = Number(basket?.totalPrice) || 0;
