@@ -34,13 +34,13 @@ export default function CheckoutButton({ disabled = false, basketProducts = [] }
 
   const onCheckout = () => {
     void Analytics.airship.logEvent(Constants.EVENT_TYPES.beginCheckout, {
-      items: Analytics.airship.mapProductData(basketProducts as never),
+      items: Analytics.airship.mapProductData(basketProducts),
     });
     void Analytics.qm.logEvent(BEGIN_CHECKOUT_REPLAY_EVENT);
     void Analytics.firebase.logCheckoutEvent(
       Constants.EVENT_TYPES.beginCheckout,
-      basketProducts as never,
-      basketSlice as never,
+      basketProducts,
+      basketSlice,
       userEntity ? !!userEntity.isGuestUser : true,
     );
     // A member's checkout opens on the basket, whose refresh is on its way while it comes up; a guest's opens on

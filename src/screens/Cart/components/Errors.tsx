@@ -51,9 +51,7 @@ export default function Errors({ errors, product_id = '' }: ErrorsProps) {
     let store: PickupStoreDocument | null = basketSlice.basketEntity?.instoreShipmentStoreInfo ?? null;
     if (!store) {
       try {
-        const found = await dispatch(
-          fetchStoreData({ user: user.userEntity, basket: basketSlice.basketEntity as never }),
-        );
+        const found = await dispatch(fetchStoreData({ user: user.userEntity, basket: basketSlice.basketEntity }));
         store = found.preferredStore ?? null;
       } catch (error) {
         log.error('STORE DATA ERROR', error);
