@@ -125,7 +125,7 @@ export default function NearbyStoreModal({ route }: NativeStackScreenProps<ShopS
   const lineToPickUp = (): ProductItemDocument | undefined => {
     if (!pickUpLine || !productId) return undefined;
     const lines = store.getState().basket.basketEntity?.product_items;
-    return (Array.isArray(lines) ? (lines as ProductItemDocument[]) : []).find(
+    return (Array.isArray(lines) ? lines : []).find(
       (line) => line.product_id === productId && line.c_deliveryMethod !== 'BOPIS',
     );
   };
