@@ -14,8 +14,6 @@ export function registerSenders(arrived: Senders): void {
   for (const send of waiting.splice(0)) send(arrived);
 }
 
-type Method = (...args: unknown[]) => unknown;
-
 /**
  * A group's stand-in until its senders are there: each report waits for them and settles when it has been made.
  * The `map…` builders answer at once and only screens call them, which come with the senders; one asked for
@@ -27,7 +25,7 @@ function waitingGroup<K extends keyof Senders>(group: K): Senders[K] {
       if (typeof name !== 'string') return undefined;
       return (...args: unknown[]) => {
         const call = (ready: Senders) => {
-          const member = (ready[group] as unknown as Record<string, Method | undefined>)[name];
+          const member: unknown = Reflect.get(ready[group], name);
           if (typeof member !== 'function') throw new TypeError(`Analytics.${group} has no ${name}`);
           return member.apply(ready[group], args);
         };

@@ -1,3 +1,5 @@
+import { recordOf } from '@/data/models/documentFields';
+
 /** Small value rules shared by the analytics groups. */
 
 /** Absent, null, empty text, empty list, zero or NaN: the cases where the next source is taken. */
@@ -31,6 +33,5 @@ export function round2(value: number): number {
   return Math.round(value * 100) / 100;
 }
 
-export function asRecord(value: unknown): Record<string, unknown> {
-  return value && typeof value === 'object' ? (value as Record<string, unknown>) : {};
-}
+/** The value when it is a record, else an empty one: the reports read documents that may hold anything. */
+export const asRecord = recordOf;

@@ -184,12 +184,14 @@ const airship: AirshipAdapter = {
 
 type Listener<E extends AirshipEventName> = (payload: AirshipEvents[E]) => void;
 
-const listeners: { [E in AirshipEventName]?: Set<Listener<E>> } = {};
+const listeners: { [E in AirshipEventName]: Set<Listener<E>> } = {
+  deepLink: new Set(),
+  showInbox: new Set(),
+  inboxUpdated: new Set(),
+};
 
 function listenersOf<E extends AirshipEventName>(event: E): Set<Listener<E>> {
-  const set = (listeners[event] ?? new Set()) as Set<Listener<E>>;
-  (listeners as Record<string, unknown>)[event] = set;
-  return set;
+  return listeners[event];
 }
 
 /** Delivers an SDK event to the listeners, as the SDK would; for tests and the developer screens. */

@@ -19,14 +19,17 @@ function url(base: string, path: string, params: Record<string, string>): string
   return `${base}${path}?${new URLSearchParams(params).toString()}`;
 }
 
-async function getJson(fetchImpl: FetchLike, address: string): Promise<Record<string, unknown> | null> {
+type Body = Record<string, unknown>;
+const isBody = (value: unknown): value is Body => typeof value === 'object' && value !== null;
+
+async function getJson(fetchImpl: FetchLike, address: string): Promise<Body | null> {
   const reply = await fetchImpl(address, { method: 'GET' });
   if (!reply.ok) {
     log.warn('[placesAutocomplete] reply status', reply.status);
     return null;
   }
-  const body = (await reply.json()) as unknown;
-  return body && typeof body === 'object' ? (body as Record<string, unknown>) : null;
+  const body: unknown = await reply.json();
+  return isBody(body) ? body : null;
 }
 
 /** The predictions for a typed text; an empty list on any failure. */

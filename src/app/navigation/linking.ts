@@ -8,6 +8,7 @@ import {
 import { Platform } from 'react-native';
 
 import Config from '@/config/constants';
+import { isRecord } from '@/data/models/documentFields';
 
 import {
   type RouteEntry,
@@ -116,8 +117,7 @@ const ADDRESS_IDS: Readonly<Record<string, (params: Record<string, unknown>) => 
   ContactInfo: ({ contactInfoShipment }) => ({ shipmentId: fieldOf(contactInfoShipment, 'shipment_id') }),
 };
 
-const fieldOf = (value: unknown, field: string): unknown =>
-  value && typeof value === 'object' ? (value as Record<string, unknown>)[field] : undefined;
+const fieldOf = (value: unknown, field: string): unknown => (isRecord(value) ? value[field] : undefined);
 
 type Plain = string | number | boolean;
 const isPlain = (value: unknown): value is Plain =>
@@ -129,14 +129,13 @@ const isPlain = (value: unknown): value is Plain =>
  * source, and a reload would hand that text to the screen. A navigator's `screen` and nested `params` or `state`
  * are kept, filtered the same way, since the path is read through them.
  */
-export function addressParams(name: string, params: object | undefined): Record<string, unknown> | undefined {
-  if (!params) return undefined;
-  const given = params as Record<string, unknown>;
+export function addressParams(name: string, given: unknown): Record<string, unknown> | undefined {
+  if (!isRecord(given)) return undefined;
   const screen = typeof given.screen === 'string' ? given.screen : undefined;
   const kept: Record<string, unknown> = {};
   for (const [key, value] of Object.entries({ ...ADDRESS_IDS[name]?.(given), ...given })) {
     if (screen && key === 'screen') kept[key] = screen;
-    else if (screen && key === 'params') kept[key] = addressParams(screen, value as object | undefined);
+    else if (screen && key === 'params') kept[key] = addressParams(screen, value);
     else if (key === 'state' && value && typeof value === 'object') kept[key] = addressState(value as AnyState);
     else if (isPlain(value) || (Array.isArray(value) && value.length > 0 && value.every(isPlain))) kept[key] = value;
   }
@@ -171,10 +170,9 @@ const requiredParams = (pattern: string) =>
 const getPathFromState: NonNullable<LinkingOptions<TabParamList>['getPathFromState']> = (given, options) => {
   const state = addressState(given);
   const route = findFocusedRoute(state);
-  const screens = (options?.screens ?? {}) as Record<string, unknown>;
+  const screens: Record<string, unknown> = options?.screens ?? {};
   const pattern = route ? patternsOf(screens).get(route.name) : undefined;
-  const params = (route?.params ?? {}) as Record<string, unknown>;
-  if (route && pattern && requiredParams(pattern).some((name) => params[name] === undefined || params[name] === null)) {
+  if (route && pattern && requiredParams(pattern).some((name) => fieldOf(route.params, name) == null)) {
     return defaultPathFromState(state, { ...options, screens: withoutRoute(screens, route.name) as Screens });
   }
   return defaultPathFromState(state, options);

@@ -1,9 +1,16 @@
 import emojiRegex from 'emoji-regex';
 import * as yup from 'yup';
 
+import { isRecord } from '@/data/models/documentFields';
 import { t } from '@/translation/i18n';
 
 import { cardBrandOf } from './cardBrands';
+
+/** Another field's value: yup hands a test the form's values as `parent`, untyped. */
+function siblingOf(context: yup.TestContext, field: string): unknown {
+  const parent: unknown = context.parent;
+  return isRecord(parent) ? parent[field] : undefined;
+}
 
 // Space and ! @ # $ % ^ & * ( ) _ + - = [ ] { } ; ' : " \ | , . < > / ?
 const SPECIAL_CHARACTERS = /[ !@#$%^&*()_+\-=[\]{};':"\\|,.<>/?]/;
@@ -82,11 +89,11 @@ export default class FormValidationSchema {
       // Both read the country from the form's values, also where a derived schema leaves the country out.
       state_code: yup.string().test('state-required', function (value) {
         if (!isAbsent(value)) return true;
-        const country = (this.parent as Record<string, unknown> | undefined)?.country_code;
+        const country = siblingOf(this, 'country_code');
         return this.createError({ message: country === 'CA' ? stateRequiredCa : stateRequiredUs });
       }),
       postal_code: yup.string().test('postal-code', function (value) {
-        const country = (this.parent as Record<string, unknown> | undefined)?.country_code;
+        const country = siblingOf(this, 'country_code');
         const canadian = country === 'CA';
         if (isAbsent(value)) return this.createError({ message: canadian ? postalRequiredCa : zipRequired });
         if (country === 'US' && !US_ZIP.test(value!)) return this.createError({ message: zipInvalid });
@@ -178,7 +185,7 @@ export default class FormValidationSchema {
       until: yup.date().test('until-after-from', t('quickorder:until-before-after-date'), function (until) {
         // An absent date counts as the current time.
         const now = Date.now();
-        const from = (this.parent as Record<string, unknown> | undefined)?.from;
+        const from = siblingOf(this, 'from');
         const fromTime = from instanceof Date ? from.getTime() : now;
         const untilTime = until instanceof Date ? until.getTime() : now;
         return untilTime >= fromTime;
@@ -249,7 +256,7 @@ export default class FormValidationSchema {
   /** The payment form's security-code rule: exactly as many digits as the card number's brand asks. */
   validateCvv(value: string | undefined, context: yup.TestContext): boolean {
     if (isAbsent(value)) return true;
-    const number = (context.parent as Record<string, unknown> | undefined)?.number;
+    const number = siblingOf(context, 'number');
     const brand = cardBrandOf(typeof number === 'string' ? number : '');
     if (!brand) return false;
     return DIGITS_ONLY.test(value!) && value!.length === brand.code.size;

@@ -17,9 +17,7 @@ import LoadingIndicator from './LoadingIndicator';
 import Text from './Text';
 
 // A developer's page of the kit, drawn with the kit itself; its texts are fixed English on purpose.
-const swatches = Object.entries(Color as Record<string, unknown>).filter(
-  (entry): entry is [string, string] => typeof entry[1] === 'string',
-);
+const swatches = Object.entries(Color).filter((entry): entry is [string, string] => typeof entry[1] === 'string');
 const faces = Object.keys(Font).filter((key) => typeof Font[key as keyof typeof Font] === 'string') as FontFace[];
 const themes = Object.keys(Color.themes).filter((name) => name !== 'pressed') as ThemeName[];
 const STEPS = [1, 2, 3, 4, 5, 6];

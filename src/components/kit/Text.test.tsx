@@ -56,6 +56,9 @@ describe('Text', () => {
     ['a colour name gives its value', { color: 'grey3' }, { color: '#767676' }],
     ['a colour value names no member and is used as it is', { color: '#dde2ed' }, { color: '#dde2ed' }],
     ['a face name gives its face', { font: 'semiBold' }, { fontFamily: 'Jost-SemiBold' }],
+    ['a colour group is used as it is', { color: 'themes' }, { color: 'themes' }],
+    ['an inherited colour name is used as it is', { color: 'toString' }, { color: 'toString' }],
+    ['a sizing member is no face', { font: 'size' }, { fontFamily: 'Jost-Regular' }],
     ['a style list merges first to last', { style: [{ color: 'red' }, { color: 'blue' }] }, { color: 'blue' }],
     [
       'flex, underline and center',

@@ -54,10 +54,12 @@ const styles = StyleSheet.create({
 
 const MIN_LINE_HEIGHT = 1.08;
 
-function faceOf(font: string | undefined): string | undefined {
-  const face = font === undefined ? undefined : (Font as Record<string, unknown>)[font];
-  return typeof face === 'string' ? face : undefined;
-}
+// The faces alone: the sizing functions beside them in `Font` name no face.
+const FACES = new Map<string, string>(
+  Object.entries(Font).flatMap(([name, face]) => (typeof face === 'string' ? [[name, face] as const] : [])),
+);
+
+const faceOf = (font: string | undefined): string | undefined => (font === undefined ? undefined : FACES.get(font));
 
 /** The text style that the props give, with the line height kept at least 1.08 times the size. */
 export function resolveTextStyle({ style, size, font, color, lineHeight, flex, underline, center }: StyleProps) {

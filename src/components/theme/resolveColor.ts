@@ -1,9 +1,11 @@
 import { Color } from './Theme';
 
+// The named colours alone: the groups (themes, alerts, tiers…) name no single colour.
+const NAMED = new Map<string, string>(
+  Object.entries(Color).flatMap(([name, value]) => (typeof value === 'string' ? [[name, value] as const] : [])),
+);
+
 /** A colour member's value by name, or the given text itself when it names no colour. */
 export default function resolveColor(color: string): string {
-  const value = Object.prototype.hasOwnProperty.call(Color, color)
-    ? (Color as Record<string, unknown>)[color]
-    : undefined;
-  return typeof value === 'string' ? value : color;
+  return NAMED.get(color) ?? color;
 }

@@ -18,6 +18,8 @@ export interface BasketDocument extends BasketOrderDocument {
   basket_id?: string;
   c_narvarOptInFlag?: boolean;
   c_updateBopisToShiptome?: boolean;
+  /** A guest's preferred store: the basket holds it, as a member's profile does. */
+  c_preferredStore?: string | null;
 }
 
 /** Products of the selected shipment that cannot be shipped; readers look for `products[].productID`. */

@@ -10,6 +10,8 @@ export interface ShippingMethodDocument {
   name?: string;
   description?: string;
   price?: number;
+  /** The delivery group the method belongs to ("BOPIS", "SDD", "SHIPTOME"). */
+  c_shipGroup?: string;
   [field: string]: unknown;
 }
 

@@ -1,6 +1,6 @@
 import Analytics from '@/analytics/Analytics';
 import type { CartRecords } from '@/analytics/firebase';
-import Orders, { type DeliveryDocument } from '@/components/orders/Orders';
+import Orders from '@/components/orders/Orders';
 import type Order from '@/data/models/Order';
 import type { BasketSliceShape } from '@/data/models/sliceShapes';
 import type { UserState } from '@/store/types';
@@ -21,15 +21,14 @@ export function tagPurchaseInfoEvent(order: Order, report: CheckoutReport): void
   void Analytics.firebase.logPurchaseEvent(order, report.augmentedItemsInfo, report.basket, isGuestOf(report.user));
   if (!report.airshipProductData) return;
   const total = Number(order.totalPrice);
-  const delivery = order as unknown as DeliveryDocument;
   void Analytics.airship.logEvent(
     'purchased',
     {
       order_date: order.creation_date,
       store_no: order.c_storeNo,
-      s2m: Orders.hasShipmentItem(delivery, 'shiptome'),
-      bopis: Orders.hasBopisShipmentItem(delivery),
-      sdd: Orders.hasShipmentItem(delivery, 'sdd'),
+      s2m: Orders.hasShipmentItem(order, 'shiptome'),
+      bopis: Orders.hasBopisShipmentItem(order),
+      sdd: Orders.hasShipmentItem(order, 'sdd'),
       is_guest_user: report.user.userEntity?.isGuestUser,
       items: report.airshipProductData,
       order_no: order.order_no,

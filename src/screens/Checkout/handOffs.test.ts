@@ -146,6 +146,22 @@ describe('applePayRequest', () => {
       ],
     ],
     [
+      'gift cards count against the total; other payments do not',
+      {
+        payment_instruments: [
+          { payment_method_id: 'GIFTCARD', amount: 10 },
+          { payment_method_id: 'CREDIT_CARD', amount: 32.5 },
+        ],
+      },
+      [
+        ['Subtotal (1 Item)', '40'],
+        ['Standard', '5'],
+        ['Discounts', '0'],
+        ['Gift Cards', '-10'],
+        ['Estimated Tax', '2.5'],
+      ],
+    ],
+    [
       'no shipping price and no tax: empty values',
       { tax_total: undefined, shipments: [{ shipment_id: 'me', shipping_method: { id: 'x', name: 'Pickup' } }] },
       [

@@ -12,7 +12,9 @@ import type {
 import Config from '@/config/constants';
 import FirebaseRemoteConfig from '@/config/remoteConfig';
 import type { BasketRecord } from '@/data/models/Basket';
+import { numberOr, recordsOf } from '@/data/models/documentFields';
 import type Order from '@/data/models/Order';
+import { giftCardTotal } from '@/data/models/shipments';
 import log, { describeError } from '@/lib/log';
 import { orderSubmissionPaymentFailed, updateCustomerOfBasket } from '@/store/thunks/basket';
 import { getApprovalURL } from '@/store/thunks/paypal';
@@ -76,10 +78,8 @@ const amount = (value: unknown): WalletAmount => ({
   currency: 'USD',
   value: typeof value === 'number' && !Number.isNaN(value) ? String(value) : '',
 });
-const sumOf = (entries: unknown, field: string, keep: (entry: Record<string, unknown>) => boolean = () => true) =>
-  (Array.isArray(entries) ? (entries as Record<string, unknown>[]) : [])
-    .filter((entry) => entry && typeof entry === 'object' && keep(entry))
-    .reduce((total, entry) => total + (typeof entry[field] === 'number' ? (entry[field] as number) : 0), 0);
+const sumOf = (entries: unknown, field: string) =>
+  recordsOf(entries).reduce((total, entry) => total + numberOr(entry[field], 0), 0);
 
 export const APPLE_PAY_NETWORKS = ['visa', 'mastercard', 'amex', 'discover'];
 
@@ -88,15 +88,10 @@ export function applePayRequest(basket: BasketRecord): {
   methodData: WalletMethodData[];
   details: WalletPaymentDetails;
 } {
-  const giftCards = -sumOf(basket.payment_instruments, 'amount', (p) => p.payment_method_id === 'GIFTCARD');
+  const giftCards = -giftCardTotal(basket.payment_instruments);
   const discounts =
     sumOf(basket.order_price_adjustments, 'price') +
-    (Array.isArray(basket.shipping_items)
-      ? (basket.shipping_items as Record<string, unknown>[]).reduce(
-          (total, item) => total + sumOf(item?.price_adjustments, 'price'),
-          0,
-        )
-      : 0);
+    recordsOf(basket.shipping_items).reduce((total, item) => total + sumOf(item.price_adjustments, 'price'), 0);
   const items = basket.numOfItems;
   return {
     methodData: [

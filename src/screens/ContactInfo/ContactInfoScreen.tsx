@@ -12,6 +12,7 @@ import TextInput from '@/components/forms/TextInput';
 import Button from '@/components/kit/Button';
 import Screen from '@/components/kit/Screen';
 import { Color, Layout } from '@/components/theme/Theme';
+import type { BasketRecord } from '@/data/models/Basket';
 import type { ShipmentDocument } from '@/data/models/shipments';
 import log, { describeError } from '@/lib/log';
 import { updateBasketInfo, updateCustomerOfBasket } from '@/store/thunks/basket';
@@ -19,13 +20,13 @@ import { setContactInfo } from '@/store/thunks/checkout';
 import type { AppDispatch, RootState } from '@/store/types';
 import { t } from '@/translation/i18n';
 
-import { contactPrefill, type ContactValues } from './contactPrefill';
+import { contactPrefill } from './contactPrefill';
 
 export type { ContactInfoParams } from '@/app/navigation/routeParams';
 
-const shipmentOf = (basket: { shipments?: unknown } | null | undefined, id: unknown) =>
+const shipmentOf = (basket: BasketRecord | null, id: unknown): ShipmentDocument | undefined =>
   typeof id === 'string' && Array.isArray(basket?.shipments)
-    ? (basket.shipments as ShipmentDocument[]).find((shipment) => shipment?.shipment_id === id)
+    ? basket.shipments.find((shipment) => shipment?.shipment_id === id)
     : undefined;
 
 const styles = StyleSheet.create({
@@ -51,11 +52,11 @@ export default function ContactInfoScreen({ route }: { route: { params?: Contact
   const [schema] = useState(() => new FormValidationSchema().getContactInfoValidationSchema());
   const [loading, setLoading] = useState(false);
 
+  // The form's values go to the shop as they stand: the e-mail to the basket's customer, the rest to the shipment.
   const save = async (values: Record<string, unknown>) => {
-    const form = values as unknown as ContactValues;
     setLoading(true);
     Keyboard.dismiss();
-    const { email, ...contact } = form;
+    const { email, ...contact } = values;
     try {
       await dispatch(setContactInfo(customerId, String(shipment?.shipment_id ?? ''), contact));
     } catch (failure) {
@@ -70,7 +71,7 @@ export default function ContactInfoScreen({ route }: { route: { params?: Contact
       log.error('update info failed', describeError(failure));
       return;
     }
-    dispatch(updateBasketInfo(customerId, { c_narvarOptInFlag: form.c_narvarOptInFlag })).catch(() => undefined);
+    dispatch(updateBasketInfo(customerId, { c_narvarOptInFlag: values.c_narvarOptInFlag })).catch(() => undefined);
     void Analytics.firebase.logEvent('save_contact_info');
     navigation.navigate('Checkout');
   };

@@ -29,7 +29,7 @@ export function contactPrefill(
   user: UserRecord | null | undefined,
   basket: Pick<BasketRecord, 'customer_info' | 'c_narvarOptInFlag'> | null | undefined,
 ): ContactValues {
-  const address = (shipment?.shipping_address ?? null) as Record<string, unknown> | null;
+  const address = shipment?.shipping_address ?? null;
   const fromAddress = !!address && text(address.full_name) !== '' && text(address.phone) !== '';
   const fromProfile = !fromAddress && !!user && !user.isGuestUser;
   const names = fromAddress
@@ -37,7 +37,7 @@ export function contactPrefill(
     : fromProfile
       ? { first_name: text(user!.first_name), last_name: text(user!.last_name), phone: text(user!.phone_home) }
       : { first_name: '', last_name: '', phone: '' };
-  const basketEmail = text((basket?.customer_info as { email?: unknown } | undefined)?.email);
+  const basketEmail = text(basket?.customer_info?.email);
   const userEmail = text(user?.email);
   return {
     ...names,

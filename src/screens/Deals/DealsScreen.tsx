@@ -36,7 +36,7 @@ type Navigator = Parameters<typeof PromotionSummary>[0]['navigation'];
 /** The promotions of the app's offers campaign, each opening its products. */
 export default function DealsScreen({ route }: NativeStackScreenProps<DealsStackParamList, 'Deals'>) {
   const store = useStore<RootState>();
-  const navigation = useNavigation() as unknown as Navigator;
+  const navigation = useNavigation<Navigator>();
   const isFocused = useIsFocused();
   const { data, reload } = usePromotions();
 

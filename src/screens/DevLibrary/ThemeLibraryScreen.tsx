@@ -18,7 +18,7 @@ const SAMPLE = 'The quick brown fox jumps over the lazy dog.';
 export const FACES = Object.keys(Font).filter((name) => !name.startsWith('size') && !name.startsWith('line'));
 
 /** The plain colours; the ramp shows once under its "grey" names and the groups have sections of their own. */
-export const SWATCHES = Object.entries(Color as Record<string, unknown>).filter(
+export const SWATCHES = Object.entries(Color).filter(
   (entry): entry is [string, string] =>
     typeof entry[1] === 'string' && !entry[0].startsWith('gray') && !['themes', 'alerts', 'tiers'].includes(entry[0]),
 );

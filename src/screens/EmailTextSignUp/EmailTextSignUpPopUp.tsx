@@ -11,7 +11,7 @@ import Modal from '@/components/kit/Modal';
 import Text from '@/components/kit/Text';
 import { Color, Layout } from '@/components/theme/Theme';
 import Config from '@/config/constants';
-import { LegalSheetModal } from '@/screens/HtmlContent/PrivacyModal';
+import { legalOpener, LegalSheetModal } from '@/screens/HtmlContent/PrivacyModal';
 import useLegal from '@/screens/HtmlContent/useLegal';
 import { resetTimer } from '@/store/actions/timer';
 import type { AppDispatch } from '@/store/types';
@@ -57,7 +57,7 @@ export default function EmailTextSignUpPopUp({ visible = false, onClose = noop }
 
 function PopUpForm({ onClose, onSucceeded }: { onClose: () => void; onSucceeded: (outcome: boolean) => void }) {
   const legal = useLegal(TERMS);
-  const openLegal = legal[4];
+  const openLegal = legalOpener(legal);
   const schema = useMemo(() => new FormValidationSchema().getContactInfoValidationSchema(), []);
   const { formRef, values: initialValues, readOnly, submitting, submit } = useSignUpForm(POP_UP, onSucceeded);
   const terms = t('email-text-optin-popup:terms-and-conditions');

@@ -65,6 +65,9 @@ const styles = StyleSheet.create({
   body: { paddingTop: Layout.padding, marginBottom: Layout.margin, marginHorizontal: Layout.margin },
 });
 
+/** What opens a legal page in the sheet `useLegal` holds. */
+export const legalOpener = ([, , , , openLegal]: LegalSheet): LegalSheet[4] => openLegal;
+
 /** The sheet of a legal page opened through `useLegal`, drawn from what the hook holds. */
 export function LegalSheetModal({ sheet: [visible, title, content, ignored, , closeLegal] }: { sheet: LegalSheet }) {
   return <PrivacyModal visible={visible} title={title} content={content} ignored={ignored} onClose={closeLegal} />;

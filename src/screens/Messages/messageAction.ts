@@ -6,7 +6,8 @@ export type MessageOperation = 'deleteInboxMessage';
 
 /** Calls one SDK operation with a message id and logs how it went. Resolves whether it succeeded. */
 export default async function messageAction(operation: MessageOperation, id: string): Promise<boolean> {
-  const call = (airship as unknown as Record<string, unknown>)[operation];
+  // Looked up by name: an SDK build without the operation answers that it is not there.
+  const call: unknown = Reflect.get(airship, operation);
   if (typeof call !== 'function') {
     log.info(`${operation} is not available`);
     return false;

@@ -22,7 +22,7 @@ import log, { describeError } from '@/lib/log';
 import ReviewModal from '@/screens/Reviews/ReviewModal';
 import { hueport, mapAction, storeAction } from '@/store/actions/app';
 import { addItemToBasket, type BasketItemInput } from '@/store/thunks/basketLines';
-import type { AppDispatch, RootState } from '@/store/types';
+import type { AppDispatch, BasketRecord, RootState } from '@/store/types';
 import { t } from '@/translation/i18n';
 
 import EarnPoints from './components/EarnPoints';
@@ -59,15 +59,11 @@ export function choiceHint(groups: SwatchGroup[] | undefined, selected: Selected
 /** The page reads only its route: the product sheet draws it outside any navigator. */
 export type ProductScreenProps = Pick<NativeStackScreenProps<ShopStackParamList, 'Product'>, 'route'>;
 
-type Entity = Record<string, unknown> | null | undefined;
-
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The first lines of the basket's ship-to-me and same-day addresses, as one text. */
-const basketAddressLines = (basket: Entity) =>
-  [basket?.stmShippingAddress, basket?.sddShippingAddress]
-    .map((address) => text((address as Entity)?.address1))
-    .join('|');
+const basketAddressLines = (basket: BasketRecord | null) =>
+  [basket?.stmShippingAddress, basket?.sddShippingAddress].map((address) => text(address?.address1)).join('|');
 
 /** The product page: gallery, summary, choices, delivery, details, carousels and the purchase bar. */
 export default function ProductScreen({ route }: ProductScreenProps) {
@@ -87,9 +83,9 @@ export default function ProductScreen({ route }: ProductScreenProps) {
   const dispatch = useDispatch<AppDispatch>();
   const user = useSelector((state: RootState) => state.user);
   // Only the basket's store and addresses matter here: the page does not redraw for each change of the basket.
-  const basketStore = useSelector((state: RootState) => text((state.basket.basketEntity as Entity)?.c_preferredStore));
-  const basketAddresses = useSelector((state: RootState) => basketAddressLines(state.basket.basketEntity as Entity));
-  const userEntity = user.userEntity as Entity;
+  const basketStore = useSelector((state: RootState) => text(state.basket.basketEntity?.c_preferredStore));
+  const basketAddresses = useSelector((state: RootState) => basketAddressLines(state.basket.basketEntity));
+  const { userEntity } = user;
 
   const [
     { product, isError },
@@ -118,12 +114,12 @@ export default function ProductScreen({ route }: ProductScreenProps) {
   );
   // A load that failed (offline, a failing shop) is asked again when the connection returns and on focus.
   useReloadOnReturn(reload, isError);
-  const masterId = text((product.master as Entity)?.master_id) || productId;
+  const masterId = text(product.master?.master_id) || productId;
 
   // Runs for each product shown, not for each render of it.
   const onProductShown = useEffectEvent(() => {
     if (saveRecent) {
-      (dispatch(saveProduct(product as never)) as unknown as Promise<unknown>).catch((e: unknown) =>
+      dispatch(saveProduct(product)).catch((e: unknown) =>
         log.info('save recently viewed product error: ', describeError(e)),
       );
     }
@@ -147,7 +143,7 @@ export default function ProductScreen({ route }: ProductScreenProps) {
     onStoresChanged();
   }, [preferredStores]);
 
-  const addresses = `${text((userEntity?.preferredAddress as Entity)?.address1)}|${basketAddresses}`;
+  const addresses = `${text(userEntity?.preferredAddress?.address1)}|${basketAddresses}`;
   const firstAddresses = useRef(addresses);
   const onAddressesChanged = useEffectEvent(() => {
     if (product.id && product.c_SDDeligible) checkSdd(product.id);

@@ -55,7 +55,10 @@ export function startText(store: StoreDocument | null | undefined): string {
 
 const NO_STORES: StoreDocument[] = [];
 
-const distanceOptions = () => t('signup:distance', { returnObjects: true }) as unknown as Record<string, string>;
+const distanceOptions = (): Record<string, string> => {
+  const found = t<Record<string, string>>('signup:distance', { returnObjects: true });
+  return found && typeof found === 'object' ? found : {};
+};
 
 /** The picker of a pickup store: nearby stores within a radius, with the product's availability at each. */
 export default function NearbyStoreModal({ route }: NativeStackScreenProps<ShopStackParamList, 'NearbyStore'>) {
@@ -122,7 +125,7 @@ export default function NearbyStoreModal({ route }: NativeStackScreenProps<ShopS
   const lineToPickUp = (): ProductItemDocument | undefined => {
     if (!pickUpLine || !productId) return undefined;
     const lines = store.getState().basket.basketEntity?.product_items;
-    return (Array.isArray(lines) ? (lines as ProductItemDocument[]) : []).find(
+    return (Array.isArray(lines) ? lines : []).find(
       (line) => line.product_id === productId && line.c_deliveryMethod !== 'BOPIS',
     );
   };

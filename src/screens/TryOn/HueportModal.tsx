@@ -58,7 +58,7 @@ function ConsentTitle() {
 /** Where the try-on shows: first the biometric notice of this launch, then the full-screen try-on. */
 export default function HueportModal() {
   const dispatch = useDispatch();
-  const navigation = useNavigation() as unknown as TryOnNavigation;
+  const navigation = useNavigation<TryOnNavigation>();
   const status = useSelector((state: RootState) => state.app.hueport);
   const user = useSelector((state: RootState) => state.user);
   const isOpen = status.isOpen === true;

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import Text from '@/components/kit/Text';
 import { Color } from '@/components/theme/Theme';
 import Config from '@/config/constants';
-import { LegalSheetModal } from '@/screens/HtmlContent/PrivacyModal';
+import { legalOpener, LegalSheetModal } from '@/screens/HtmlContent/PrivacyModal';
 import useLegal from '@/screens/HtmlContent/useLegal';
 import { t } from '@/translation/i18n';
 
@@ -18,7 +18,7 @@ const TERMS = [Config.SMS_TERMS];
 /** The consent sentence under a text-message sign-up, with the terms it binds to. */
 export function TextSignUpDisclaimer({ screen }: TextSignUpDisclaimerProps) {
   const legal = useLegal(TERMS);
-  const openLegal = legal[4];
+  const openLegal = legalOpener(legal);
   return (
     <View style={styles.block}>
       <Text size={3.5}>

@@ -16,7 +16,7 @@ interface Navigator {
 /** The join panel's two buttons: learn about the programme, or join it at once. */
 export default function useRewardsOptIn() {
   const dispatch = useDispatch<AppDispatch>();
-  const navigation = useNavigation() as unknown as Navigator;
+  const navigation = useNavigation<Navigator>();
   const customerId = textOf(useSelector(selectCustomer)?.customer_id);
   const [busy, setBusy] = useState(false);
 

@@ -27,20 +27,20 @@ export default function CheckoutButton({ disabled = false, basketProducts = [] }
   const dispatch = useDispatch<AppDispatch>();
   const basketSlice = useSelector((state: RootState) => state.basket);
   const userEntity = useSelector((state: RootState) => state.user.userEntity);
-  const basket = basketSlice.basketEntity as Record<string, unknown> | null;
+  const basket = basketSlice.basketEntity;
   const lines = Array.isArray(basket?.product_items) ? basket.product_items : [];
   if (lines.length === 0) return null;
   const total = Number(basket?.totalPrice) || 0;
 
   const onCheckout = () => {
     void Analytics.airship.logEvent(Constants.EVENT_TYPES.beginCheckout, {
-      items: Analytics.airship.mapProductData(basketProducts as never),
+      items: Analytics.airship.mapProductData(basketProducts),
     });
     void Analytics.qm.logEvent(BEGIN_CHECKOUT_REPLAY_EVENT);
     void Analytics.firebase.logCheckoutEvent(
       Constants.EVENT_TYPES.beginCheckout,
-      basketProducts as never,
-      basketSlice as never,
+      basketProducts,
+      basketSlice,
       userEntity ? !!userEntity.isGuestUser : true,
     );
     // A member's checkout opens on the basket, whose refresh is on its way while it comes up; a guest's opens on

@@ -7,6 +7,7 @@ import Icons from '@/components/icons/Icons';
 import Text from '@/components/kit/Text';
 import { Color, Layout } from '@/components/theme/Theme';
 import { initialSearchRadius } from '@/config/constants';
+import type { PickupStoreDocument } from '@/data/models/pickupStore';
 import useStoreLookups from '@/hooks/useStoreLookups';
 import log from '@/lib/log';
 import { loadingIndicator } from '@/store/actions/app';
@@ -28,7 +29,7 @@ export const messageText = (message: string) => {
 };
 
 /** "City, ST, 75219" of a store, each part left out with its comma when absent. */
-export function storeSearchText(store: Record<string, unknown> | null | undefined): string {
+export function storeSearchText(store: PickupStoreDocument | null | undefined): string {
   return ['city', 'state_code', 'postal_code']
     .map((key) => store?.[key])
     .filter((part): part is string => typeof part === 'string' && part !== '')
@@ -47,13 +48,11 @@ export default function Errors({ errors, product_id = '' }: ErrorsProps) {
   const checkStoresNearby = async () => {
     const { user, basket: basketSlice } = appStore.getState();
     dispatch(loadingIndicator(true));
-    let store = (basketSlice.basketEntity?.instoreShipmentStoreInfo as Record<string, unknown> | undefined) ?? null;
+    let store: PickupStoreDocument | null = basketSlice.basketEntity?.instoreShipmentStoreInfo ?? null;
     if (!store) {
       try {
-        const found = await dispatch(
-          fetchStoreData({ user: user.userEntity, basket: basketSlice.basketEntity as never }),
-        );
-        store = (found.preferredStore as Record<string, unknown> | undefined) ?? null;
+        const found = await dispatch(fetchStoreData({ user: user.userEntity, basket: basketSlice.basketEntity }));
+        store = found.preferredStore ?? null;
       } catch (error) {
         log.error('STORE DATA ERROR', error);
       }

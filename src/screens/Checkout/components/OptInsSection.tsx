@@ -26,8 +26,7 @@ export default function OptInsSection({ basket, user, sms, choices, onChoose }: 
   const isGuest = customer?.isGuestUser === true;
   const textOptedIn = isGuest ? user.c_isOptin === true : customer?.c_isOptin === true;
   const showsEmailSignUp = isGuest || !customer?.c_addtoemaillist;
-  const showsDisclaimer =
-    sms && !textOptedIn && (!isGuest || hasFullShipToMe(basket.stmShippingAddress as Record<string, unknown>));
+  const showsDisclaimer = sms && !textOptedIn && (!isGuest || hasFullShipToMe(basket.stmShippingAddress));
   const deferredInfo: OrderPlacedInfo = { ...choices, orderPlaced: false };
 
   return (

@@ -3,16 +3,14 @@ import log, { describeError } from '@/lib/log';
 import { saveRecentlyViewedProduct } from '@/store/actions/product';
 import type { AppThunk, ProductRecord } from '@/store/types';
 
-type Viewed = ProductRecord | null | undefined;
+type Viewed = Partial<ProductRecord> | null | undefined;
 
-const fieldOf = (record: ProductRecord, name: string): Record<string, unknown> => {
-  const value = record[name];
-  return value !== null && typeof value === 'object' ? (value as Record<string, unknown>) : {};
-};
-
-const hasId = (record: ProductRecord): boolean => record.id !== undefined && record.id !== null && record.id !== '';
-const isMaster = (record: ProductRecord): boolean => fieldOf(record, 'type').master === true;
-const masterIdOf = (record: ProductRecord): unknown => fieldOf(record, 'master').master_id;
+/** A product with an id is a whole record of the product's factory: the page holds an empty one until one loads. */
+const hasId = (record: Partial<ProductRecord>): record is ProductRecord =>
+  record.id !== undefined && record.id !== null && record.id !== '';
+// The list is restored from the device, so either member may be missing or of another kind.
+const isMaster = (record: ProductRecord): boolean => record.type?.master === true;
+const masterIdOf = (record: ProductRecord): unknown => record.master?.master_id;
 
 /** Removes the first entry that matches, keeping the order of the others. */
 function withoutFirst(list: ProductRecord[], matches: (record: ProductRecord) => boolean): ProductRecord[] {

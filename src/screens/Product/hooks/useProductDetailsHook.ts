@@ -23,8 +23,8 @@ const ZONES: [attribute: string, titleKey: string][] = [...TEXT_ZONES, [SHIPPING
 const filled = (value: unknown) => value !== undefined && value !== null && value !== '' && value !== false;
 
 function placeName(code: string): { name?: string; canada: boolean } {
-  const us = t('signup:states_US', { returnObjects: true }) as unknown as Record<string, string>;
-  const ca = t('signup:states_CA', { returnObjects: true }) as unknown as Record<string, string>;
+  const us = t<Record<string, string>>('signup:states_US', { returnObjects: true });
+  const ca = t<Record<string, string>>('signup:states_CA', { returnObjects: true });
   if (us && typeof us === 'object' && typeof us[code] === 'string') return { name: us[code], canada: false };
   if (ca && typeof ca === 'object' && typeof ca[code] === 'string') return { name: ca[code], canada: false };
   if (code === 'CN') return { name: 'Canada', canada: true };

@@ -21,7 +21,7 @@ import FirebaseRemoteConfig, { FIREBASE_REMOTE_CONFIG } from '@/config/remoteCon
 import log, { describeError } from '@/lib/log';
 import { TextSignUpDisclaimer } from '@/screens/Account/components/TextSignUpDisclaimer';
 import SignUpField from '@/screens/EmailTextSignUp/SignUpField';
-import { LegalSheetModal } from '@/screens/HtmlContent/PrivacyModal';
+import { legalOpener, LegalSheetModal } from '@/screens/HtmlContent/PrivacyModal';
 import useLegal from '@/screens/HtmlContent/useLegal';
 import { alertMessage } from '@/store/actions/app';
 import { loginErrorReset } from '@/store/actions/user';
@@ -109,7 +109,7 @@ export default function SignupForm({ checkout = false, navigation }: SignupFormP
   const [formKey, setFormKey] = useState(0);
   const formRef = useRef<FormikProps<FormikValues> | null>(null);
   const legal = useLegal(LEGAL_IDS);
-  const openLegal = legal[4];
+  const openLegal = legalOpener(legal);
   const smsEnabled = FirebaseRemoteConfig.isOn(FIREBASE_REMOTE_CONFIG.SMS_ENABLED);
 
   useEffect(() => {

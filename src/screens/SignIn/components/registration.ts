@@ -28,7 +28,11 @@ export const SIGNUP_START: SignupValues = {
   text_opt_in: false,
 };
 
-export const monthNames = (): string[] => t('signup:months', { returnObjects: true }) as unknown as string[];
+/** The table's month names; none when the table holds no list (a missing key reads as its own text). */
+export function monthNames(): string[] {
+  const names = t<string[]>('signup:months', { returnObjects: true });
+  return Array.isArray(names) ? names : [];
+}
 
 /** The birthday in 1900, or null when the month or the day is not chosen; undefined when they make no date. */
 export function birthdayOf(month: string, day: string): string | null | undefined {
@@ -92,7 +96,7 @@ export function registrationErrorText(authError: unknown): string {
   };
   // The shop failing on its side: its own message is no text for a shopper.
   if (typeof fault.status === 'number' && fault.status >= 500) return t('common:something-went-wrong');
-  const table = t('signup:authError', { returnObjects: true }) as unknown as AuthErrorEntry[];
+  const table = t<AuthErrorEntry[]>('signup:authError', { returnObjects: true });
   const entry = Array.isArray(table) ? table.find((e) => e.type === fault.type) : undefined;
   if (entry) return entry.message;
   // Only a shop fault's own message reaches the shopper: a lost connection or a reply that is no fault document
