@@ -75,8 +75,8 @@ export default function DeliveryButton({
           <Text size={2.7} font="semiBold" center color={labelColour} style={styles.label}>
             {label}
           </Text>
-          <View style={styles.blank} />
-          {isCartItem ? <View style={styles.push} /> : null}
+          {/* In the bag the gap under the label also takes the tile's spare height, pushing the price down. */}
+          <View style={isCartItem ? styles.blankGrowing : styles.blank} />
           {price ? (
             <Text size={3.5} font="medium" center {...(textColor ? { color: textColor } : {})}>
               {price}
@@ -106,6 +106,6 @@ const styles = StyleSheet.create({
   content: { flex: 1, alignItems: 'center' },
   label: { marginTop: Layout.size(4) },
   blank: { height: Layout.size(5) },
-  push: { flex: 1 },
+  blankGrowing: { height: Layout.size(5), flexGrow: 1 },
   spacer: { height: Layout.size(16) },
 });

@@ -12,7 +12,7 @@ import TestIDs from '@/components/kit/TestIDs';
 import { Color } from '@/components/theme/Theme';
 import { IN_STORE, SAME_DAY, STANDARD } from '@/data/deliveryMethods';
 
-import DeliveryMethodGroup, { calculateDeliveryStatus } from './DeliveryMethodGroup';
+import DeliveryMethodGroup, { calculateDeliveryStatus, indicatorPlace } from './DeliveryMethodGroup';
 
 describe('calculateDeliveryStatus', () => {
   test.each([
@@ -149,7 +149,7 @@ describe('DeliveryMethodGroup', () => {
 });
 
 describe('DeliveryMethodGroup indicator', () => {
-  test('sits at 0 until measured, then follows the selected tile in the row', async () => {
+  test('sits at 0 until the row is measured, then follows the selected tile in the row', async () => {
     const { store, wrap } = await guest();
     const view = renderWithProviders(
       wrap(<DeliveryMethodGroup bopisInfo={{ eligible: true }} onSelect={jest.fn()} />),
@@ -157,16 +157,28 @@ describe('DeliveryMethodGroup indicator', () => {
     );
     const indicator = () => view.UNSAFE_getByType(SelectedIndicator).props as { x: number; width: number };
     expect(indicator()).toMatchObject({ x: 0, width: 0 });
-    const place = (method: string, x: number) =>
-      fireEvent(tile(method).parent!.parent!, 'layout', {
-        nativeEvent: { layout: { x, width: 110, y: 0, height: 1 } },
-      });
-    place(STANDARD, 0);
-    place(IN_STORE, 110);
+    // The row holds the three slots; one measurement of it places every tile.
+    fireEvent(tile(STANDARD).parent!.parent!.parent!, 'layout', {
+      nativeEvent: { layout: { x: 0, width: 330, y: 0, height: 1 } },
+    });
     expect(indicator()).toMatchObject({ x: 0, width: 110 });
     fireEvent.press(within(tile(IN_STORE)).getByTestId(TestIDs.CheckBorder.pressable));
     expect(indicator().x).toBeGreaterThan(110);
-    expect(indicator().width).toBeLessThan(110);
+    expect(indicator().x + indicator().width).toBeCloseTo(220);
+  });
+});
+
+describe('indicatorPlace', () => {
+  test.each([
+    ['an unmeasured row', 0, 1, { x: 0, width: 0 }],
+    ['a method outside the row', 330, -1, { x: 0, width: 0 }],
+    ['the first tile', 330, 0, { x: 0, width: 110 }],
+  ])('%s', (_case, width, index, place) => expect(indicatorPlace(width, index)).toEqual(place));
+
+  test('a later tile starts after its spacer and ends with its slot', () => {
+    const { x, width } = indicatorPlace(330, 2);
+    expect(x).toBeGreaterThan(220);
+    expect(x + width).toBeCloseTo(330);
   });
 });
 

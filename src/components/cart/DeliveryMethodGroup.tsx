@@ -115,7 +115,8 @@ export default function DeliveryMethodGroup({
     isVisible: false,
     method: '',
   });
-  const [layouts, setLayouts] = useState<Partial<Record<DeliveryMethod, { x: number; width: number }>>>({});
+  // The tiles share the row evenly, so the row's one measurement places the indicator under any of them.
+  const [rowWidth, setRowWidth] = useState(0);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -288,7 +289,8 @@ export default function DeliveryMethodGroup({
     return onAddAddressItem(address, method);
   };
 
-  const indicator = layouts[selected] ?? { x: 0, width: 0 };
+  const measureRow = (event: LayoutChangeEvent) => setRowWidth(event.nativeEvent.layout.width);
+  const indicator = indicatorPlace(rowWidth, METHODS.indexOf(selected));
   const status = (method: DeliveryMethod) => {
     const fact = facts[method];
     const info = method === IN_STORE ? bopisInfo : method === SAME_DAY ? sddInfo : { eligible: true, available: true };
@@ -297,21 +299,12 @@ export default function DeliveryMethodGroup({
 
   return (
     <View style={style}>
-      <View style={styles.tiles}>
+      <View style={styles.tiles} onLayout={showIndicator ? measureRow : undefined}>
         {METHODS.map((method, index) => {
           const { Icon, label } = deliveryMethodView(method);
           const shown = status(method);
           return (
-            <View
-              key={method}
-              style={styles.tileSlot}
-              onLayout={(event: LayoutChangeEvent) => {
-                // The slot's place in the row; the tile stands after the spacer that opens every slot but the first.
-                const { x, width } = event.nativeEvent.layout;
-                const gap = index > 0 ? SPACER : 0;
-                setLayouts((current) => ({ ...current, [method]: { x: x + gap, width: width - gap } }));
-              }}
-            >
+            <View key={method} style={styles.tileSlot}>
               {index > 0 ? <View style={styles.spacer} /> : null}
               <DeliveryButton
                 Icon={Icon}
@@ -363,6 +356,14 @@ export default function DeliveryMethodGroup({
 }
 
 const SPACER = Layout.size(8);
+
+/** Where the indicator stands under the tile at `index` of a row `width` wide: after the spacer that opens every slot but the first. */
+export function indicatorPlace(width: number, index: number): { x: number; width: number } {
+  if (width <= 0 || index < 0) return { x: 0, width: 0 };
+  const slot = width / METHODS.length;
+  const gap = index > 0 ? SPACER : 0;
+  return { x: index * slot + gap, width: slot - gap };
+}
 
 const styles = StyleSheet.create({
   tiles: { flexDirection: 'row' },

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
@@ -68,46 +68,47 @@ export default function DeliveryMethods({
   const shipmentStoreId = text(knownPlace(basket.basketEntity?.instoreShipmentStoreInfo)?.id);
   const customerStore = text(user.userEntity?.c_preferredStore);
 
+  // The first in-store line follows the preferred store; the platform's answer moves the others.
+  const moveInStoreLine = (found: PickupStoreDocument) => {
+    const { user: now, basket: current } = store.getState();
+    const entity = current.basketEntity;
+    const inStore = text(knownPlace(entity?.instoreShipmentStoreInfo)?.id);
+    if (text(found.id) === inStore) return;
+    const lines: ProductItemDocument[] = Array.isArray(entity?.product_items) ? entity.product_items : [];
+    const line = lines.find((item) => item.c_deliveryMethod === 'BOPIS');
+    if (!line) return;
+    dispatch(
+      updateItemInBasket(
+        text(now.userEntity?.customer_id),
+        text(line.product_id),
+        text(line.item_id),
+        Number(line.quantity),
+        // The basket service writes the store of a pickup move only when told the line leaves ship-to-me.
+        { deliveryMethod: IN_STORE, currentDeliveryMethod: STANDARD, storeId: text(found.id) },
+        null,
+      ),
+    ).catch((error: unknown) => log.warn('[DeliveryMethods] move pickup line', describeError(error)));
+  };
+
+  const onStoreAnswer = useEffectEvent((found: unknown) => {
+    if (!mounted.current) return;
+    const answer = knownPlace(found);
+    if (!answer) {
+      if (selected === IN_STORE) log.warn('STORE DATA ERROR', 'no store in the answer');
+      else setPreferredStore(undefined);
+      return;
+    }
+    if (selected === IN_STORE) moveInStoreLine(answer);
+    setPreferredStore(answer);
+  });
+
+  // Reads the store again when the pickup shipment's store or the customer's preferred store changes.
   useEffect(() => {
     const { user: u, basket: b } = store.getState();
     dispatch(fetchStoreData({ user: u.userEntity as never, basket: b.basketEntity as never }))
-      .then((found) => {
-        if (!mounted.current) return;
-        const answer = knownPlace(found.preferredStore);
-        if (!answer) {
-          if (selected === IN_STORE) log.warn('STORE DATA ERROR', 'no store in the answer');
-          else setPreferredStore(undefined);
-          return;
-        }
-        if (selected === IN_STORE) moveInStoreLine(answer);
-        setPreferredStore(answer);
-      })
+      .then((found) => onStoreAnswer(found.preferredStore))
       .catch((error: unknown) => log.warn('STORE DATA ERROR', describeError(error)));
-
-    // The first in-store line follows the preferred store; the platform's answer moves the others.
-    function moveInStoreLine(found: PickupStoreDocument) {
-      const { user: now, basket: current } = store.getState();
-      const entity = current.basketEntity;
-      const inStore = text(knownPlace(entity?.instoreShipmentStoreInfo)?.id);
-      if (text(found.id) === inStore) return;
-      const lines: ProductItemDocument[] = Array.isArray(entity?.product_items) ? entity.product_items : [];
-      const line = lines.find((item) => item.c_deliveryMethod === 'BOPIS');
-      if (!line) return;
-      dispatch(
-        updateItemInBasket(
-          text(now.userEntity?.customer_id),
-          text(line.product_id),
-          text(line.item_id),
-          Number(line.quantity),
-          // The basket service writes the store of a pickup move only when told the line leaves ship-to-me.
-          { deliveryMethod: IN_STORE, currentDeliveryMethod: STANDARD, storeId: text(found.id) },
-          null,
-        ),
-      ).catch((error: unknown) => log.warn('[DeliveryMethods] move pickup line', describeError(error)));
-    }
-    // Reads the store again when the pickup shipment's store or the customer's preferred store changes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [shipmentStoreId, customerStore]);
+  }, [shipmentStoreId, customerStore, dispatch, store]);
 
   const shipmentStore = knownPlace(basket.basketEntity?.instoreShipmentStoreInfo);
   const shown: Place | undefined =

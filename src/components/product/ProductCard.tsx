@@ -184,57 +184,69 @@ export default function ProductCard({
   const variations = skeleton ? SKELETON_VARIATIONS : (product.variation_attributes ?? []);
   const source = sourceOf(image);
 
+  const summary = (
+    <ProductSummary
+      {...summaryPropsOf(product)}
+      skeleton={skeleton}
+      variations={NO_VARIATIONS}
+      productLink={productLinkEnabled && itemNavigationToPDP ? itemNavigationToPDP : undefined}
+      onDelete={onDelete}
+      removingProduct={removingProduct}
+      scale={scale}
+      calculatedPrice={calculatedPrice}
+      flag={flag}
+      onBrand={onBrand}
+      saveForLater={saveForLater}
+      favorites={favorites}
+      alert={alert}
+      onRating={onRating}
+      clearance={clearance}
+      onTryOn={onTryOn}
+      isCartItem={isCartItem}
+      listType={listType}
+    />
+  );
+
   const body = (
     <>
       {Header ? Header() : null}
       <View style={styles.row}>
         <View style={[styles.imageColumn, { width: box }]}>
-          <View style={[styles.imageBox, { width: box, height: box }]}>
-            {skeleton ? (
-              <View
-                style={[
-                  styles.skeletonBox,
-                  { width: Layout.size(IMAGE_BOX) * widthShare, height: Layout.size(IMAGE_BOX) * heightShare },
-                ]}
-              />
-            ) : source ? (
-              <Image
-                source={source}
-                resizeMode="contain"
-                accessibilityLabel={alt}
-                style={{ width: box, height: box, borderRadius: rounded ? box / 2 : 0 }}
-              />
-            ) : null}
-          </View>
+          {/* The picture fills the box itself; only the skeleton's smaller block needs a box to centre it in. */}
+          {!skeleton && source ? (
+            <Image
+              source={source}
+              resizeMode="contain"
+              accessibilityLabel={alt}
+              style={{ width: box, height: box, borderRadius: rounded ? box / 2 : 0 }}
+            />
+          ) : (
+            <View style={[styles.imageBox, { width: box, height: box }]}>
+              {skeleton ? (
+                <View
+                  style={[
+                    styles.skeletonBox,
+                    { width: Layout.size(IMAGE_BOX) * widthShare, height: Layout.size(IMAGE_BOX) * heightShare },
+                  ]}
+                />
+              ) : null}
+            </View>
+          )}
           {variations.map((variation, i) => (
             <Text key={`variation-${i}`} size={4 / imageScale} center skeleton={skeleton}>
               {variationLine(variation)}
             </Text>
           ))}
         </View>
-        <View style={styles.middle}>
-          <ProductSummary
-            {...summaryPropsOf(product)}
-            skeleton={skeleton}
-            variations={NO_VARIATIONS}
-            productLink={productLinkEnabled && itemNavigationToPDP ? itemNavigationToPDP : undefined}
-            onDelete={onDelete}
-            removingProduct={removingProduct}
-            scale={scale}
-            calculatedPrice={calculatedPrice}
-            flag={flag}
-            onBrand={onBrand}
-            saveForLater={saveForLater}
-            favorites={favorites}
-            alert={alert}
-            onRating={onRating}
-            clearance={clearance}
-            onTryOn={onTryOn}
-            isCartItem={isCartItem}
-            listType={listType}
-          />
-          {BottomRow ? <View style={styles.spaced}>{BottomRow()}</View> : null}
-        </View>
+        {/* The summary stands in the row itself unless the caller's row goes under it. */}
+        {BottomRow ? (
+          <View style={styles.middle}>
+            {summary}
+            <View style={styles.spaced}>{BottomRow()}</View>
+          </View>
+        ) : (
+          summary
+        )}
         {RightColumn ? <View style={styles.right}>{RightColumn()}</View> : null}
       </View>
       {Footer ? <View style={styles.spaced}>{Footer()}</View> : null}

@@ -81,6 +81,8 @@ const styles = StyleSheet.create({
   top: { flexDirection: 'row' },
   topColumn: { flex: 1 },
   brandRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
+  // Pressed on its text alone, as in the brand row.
+  brand: { alignSelf: 'flex-start' },
   titleRow: { flexDirection: 'row', alignItems: 'flex-start' },
   titleText: { flexShrink: 1 },
   // The heart keeps apart from the name it follows, however long the name runs.
@@ -89,12 +91,14 @@ const styles = StyleSheet.create({
   idLine: { flexDirection: 'row', flexWrap: 'wrap', marginBottom: Layout.size(5) },
   idLineCart: { flexDirection: 'row', flexWrap: 'wrap' },
   idCart: { marginTop: Layout.size(2) },
+  idAlone: { marginBottom: Layout.size(5) },
   priceRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'baseline' },
   volumeRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'baseline' },
   struck: { textDecorationLine: 'line-through' },
   ratingRow: { flexDirection: 'row', alignItems: 'center', marginTop: Layout.size(5) },
   ratingLeft: { flex: 1, flexDirection: 'row', alignItems: 'center', columnGap: Layout.spacing },
   ratingRight: { marginLeft: 'auto' },
+  ratingLeftAlone: { columnGap: Layout.spacing },
 });
 
 function isPresent(value: PriceValue): value is number | string {
@@ -231,6 +235,11 @@ export default function ProductSummary({
     }
     const sale = isOnSale(price, originalPrice);
     const regularShown = !sale && !isCartItem && listType !== Config.SAVED_LIST;
+    const regularPrice = (
+      <Text size={step(2.1)} selectable>
+        {regularPriceText({ price, priceMax, volumePricing, hit_type })}
+      </Text>
+    );
     return (
       <>
         {volumePricing && isPresent(price) ? (
@@ -250,18 +259,106 @@ export default function ProductSummary({
           </View>
         ) : null}
         {regularShown ? (
-          <View style={styles.priceRow}>
-            <Text size={step(2.1)} selectable>
-              {regularPriceText({ price, priceMax, volumePricing, hit_type })}
-            </Text>
-            {calculatedPrice !== undefined && calculatedPrice !== null ? (
+          calculatedPrice !== undefined && calculatedPrice !== null ? (
+            <View style={styles.priceRow}>
+              {regularPrice}
               <Text size={step(2.1) + 1} selectable>{`(${formatPrice(calculatedPrice)})`}</Text>
-            ) : null}
-          </View>
+            </View>
+          ) : (
+            regularPrice
+          )
         ) : null}
       </>
     );
   };
+
+  // A row is drawn only around two things or a skeleton's block: a lone brand or title stands in the column itself.
+  const brandText = skeleton ? (
+    <Text skeleton size={step(5)} color="medium">
+      brand name
+    </Text>
+  ) : brand ? (
+    <Pressable
+      testID={ProductSummaryTestIDs.brand}
+      onPress={onBrand}
+      hitSlop={Layout.size(10)}
+      style={[badge ? null : styles.brand, { marginTop: Layout.size(2) * scale }]}
+    >
+      <Text size={step(5)} color="medium" selectable>
+        {brand}
+      </Text>
+    </Pressable>
+  ) : null;
+  const brandLine =
+    badge || skeleton ? (
+      <View style={styles.brandRow}>
+        {badge ? (
+          <Flag
+            label={badge}
+            scale={scale}
+            style={{
+              marginRight: Layout.size(5) * scale,
+              marginTop: Layout.size(3) * scale,
+              marginBottom: Layout.size(3) * scale,
+            }}
+          />
+        ) : null}
+        {brandText}
+      </View>
+    ) : (
+      brandText
+    );
+  const titleText = skeleton ? (
+    <Text skeleton size={step(2.5)} style={styles.titleText} numLines={1}>
+      100%,100%
+    </Text>
+  ) : title ? (
+    <Text size={step(2.5)} font="semiBold" selectable style={[styles.titleText, isCartItem ? styles.cartTitle : null]}>
+      {title}
+    </Text>
+  ) : null;
+  const heart =
+    favorites && signedIn && !skeleton ? (
+      <FavoritesButton enabled productId={productId ?? ''} style={styles.favorites} />
+    ) : null;
+  const titleLine =
+    heart || skeleton ? (
+      <View style={styles.titleRow}>
+        {titleText}
+        {heart}
+      </View>
+    ) : (
+      titleText
+    );
+  const ratingLeft = (
+    <>
+      {ratingsOn ? (
+        <ProductRating rating={rating} numberOfRatings={numberOfRatings} scale={scale} onPress={onRating} />
+      ) : null}
+      {shareLink ? <ShareLink link={shareLink} id={productId ?? undefined} title={title ?? undefined} /> : null}
+    </>
+  );
+  const heading = (
+    <>
+      {alert ? (
+        <Text size={step(2.5)} color="error" skeleton={skeleton}>
+          {alert}
+        </Text>
+      ) : null}
+      {clearance ? (
+        <Text size={step(2.5)} color="error" skeleton={skeleton}>
+          {t('common:clearance')}
+        </Text>
+      ) : null}
+      {(promos ?? []).map((promo, i) => (
+        <Text key={`promo-${i}`} size={step(4)} color="red" skeleton={skeleton}>
+          {promo}
+        </Text>
+      ))}
+      {brandLine}
+      {titleLine}
+    </>
+  );
 
   const content = (
     <>
@@ -273,74 +370,14 @@ export default function ProductSummary({
         </Button>
       ) : null}
 
-      <View style={styles.top}>
-        <View style={styles.topColumn}>
-          {alert ? (
-            <Text size={step(2.5)} color="error" skeleton={skeleton}>
-              {alert}
-            </Text>
-          ) : null}
-          {clearance ? (
-            <Text size={step(2.5)} color="error" skeleton={skeleton}>
-              {t('common:clearance')}
-            </Text>
-          ) : null}
-          {(promos ?? []).map((promo, i) => (
-            <Text key={`promo-${i}`} size={step(4)} color="red" skeleton={skeleton}>
-              {promo}
-            </Text>
-          ))}
-          <View style={styles.brandRow}>
-            {badge ? (
-              <Flag
-                label={badge}
-                scale={scale}
-                style={{
-                  marginRight: Layout.size(5) * scale,
-                  marginTop: Layout.size(3) * scale,
-                  marginBottom: Layout.size(3) * scale,
-                }}
-              />
-            ) : null}
-            {skeleton ? (
-              <Text skeleton size={step(5)} color="medium">
-                brand name
-              </Text>
-            ) : brand ? (
-              <Pressable
-                testID={ProductSummaryTestIDs.brand}
-                onPress={onBrand}
-                hitSlop={Layout.size(10)}
-                style={{ marginTop: Layout.size(2) * scale }}
-              >
-                <Text size={step(5)} color="medium" selectable>
-                  {brand}
-                </Text>
-              </Pressable>
-            ) : null}
-          </View>
-          <View style={styles.titleRow}>
-            {skeleton ? (
-              <Text skeleton size={step(2.5)} style={styles.titleText} numLines={1}>
-                100%,100%
-              </Text>
-            ) : title ? (
-              <Text
-                size={step(2.5)}
-                font="semiBold"
-                selectable
-                style={[styles.titleText, isCartItem ? styles.cartTitle : null]}
-              >
-                {title}
-              </Text>
-            ) : null}
-            {favorites && signedIn && !skeleton ? (
-              <FavoritesButton enabled productId={productId ?? ''} style={styles.favorites} />
-            ) : null}
-          </View>
+      {onDelete ? (
+        <View style={styles.top}>
+          <View style={styles.topColumn}>{heading}</View>
+          <RemoveButton onPress={onDelete} isLoading={removingProduct} />
         </View>
-        {onDelete ? <RemoveButton onPress={onDelete} isLoading={removingProduct} /> : null}
-      </View>
+      ) : (
+        heading
+      )}
 
       {!isCartItem
         ? (attributes ?? []).map((attribute, i) => (
@@ -361,20 +398,21 @@ export default function ProductSummary({
         <Text skeleton size={step(4)} color="medium">
           KWT-999999
         </Text>
-      ) : productId || productUPC ? (
+      ) : productId && upcShown ? (
         <View style={isCartItem ? styles.idLineCart : styles.idLine}>
-          {productId ? (
-            <Text size={step(4)} color="medium" selectable style={isCartItem ? styles.idCart : null}>
-              {productId}
-            </Text>
-          ) : null}
-          {productId && upcShown ? (
-            <Text size={step(4)} color="medium">
-              {'  |  '}
-            </Text>
-          ) : null}
-          {upcShown ? <Text size={step(4)} color="medium" selectable>{`UPC:${productUPC}`}</Text> : null}
+          <Text size={step(4)} color="medium" selectable style={isCartItem ? styles.idCart : null}>
+            {productId}
+          </Text>
+          <Text size={step(4)} color="medium">
+            {'  |  '}
+          </Text>
+          <Text size={step(4)} color="medium" selectable>{`UPC:${productUPC}`}</Text>
         </View>
+      ) : productId || upcShown ? (
+        // One id alone needs no row: the line's spacing goes on the text.
+        <Text size={step(4)} color="medium" selectable style={isCartItem ? styles.idCart : styles.idAlone}>
+          {productId || `UPC:${productUPC}`}
+        </Text>
       ) : null}
 
       <View style={{ flexGrow: 1, minHeight: Layout.size(2) * scale }} />
@@ -393,19 +431,17 @@ export default function ProductSummary({
           Product Rating
         </Text>
       ) : saveForLater || ratingsOn ? (
-        <View style={styles.ratingRow}>
-          <View style={styles.ratingLeft}>
-            {ratingsOn ? (
-              <ProductRating rating={rating} numberOfRatings={numberOfRatings} scale={scale} onPress={onRating} />
-            ) : null}
-            {shareLink ? <ShareLink link={shareLink} id={productId ?? undefined} title={title ?? undefined} /> : null}
-          </View>
-          {saveForLater && signedIn ? (
+        saveForLater && signedIn ? (
+          <View style={styles.ratingRow}>
+            <View style={styles.ratingLeft}>{ratingLeft}</View>
             <View style={styles.ratingRight}>
               <SaveForLaterButton enabled iconOnly productId={productId ?? ''} />
             </View>
-          ) : null}
-        </View>
+          </View>
+        ) : (
+          // Nothing stands on the right: the left part is the row itself.
+          <View style={[styles.ratingRow, styles.ratingLeftAlone]}>{ratingLeft}</View>
+        )
       ) : null}
     </>
   );

@@ -14,7 +14,6 @@ export default StyleSheet.create({
     borderBottomWidth: 5,
     borderBottomColor: Color.lightGrey,
   },
-  line: { backgroundColor: Color.white },
   emptyFull: { minHeight: Layout.deviceHeight * 0.6, backgroundColor: Color.white },
   emptyShort: { height: Layout.size(250), backgroundColor: Color.white },
 });

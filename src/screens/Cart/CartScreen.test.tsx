@@ -7,6 +7,7 @@ import { Text } from 'react-native';
 
 import Analytics from '@/analytics/Analytics';
 import type { ProductItemDocument } from '@/data/models/shipments';
+import * as basketItemModel from '@/hooks/cart/useBasketItem';
 import { saveRecentlyViewedProduct } from '@/store/actions/product';
 import { addItemToBasket } from '@/store/thunks/basketLines';
 
@@ -80,6 +81,30 @@ describe('CartScreen', () => {
     expect(lines).toEqual(['cart_item_QB-HR-1003', 'cart_item_QB-SK-1005', 'cart_item_QB-HR-1005']);
     expect(screen.getByTestId('checkout_button')).toBeTruthy();
     expect(screen.queryByTestId('cart_empty')).toBeNull();
+  });
+
+  test('a quantity step draws its own line again and no other line of either section', async () => {
+    const world = await cartWorld([
+      { product_id: 'QB-HR-1003', quantity: 1 },
+      { product_id: 'QB-SK-1005', quantity: 1 },
+    ]);
+    await world.store.dispatch(
+      addItemToBasket(null, world.customerId, [{ product_id: 'QB-HR-1005', quantity: 1 }], 'store_1101'),
+    );
+    await openCart(world);
+    // Each draw of a line runs its model once.
+    const model = jest.spyOn(basketItemModel, 'default');
+    const draws = (productId: string) =>
+      model.mock.calls.filter(([props]) => props.item.product_id === productId).length;
+    const line = () => within(screen.getByTestId('cart_item_QB-HR-1003'));
+    const price = () => line().getByTestId('cart_item_price').props.children as string;
+    const before = price();
+
+    fireEvent.press(line().getByTestId('plusButton'));
+    await waitFor(() => expect(price()).not.toBe(before), { timeout: 3000 });
+    await settle();
+    expect(draws('QB-HR-1003')).toBeGreaterThan(0);
+    expect([draws('QB-SK-1005'), draws('QB-HR-1005')]).toEqual([0, 0]);
   });
 
   test('an empty bag shows the empty panel and no checkout button', async () => {

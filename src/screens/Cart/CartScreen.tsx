@@ -145,16 +145,14 @@ export default function CartScreen() {
       default: {
         const line = item as ProductItemDocument;
         return (
-          <View style={styles.line}>
-            <CartItem
-              item={line}
-              augmentedItem={augmentedItems[String(line.product_id ?? '')]}
-              productLinkEnabled
-              shipmentMethodEnabled
-              quantityPickerEnabled
-              isLastItem={index === section.data.length - 1}
-            />
-          </View>
+          <CartItem
+            item={line}
+            augmentedItem={augmentedItems[String(line.product_id ?? '')]}
+            productLinkEnabled
+            shipmentMethodEnabled
+            quantityPickerEnabled
+            isLastItem={index === section.data.length - 1}
+          />
         );
       }
     }

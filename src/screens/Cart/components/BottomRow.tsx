@@ -44,8 +44,9 @@ export default function BottomRow({
   const label = isCartItem ? t('cart:edit-delivery') : `${info.label} ${open ? '-' : '+'}`;
   const divider = open ? Color.borderColor : isLastItem ? Color.white : Color.background;
 
+  // The card's footer slot is the column: the row, the tiles and the divider stand in it directly.
   return (
-    <View>
+    <>
       <View style={styles.row}>
         <SaveForLater product_id={productId} onDelete={onDelete} isCartItem={isCartItem} />
         <View testID="edit_delivery">
@@ -57,8 +58,7 @@ export default function BottomRow({
               setOpen((was) => !was);
             }}
           >
-            <Icon size={20} />
-            <View style={styles.gap} />
+            <Icon size={20} style={styles.icon} />
             {label}
           </Link>
         </View>
@@ -79,7 +79,7 @@ export default function BottomRow({
         </Reveal>
       ) : null}
       <View style={[styles.divider, { backgroundColor: divider }]} />
-    </View>
+    </>
   );
 }
 
@@ -91,7 +91,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: Layout.padding,
     paddingVertical: Layout.spacing,
   },
-  gap: { width: Layout.size(6) },
+  icon: { marginRight: Layout.size(6) },
   chooser: { paddingHorizontal: Layout.padding, paddingBottom: Layout.padding },
   divider: { height: 1, width: Layout.deviceWidth * 0.9, alignSelf: 'center' },
 });

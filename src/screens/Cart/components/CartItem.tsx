@@ -1,7 +1,8 @@
 import { memo, useRef } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import ProductCard, { type ProductCardProduct } from '@/components/product/ProductCard';
+import { Color } from '@/components/theme/Theme';
 import type { ProductItemDocument } from '@/data/models/shipments';
 import type { AugmentedItem } from '@/data/products/Products';
 import useBasketItem from '@/hooks/cart/useBasketItem';
@@ -20,14 +21,19 @@ export interface CartItemProps {
 }
 
 const noop = () => undefined;
-const cardStyle = { paddingBottom: 0, borderBottomWidth: 0 };
+const styles = StyleSheet.create({
+  // White under the card, so that a line on its way out fades towards white.
+  line: { backgroundColor: Color.white },
+  card: { paddingBottom: 0, borderBottomWidth: 0 },
+  removing: { opacity: 0.5 },
+});
 
 /** One basket line: its messages, the product tile with stepper, price and plan, and the save and delivery row. */
 function CartItem({ isLastItem = false, ...props }: CartItemProps) {
   const view = useRef<View>(null);
   const { cardData, quantityData, warrantyData, errors } = useBasketItem(props, view);
   return (
-    <View ref={view} style={{ opacity: cardData.removing ? 0.5 : 1 }} testID={`cart_item_${cardData.productId}`}>
+    <View ref={view} style={styles.line} testID={`cart_item_${cardData.productId}`}>
       <ProductCard
         product={cardData.completeProduct as ProductCardProduct}
         image={cardData.image}
@@ -41,7 +47,7 @@ function CartItem({ isLastItem = false, ...props }: CartItemProps) {
         itemNavigationToPDP={cardData.navigateToPDP}
         imageScale={1.3}
         scale={1}
-        style={cardStyle}
+        style={cardData.removing ? [styles.card, styles.removing] : styles.card}
         isCartItem
         Header={() => <Errors errors={errors} product_id={String(props.item.product_id ?? '')} />}
         BottomRow={() => <QuantityAndWarranty quantityData={quantityData} warrantyData={warrantyData} />}

@@ -45,8 +45,9 @@ export default function QuantityAndWarranty({
   const layout = Object.fromEntries(
     Object.entries({ flex, noBorder, resetQuantity, hideAccessoryView, small }).filter(([, v]) => v !== undefined),
   );
+  // The card's slot is the column: the stepper's row and the plan stand in it directly.
   return (
-    <View>
+    <>
       <View style={styles.row}>
         {enabled ? (
           <View testID="cart_item_quantity" style={styles.stepper}>
@@ -83,7 +84,7 @@ export default function QuantityAndWarranty({
           disabled={warrantyData.disabled}
         />
       ) : null}
-    </View>
+    </>
   );
 }
 

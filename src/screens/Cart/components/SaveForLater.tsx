@@ -53,12 +53,11 @@ export default function SaveForLater({ product_id = '', onDelete = noop, isCartI
   return (
     <View testID="save_for_later">
       <Link font="regular" size={isCartItem ? 3.5 : 2.5} disabled={saving} onPress={onPress}>
-        <Icons.Save size={isCartItem ? 20 : 25} />
-        <View style={styles.gap} />
+        <Icons.Save size={isCartItem ? 20 : 25} style={styles.icon} />
         {t('product:add-to-list')}
       </Link>
     </View>
   );
 }
 
-const styles = StyleSheet.create({ gap: { width: Layout.size(6) } });
+const styles = StyleSheet.create({ icon: { marginRight: Layout.size(6) } });
