@@ -54,6 +54,14 @@ describe('STACK_SCREENS', () => {
     expect(screen.getByTestId('Cart-basket')).toHaveTextContent('b2');
   });
 
+  test('a screen beneath the route a link opened keeps drawing until it is first shown', async () => {
+    const { store } = await renderApp();
+    await open('Checkout');
+    const before = mockDrawings.Cart!;
+    await changeBasket('b1', store);
+    expect(mockDrawings.Cart).toBeGreaterThan(before);
+  });
+
   test('the checkout keeps reacting beneath a hand-off', async () => {
     const { store } = await renderApp();
     await open('Checkout');
