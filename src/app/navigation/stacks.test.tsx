@@ -7,6 +7,9 @@ import type { RootState } from '@/store/types';
 
 import navigationRef from './navigationRef';
 
+// Jest takes the phones' variant, which holds nothing; the web's is the one under test.
+jest.mock('./HoldWhileHidden', () => jest.requireActual('./HoldWhileHidden.tsx'));
+
 // Stand-in screens that show the basket they read and count their mockDrawings.
 const mockDrawings: Record<string, number> = {};
 jest.mock('@/app/navigation/screens', () => {
