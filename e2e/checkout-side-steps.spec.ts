@@ -25,7 +25,9 @@ async function atCheckout(page: Page, options?: { pickup?: boolean }) {
   await expect(checkout).toBeEnabled({ timeout: 15_000 });
   await checkout.click();
   await expect(page).toHaveTitle('Checkout');
-  await expect(page.getByText('4100 Cedar Springs Rd', { exact: true }).first()).toBeVisible();
+  await expect(
+    page.getByText('4100 Cedar Springs Rd', { exact: true }).filter({ visible: true }).first(),
+  ).toBeVisible();
 }
 
 const row = (page: Page, id: string) => page.getByTestId(`checkout_${id}`);

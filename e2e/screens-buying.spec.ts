@@ -52,7 +52,9 @@ async function toMemberCheckout(page: Page, request: APIRequestContext, atBag?: 
   await expect(checkout).toBeEnabled({ timeout: 15_000 });
   await tapSettled(checkout);
   await expect(page).toHaveTitle('Checkout');
-  await expect(page.getByText('4100 Cedar Springs Rd', { exact: true }).first()).toBeVisible();
+  await expect(
+    page.getByText('4100 Cedar Springs Rd', { exact: true }).filter({ visible: true }).first(),
+  ).toBeVisible();
 }
 
 /** The stars of a product line show the product's count of ratings, never the "(0)" of a product without any. */

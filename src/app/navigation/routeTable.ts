@@ -65,6 +65,11 @@ export interface RouteEntry<P = undefined> {
   link?: (paths: DeepLinkPaths) => PathEntry;
   /** The route's web address, where it is not its stack's prefix and its name in kebab case. */
   web?: (paths: DeepLinkPaths) => string;
+  /**
+   * Keeps drawing while out of sight (covered in its stack, or its tab away), for a screen that reacts there: one
+   * that reads what a hand-off above it reports and moves on. Every other screen holds still until shown again.
+   */
+  live?: true;
   /** The account variant that holds the route; both when unset. */
   only?: 'registered' | 'guest';
   /** Carries the route's parameter type; never set. */
@@ -263,6 +268,8 @@ export const STACKS = {
       }),
       Checkout: route<object>({
         screen: 'CheckoutScreen',
+        // The PayPal, Klarna and wallet hand-offs above it report back here, and it moves on to the confirmation.
+        live: true,
         options: () => ({ title: t('checkout:title'), search: false, cart: false, gestureEnabled: false }),
       }),
       Confirmation: route({

@@ -5,6 +5,7 @@ import { useSelector } from 'react-redux';
 import HomeScreen from '@/screens/Home/HomeScreen';
 import type { RootState } from '@/store/types';
 
+import { holdWhileHidden } from './HoldWhileHidden';
 import { bringBackExisting, routeOptions, STACK_SCREEN_OPTIONS } from './routeOptions';
 import { type RouteEntry, type StackDrawing, type StackName, STACKS } from './routeTable';
 import { ROUTE_SCREENS } from './screens';
@@ -54,6 +55,7 @@ function routeStack(name: StackName, displayName: string, useDrawing: () => Stac
               key={route}
               name={route}
               component={entry.stack ? STACK_SCREENS[entry.stack as StackName] : SCREENS[entry.screen!]!}
+              layout={entry.live || entry.stack ? undefined : holdWhileHidden}
               options={
                 entry.options &&
                 ((props) => routeOptions(entry.options!(props as Parameters<typeof entry.options>[0], drawing)))
