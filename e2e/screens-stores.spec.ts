@@ -303,10 +303,19 @@ for (const viewport of [
       await page.getByTestId('purchaseControls_add').getByTestId('formbutton').click();
       await expect(page.getByTestId('warrantyPrompt_add')).toBeVisible();
       await looksRight(page, 'product-plan');
+      await page.getByText('No Thanks!').click();
+      await expect(page.getByText('1 item added to your bag')).toBeVisible();
 
       await page.goto('/product/QB-NO-SUCH');
       await expect(page.getByTestId('errortext')).toBeVisible();
       await looksRight(page, 'product-error');
+
+      // The bag line's plan row keeps its price and its details link on screen.
+      await tapSettled(page.getByTestId('header-cart').filter({ visible: true }));
+      const details = page.getByTestId('cart_item_QB-TL-1002').getByTestId('warranty_details');
+      await expect(details).toBeVisible();
+      const link = await details.boundingBox();
+      expect(link && link.x + link.width).toBeLessThanOrEqual(viewport.width);
     });
 
     test('the PayPal confirmation: a dialog named by its title over the checkout', async ({ page, request }) => {

@@ -44,7 +44,8 @@ export default function WarrantyToggle({
         {t('common:add-protection-plan')}
       </Text>
       <View style={styles.row}>
-        <Form initialValues={{ warranty: checked }}>
+        {/* The form spans its parent by default; here it sits beside the price and its details link. */}
+        <Form style={styles.toggle} initialValues={{ warranty: checked }}>
           <Checkbox
             id="warranty"
             name="warranty"
@@ -78,6 +79,7 @@ const styles = StyleSheet.create({
   container: { marginTop: Layout.spacing },
   label: { marginBottom: Layout.size(5) },
   row: { flexDirection: 'row', alignItems: 'flex-start' },
+  toggle: { width: 'auto' },
   priceRow: {
     flex: 1,
     flexDirection: 'row',
