@@ -2,7 +2,7 @@ import { type APIRequestContext, type Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { resetShop, tapSettled } from './helpers';
-import { fillGuestAddress, methodOf, type Recorded, recorded } from './shop';
+import { addToBag, fillGuestAddress, methodOf, type Recorded, recorded } from './shop';
 
 const SHOTS = process.env.SHOTS_DIR ?? 'test-results/delivery-methods';
 // Beside store_1101 (Uptown Dallas), which stocks the shampoo.
@@ -90,4 +90,42 @@ test("a guest by a store that stocks the product picks it up there: the line joi
   await expect.poll(() => linesSent(request)).toEqual([expect.objectContaining({ product_id: PRODUCT })]);
   const add = (await recorded(request)).filter((r) => r.method === 'POST' && /\/items$/.test(r.path)).pop()!;
   expect(JSON.parse(add.body)).toEqual([expect.objectContaining({ c_fromStoreId: 'store_1101' })]);
+});
+
+test('a guest with no store yet taps In-store Pickup on a bag line: the store picker opens, and the line is picked up at the store chosen there', async ({
+  page,
+  request,
+}) => {
+  // Straight to the product, past Home: the nearest store is shown but nobody has made it the preferred store.
+  await addToBag(page, PRODUCT);
+  const storeWritten = async () =>
+    (await recorded(request))
+      .filter((r) => /\/baskets\/[^/]+$/.test(r.path) && methodOf(r) === 'PATCH')
+      .some((r) => bodyOf(r).c_preferredStore);
+  expect(await storeWritten()).toBe(false);
+  const moves = async () =>
+    (await recorded(request))
+      .filter((r) => methodOf(r) === 'PATCH' && /^\/baskets\/[^/]+\/items\/[^/]+$/.test(r.path))
+      .map(bodyOf);
+
+  const line = page.getByTestId(`cart_item_${PRODUCT}`);
+  await tapSettled(line.getByText('Edit Delivery'));
+  // The first copy of the tiles only measures them, off screen.
+  const pickup = line.getByTestId('delivery_button_IN_STORE').last();
+  await expect(pickup).toContainText('FREE');
+  await tapSettled(pickup.getByRole('button'));
+
+  const searchField = page.getByPlaceholder('Search City, State or Zip Code');
+  await expect(searchField).toBeVisible();
+  expect(await moves()).toEqual([]);
+  await page.screenshot({ path: `${SHOTS}/bag-pickup-asks-for-store.png` });
+  await searchField.fill('Dallas, TX');
+  await page.getByText('Check Nearby Stores').click();
+  await page.getByTestId('storeCard_store_1101').click();
+  await page.getByTestId('nearbyStore_save').getByTestId('formbutton').click();
+
+  await expect(page.getByTestId('cart_section_IN_STORE')).toBeVisible();
+  expect(await moves()).toEqual([
+    expect.objectContaining({ product_id: PRODUCT, c_fromStoreId: 'store_1101', c_sddOpted: false }),
+  ]);
 });

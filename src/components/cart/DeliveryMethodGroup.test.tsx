@@ -34,12 +34,15 @@ const selected = (method: string) =>
   within(tile(method)).getByTestId(TestIDs.CheckBorder.pressable).props.accessibilityState.selected as boolean;
 
 /** A guest without a basket address; the device stands nowhere unless a test says so. */
-async function guest() {
+async function guest(basketEntity?: Record<string, unknown>) {
   const fake = createShopFake();
   const session = await signInGuest(fake);
   const { store: secureStore } = sessionStore({ jwtToken: session.token });
   const store = createTestStore(
-    { user: { userEntity: { customer_id: session.customerId, isGuestUser: true } } },
+    {
+      user: { userEntity: { customer_id: session.customerId, isGuestUser: true } },
+      ...(basketEntity ? { basket: { basketEntity } } : {}),
+    },
     { extraArgument: { fetch: fake.fetch, secureStore } },
   );
   const navigate = jest.fn();
@@ -88,6 +91,42 @@ describe('DeliveryMethodGroup', () => {
     expect(selected(IN_STORE)).toBe(false);
     expect(onSelect).not.toHaveBeenCalled();
     expect(store.getState().app.loadingEnabled).toBe(false);
+  });
+
+  // Beside store_1101: the nearest store is found, but it is nobody's preferred store until one is chosen.
+  test.each([
+    ['no preferred store: the store search opens, since a move would carry no store', undefined, 'search'],
+    ["the basket's preferred store: the line moves there at once", 'store_1101', 'select'],
+  ] as const)('in the cart, a pickup tap reading FREE with %s', async (_case, preferred, outcome) => {
+    setStandInPosition({ latitude: 32.7936, longitude: -96.8027 });
+    const { store, wrap, navigate } = await guest(preferred ? { c_preferredStore: preferred } : undefined);
+    const onSelect = jest.fn();
+    renderWithProviders(
+      wrap(
+        <DeliveryMethodGroup
+          isCartItem
+          bopisInfo={{ eligible: true, available: true }}
+          onSelect={onSelect}
+          productId="QB-HR-1003"
+        />,
+      ),
+      { store },
+    );
+    await waitFor(() => expect(within(tile(IN_STORE)).getByText('FREE')).toBeTruthy());
+    fireEvent.press(within(tile(IN_STORE)).getByTestId(TestIDs.CheckBorder.pressable));
+    if (outcome === 'select') {
+      expect(onSelect).toHaveBeenCalledWith(IN_STORE);
+      expect(selected(IN_STORE)).toBe(true);
+      return;
+    }
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith('NearbyStore', expect.anything()));
+    expect(navigate.mock.calls[0]![1]).toMatchObject({
+      selectedStore: expect.objectContaining({ id: 'store_1101' }),
+      productId: 'QB-HR-1003',
+      pickUpLine: true,
+    });
+    expect(onSelect).not.toHaveBeenCalled();
+    expect(selected(IN_STORE)).toBe(false);
   });
 
   test('the line the store picker then moves to pickup shows the pickup tile selected', async () => {

@@ -16,6 +16,7 @@ import Config, { initialSearchRadius } from '@/config/constants';
 import { type DeliveryMethod, IN_STORE, SAME_DAY, STANDARD } from '@/data/deliveryMethods';
 import type { PickupStoreDocument } from '@/data/models/pickupStore';
 import type { ShippingAddressDocument } from '@/data/models/shipments';
+import { preferredStoreId } from '@/data/models/Stores';
 import UserUtils from '@/data/utils/User';
 import useStoreLookups from '@/hooks/useStoreLookups';
 import log, { describeError } from '@/lib/log';
@@ -129,6 +130,8 @@ export default function DeliveryMethodGroup({
   const shipmentStoreId = text(shipmentStore?.id);
   const customerStore = text(userEntity?.c_preferredStore);
   const basketStore = text(basketEntity?.c_preferredStore);
+  // A bag line is moved to pickup at the preferred store: the nearest store shown without one is no place to send it.
+  const lineStoreKnown = text(preferredStoreId({ user: userEntity, basket: basketEntity })) !== '';
   // The basket's pickup shipment names the store; without one, the preferred or nearest store serves.
   const pickupStore = shipmentStore ?? foundStore;
   useEffect(() => {
@@ -184,7 +187,7 @@ export default function DeliveryMethodGroup({
   };
 
   const onButtonPress = (method: DeliveryMethod) => {
-    if (method === IN_STORE && !pickupStore && isCartItem) {
+    if (method === IN_STORE && isCartItem && (!pickupStore || !lineStoreKnown)) {
       void renderNearbyStoreModal();
       return;
     }
