@@ -221,7 +221,7 @@ export const removeItemFromBasket = (customerId: string, productId: string, line
     const itemId = lineId
       ? lines.find((line) => line.item_id === lineId)?.item_id
       : lines.filter((line) => line.product_id === productId).pop()?.item_id;
-    if (!itemId) throw `no line of product ${productId} in the basket`;
+    if (!itemId) throw new Error(`no line of product ${productId} in the basket`);
     const updated = await run.show(
       () => new BasketItemUseCase(run.extra).removeItemFromBasket(run.token, run.basketId, itemId),
       {
