@@ -31,6 +31,5 @@ export default StyleSheet.create({
     paddingVertical: Layout.spacing,
     paddingHorizontal: Layout.size(4),
   },
-  spacer: { height: Layout.spacing },
   footer: { paddingVertical: Layout.padding, alignItems: 'center' },
 });

@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useEffectEvent, useRef } from 'react';
+import { type ComponentRef, useCallback, useEffect, useEffectEvent, useRef } from 'react';
 import { ActivityIndicator, type ScrollView, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -103,8 +103,11 @@ export default function ShopScreen({ navigation }: NativeStackScreenProps<ShopSt
   });
   useEffect(() => onFocusOrTree(), [isFocused, categories]);
 
-  const scroll = useCallback((offset: number) => {
-    scrollView.current?.scrollTo({ y: offset + 1, animated: true });
+  const rows = useRef<ComponentRef<typeof View>>(null);
+  const scroll = useCallback((row: ComponentRef<typeof View>) => {
+    const content = rows.current;
+    if (!content) return;
+    row.measureLayout(content, (_x, y) => scrollView.current?.scrollTo({ y: y + 1, animated: true }));
   }, []);
 
   const openLeaf = useCallback(
@@ -134,7 +137,7 @@ export default function ShopScreen({ navigation }: NativeStackScreenProps<ShopSt
 
   return (
     <Screen scrollRef={scrollView} scrollStyle={styles.scroll} testID="shop-categories">
-      <View style={styles.rows}>
+      <View ref={rows} style={styles.rows}>
         {categories.map((entry, index) => (
           <AccordionButton
             key={`${entry.id}-${index}`}

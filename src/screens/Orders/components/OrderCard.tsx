@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { memo } from 'react';
+import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import TestIDs from '@/components/kit/TestIDs';
 import Text from '@/components/kit/Text';
@@ -16,6 +17,8 @@ import ShippingLinks from './ShippingLinks';
 export interface OrderCardProps {
   order: HistoryRecord;
   isDelivery?: boolean;
+  /** The card's place in its list (its margins); a style created once keeps the card from drawing again. */
+  style?: StyleProp<ViewStyle>;
 }
 
 type Navigation = { navigate: (route: 'OrderDetails', params: { order: HistoryRecord }) => void };
@@ -25,8 +28,9 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', padding: Layout.padding, gap: Layout.spacing },
   left: { flexShrink: 1 },
   right: { alignItems: 'flex-end' },
-  gap: { height: Layout.spacing },
   total: { alignSelf: 'flex-end', paddingHorizontal: Layout.padding, paddingBottom: Layout.padding },
+  // With no pictures above it, the total keeps their row's gap as its own.
+  totalAlone: { paddingTop: Layout.spacing },
 });
 
 /** The status line: the order-management code when there is one, else the shop's status word. */
@@ -43,7 +47,7 @@ const amount = (value: unknown) => {
 };
 
 /** One entry of the order history: an online order, which opens its details, or an in-store transaction. */
-export default function OrderCard({ order, isDelivery = true }: OrderCardProps) {
+function OrderCard({ order, isDelivery = true, style }: OrderCardProps) {
   const navigation = useNavigation<Navigation>();
   const items = Array.isArray(order.product_items) ? order.product_items : [];
   const status = isDelivery ? statusText(order) : '';
@@ -73,11 +77,11 @@ export default function OrderCard({ order, isDelivery = true }: OrderCardProps) 
           ) : null}
         </View>
       </View>
-      {isDelivery ? <OrderThumbnails products={items} /> : <View style={styles.gap} />}
+      {isDelivery ? <OrderThumbnails products={items} /> : null}
       <OrderInfo
         size={2}
         labelScale={0.5}
-        style={styles.total}
+        style={isDelivery ? styles.total : [styles.total, styles.totalAlone]}
         label={items.length > 0 ? t('quickorder:order-product-count', { count: items.length }) : ''}
       >
         {` $${amount(order.order_total)}`}
@@ -87,14 +91,14 @@ export default function OrderCard({ order, isDelivery = true }: OrderCardProps) 
 
   if (!isDelivery) {
     return (
-      <View style={styles.card} testID={TestIDs.OrderCard.inStoreCard}>
+      <View style={[styles.card, style]} testID={TestIDs.OrderCard.inStoreCard}>
         {content}
       </View>
     );
   }
   return (
     <Pressable
-      style={styles.card}
+      style={[styles.card, style]}
       testID={TestIDs.OrderCard.card}
       accessibilityRole="button"
       onPress={() => navigation.navigate('OrderDetails', { order })}
@@ -103,3 +107,5 @@ export default function OrderCard({ order, isDelivery = true }: OrderCardProps) 
     </Pressable>
   );
 }
+
+export default memo(OrderCard);

@@ -1,9 +1,9 @@
-import { RefreshControl, SectionList, View } from 'react-native';
+import { RefreshControl, SectionList, StyleSheet, View } from 'react-native';
 
 import IndeterminateLoader from '@/components/kit/IndeterminateLoader';
 import TestIDs from '@/components/kit/TestIDs';
 import Text from '@/components/kit/Text';
-import { Color } from '@/components/theme/Theme';
+import { Color, Layout } from '@/components/theme/Theme';
 import Config from '@/config/constants';
 
 import type { MonthSection } from '../hooks/orderLists';
@@ -26,7 +26,12 @@ const FIRST_ENTRIES = 5;
 const SHORT = 10;
 const entries = (sections: readonly MonthSection[]) => sections.reduce((sum, s) => sum + s.data.length + 2, 0);
 
-const Spacer = () => <View style={styles.spacer} />;
+// The gaps between a month's header and its cards, and between cards, are the cards' own margins: a separator
+// would draw a view of its own and a wrapper round each card with it.
+const cardStyles = StyleSheet.create({
+  first: { marginTop: Layout.spacing, marginBottom: Layout.spacing },
+  next: { marginBottom: Layout.spacing },
+});
 
 const keyOf = (record: HistoryRecord, index: number) =>
   `${record.order_no ?? ''}-${record.creation_date ?? ''}-${index}`;
@@ -52,11 +57,13 @@ export default function OrderSections({ sections, loading, onEndReached, onRefre
           </Text>
         </View>
       )}
-      renderItem={({ item }) => (
-        <OrderCard order={item} isDelivery={item.channel_type === Config.ORDERS_CHANNEL_TYPES.online} />
+      renderItem={({ item, index }) => (
+        <OrderCard
+          order={item}
+          isDelivery={item.channel_type === Config.ORDERS_CHANNEL_TYPES.online}
+          style={index === 0 ? cardStyles.first : cardStyles.next}
+        />
       )}
-      ItemSeparatorComponent={Spacer}
-      SectionSeparatorComponent={Spacer}
       onEndReachedThreshold={0.1}
       onEndReached={
         onEndReached

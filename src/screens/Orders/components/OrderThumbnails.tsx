@@ -16,10 +16,12 @@ export const THUMBNAIL_SIZE = (Layout.deviceWidth - 2 * Layout.spacing - 2 * Lay
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingHorizontal: Layout.padding, paddingBottom: Layout.spacing },
   slot: { width: THUMBNAIL_SIZE, height: THUMBNAIL_SIZE, marginRight: GAP },
+  // A slot's box drawn as one view: the tile inset within it, the slot's gap beyond its right inset.
   more: {
     width: THUMBNAIL_SIZE - Layout.size(6),
     height: THUMBNAIL_SIZE - Layout.size(6),
     margin: Layout.size(3),
+    marginRight: Layout.size(3) + GAP,
     borderRadius: Layout.size(6),
     backgroundColor: Color.grey7,
     alignItems: 'center',
@@ -49,10 +51,8 @@ export default function OrderThumbnails({ products }: OrderThumbnailsProps) {
         />
       ))}
       {items.length > NUM_ITEMS ? (
-        <View style={styles.slot}>
-          <View style={styles.more} testID={TestIDs.OrderCard.more}>
-            <Text font="semiBold">{`+${items.length - (NUM_ITEMS - 1)}`}</Text>
-          </View>
+        <View style={styles.more} testID={TestIDs.OrderCard.more}>
+          <Text font="semiBold">{`+${items.length - (NUM_ITEMS - 1)}`}</Text>
         </View>
       ) : null}
     </View>

@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import { View } from 'react-native';
 
 import Link from '@/components/kit/Link';
 import TestIDs from '@/components/kit/TestIDs';
@@ -43,11 +42,5 @@ export default function ShippingLinks({ shipments }: ShippingLinksProps) {
     })),
   );
   if (cartons.length === 0) return null;
-  return (
-    <View>
-      {cartons.map(({ key, carton }) => (
-        <ShippingLink key={key} {...carton} />
-      ))}
-    </View>
-  );
+  return cartons.map(({ key, carton }) => <ShippingLink key={key} {...carton} />);
 }

@@ -67,8 +67,8 @@ const cache = new Map<number, ReturnType<typeof build>>();
 function build(level: number) {
   const l = levelOf(level);
   return StyleSheet.create({
-    container: { marginLeft: l.indent, backgroundColor: MenuTokens.background },
     button: {
+      marginLeft: l.indent,
       height: l.height,
       flexDirection: 'row',
       alignItems: 'center',
@@ -91,7 +91,13 @@ function build(level: number) {
     icon: { width: MenuTokens.iconSize, height: MenuTokens.iconSize, alignItems: 'center', justifyContent: 'center' },
     iconDrawing: { width: MenuTokens.iconSize, height: MenuTokens.iconSize },
     // A row's children stand inside its side paddings, so each level's indent is counted from its parent's text.
-    children: { overflow: 'hidden', paddingLeft: l.paddingLeft, paddingRight: l.paddingRight },
+    children: {
+      marginLeft: l.indent,
+      backgroundColor: MenuTokens.background,
+      overflow: 'hidden',
+      paddingLeft: l.paddingLeft,
+      paddingRight: l.paddingRight,
+    },
     closed: { height: 0 },
   });
 }

@@ -1,5 +1,5 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, type LayoutChangeEvent, Pressable, View } from 'react-native';
+import { type ComponentRef, memo, useCallback, useEffect, useRef, useState } from 'react';
+import { Animated, Pressable, type View } from 'react-native';
 
 import Icons from '@/components/icons/Icons';
 import MenuTokens from '@/components/kit/MenuTokens';
@@ -20,9 +20,8 @@ export interface AccordionButtonProps {
   directToPLP?: boolean;
   level?: number;
   parentOpen?: boolean;
-  /** Brings a content offset to the top of the screen's scroll view. */
-  scroll?: (offset: number) => void;
-  parentScrollPosition?: number;
+  /** Brings a row (its button) to the top of the screen's scroll view. */
+  scroll?: (row: ComponentRef<typeof View>) => void;
   isLast?: boolean;
   parentCategoryId?: string;
   /** A press on a leaf: the row's name, id and parent id. */
@@ -40,7 +39,6 @@ function AccordionButton({
   level = 0,
   parentOpen = true,
   scroll = noop,
-  parentScrollPosition = 0,
   isLast = false,
   parentCategoryId = Config.ROOT_CATEGORY,
   onLeafPress = noop,
@@ -49,7 +47,7 @@ function AccordionButton({
   const [open, setOpen] = useState(false);
   const [animating, setAnimating] = useState(false);
   const scrollPending = useRef(false);
-  const [offset, setOffset] = useState(0);
+  const button = useRef<ComponentRef<typeof View>>(null);
 
   const children = id === Config.BRANDS_CATEGORY ? brandLetterGroups(categories) : categories;
   const leaf = directToPLP;
@@ -69,18 +67,13 @@ function AccordionButton({
     setOpen(false);
   }, [parentOpen]);
 
-  const contentOffset = parentScrollPosition + offset;
-
-  // Once an opened row stands still, it is brought to the top of the screen.
+  // Once an opened row stands still, it is brought to the top of the screen: measured then, once, rather than
+  // every row following its place through a layout callback.
   useEffect(() => {
-    if (!open || animating || !scrollPending.current) return;
+    if (!open || animating || !scrollPending.current || !button.current) return;
     scrollPending.current = false;
-    scroll(contentOffset);
-  }, [open, animating, scroll, contentOffset]);
-
-  const onLayout = (event: LayoutChangeEvent) => {
-    setOffset(event.nativeEvent.layout.y);
-  };
+    scroll(button.current);
+  }, [open, animating, scroll]);
 
   const press = () => {
     if (animating) return;
@@ -96,47 +89,52 @@ function AccordionButton({
   const Icon = open ? Icons.Minus : Icons.Plus;
   const listStyle = animating ? { height } : open ? null : styles.closed;
 
-  return (
-    <View style={styles.container} onLayout={onLayout}>
-      <Pressable
-        testID={categoryRowTestID(level, id)}
-        accessibilityRole="button"
-        accessibilityState={leaf ? undefined : { expanded: open }}
-        // The web reads the expanded state from this attribute only.
-        aria-expanded={leaf ? undefined : open}
-        style={[styles.button, isLast && styles.lastButton]}
-        onPress={press}
-      >
-        <Text style={styles.text} numberOfLines={1}>
-          {name}
-        </Text>
-        {!leaf && (
-          <Animated.View style={[styles.icon, { transform: [{ rotate: rotation }] }]}>
-            <Icon color={MenuTokens.iconColor} strokeWidth={MenuTokens.iconStroke} style={styles.iconDrawing} />
-          </Animated.View>
-        )}
-      </Pressable>
-      {children.length > 0 && (
-        <Animated.View style={[styles.children, listStyle]}>
-          {children.map((child, index) => (
-            <MemoAccordionButton
-              key={`${child.id}-${index}`}
-              name={child.name}
-              id={child.id}
-              categories={child.categories}
-              directToPLP={child.directToPLP}
-              level={level + 1}
-              parentOpen={open}
-              scroll={scroll}
-              parentScrollPosition={contentOffset + rowHeight(level)}
-              isLast={index === children.length - 1}
-              parentCategoryId={id}
-              onLeafPress={onLeafPress}
-            />
-          ))}
+  // The button and its children's list stand side by side in the parent's list, each indented alike, with no
+  // view around them: a leaf row is its button alone.
+  const row = (
+    <Pressable
+      ref={button}
+      testID={categoryRowTestID(level, id)}
+      accessibilityRole="button"
+      accessibilityState={leaf ? undefined : { expanded: open }}
+      // The web reads the expanded state from this attribute only.
+      aria-expanded={leaf ? undefined : open}
+      style={[styles.button, isLast && styles.lastButton]}
+      onPress={press}
+    >
+      <Text style={styles.text} numberOfLines={1}>
+        {name}
+      </Text>
+      {!leaf && (
+        <Animated.View style={[styles.icon, { transform: [{ rotate: rotation }] }]}>
+          <Icon color={MenuTokens.iconColor} strokeWidth={MenuTokens.iconStroke} style={styles.iconDrawing} />
         </Animated.View>
       )}
-    </View>
+    </Pressable>
+  );
+  if (children.length === 0) return row;
+
+  return (
+    <>
+      {row}
+      <Animated.View style={[styles.children, listStyle]}>
+        {children.map((child, index) => (
+          <MemoAccordionButton
+            key={`${child.id}-${index}`}
+            name={child.name}
+            id={child.id}
+            categories={child.categories}
+            directToPLP={child.directToPLP}
+            level={level + 1}
+            parentOpen={open}
+            scroll={scroll}
+            isLast={index === children.length - 1}
+            parentCategoryId={id}
+            onLeafPress={onLeafPress}
+          />
+        ))}
+      </Animated.View>
+    </>
   );
 }
 
