@@ -8,6 +8,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import Analytics from '@/analytics/Analytics';
 import FirebaseRemoteConfig, { FIREBASE_REMOTE_CONFIG } from '@/config/remoteConfig';
 import Order from '@/data/models/Order';
+import CheckoutButton from '@/screens/Cart/components/CheckoutButton';
 import { orderSubmissionSuccess, updateBasket } from '@/store/actions/basket';
 import type { RootState } from '@/store/types';
 
@@ -103,6 +104,49 @@ describe('CheckoutScreen', () => {
         body: {},
       })),
     );
+  });
+
+  // The bag's CHECKOUT asks for the basket's refresh and then the default address, so both are on their way while
+  // the checkout comes up; the checkout takes them and asks for neither again.
+  test.each([
+    ['no delivery address yet: the refresh, then the default address, then its shipping methods', false, true],
+    ['a delivery address already: only the refresh', true, false],
+  ])('opened by the bag’s CHECKOUT with %s', async (_, withAddress, fills) => {
+    const world = await paymentWorld({ billing: withAddress });
+    const navigation = { navigate: jest.fn(), addListener: jest.fn(() => () => undefined), isFocused: () => true };
+    // Each call on the basket as the shop reads it: the method override in the query.
+    const shop = () =>
+      world
+        .sent()
+        .filter((r) => r.path.includes('/baskets/'))
+        .map(
+          (r) =>
+            `${r.query.find(([name]) => name === 'method')?.[1] ?? r.method} ${r.path.replace(/^.*\/baskets\/[^/]+/, 'basket')}`,
+        );
+    const opening = [
+      'GET basket',
+      'PATCH basket',
+      ...(fills
+        ? ['GET basket', 'PUT basket/shipments/me/shipping_address', 'GET basket/shipments/me/shipping_methods']
+        : []),
+    ];
+    jest.spyOn(Analytics.firebase, 'logCheckoutEvent').mockResolvedValue(undefined);
+    renderWithProviders(
+      <NavigationContext.Provider value={navigation as never}>
+        <CheckoutButton />
+      </NavigationContext.Provider>,
+      { store: world.store },
+    );
+    await act(async () => fireEvent.press(screen.getByRole('button')));
+    // Before the checkout is drawn at all.
+    await waitFor(() => expect(shop()).toEqual(opening));
+    screen.unmount();
+
+    renderWithProviders(<CheckoutScreen navigation={navigation as never} />, { store: world.store });
+    const row = await screen.findByTestId(CheckoutTestIDs.shipping);
+    await waitFor(() => expect(within(row).getByText('4100 Cedar Springs Rd')).toBeTruthy());
+    await settle();
+    expect(shop()).toEqual(opening);
   });
 
   // Regression: a bag picked up in store was asked for a delivery address and a shipping method for the shop's
