@@ -4,12 +4,13 @@ import { paymentWorld, shopCall } from '@test/fixtures/paymentWorld';
 import renderWithProviders from '@test/renderWithProviders';
 import { signIn } from '@test/serviceTable';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Profiler } from 'react';
 
 import Analytics from '@/analytics/Analytics';
 import FirebaseRemoteConfig, { FIREBASE_REMOTE_CONFIG } from '@/config/remoteConfig';
 import Order from '@/data/models/Order';
 import CheckoutButton from '@/screens/Cart/components/CheckoutButton';
-import { orderSubmissionSuccess, updateBasket } from '@/store/actions/basket';
+import { orderSubmissionSuccess, updateBasket, updateShippingMethods } from '@/store/actions/basket';
 import type { RootState } from '@/store/types';
 
 import CheckoutScreen, { CheckoutTestIDs } from './CheckoutScreen';
@@ -147,6 +148,26 @@ describe('CheckoutScreen', () => {
     await waitFor(() => expect(within(row).getByText('4100 Cedar Springs Rd')).toBeTruthy());
     await settle();
     expect(shop()).toEqual(opening);
+  });
+
+  test('the shipping methods answered for an address draw nothing in the checkout', async () => {
+    const world = await paymentWorld();
+    const navigation = { navigate: jest.fn(), addListener: jest.fn(() => () => undefined), isFocused: () => true };
+    let commits = 0;
+    renderWithProviders(
+      <Profiler id="checkout" onRender={() => void (commits += 1)}>
+        <CheckoutScreen navigation={navigation as never} />
+      </Profiler>,
+      { store: world.store },
+    );
+    await screen.findByText('PLACE ORDER');
+    await settle();
+    await settle();
+    const drawn = commits;
+    act(() => {
+      world.store.dispatch(updateShippingMethods({ applicable_shipping_methods: [{ id: 'standard' }] } as never));
+    });
+    expect(commits).toBe(drawn);
   });
 
   // Regression: a bag picked up in store was asked for a delivery address and a shipping method for the shop's
