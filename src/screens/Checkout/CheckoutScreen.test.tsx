@@ -4,11 +4,13 @@ import { paymentWorld, shopCall } from '@test/fixtures/paymentWorld';
 import renderWithProviders from '@test/renderWithProviders';
 import { signIn } from '@test/serviceTable';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Profiler } from 'react';
 
 import Analytics from '@/analytics/Analytics';
 import FirebaseRemoteConfig, { FIREBASE_REMOTE_CONFIG } from '@/config/remoteConfig';
 import Order from '@/data/models/Order';
-import { orderSubmissionSuccess, updateBasket } from '@/store/actions/basket';
+import CheckoutButton from '@/screens/Cart/components/CheckoutButton';
+import { orderSubmissionSuccess, updateBasket, updateShippingMethods } from '@/store/actions/basket';
 import type { RootState } from '@/store/types';
 
 import CheckoutScreen, { CheckoutTestIDs } from './CheckoutScreen';
@@ -103,6 +105,69 @@ describe('CheckoutScreen', () => {
         body: {},
       })),
     );
+  });
+
+  // The bag's CHECKOUT asks for the basket's refresh and then the default address, so both are on their way while
+  // the checkout comes up; the checkout takes them and asks for neither again.
+  test.each([
+    ['no delivery address yet: the refresh, then the default address, then its shipping methods', false, true],
+    ['a delivery address already: only the refresh', true, false],
+  ])('opened by the bag’s CHECKOUT with %s', async (_, withAddress, fills) => {
+    const world = await paymentWorld({ billing: withAddress });
+    const navigation = { navigate: jest.fn(), addListener: jest.fn(() => () => undefined), isFocused: () => true };
+    // Each call on the basket as the shop reads it: the method override in the query.
+    const shop = () =>
+      world
+        .sent()
+        .filter((r) => r.path.includes('/baskets/'))
+        .map(
+          (r) =>
+            `${r.query.find(([name]) => name === 'method')?.[1] ?? r.method} ${r.path.replace(/^.*\/baskets\/[^/]+/, 'basket')}`,
+        );
+    const opening = [
+      'GET basket',
+      'PATCH basket',
+      ...(fills
+        ? ['GET basket', 'PUT basket/shipments/me/shipping_address', 'GET basket/shipments/me/shipping_methods']
+        : []),
+    ];
+    jest.spyOn(Analytics.firebase, 'logCheckoutEvent').mockResolvedValue(undefined);
+    renderWithProviders(
+      <NavigationContext.Provider value={navigation as never}>
+        <CheckoutButton />
+      </NavigationContext.Provider>,
+      { store: world.store },
+    );
+    await act(async () => fireEvent.press(screen.getByRole('button')));
+    // Before the checkout is drawn at all.
+    await waitFor(() => expect(shop()).toEqual(opening));
+    screen.unmount();
+
+    renderWithProviders(<CheckoutScreen navigation={navigation as never} />, { store: world.store });
+    const row = await screen.findByTestId(CheckoutTestIDs.shipping);
+    await waitFor(() => expect(within(row).getByText('4100 Cedar Springs Rd')).toBeTruthy());
+    await settle();
+    expect(shop()).toEqual(opening);
+  });
+
+  test('the shipping methods answered for an address draw nothing in the checkout', async () => {
+    const world = await paymentWorld();
+    const navigation = { navigate: jest.fn(), addListener: jest.fn(() => () => undefined), isFocused: () => true };
+    let commits = 0;
+    renderWithProviders(
+      <Profiler id="checkout" onRender={() => void (commits += 1)}>
+        <CheckoutScreen navigation={navigation as never} />
+      </Profiler>,
+      { store: world.store },
+    );
+    await screen.findByText('PLACE ORDER');
+    await settle();
+    await settle();
+    const drawn = commits;
+    act(() => {
+      world.store.dispatch(updateShippingMethods({ applicable_shipping_methods: [{ id: 'standard' }] } as never));
+    });
+    expect(commits).toBe(drawn);
   });
 
   // Regression: a bag picked up in store was asked for a delivery address and a shipping method for the shop's

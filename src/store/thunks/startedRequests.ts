@@ -15,9 +15,10 @@ const startedRequests = new WeakMap<object, Map<string, Started>>();
 /**
  * Sends a screen's request at the tap that opens it, so it runs while the screen comes up; the screen's first load
  * takes the answer (`takeStarted`) rather than asking again. A newer start of the same `key` replaces an older one.
+ * Resolves as the request does, for what the tap starts after it.
  */
 export const startRequest =
-  <T>(key: string, request: AppThunk<Promise<T>>): AppThunk<void> =>
+  <T>(key: string, request: AppThunk<Promise<T>>): AppThunk<Promise<T>> =>
   (dispatch, _getState, extra) => {
     const answer = dispatch(request);
     // The screen's own load reports a failure, once it takes the answer.
@@ -28,6 +29,7 @@ export const startRequest =
     // What no screen took in time is let go.
     for (const [held, { at }] of table) if (now - at > STARTED_FOR_MS) table.delete(held);
     table.set(key, { at: now, answer });
+    return answer;
   };
 
 /** The request a tap started under `key`, once, while it is fresh; otherwise undefined. */

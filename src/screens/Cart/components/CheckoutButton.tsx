@@ -10,6 +10,7 @@ import AnimatedNumber from '@/components/rewards/AnimatedNumber';
 import { Color, Layout } from '@/components/theme/Theme';
 import type { AugmentedItem } from '@/data/products/Products';
 import { startBasketRefresh } from '@/hooks/cart/useBasketItems';
+import { startDefaultAddress } from '@/store/thunks/checkoutOpening';
 import type { AppDispatch, RootState } from '@/store/types';
 import { t } from '@/translation/i18n';
 
@@ -33,6 +34,13 @@ export default function CheckoutButton({ disabled = false, basketProducts = [] }
   const total = Number(basket?.totalPrice) || 0;
 
   const onCheckout = () => {
+    // A member's checkout opens on the basket: its refresh, then the default delivery address where the basket has
+    // none, are on their way while it comes up, ahead of the events. A guest's opens on the sign-in gate, which holds
+    // no basket yet.
+    const customerId = String(userEntity?.customer_id ?? '');
+    if (customerId && userEntity?.isGuestUser === false) {
+      dispatch(startDefaultAddress(dispatch(startBasketRefresh(customerId))));
+    }
     void Analytics.airship.logEvent(Constants.EVENT_TYPES.beginCheckout, {
       items: Analytics.airship.mapProductData(basketProducts),
     });
@@ -43,10 +51,6 @@ export default function CheckoutButton({ disabled = false, basketProducts = [] }
       basketSlice,
       userEntity ? !!userEntity.isGuestUser : true,
     );
-    // A member's checkout opens on the basket, whose refresh is on its way while it comes up; a guest's opens on
-    // the sign-in gate, which holds no basket yet.
-    const customerId = String(userEntity?.customer_id ?? '');
-    if (customerId && userEntity?.isGuestUser === false) dispatch(startBasketRefresh(customerId));
     navigation?.navigate('Checkout' as never);
   };
 

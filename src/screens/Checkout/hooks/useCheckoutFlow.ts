@@ -49,8 +49,9 @@ export default function useCheckoutFlow(navigation: NavigationProp<ParamListBase
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
   const user = useSelector((state: RootState) => state.user);
-  const basketSlice = useSelector((state: RootState) => state.basket);
-  const basket = basketSlice.basketEntity;
+  // The fields it shows, not the slice: the shipping methods' answer to an address change draws nothing here.
+  const basket = useSelector((state: RootState) => state.basket.basketEntity);
+  const orderSubmissionError = useSelector((state: RootState) => state.basket.orderSubmissionError);
   const [flow, update] = useReducer(checkoutFlowReducer, undefined, initialCheckoutFlow);
   const { cvv, paymentServiceSelected, orderPlaced } = flow;
   const optIns = useDeferredOptIns();
@@ -299,7 +300,7 @@ export default function useCheckoutFlow(navigation: NavigationProp<ParamListBase
     klarna: () => handOff(launchKlarna),
   };
 
-  const banners = checkoutBanners(basket, codes, basketSlice.orderSubmissionError, paymentServiceSelected);
+  const banners = checkoutBanners(basket, codes, orderSubmissionError, paymentServiceSelected);
 
   return {
     flow,
