@@ -61,7 +61,8 @@ describe('CartScreen', () => {
     expect(screen.getAllByTestId(/^cart_item_QB-/)).toHaveLength(4);
   });
 
-  test('lines stand under the header of their method, ship-to-me first, with the free-shipping line', async () => {
+  // Two lines shipped to the shopper and one picked up at store_1101.
+  const openTwoSectionBag = async () => {
     const world = await cartWorld([
       { product_id: 'QB-HR-1003', quantity: 1 },
       { product_id: 'QB-SK-1005', quantity: 1 },
@@ -70,6 +71,10 @@ describe('CartScreen', () => {
       addItemToBasket(null, world.customerId, [{ product_id: 'QB-HR-1005', quantity: 1 }], 'store_1101'),
     );
     await openCart(world);
+  };
+
+  test('lines stand under the header of their method, ship-to-me first, with the free-shipping line', async () => {
+    await openTwoSectionBag();
 
     const standard = screen.getByTestId('cart_section_STANDARD');
     expect(within(standard).getByText('Ship to Me')).toBeTruthy();
@@ -84,14 +89,7 @@ describe('CartScreen', () => {
   });
 
   test('a quantity step draws its own line again and no other line of either section', async () => {
-    const world = await cartWorld([
-      { product_id: 'QB-HR-1003', quantity: 1 },
-      { product_id: 'QB-SK-1005', quantity: 1 },
-    ]);
-    await world.store.dispatch(
-      addItemToBasket(null, world.customerId, [{ product_id: 'QB-HR-1005', quantity: 1 }], 'store_1101'),
-    );
-    await openCart(world);
+    await openTwoSectionBag();
     // Each draw of a line runs its model once.
     const model = jest.spyOn(basketItemModel, 'default');
     const draws = (productId: string) =>

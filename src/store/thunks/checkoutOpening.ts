@@ -39,7 +39,8 @@ export function defaultAddressFill({
 
 const startedKey = (fillKey: string) => `defaultAddress|${fillKey}`;
 
-const sendFill = ({ customerId, shipmentId, addressId }: DefaultAddressFill) =>
+/** The fill sent now. */
+export const fillDefaultAddress = ({ customerId, shipmentId, addressId }: DefaultAddressFill) =>
   setShippingAddress(customerId, shipmentId, addressId, false, null);
 
 /**
@@ -56,13 +57,10 @@ export const startDefaultAddress =
       startRequest(startedKey(fill.key), async (sendNow, stateNow) => {
         await before.catch(() => undefined);
         if (defaultAddressFill(stateNow())?.key !== fill.key) return;
-        await sendNow(sendFill(fill));
+        await sendNow(fillDefaultAddress(fill));
       }),
     );
   };
 
 /** The fill for `key` a tap started, once, while it is fresh; otherwise undefined. */
 export const takeStartedDefaultAddress = (key: string) => takeStarted<void>(startedKey(key));
-
-/** The fill sent now. */
-export const fillDefaultAddress = (fill: DefaultAddressFill): AppThunk<Promise<void>> => sendFill(fill);
