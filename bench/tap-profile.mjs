@@ -27,10 +27,37 @@ for (const file of files) {
       return [node.id, { module, fn: `${node.callFrame.functionName || '(anonymous)'} ${module}` }];
     }),
   );
+  // Only the samples from the tap's mark to its paint's mark count, where the profile has both.
+  const marked = (name) => {
+    const ids = new Set(profile.nodes.filter((n) => n.callFrame.functionName === name).map((n) => n.id));
+    const under = (id) => {
+      for (let at = id; at !== undefined; at = parent.get(at)) if (ids.has(at)) return true;
+      return false;
+    };
+    return profile.samples.findIndex(under);
+  };
+  const from = marked('__tapProfileStart');
+  const to = marked('__tapProfileEnd');
+  const inWindow = (i) => from < 0 || to < 0 || (i >= from && i <= to);
+  // TIMELINE=<ms> prints each profile in slices of that length: idle time and where the rest went (the
+  // outermost app function on the stack, else the package of the sample).
+  const slice = Number(process.env.TIMELINE || 0);
+  const slices = [];
+  let clock = 0;
   profile.samples.forEach((id, i) => {
+    if (!inWindow(i)) return;
     const ms = profile.timeDeltas[i] / 1000;
     wall += ms;
+    clock += ms;
     const { module } = names.get(id);
+    if (slice) {
+      const at = (slices[Math.floor(clock / slice)] ??= new Map());
+      let where = module === '(idle)' || module === '(program)' ? module : packageOf(module);
+      for (let up = id; up !== undefined; up = parent.get(up)) {
+        if (names.get(up).module.startsWith('src/')) where = names.get(up).fn;
+      }
+      at.set(where, (at.get(where) ?? 0) + ms);
+    }
     selfByModule.set(module, (selfByModule.get(module) ?? 0) + ms);
     // Each app function on the sample's stack counts once.
     const seen = new Set();
@@ -41,6 +68,15 @@ for (const file of files) {
       totalByFunction.set(fn, (totalByFunction.get(fn) ?? 0) + ms);
     }
   });
+  if (slice) {
+    console.log(`\n${file}`);
+    slices.forEach((where, n) => {
+      const top = [...where].sort((a, b) => b[1] - a[1]).slice(0, 3);
+      console.log(
+        `  ${String(n * slice).padStart(5)} ms  ${top.map(([w, ms]) => `${ms.toFixed(0)} ${w}`).join(' · ')}`,
+      );
+    });
+  }
 }
 
 const per = (ms) => (ms / files.length).toFixed(0).padStart(6);

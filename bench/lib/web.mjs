@@ -86,11 +86,25 @@ let profiled = 0;
 
 /** Before the page's own scripts run: the page time of the latest pointerdown or keydown, as `window.__tapAt`. */
 export function watchTaps(page) {
-  return page.addInitScript(() => {
-    const note = () => (window.__tapAt = performance.now());
+  return page.addInitScript((marked) => {
+    // When profiling, the tap and its paint each spin a named function for a moment, so that the profile's samples
+    // can be cut to what lies between them (`bench/tap-profile.mjs`).
+    const spin = (until) => {
+      while (performance.now() < until);
+    };
+    window.__tapProfileStart = function __tapProfileStart() {
+      if (marked) spin(performance.now() + 1);
+    };
+    window.__tapProfileEnd = function __tapProfileEnd() {
+      if (marked) spin(performance.now() + 1);
+    };
+    const note = () => {
+      window.__tapAt = performance.now();
+      window.__tapProfileStart();
+    };
     addEventListener('pointerdown', note, true);
     addEventListener('keydown', note, true);
-  });
+  }, !!process.env.BENCH_PROFILE);
 }
 
 /**
@@ -131,7 +145,11 @@ export async function tapToPaint(page, tap, shows, { timeout = 60_000 } = {}) {
           if (tapAt === undefined || !checks.every((check) => check())) return;
           stop();
           const channel = new MessageChannel();
-          channel.port1.onmessage = () => resolve(Math.round(performance.now() - tapAt));
+          channel.port1.onmessage = () => {
+            const ms = Math.round(performance.now() - tapAt);
+            window.__tapProfileEnd();
+            resolve(ms);
+          };
           channel.port2.postMessage(0);
         };
         const schedule = () => {
