@@ -1,5 +1,6 @@
 import { mockConnection } from '@test/connection';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { useState } from 'react';
 import { Text } from 'react-native';
 
 import { captureLogs } from '@/lib/log';
@@ -65,6 +66,33 @@ describe('lazyScreen', () => {
     render(<Lazy label="again" />);
     expect(await screen.findByTestId('loaded')).toHaveTextContent('again');
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  test('code that has arrived is drawn in the pass that shows it, without its placeholder; a drawing begun before keeps its state', async () => {
+    let arrive!: (module: { default: typeof Counter }) => void;
+    function Counter({ label }: { label: string }) {
+      const [count, setCount] = useState(0);
+      return (
+        <Text testID={`counter-${label}`} onPress={() => setCount((n) => n + 1)}>
+          {`${label} ${count}`}
+        </Text>
+      );
+    }
+    const Lazy = lazyScreen<{ label: string }>(
+      'Counter',
+      () => new Promise((resolve) => (arrive = resolve)),
+      () => <Text testID="placeholder">…</Text>,
+    );
+    const { rerender } = render(<Lazy label="early" />);
+    arrive({ default: Counter });
+    fireEvent.press(await screen.findByTestId('counter-early'));
+    rerender(<Lazy label="early" />);
+    expect(screen.getByTestId('counter-early')).toHaveTextContent('early 1');
+
+    render(<Lazy label="late" />);
+    // Drawn at once: no placeholder first.
+    expect(screen.queryByTestId('placeholder')).toBeNull();
+    expect(screen.getByTestId('counter-late')).toHaveTextContent('late 0');
   });
 
   test('a preload fetches the code once, ahead of the drawing, and a failed preload leaves the drawing to retry', async () => {

@@ -65,27 +65,38 @@ export default function lazyScreen<P extends object>(
   quiet = false,
 ): LazyScreen<P> {
   let pending: ReturnType<Loader<P>> | null = null;
+  // The code once it has arrived: a screen readied ahead is drawn in the pass that shows it, since a lazy component
+  // suspends on its first drawing however long ago its code came, and the content after a fallback waits.
+  let arrived: ComponentType<P> | null = null;
   const fetchOnce = () => {
-    pending ??= load().catch((e: unknown) => {
-      pending = null;
-      throw e;
-    });
+    pending ??= load().then(
+      (module) => {
+        arrived = module.default;
+        return module;
+      },
+      (e: unknown) => {
+        pending = null;
+        throw e;
+      },
+    );
     return pending;
   };
   let Loaded = lazy(fetchOnce);
   function LazyScreen(props: P) {
     const [attempt, setAttempt] = useState(0);
     const [failed, setFailed] = useState(false);
+    // Chosen once per attempt: a drawing that started lazy stays lazy, so its screen keeps its state.
+    const [Current, setCurrent] = useState<ComponentType<P>>(() => arrived ?? Loaded);
     const onFailure = useCallback(() => {
       Loaded = lazy(fetchOnce);
       setFailed(true);
     }, []);
     const retry = useCallback(() => {
       setFailed(false);
+      setCurrent(() => arrived ?? Loaded);
       setAttempt((n) => n + 1);
     }, []);
     if (failed) return quiet ? null : <Retry onRetry={retry} />;
-    const Current = Loaded;
     return (
       <LoadBoundary key={attempt} name={name} onFailure={onFailure}>
         <Suspense fallback={Placeholder ? <Placeholder /> : null}>
