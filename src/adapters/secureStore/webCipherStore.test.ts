@@ -22,6 +22,29 @@ describe('createCipherStore', () => {
     await expect(createCipherStore(storage, keys, subtle).getItem('jwtToken')).resolves.toBe('Bearer abc.def');
   });
 
+  test('reads a ciphertext it has read or written without decrypting it again; another writer is read afresh', async () => {
+    const storage = fakeLocalStorage();
+    const keys = memoryKeyProvider(subtle);
+    const decrypt = jest.spyOn(subtle, 'decrypt');
+    try {
+      const store = createCipherStore(storage, keys, subtle);
+      await store.setItem('jwtToken', 'Bearer one');
+      await expect(store.getItem('jwtToken')).resolves.toBe('Bearer one');
+      expect(decrypt).not.toHaveBeenCalled();
+
+      // Another tab writes under the same name: this store decrypts the new ciphertext once.
+      await createCipherStore(storage, keys, subtle).setItem('jwtToken', 'Bearer two');
+      await expect(store.getItem('jwtToken')).resolves.toBe('Bearer two');
+      await expect(store.getItem('jwtToken')).resolves.toBe('Bearer two');
+      expect(decrypt).toHaveBeenCalledTimes(1);
+
+      storage.removeItem('qb.secure.jwtToken');
+      await expect(store.getItem('jwtToken')).resolves.toBeNull();
+    } finally {
+      decrypt.mockRestore();
+    }
+  });
+
   test('never keeps the value in the clear', async () => {
     const storage = fakeLocalStorage();
     const store = createCipherStore(storage, memoryKeyProvider(subtle), subtle);

@@ -21,12 +21,19 @@ const fromBase64 = (text: string) => Uint8Array.from(atob(text), (c) => c.charCo
 export function createCipherStore(storage: TextStorage, keyProvider: KeyProvider, subtle = crypto.subtle) {
   const encoder = new TextEncoder();
   const decoder = new TextDecoder();
+  // The last ciphertext read or written under each name, with its plain text, in this page's memory only: a read of
+  // the same ciphertext needs no decryption, so a request started at a tap goes out before the screen it opens is
+  // drawn rather than after (a decryption answers in a later task). Another tab's write changes the ciphertext.
+  const known = new Map<string, { stored: string; plain: string }>();
   const store: SecureStoreAdapter = {
     // A value that cannot be read back (its key is gone, or it is no ciphertext of this key) can never become
     // readable again: it counts as absent and is removed, so whoever asked starts afresh instead of failing for good.
     async getItem(name) {
       const stored = storage.getItem(PREFIX + name);
+      const held = known.get(name);
+      if (stored === null || held?.stored !== stored) known.delete(name);
       if (stored === null) return null;
+      if (held?.stored === stored) return held.plain;
       try {
         const [iv, data] = stored.split('.');
         if (!iv || data === undefined) throw new Error('not a stored ciphertext');
@@ -35,7 +42,9 @@ export function createCipherStore(storage: TextStorage, keyProvider: KeyProvider
           await keyProvider(),
           fromBase64(data),
         );
-        return decoder.decode(plain);
+        const text = decoder.decode(plain);
+        known.set(name, { stored, plain: text });
+        return text;
       } catch {
         storage.removeItem(PREFIX + name);
         return null;
@@ -48,7 +57,9 @@ export function createCipherStore(storage: TextStorage, keyProvider: KeyProvider
         await keyProvider(),
         encoder.encode(value),
       );
-      storage.setItem(PREFIX + name, `${toBase64(iv)}.${toBase64(new Uint8Array(data))}`);
+      const stored = `${toBase64(iv)}.${toBase64(new Uint8Array(data))}`;
+      storage.setItem(PREFIX + name, stored);
+      known.set(name, { stored, plain: value });
     },
   };
   return store;

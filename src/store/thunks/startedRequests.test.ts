@@ -3,7 +3,7 @@ import { createTestStore } from '@test/renderWithProviders';
 import { createShopFake } from '@test/shopFake';
 
 import { startProduct, takeStartedProduct } from './product';
-import { STARTED_FOR_MS, startRequest, takeStarted } from './startedRequests';
+import { openAfterSending, STARTED_FOR_MS, startRequest, takeStarted } from './startedRequests';
 
 const PRODUCT = 'QB-HR-1003';
 
@@ -45,6 +45,13 @@ describe('startRequest', () => {
 
     store.dispatch(startRequest('k', () => Promise.reject(new Error('refused'))));
     await expect(store.dispatch(takeStarted<string>('k'))).rejects.toThrow('refused');
+  });
+
+  test('a tap opens its screen only once the request it started has gone out', async () => {
+    const { store, productReads } = setUp();
+    store.dispatch(startProduct(PRODUCT));
+    const sentWhenOpened = await new Promise<number>((resolve) => openAfterSending(() => resolve(productReads())));
+    expect(sentWhenOpened).toBe(1);
   });
 
   test('another store never takes what this one started', () => {

@@ -42,3 +42,12 @@ export const takeStarted =
     table!.delete(key);
     return clockOf(extra) - started.at <= STARTED_FOR_MS ? (started.answer as Promise<T>) : undefined;
   };
+
+/**
+ * Runs a tap's navigation in the next task, once the requests the tap started are on the wire: each goes out after
+ * a few promise steps (the session's read, the client's), and the screen's first drawing, which React does in the
+ * tap's own microtask, would otherwise hold them back until it is done.
+ */
+export function openAfterSending(open: () => void): void {
+  setTimeout(open, 0);
+}
