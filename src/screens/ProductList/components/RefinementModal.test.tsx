@@ -54,4 +54,18 @@ describe('RefinementModal', () => {
 
     expect(apply).toHaveBeenCalledWith({ c_refinementColor: { open: true, items: ['Pink'] } });
   });
+  test('ticks made before the sheet is closed are still there when it opens again', () => {
+    const apply = jest.fn();
+    const { rerender } = renderWithProviders(<RefinementModal {...props({}, apply)} isModalVisible={false} />);
+    expect(screen.queryByText('Apply')).toBeNull();
+
+    rerender(<RefinementModal {...props({}, apply)} />);
+    fireEvent.press(screen.getByTestId(accordionItemTestID('c_refinementColor')));
+    fireEvent.press(screen.getAllByText('Red')[0]!);
+    rerender(<RefinementModal {...props({}, apply)} isModalVisible={false} />);
+    rerender(<RefinementModal {...props({}, apply)} />);
+    fireEvent.press(screen.getByText('Apply'));
+
+    expect(apply).toHaveBeenCalledWith({ c_refinementColor: { open: true, items: ['Red'] } });
+  });
 });

@@ -98,6 +98,10 @@ export default function RefinementModal({
     setApplied(appliedKey);
     setWorking(copyFilters(filters));
   }
+  // The sheet is drawn from its first opening on (it stays drawn after, for its closing fade): the list's
+  // first frames do without it.
+  const [opened, setOpened] = useState(isModalVisible);
+  if (isModalVisible && !opened) setOpened(true);
 
   const toggleAccordionItem = (attributeId: string, open: boolean) =>
     setWorking((current) => toggleSection(current, attributeId, open));
@@ -113,6 +117,8 @@ export default function RefinementModal({
     clearRefinements({});
     setWorking({});
   };
+
+  if (!opened) return null;
 
   return (
     <Modal
