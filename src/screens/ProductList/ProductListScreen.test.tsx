@@ -243,12 +243,14 @@ describe('ProductListScreen', () => {
 
     fireEvent.press(tiles()[2]!);
 
-    expect(navigation.navigate).toHaveBeenCalledWith('Product', {
-      productId: expect.stringMatching(/^QB-NP-2/),
-      categoryHierarchy: CATEGORY.hierarchy,
-      origin: 'Cream Lacquers',
-      position: 2,
-    });
+    await waitFor(() =>
+      expect(navigation.navigate).toHaveBeenCalledWith('Product', {
+        productId: expect.stringMatching(/^QB-NP-2/),
+        categoryHierarchy: CATEGORY.hierarchy,
+        origin: 'Cream Lacquers',
+        position: 2,
+      }),
+    );
   });
 
   test.each([

@@ -19,6 +19,7 @@ import { getCategoryLookups, getParsedCategories } from '@/store/selectors/categ
 import { selectLocale } from '@/store/selectors/user';
 import { loadCategories } from '@/store/thunks/categories';
 import { listRequestOf, startProductList } from '@/store/thunks/productList';
+import { openAfterSending } from '@/store/thunks/startedRequests';
 import type { AppDispatch, RootState } from '@/store/types';
 
 import AccordionButton from './components/AccordionButton';
@@ -116,7 +117,7 @@ export default function ShopScreen({ navigation }: NativeStackScreenProps<ShopSt
       const { view, params } = leafNavigation(name, id, names);
       void Analytics.firebase.logScreenView(view, user);
       dispatch(startProductList(listRequestOf(params)));
-      navigation.navigate('ProductList', params);
+      openAfterSending(() => navigation.navigate('ProductList', params));
     },
     [dispatch, lookups, navigation, user],
   );

@@ -4,6 +4,7 @@ import { useDispatch } from 'react-redux';
 import ProductCard from '@/components/product/ProductCard';
 import type { ProductSearchHit } from '@/data/models/ProductListing';
 import { startProduct } from '@/store/thunks/product';
+import { openAfterSending } from '@/store/thunks/startedRequests';
 import type { AppDispatch } from '@/store/types';
 
 import { originOf, tileOf } from './productTile';
@@ -28,12 +29,8 @@ function Product({ product, navigation, title, listType, position, categoryHiera
   const open = () => {
     // The product is on its way while its screen comes up.
     if (tile.productId) dispatch(startProduct(tile.productId));
-    navigation.navigate('Product', {
-      productId: tile.productId,
-      categoryHierarchy,
-      origin: originOf(listType, title),
-      position,
-    });
+    const params = { productId: tile.productId, categoryHierarchy, origin: originOf(listType, title), position };
+    openAfterSending(() => navigation.navigate('Product', params));
   };
   return (
     <ProductCard
