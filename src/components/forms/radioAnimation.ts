@@ -1,5 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Animated, Easing } from 'react-native';
+
+import useMoveOnChange from '@/components/kit/useMoveOnChange';
 
 import FormTokens from './FormTokens';
 
@@ -32,9 +34,9 @@ function useRadioAnimation(
     };
   });
 
-  useEffect(() => {
+  useMoveOnChange(`${selected}|${labelTarget}`, () => {
     const easing = Easing.inOut(Easing.quad);
-    const moves = Animated.parallel([
+    return Animated.parallel([
       Animated.timing(values.selection, {
         toValue: selected ? 1 : 0,
         duration: DURATION,
@@ -43,9 +45,7 @@ function useRadioAnimation(
       }),
       Animated.timing(values.label, { toValue: labelTarget, duration: DURATION, easing, useNativeDriver: false }),
     ]);
-    moves.start();
-    return () => moves.stop();
-  }, [selected, labelTarget, values]);
+  });
 
   return [values.circleColor, values.dotScale, values.labelOpacity];
 }

@@ -1,6 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
+import useMoveOnChange from '@/components/kit/useMoveOnChange';
 import { Font } from '@/components/theme/Theme';
 
 import FormTokens from './FormTokens';
@@ -37,8 +38,8 @@ function useStepperAnimation(
     };
   });
 
-  useEffect(() => {
-    const moves = Animated.parallel([
+  useMoveOnChange(`${borderTarget}|${errorTarget}`, () =>
+    Animated.parallel([
       Animated.timing(values.border, {
         toValue: borderTarget,
         duration: DURATION,
@@ -51,10 +52,8 @@ function useStepperAnimation(
         easing: Easing.inOut(Easing.quad),
         useNativeDriver: false,
       }),
-    ]);
-    moves.start();
-    return () => moves.stop();
-  }, [borderTarget, errorTarget, values]);
+    ]),
+  );
 
   return [values.borderColor, values.error, values.marginBottom];
 }

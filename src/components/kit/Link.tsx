@@ -1,4 +1,4 @@
-import { Children, cloneElement, isValidElement, type ReactElement, type ReactNode, useEffect, useState } from 'react';
+import { Children, cloneElement, isValidElement, type ReactElement, type ReactNode, useState } from 'react';
 import { Animated, Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import resolveColor from '@/components/theme/resolveColor';
@@ -6,22 +6,18 @@ import { Font, type FontFace, Layout } from '@/components/theme/Theme';
 
 import TestIDs from './TestIDs';
 import Text from './Text';
+import useMoveOnChange from './useMoveOnChange';
 
 const REFERENCE_STEP = 2.2;
 const PRESSED_OPACITY = 0.5;
 const DISABLED_OPACITY = 0.4;
 
 function usePressAnimation(pressed: boolean, disabled: boolean): [opacity: Animated.Value] {
-  const [opacity] = useState(() => new Animated.Value(disabled ? DISABLED_OPACITY : 1));
-  useEffect(() => {
-    const fade = Animated.timing(opacity, {
-      toValue: disabled ? DISABLED_OPACITY : pressed ? PRESSED_OPACITY : 1,
-      duration: 100,
-      useNativeDriver: false,
-    });
-    fade.start();
-    return () => fade.stop();
-  }, [pressed, disabled, opacity]);
+  const target = disabled ? DISABLED_OPACITY : pressed ? PRESSED_OPACITY : 1;
+  const [opacity] = useState(() => new Animated.Value(target));
+  useMoveOnChange(String(target), () =>
+    Animated.timing(opacity, { toValue: target, duration: 100, useNativeDriver: false }),
+  );
   return [opacity];
 }
 

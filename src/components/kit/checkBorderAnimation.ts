@@ -1,7 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
 import FormTokens from '@/components/forms/FormTokens';
+
+import useMoveOnChange from './useMoveOnChange';
 
 const DURATION = 200;
 
@@ -24,16 +26,14 @@ function useCheckBorderAnimation(
     };
   });
 
-  useEffect(() => {
+  useMoveOnChange(`${selected}|${error}`, () => {
     const timing = (value: Animated.Value, toValue: number, easing: (t: number) => number) =>
       Animated.timing(value, { toValue, duration: DURATION, easing, useNativeDriver: false });
-    const moves = Animated.parallel([
+    return Animated.parallel([
       timing(state.border, borderState(selected, error), Easing.out(Easing.ease)),
       timing(state.flag, selected ? 1 : 0, selected ? Easing.back(1.5) : Easing.in(Easing.ease)),
     ]);
-    moves.start();
-    return () => moves.stop();
-  }, [selected, error, state]);
+  });
 
   return [state.color, state.flag];
 }

@@ -1,5 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Animated, Easing } from 'react-native';
+
+import useMoveOnChange from './useMoveOnChange';
 
 function useIndicatorAnimation(
   x: number,
@@ -8,15 +10,13 @@ function useIndicatorAnimation(
 ): [offset: Animated.Value, width: Animated.Value] {
   const [values] = useState(() => ({ x: new Animated.Value(x), width: new Animated.Value(width) }));
 
-  useEffect(() => {
+  useMoveOnChange(`${x}|${width}`, () => {
     const easing = Easing.out(Easing.cubic);
-    const moves = Animated.parallel([
+    return Animated.parallel([
       Animated.timing(values.x, { toValue: x, duration, easing, useNativeDriver: false }),
       Animated.timing(values.width, { toValue: width, duration, easing, useNativeDriver: false }),
     ]);
-    moves.start();
-    return () => moves.stop();
-  }, [x, width, duration, values]);
+  });
 
   return [values.x, values.width];
 }

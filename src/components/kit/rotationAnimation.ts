@@ -1,5 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Animated, Easing } from 'react-native';
+
+import useMoveOnChange from './useMoveOnChange';
 
 const DURATION = 300;
 
@@ -9,16 +11,14 @@ function useRotationAnimation(open: boolean): [rotation: Animated.AnimatedInterp
     return { turn, rotation: turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '-180deg'] }) };
   });
 
-  useEffect(() => {
-    const move = Animated.timing(values.turn, {
+  useMoveOnChange(String(open), () =>
+    Animated.timing(values.turn, {
       toValue: open ? 1 : 0,
       duration: DURATION,
       easing: Easing.inOut(Easing.quad),
       useNativeDriver: false,
-    });
-    move.start();
-    return () => move.stop();
-  }, [open, values]);
+    }),
+  );
 
   return [values.rotation];
 }

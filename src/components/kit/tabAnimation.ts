@@ -1,7 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
 import { Layout } from '@/components/theme/Theme';
+
+import useMoveOnChange from './useMoveOnChange';
 
 const DURATION = 250;
 
@@ -14,15 +16,13 @@ function useTabAnimation(index: number, selectedIndex: number): [offset: Animate
     opacity: new Animated.Value(opacityTarget),
   }));
 
-  useEffect(() => {
+  useMoveOnChange(`${offsetTarget}|${opacityTarget}`, () => {
     const easing = Easing.inOut(Easing.quad);
-    const moves = Animated.parallel([
+    return Animated.parallel([
       Animated.timing(values.offset, { toValue: offsetTarget, duration: DURATION, easing, useNativeDriver: false }),
       Animated.timing(values.opacity, { toValue: opacityTarget, duration: DURATION, easing, useNativeDriver: false }),
     ]);
-    moves.start();
-    return () => moves.stop();
-  }, [offsetTarget, opacityTarget, values]);
+  });
 
   return [values.offset, values.opacity];
 }
