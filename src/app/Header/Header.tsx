@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
 import { StatusBar, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -62,7 +62,7 @@ type HeaderNavigation = {
 };
 
 /** The app's one header bar, above every tab; it shows what the focused route's options ask for. */
-export default function Header({ useProps = false, ...props }: HeaderProps) {
+function Header({ useProps = false, ...props }: HeaderProps) {
   const routeOptions = useRouteOptions(!useProps);
   const options = resolveHeaderOptions(useProps ? props : routeOptions);
   const navigation = useNavigation<HeaderNavigation>();
@@ -94,33 +94,35 @@ export default function Header({ useProps = false, ...props }: HeaderProps) {
     dispatch(storeAction(false));
   }, [dispatch]);
 
-  const openHome = () => {
+  // Stable, so that a change of the count redraws the cart button alone.
+  const openHome = useCallback(() => {
     closeMap();
     navigation.navigate('Home');
     void Analytics.firebase.logEvent('quorelle_logo_home');
-  };
+  }, [closeMap, navigation]);
 
-  const goBack = () => {
+  const { backOverride, messageId } = options;
+  const goBack = useCallback(() => {
     closeMap();
-    if (options.backOverride) options.backOverride();
+    if (backOverride) backOverride();
     else if (navigation.canGoBack()) navigation.goBack();
-  };
+  }, [backOverride, closeMap, navigation]);
 
-  const openInbox = () => navigation.navigate('MessageInboxHome', { root: 'Home' });
+  const openInbox = useCallback(() => navigation.navigate('MessageInboxHome', { root: 'Home' }), [navigation]);
 
-  const openSearch = () => {
+  const openSearch = useCallback(() => {
     setSearchOpened(true);
     setSearchVisible(true);
     void Analytics.firebase.logEvent('search_open');
-  };
+  }, []);
+  const closeSearch = useCallback(() => setSearchVisible(false), []);
 
-  const openCart = () => {
+  const openCart = useCallback(() => {
     closeMap();
     navigation.navigate('Cart');
-  };
+  }, [closeMap, navigation]);
 
-  const confirmDelete = () => {
-    const { messageId } = options;
+  const confirmDelete = useCallback(() => {
     dialog.alert(t('messages:delete-prompt'), undefined, [
       { text: t('messages:delete-cancel'), style: 'cancel' },
       {
@@ -136,7 +138,7 @@ export default function Header({ useProps = false, ...props }: HeaderProps) {
         },
       },
     ]);
-  };
+  }, [messageId, navigation]);
 
   return (
     <View style={styles.root} testID="header">
@@ -208,7 +210,7 @@ export default function Header({ useProps = false, ...props }: HeaderProps) {
           {options.search && (
             <View testID="header-search">
               <HeaderIcon type="Search" onPress={openSearch} accessibilityLabel={t('header:search')} />
-              {searchOpened && <SearchModal visible={searchVisible} onClose={() => setSearchVisible(false)} />}
+              {searchOpened && <SearchModal visible={searchVisible} onClose={closeSearch} />}
             </View>
           )}
           {options.cart && (
@@ -227,3 +229,6 @@ export default function Header({ useProps = false, ...props }: HeaderProps) {
     </View>
   );
 }
+
+// The shell redraws for changes the header does not show (the basket's other fields): it draws for its own.
+export default memo(Header);
