@@ -55,6 +55,10 @@ export function resolveHeaderOptions(options: HeaderOptions) {
   };
 }
 
+// The same elements at every draw: a change of the count leaves them alone.
+const STATUS_BAR = <StatusBar hidden={false} barStyle="dark-content" backgroundColor={NavBarTokens.background} />;
+const OFFLINE_NOTICE = <OfflineNotice />;
+
 type HeaderNavigation = {
   navigate: (...args: [string, object?]) => void;
   goBack: () => void;
@@ -142,7 +146,7 @@ function Header({ useProps = false, ...props }: HeaderProps) {
 
   return (
     <View style={styles.root} testID="header">
-      <StatusBar hidden={false} barStyle="dark-content" backgroundColor={NavBarTokens.background} />
+      {STATUS_BAR}
       <View style={[styles.bar, !options.border && styles.noBorder]} testID="header-bar">
         <View style={styles.middle}>
           {options.title === '' ? (
@@ -225,7 +229,7 @@ function Header({ useProps = false, ...props }: HeaderProps) {
           )}
         </View>
       </View>
-      <OfflineNotice />
+      {OFFLINE_NOTICE}
     </View>
   );
 }
