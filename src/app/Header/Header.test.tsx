@@ -2,6 +2,7 @@ import renderWithProviders from '@test/renderWithProviders';
 import { activeRoute, open, renderApp, rootState } from '@test/shell';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import { useSelector } from 'react-redux';
 
 import airship, { deliverInboxMessage, emit, inboxMessageIds } from '@/adapters/airship';
 import { pendingDialogs, pressDialogButton } from '@/adapters/dialog/dialogQueue';
@@ -11,9 +12,12 @@ import { Color } from '@/components/theme/Theme';
 import { StoreLookups } from '@/data/services/StoreService';
 import { captureLogs } from '@/lib/log';
 import { mapAction } from '@/store/actions/app';
+import { updateBasket } from '@/store/actions/basket';
+import type { RootState } from '@/store/types';
 
 import Header from './Header';
 import HeaderIcon from './HeaderIcon';
+import * as routeOptions from './useRouteOptions';
 
 // The shell is tested with stand-in screens, apart from whatever the real ones load.
 jest.mock('@/app/navigation/screens', () => jest.requireActual('@test/stubScreens').default());
@@ -101,7 +105,9 @@ describe('Header', () => {
     await renderApp(basketOf(...quantities));
     const cart = header().getByTestId('header-cart');
     expect(within(cart).getByTestId('header-icon-count')).toHaveTextContent(shown);
-    expect(within(cart).UNSAFE_getByType(HeaderIcon).props.type).toBe(icon);
+    // The button is memoised: its drawn instance has the wrapped component's type.
+    const drawn = (HeaderIcon as unknown as { type: typeof HeaderIcon }).type;
+    expect(within(cart).UNSAFE_getByType(drawn).props.type).toBe(icon);
   });
 
   test('the logo closes the store map, shows Home and is logged', async () => {
@@ -199,5 +205,21 @@ describe('Header', () => {
     expect(header().getByTestId('header-title')).toHaveTextContent('Swatch 2 of 5');
     press('header-back');
     expect(close).toHaveBeenCalledTimes(1);
+  });
+
+  // The shell above redraws for every change of the basket; the header used to redraw with it.
+  test('draws again for a new count, not for a change of the basket that keeps it', () => {
+    const draws = jest.spyOn(routeOptions, 'default');
+    function Shell() {
+      useSelector((state: RootState) => state.basket.basketEntity);
+      return <Header useProps />;
+    }
+    const { store } = renderWithProviders(<Shell />, { navigation: true, preloadedState: basketOf(1) });
+    draws.mockClear();
+    act(() => void store.dispatch(updateBasket({ ...basketOf(1).basket.basketEntity, c_note: 'kept' } as never)));
+    expect(draws).not.toHaveBeenCalled();
+    act(() => void store.dispatch(updateBasket(basketOf(2).basket.basketEntity as never)));
+    expect(draws).toHaveBeenCalled();
+    expect(header().getByTestId('header-icon-count')).toHaveTextContent('2');
   });
 });

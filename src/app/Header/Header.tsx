@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
 import { StatusBar, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -55,6 +55,10 @@ export function resolveHeaderOptions(options: HeaderOptions) {
   };
 }
 
+// The same elements at every draw: a change of the count leaves them alone.
+const STATUS_BAR = <StatusBar hidden={false} barStyle="dark-content" backgroundColor={NavBarTokens.background} />;
+const OFFLINE_NOTICE = <OfflineNotice />;
+
 type HeaderNavigation = {
   navigate: (...args: [string, object?]) => void;
   goBack: () => void;
@@ -62,7 +66,7 @@ type HeaderNavigation = {
 };
 
 /** The app's one header bar, above every tab; it shows what the focused route's options ask for. */
-export default function Header({ useProps = false, ...props }: HeaderProps) {
+function Header({ useProps = false, ...props }: HeaderProps) {
   const routeOptions = useRouteOptions(!useProps);
   const options = resolveHeaderOptions(useProps ? props : routeOptions);
   const navigation = useNavigation<HeaderNavigation>();
@@ -94,33 +98,35 @@ export default function Header({ useProps = false, ...props }: HeaderProps) {
     dispatch(storeAction(false));
   }, [dispatch]);
 
-  const openHome = () => {
+  // Stable, so that a change of the count redraws the cart button alone.
+  const openHome = useCallback(() => {
     closeMap();
     navigation.navigate('Home');
     void Analytics.firebase.logEvent('quorelle_logo_home');
-  };
+  }, [closeMap, navigation]);
 
-  const goBack = () => {
+  const { backOverride, messageId } = options;
+  const goBack = useCallback(() => {
     closeMap();
-    if (options.backOverride) options.backOverride();
+    if (backOverride) backOverride();
     else if (navigation.canGoBack()) navigation.goBack();
-  };
+  }, [backOverride, closeMap, navigation]);
 
-  const openInbox = () => navigation.navigate('MessageInboxHome', { root: 'Home' });
+  const openInbox = useCallback(() => navigation.navigate('MessageInboxHome', { root: 'Home' }), [navigation]);
 
-  const openSearch = () => {
+  const openSearch = useCallback(() => {
     setSearchOpened(true);
     setSearchVisible(true);
     void Analytics.firebase.logEvent('search_open');
-  };
+  }, []);
+  const closeSearch = useCallback(() => setSearchVisible(false), []);
 
-  const openCart = () => {
+  const openCart = useCallback(() => {
     closeMap();
     navigation.navigate('Cart');
-  };
+  }, [closeMap, navigation]);
 
-  const confirmDelete = () => {
-    const { messageId } = options;
+  const confirmDelete = useCallback(() => {
     dialog.alert(t('messages:delete-prompt'), undefined, [
       { text: t('messages:delete-cancel'), style: 'cancel' },
       {
@@ -136,11 +142,11 @@ export default function Header({ useProps = false, ...props }: HeaderProps) {
         },
       },
     ]);
-  };
+  }, [messageId, navigation]);
 
   return (
     <View style={styles.root} testID="header">
-      <StatusBar hidden={false} barStyle="dark-content" backgroundColor={NavBarTokens.background} />
+      {STATUS_BAR}
       <View style={[styles.bar, !options.border && styles.noBorder]} testID="header-bar">
         <View style={styles.middle}>
           {options.title === '' ? (
@@ -208,7 +214,7 @@ export default function Header({ useProps = false, ...props }: HeaderProps) {
           {options.search && (
             <View testID="header-search">
               <HeaderIcon type="Search" onPress={openSearch} accessibilityLabel={t('header:search')} />
-              {searchOpened && <SearchModal visible={searchVisible} onClose={() => setSearchVisible(false)} />}
+              {searchOpened && <SearchModal visible={searchVisible} onClose={closeSearch} />}
             </View>
           )}
           {options.cart && (
@@ -223,7 +229,10 @@ export default function Header({ useProps = false, ...props }: HeaderProps) {
           )}
         </View>
       </View>
-      <OfflineNotice />
+      {OFFLINE_NOTICE}
     </View>
   );
 }
+
+// The shell redraws for changes the header does not show (the basket's other fields): it draws for its own.
+export default memo(Header);

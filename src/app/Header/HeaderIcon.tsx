@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
 import ShellIcons, { isShellIconName } from '@/components/icons/ShellIcons';
@@ -25,13 +26,7 @@ export interface HeaderIconProps {
 const capped = (count: number, cap: number) => (count > cap ? `${cap}+` : String(count));
 
 /** One button of the header bar. */
-export default function HeaderIcon({
-  type = '',
-  onPress,
-  disabled = false,
-  numberOfItems = 0,
-  accessibilityLabel,
-}: HeaderIconProps) {
+function HeaderIcon({ type = '', onPress, disabled = false, numberOfItems = 0, accessibilityLabel }: HeaderIconProps) {
   const Icon = isShellIconName(type) ? ShellIcons[type] : undefined;
   const isCart = type === 'Cart' || type === 'CartWide';
   const overCap = numberOfItems > CART_COUNT_CAP;
@@ -69,3 +64,6 @@ export default function HeaderIcon({
     </TouchableOpacity>
   );
 }
+
+// Its icon is a drawing: a button whose props did not change is not drawn again.
+export default memo(HeaderIcon);

@@ -1,11 +1,13 @@
 import renderWithProviders from '@test/renderWithProviders';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Profiler } from 'react';
 import { PixelRatio } from 'react-native';
 
 import { currentDialog, pressDialogButton, resetDialogs } from '@/adapters/dialog/dialogQueue';
 import { IN_STORE, SAME_DAY, STANDARD } from '@/data/deliveryMethods';
 import { StoreLookups } from '@/data/services/StoreService';
 import type { ScreenProduct } from '@/screens/Product/hooks/useProductHook';
+import { updateBasket } from '@/store/actions/basket';
 import { addItemToBasket } from '@/store/thunks/basketLines';
 
 import PurchaseControls, { type PurchaseControlsProps, PurchaseControlsTestIDs } from './PurchaseControls';
@@ -97,6 +99,28 @@ describe('PurchaseControls', () => {
     await act(async () => pressDialogButton(asked.id, 0));
     expect(addCall().storeId).toBe('SAME_DAY');
     expect(addCall().items[0]).toMatchObject({ product_id: 'P1', quantity: 1, c_sddOpted: true });
+  });
+
+  // The bar used to redraw for every change of the basket, the add's own answer among them.
+  test('a change of the basket does not redraw the bar; the add sends the address the basket holds then', async () => {
+    const commits = jest.fn();
+    const { store } = renderWithProviders(
+      <Profiler id="bar" onRender={commits}>
+        <PurchaseControls
+          max={999}
+          price={10}
+          product={PRODUCT}
+          deliveryMethod={{ option: STANDARD, available: true }}
+        />
+      </Profiler>,
+    );
+    await act(async () => undefined);
+    commits.mockClear();
+    const address = { address1: '1 Elm St', city: 'Austin' };
+    act(() => void store.dispatch(updateBasket({ product_items: [], stmShippingAddress: address } as never)));
+    expect(commits).not.toHaveBeenCalled();
+    await act(async () => pressIn(PurchaseControlsTestIDs.addButton));
+    expect(addCall().items).toEqual([{ product_id: 'P1', quantity: 1, c_sddAddress: address }]);
   });
 
   test('in-store pickup adds for the preferred store', async () => {

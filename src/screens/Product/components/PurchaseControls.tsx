@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import {
   Keyboard,
   PixelRatio,
@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import dialog from '@/adapters/dialog';
 import haptics from '@/adapters/haptics';
@@ -68,6 +68,11 @@ export const PurchaseControlsTestIDs = {
 const MAX_TOTAL_FONT_SCALE = 1.2;
 const noop = () => undefined;
 const EMPTY_PRODUCT: ScreenProduct = {};
+// The press redraws the button; the stepper keeps its props.
+const Stepper = memo(NumberInput);
+
+type CustomerFields = { customer_id?: string; c_preferredStore?: string | null } | null;
+type BasketFields = { c_preferredStore?: string | null } | null;
 
 const styles = StyleSheet.create({
   // The running total reads like the button's own label.
@@ -115,8 +120,12 @@ export default function PurchaseControls({
   productSet,
 }: PurchaseControlsProps) {
   const dispatch = useDispatch<AppDispatch>();
-  const user = useSelector((state: RootState) => state.user);
-  const basket = useSelector((state: RootState) => state.basket);
+  // The add reads the user and the basket when pressed; the bar draws only for the fields it follows, not for
+  // every change of the basket (the add's own answer among them).
+  const store = useStore<RootState>();
+  const customerId = useSelector((state: RootState) => (state.user.userEntity as CustomerFields)?.customer_id ?? '');
+  const customerStore = useSelector((state: RootState) => (state.user.userEntity as CustomerFields)?.c_preferredStore);
+  const basketStore = useSelector((state: RootState) => (state.basket.basketEntity as BasketFields)?.c_preferredStore);
   const { findProductInList } = useListsHook(Config.SAVED_LIST);
   const { toggleProductItem } = useListsHelperHook(Config.SAVED_LIST);
   const { height } = useWindowDimensions();
@@ -136,17 +145,17 @@ export default function PurchaseControls({
     if (mounted.current) setLoading(false);
   };
 
-  const userEntity = user.userEntity as { customer_id?: string; c_preferredStore?: string | null } | null;
-  const basketEntity = basket.basketEntity as { c_preferredStore?: string | null } | null;
-  const customerId = userEntity?.customer_id ?? '';
   const option = deliveryMethod.option;
   const productId = product.id ?? '';
   // The preferred store a pickup goes to, asked for while pickup is chosen and again when the preferred one changes.
   const { data: pickupStoreId } = useShopRequest<string | undefined>(
     option === IN_STORE
       ? async ({ dispatch: send }) => {
+          const { user, basket } = store.getState();
           try {
-            const data = await send(fetchStoreData({ user: userEntity as never, basket: basketEntity as never }));
+            const data = await send(
+              fetchStoreData({ user: user.userEntity as never, basket: basket.basketEntity as never }),
+            );
             return data.preferredStore?.id as string | undefined;
           } catch (e) {
             log.error('STORE DATA ERROR', describeError(e));
@@ -154,7 +163,7 @@ export default function PurchaseControls({
           }
         }
       : null,
-    [option, basketEntity?.c_preferredStore, userEntity?.c_preferredStore],
+    [option, basketStore, customerStore],
     { initial: '' },
   );
 
@@ -195,6 +204,7 @@ export default function PurchaseControls({
     // One add per press: a choice arriving once that add is under way or done is dropped.
     if (flow.current !== 'choosing') return;
     flow.current = 'adding';
+    const { user, basket } = store.getState();
     const warranty = product.warranty;
     const optionItems = withPlan && warranty ? [{ option_id: 'Warranty', option_value_id: String(warranty.id) }] : [];
     let items: BasketItemInput[];
@@ -255,6 +265,21 @@ export default function PurchaseControls({
   const label = productSet ? t('product:add-all-to-cart', { numItems: productSet.length }) : t('product:add-to-cart');
   const total = totalOf(price, quantity, product.c_volumePricing);
   const showTotal = PixelRatio.getFontScale() <= MAX_TOTAL_FONT_SCALE;
+  // The same label from draw to draw, so the press's redraw leaves the running total alone.
+  const buttonLabel = useMemo(
+    () =>
+      showTotal ? (
+        <AnimatedNumber
+          value={total}
+          format={(amount) => `${label} - $${amount.toFixed(2)}`}
+          color="white"
+          style={styles.total}
+        />
+      ) : (
+        label
+      ),
+    [label, showTotal, total],
+  );
   const lift =
     Platform.OS === 'ios' && keyboardTop !== null ? { bottom: height - keyboardTop - insets.bottom } : undefined;
 
@@ -272,7 +297,7 @@ export default function PurchaseControls({
       <View style={styles.row}>
         {productSet ? null : (
           <>
-            <NumberInput
+            <Stepper
               key={`purchase-controls-${productId}`}
               initialValue={quantity}
               disabled={!orderable}
@@ -290,16 +315,7 @@ export default function PurchaseControls({
         )}
         <View style={styles.button} testID={PurchaseControlsTestIDs.addButton}>
           <Button disabled={loading || !orderable} loading={loading} onPress={onPress}>
-            {showTotal ? (
-              <AnimatedNumber
-                value={total}
-                format={(amount) => `${label} - $${amount.toFixed(2)}`}
-                color="white"
-                style={styles.total}
-              />
-            ) : (
-              label
-            )}
+            {buttonLabel}
           </Button>
         </View>
       </View>
