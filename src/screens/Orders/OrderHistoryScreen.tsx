@@ -48,12 +48,9 @@ export default function OrderHistoryScreen() {
   const [bothDrawn, setBothDrawn] = useState(false);
   useEffect(() => {
     if (!firstShown || bothDrawn) return;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => (timer = setTimeout(() => setBothDrawn(true), 0)));
-    return () => {
-      cancelAnimationFrame(frame);
-      if (timer !== undefined) clearTimeout(timer);
-    };
+    // In the frame after the one that shows it.
+    let frame = requestAnimationFrame(() => (frame = requestAnimationFrame(() => setBothDrawn(true))));
+    return () => cancelAnimationFrame(frame);
   }, [firstShown, bothDrawn]);
 
   const onlineSections = useGroupOrders(useFilterOrders(state.orders, state.customFilters));
