@@ -8,7 +8,9 @@ describe('useEased', () => {
 
   test('starts at its first target without easing, and eases to each new target', () => {
     const timing = jest.spyOn(Animated, 'timing');
-    const { result, rerender } = renderHook(({ target }) => useEased(target), { initialProps: { target: 1 } });
+    const { result, rerender } = renderHook(({ target }: { target: number }) => useEased(target), {
+      initialProps: { target: 1 },
+    });
     expect(timing).not.toHaveBeenCalled();
     expect((result.current as unknown as { __getValue(): number }).__getValue()).toBe(1);
 
