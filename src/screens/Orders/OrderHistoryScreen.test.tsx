@@ -50,19 +50,28 @@ describe('emptyKind', () => {
 describe('OrderHistoryScreen', () => {
   afterEach(() => jest.useRealTimers());
 
-  test('the skeleton, then cards under month headers that count their orders', async () => {
+  test('the skeleton, then cards under month headers that count their orders; the hidden tab follows', async () => {
     const t = await renderHistory();
-    expect(screen.getAllByTestId(TestIDs.OrderHistory.skeleton).length).toBeGreaterThan(0);
+    // Only the shown tab draws its skeleton and its first cards; the other tab comes once they are up.
+    expect(t.tab('online').getByTestId(TestIDs.OrderHistory.skeleton)).toBeTruthy();
+    expect(t.tab('in-store').queryByTestId(TestIDs.OrderHistory.skeleton)).toBeNull();
     const headers = await t.tab('online').findAllByTestId(TestIDs.OrderHistory.sectionHeader);
     expect(within(headers[0]!).getByText('December 2025')).toBeTruthy();
     expect(within(headers[0]!).getByText('2 Orders')).toBeTruthy();
-    const inStore = t.tab('in-store').getAllByTestId(TestIDs.OrderHistory.sectionHeader);
+    const inStore = await t.tab('in-store').findAllByTestId(TestIDs.OrderHistory.sectionHeader);
     expect(inStore.map((header) => within(header).getAllByText(/Order/)[0]!.props.children)).toEqual([
       '1 Order',
       '1 Order',
       '1 Order',
     ]);
     expect(t.tab('in-store').getAllByTestId(TestIDs.OrderCard.inStoreCard)).toHaveLength(3);
+  });
+
+  test('a tab tapped before the first page has come shows its skeleton at once', async () => {
+    const t = await renderHistory();
+    fireEvent.press(screen.getAllByTestId(TestIDs.TabViewer.tab)[1]!);
+    expect(t.tab('in-store').getByTestId(TestIDs.OrderHistory.skeleton)).toBeTruthy();
+    expect(await t.tab('in-store').findAllByTestId(TestIDs.OrderCard.inStoreCard)).toHaveLength(3);
   });
 
   test('the end of the list asks for the next page only when loading is off and more orders are left', async () => {
@@ -95,7 +104,7 @@ describe('OrderHistoryScreen', () => {
   test('a customer without online orders sees the plain empty state in both tabs', async () => {
     const t = await renderHistory({ orders: 0 });
     expect(await t.tab('online').findByText('No orders found')).toBeTruthy();
-    expect(t.tab('in-store').getByText('Oh no!')).toBeTruthy();
+    expect(await t.tab('in-store').findByText('Oh no!')).toBeTruthy();
     expect(t.tab('online').queryByTestId(TestIDs.EmptyList.clearFilters)).toBeNull();
   });
 

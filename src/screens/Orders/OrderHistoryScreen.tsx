@@ -1,4 +1,4 @@
-import { useReducer, useState } from 'react';
+import { useEffect, useReducer, useState } from 'react';
 import { Keyboard, Pressable, TextInput, View } from 'react-native';
 
 import Icons from '@/components/icons/Icons';
@@ -43,6 +43,15 @@ export default function OrderHistoryScreen() {
   const [state, dispatch] = useReducer(reducer, initialState);
   const { errors } = useGetOrders(dispatch, state);
   const [tab, setTab] = useState<Tab>('online');
+  // The tab not shown is drawn once the shown one has painted its first content, so that content comes sooner.
+  const firstShown = !(state.loading && state.orders.length === 0);
+  const [bothDrawn, setBothDrawn] = useState(false);
+  useEffect(() => {
+    if (!firstShown || bothDrawn) return;
+    // In the frame after the one that shows it.
+    let frame = requestAnimationFrame(() => (frame = requestAnimationFrame(() => setBothDrawn(true))));
+    return () => cancelAnimationFrame(frame);
+  }, [firstShown, bothDrawn]);
 
   const onlineSections = useGroupOrders(useFilterOrders(state.orders, state.customFilters));
   const inStore = useFilterByChannel(state.orders, Config.ORDERS_CHANNEL_TYPES.inStore);
@@ -71,6 +80,7 @@ export default function OrderHistoryScreen() {
   const emptyPress = kind === 'search' ? () => setSearch('') : kind === 'filter' ? resetFilters : undefined;
 
   const tabBody = (sections: typeof onlineSections, online: boolean) => {
+    if (!bothDrawn && tab !== (online ? 'online' : 'in-store')) return null;
     if (state.loading && state.orders.length === 0) return <OrderHistorySkeleton />;
     // A failed load is no empty history: it says so and offers to load again.
     if (errors && state.orders.length === 0)

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import Icons from '@/components/icons/Icons';
@@ -60,6 +60,13 @@ export default function MapCard({
   const todayLine = useMemo(() => (week ? Stores.getCurrentStoreHours(week) : undefined), [week]);
   // A card that stops being the selected one closes its week list.
   if (!selected && expanded) setExpanded(false);
+  // The closed week list and its measuring copy come in the frame after the card's first, so the cards of a new
+  // list show sooner; they are in place long before the shopper can open the list.
+  const [weekDrawn, setWeekDrawn] = useState(false);
+  useEffect(() => {
+    let frame = requestAnimationFrame(() => (frame = requestAnimationFrame(() => setWeekDrawn(true))));
+    return () => cancelAnimationFrame(frame);
+  }, []);
 
   const look = storeCardAnimation(selected, preferred, expanded && selected, measured);
   const buttonOpacity = useEased(look.buttonOpacity);
@@ -134,17 +141,19 @@ export default function MapCard({
             </Animated.View>
           </Pressable>
           <Animated.View style={[styles.week, { height: weekHeight, opacity: weekOpacity }]}>
-            <Hours week={week} today={today} />
+            {weekDrawn ? <Hours week={week} today={today} /> : null}
           </Animated.View>
           {/* Drawn far off to the left only to measure the open list's height. */}
-          <View
-            style={styles.measure}
-            pointerEvents="none"
-            aria-hidden
-            onLayout={(e) => setMeasured(e.nativeEvent.layout.height)}
-          >
-            <Hours week={week} today={today} />
-          </View>
+          {weekDrawn ? (
+            <View
+              style={styles.measure}
+              pointerEvents="none"
+              aria-hidden
+              onLayout={(e) => setMeasured(e.nativeEvent.layout.height)}
+            >
+              <Hours week={week} today={today} />
+            </View>
+          ) : null}
         </>
       ) : (
         <View style={styles.line}>

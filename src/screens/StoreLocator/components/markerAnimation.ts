@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated } from 'react-native';
 
 import { Color } from '@/components/theme/Theme';
@@ -25,7 +25,11 @@ export default function markerAnimation(selected: boolean, preferred: boolean): 
 /** A value that eases to each new target. */
 export function useEased(target: number): Animated.Value {
   const [value] = useState(() => new Animated.Value(target));
+  // It starts at its first target: easing there would only run frames (one per marker and card of a new list).
+  const easedTo = useRef(target);
   useEffect(() => {
+    if (easedTo.current === target) return;
+    easedTo.current = target;
     Animated.timing(value, { toValue: target, duration: DURATION_MS, useNativeDriver: false }).start();
   }, [value, target]);
   return value;
