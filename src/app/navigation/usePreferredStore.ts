@@ -1,5 +1,5 @@
 import { type RefObject, useEffect, useRef } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import type { StoreLookupProps } from '@/data/models/Stores';
 import type { StoreDocument } from '@/data/services/StoreService';
@@ -17,20 +17,21 @@ const fetchStoreData = lateThunk('stores', 'fetchStoreData');
  */
 export default function usePreferredStore(): RefObject<StoreDocument | null | undefined> {
   const dispatch = useDispatch<AppDispatch>();
-  const customer = useSelector((state: RootState) => state.user.userEntity);
-  const basket = useSelector((state: RootState) => state.basket.basketEntity);
+  const state = useStore<RootState>();
+  // Only the two stores: the shell that holds this redraws for nothing else of the customer or the basket.
+  const customerStore = useSelector((now: RootState) => now.user.userEntity?.c_preferredStore);
+  const basketStore = useSelector((now: RootState) => now.basket.basketEntity?.c_preferredStore);
   const store = useRef<StoreDocument | null | undefined>(undefined);
-  const latest = useRef<StoreLookupProps>({});
-  useEffect(() => {
-    latest.current = { user: customer as StoreLookupProps['user'], basket: basket as StoreLookupProps['basket'] };
-  });
 
-  const customerStore = customer?.c_preferredStore;
-  const basketStore = basket?.c_preferredStore;
   useEffect(() => {
     // Only the newest lookup may write: an older answer arriving late must not replace it.
     let newest = true;
-    dispatch(fetchStoreData(latest.current))
+    const { user, basket } = state.getState();
+    const lookup: StoreLookupProps = {
+      user: user.userEntity as StoreLookupProps['user'],
+      basket: basket.basketEntity as StoreLookupProps['basket'],
+    };
+    dispatch(fetchStoreData(lookup))
       .then((data) => {
         if (newest) store.current = data.preferredStore ?? null;
       })
@@ -41,7 +42,7 @@ export default function usePreferredStore(): RefObject<StoreDocument | null | un
     return () => {
       newest = false;
     };
-  }, [customerStore, basketStore, dispatch]);
+  }, [customerStore, basketStore, dispatch, state]);
 
   return store;
 }

@@ -11,7 +11,7 @@ describe('useMoveOnChange', () => {
       moves.push(animation);
       return animation as unknown as Animated.CompositeAnimation;
     };
-    const { rerender, unmount } = renderHook(({ target }) => useMoveOnChange(target, move), {
+    const { rerender, unmount } = renderHook(({ target }: { target: string }) => useMoveOnChange(target, move), {
       initialProps: { target: '1' },
     });
     rerender({ target: '1' });
