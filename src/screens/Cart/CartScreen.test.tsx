@@ -11,7 +11,7 @@ import * as basketItemModel from '@/hooks/cart/useBasketItem';
 import { saveRecentlyViewedProduct } from '@/store/actions/product';
 import { addItemToBasket } from '@/store/thunks/basketLines';
 
-import CartScreen from './CartScreen';
+import CartScreen, { FIRST_LINES } from './CartScreen';
 
 const Stack = createNativeStackNavigator();
 const navigation = createNavigationContainerRef<Record<string, undefined>>();
@@ -53,12 +53,13 @@ describe('CartScreen', () => {
     const ids = ['1001-10N', '1001-9N', '1001-8N', '1001-7N', '1001-8G', '1002-3N', '1002-4N', '1002-5N'];
     const long = await cartWorld(ids.map((id) => ({ product_id: `QB-HC-${id}`, quantity: 1 })));
     await openCart(long);
-    expect(screen.getAllByTestId(/^cart_item_QB-/)).toHaveLength(5);
+    expect(FIRST_LINES).toBeLessThan(ids.length);
+    expect(screen.getAllByTestId(/^cart_item_QB-/)).toHaveLength(FIRST_LINES);
     screen.unmount();
 
-    const short = await cartWorld(ids.slice(0, 4).map((id) => ({ product_id: `QB-HC-${id}`, quantity: 1 })));
+    const short = await cartWorld(ids.slice(0, 5).map((id) => ({ product_id: `QB-HC-${id}`, quantity: 1 })));
     await openCart(short);
-    expect(screen.getAllByTestId(/^cart_item_QB-/)).toHaveLength(4);
+    expect(screen.getAllByTestId(/^cart_item_QB-/)).toHaveLength(5);
   });
 
   // Two lines shipped to the shopper and one picked up at store_1101.
