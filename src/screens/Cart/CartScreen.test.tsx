@@ -6,6 +6,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Text } from 'react-native';
 
 import Analytics from '@/analytics/Analytics';
+import * as deliveryAddress from '@/components/cart/deliveryAddress';
 import type { ProductItemDocument } from '@/data/models/shipments';
 import * as basketItemModel from '@/hooks/cart/useBasketItem';
 import { saveRecentlyViewedProduct } from '@/store/actions/product';
@@ -89,10 +90,11 @@ describe('CartScreen', () => {
     expect(screen.queryByTestId('cart_empty')).toBeNull();
   });
 
-  test('a quantity step draws its own line again and no other line of either section', async () => {
+  test('a quantity step draws its own line again and no other line or header of either section', async () => {
     await openTwoSectionBag();
-    // Each draw of a line runs its model once.
+    // Each draw of a line runs its model once, each draw of a header its method's view.
     const model = jest.spyOn(basketItemModel, 'default');
+    const headers = jest.spyOn(deliveryAddress, 'deliveryMethodView');
     const draws = (productId: string) =>
       model.mock.calls.filter(([props]) => props.item.product_id === productId).length;
     const line = () => within(screen.getByTestId('cart_item_QB-HR-1003'));
@@ -104,6 +106,7 @@ describe('CartScreen', () => {
     await settle();
     expect(draws('QB-HR-1003')).toBeGreaterThan(0);
     expect([draws('QB-SK-1005'), draws('QB-HR-1005')]).toEqual([0, 0]);
+    expect(headers).not.toHaveBeenCalled();
   });
 
   test('an empty bag shows the empty panel and no checkout button', async () => {
