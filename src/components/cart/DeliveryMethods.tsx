@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { memo, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
@@ -41,8 +41,11 @@ const GREY = '#6D6D6D';
 export const headerAddress = (address: Place) =>
   `${text(address.address1)},${text(address.city)} ${text(address.state_code)}`;
 
+// A basket answer brings new records even for a place it left as it was: the header compares what it draws.
+const samePlace = (a: Place | undefined, b: Place | undefined) => a === b || JSON.stringify(a) === JSON.stringify(b);
+
 /** The header of one delivery-method section: the method, where its lines go, and the action to change it. */
-export default function DeliveryMethods({
+function DeliveryMethods({
   selected = STANDARD,
   bopisEligible = false,
   sddEligible = false,
@@ -53,7 +56,15 @@ export default function DeliveryMethods({
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
   const user = useSelector((state: RootState) => state.user);
-  const basket = useSelector((state: RootState) => state.basket);
+  // Only the places the header shows: a change of the lines leaves it as drawn.
+  const shipmentStore = useSelector(
+    (state: RootState) => knownPlace(state.basket.basketEntity?.instoreShipmentStoreInfo),
+    samePlace,
+  );
+  const shippingAddress = useSelector(
+    (state: RootState) => knownPlace(UserUtils.getShippingAddress(state.user, state.basket)),
+    samePlace,
+  );
   const [preferredStore, setPreferredStore] = useState<PickupStoreDocument | undefined>();
   const [addressSheet, setAddressSheet] = useState(false);
   const [chooser, setChooser] = useState(false);
@@ -65,7 +76,7 @@ export default function DeliveryMethods({
     };
   }, []);
 
-  const shipmentStoreId = text(knownPlace(basket.basketEntity?.instoreShipmentStoreInfo)?.id);
+  const shipmentStoreId = text(shipmentStore?.id);
   const customerStore = text(user.userEntity?.c_preferredStore);
 
   // The first in-store line follows the preferred store; the platform's answer moves the others.
@@ -110,13 +121,8 @@ export default function DeliveryMethods({
       .catch((error: unknown) => log.warn('STORE DATA ERROR', describeError(error)));
   }, [shipmentStoreId, customerStore, dispatch, store]);
 
-  const shipmentStore = knownPlace(basket.basketEntity?.instoreShipmentStoreInfo);
   const shown: Place | undefined =
-    selected === IN_STORE
-      ? hasStreet(shipmentStore)
-        ? shipmentStore
-        : preferredStore
-      : knownPlace(UserUtils.getShippingAddress(user, basket));
+    selected === IN_STORE ? (hasStreet(shipmentStore) ? shipmentStore : preferredStore) : shippingAddress;
   const filled = hasStreet(shown);
   const { Icon, label } = deliveryMethodView(selected);
 
@@ -202,6 +208,8 @@ export default function DeliveryMethods({
     </View>
   );
 }
+
+export default memo(DeliveryMethods);
 
 const styles = StyleSheet.create({
   header: { paddingHorizontal: Layout.margin, paddingTop: Layout.padding, backgroundColor: Color.white },

@@ -6,12 +6,13 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Text } from 'react-native';
 
 import Analytics from '@/analytics/Analytics';
+import * as deliveryAddress from '@/components/cart/deliveryAddress';
 import type { ProductItemDocument } from '@/data/models/shipments';
 import * as basketItemModel from '@/hooks/cart/useBasketItem';
 import { saveRecentlyViewedProduct } from '@/store/actions/product';
 import { addItemToBasket } from '@/store/thunks/basketLines';
 
-import CartScreen from './CartScreen';
+import CartScreen, { FIRST_LINES } from './CartScreen';
 
 const Stack = createNativeStackNavigator();
 const navigation = createNavigationContainerRef<Record<string, undefined>>();
@@ -53,12 +54,13 @@ describe('CartScreen', () => {
     const ids = ['1001-10N', '1001-9N', '1001-8N', '1001-7N', '1001-8G', '1002-3N', '1002-4N', '1002-5N'];
     const long = await cartWorld(ids.map((id) => ({ product_id: `QB-HC-${id}`, quantity: 1 })));
     await openCart(long);
-    expect(screen.getAllByTestId(/^cart_item_QB-/)).toHaveLength(5);
+    expect(FIRST_LINES).toBeLessThan(ids.length);
+    expect(screen.getAllByTestId(/^cart_item_QB-/)).toHaveLength(FIRST_LINES);
     screen.unmount();
 
-    const short = await cartWorld(ids.slice(0, 4).map((id) => ({ product_id: `QB-HC-${id}`, quantity: 1 })));
+    const short = await cartWorld(ids.slice(0, 5).map((id) => ({ product_id: `QB-HC-${id}`, quantity: 1 })));
     await openCart(short);
-    expect(screen.getAllByTestId(/^cart_item_QB-/)).toHaveLength(4);
+    expect(screen.getAllByTestId(/^cart_item_QB-/)).toHaveLength(5);
   });
 
   // Two lines shipped to the shopper and one picked up at store_1101.
@@ -88,10 +90,11 @@ describe('CartScreen', () => {
     expect(screen.queryByTestId('cart_empty')).toBeNull();
   });
 
-  test('a quantity step draws its own line again and no other line of either section', async () => {
+  test('a quantity step draws its own line again and no other line or header of either section', async () => {
     await openTwoSectionBag();
-    // Each draw of a line runs its model once.
+    // Each draw of a line runs its model once, each draw of a header its method's view.
     const model = jest.spyOn(basketItemModel, 'default');
+    const headers = jest.spyOn(deliveryAddress, 'deliveryMethodView');
     const draws = (productId: string) =>
       model.mock.calls.filter(([props]) => props.item.product_id === productId).length;
     const line = () => within(screen.getByTestId('cart_item_QB-HR-1003'));
@@ -103,6 +106,7 @@ describe('CartScreen', () => {
     await settle();
     expect(draws('QB-HR-1003')).toBeGreaterThan(0);
     expect([draws('QB-SK-1005'), draws('QB-HR-1005')]).toEqual([0, 0]);
+    expect(headers).not.toHaveBeenCalled();
   });
 
   test('an empty bag shows the empty panel and no checkout button', async () => {

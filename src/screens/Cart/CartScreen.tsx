@@ -10,6 +10,7 @@ import DeliveryMethods from '@/components/cart/DeliveryMethods';
 import FreeShipping from '@/components/cart/FreeShipping';
 import Icons from '@/components/icons/Icons';
 import NoData from '@/components/kit/NoData';
+import { Layout } from '@/components/theme/Theme';
 import Config from '@/config/constants';
 import { type DeliveryMethod, IN_STORE, SAME_DAY, STANDARD } from '@/data/deliveryMethods';
 import type { ProductItemDocument } from '@/data/models/shipments';
@@ -42,9 +43,17 @@ const isLineSection = (method: CartSectionMethod): method is DeliveryMethod => L
 // summary and the saved list; the section headers stick only on phones.
 const STICKY_HEADERS = Platform.OS !== 'web';
 const SCREEN = { screen_name: 'shopping bag', screen_type: 'cart' } as const;
-// A long bag's first frame draws its first delivery header and the lines a phone shows under it, and the list draws
-// the rest in the frames after, so a long bag opens as fast as a short one (a short bag draws as a list does).
-const FIRST_LINES = 5;
+// A long bag's first frame draws its first delivery header and the lines the screen shows under it (between the
+// bar above and the checkout button and tabs below), and the list draws the rest in the frames after, so a long bag
+// opens as fast as a short one (a bag of up to five lines draws as a list does).
+const SHORT_BAG = 5;
+const LINE_HEIGHT = Layout.size(182);
+const ABOVE_AND_BELOW = Layout.size(305);
+export const FIRST_LINES = Math.max(1, Math.ceil((Layout.deviceHeight - ABOVE_AND_BELOW) / LINE_HEIGHT));
+// A bag whose lines fill several screens keeps a narrower window of cells: the summary, the saved list and the
+// carousel at its end are drawn as the shopper scrolls near them, and a change of one line redraws fewer cells.
+const LONG_BAG = 10;
+const LONG_BAG_WINDOW = 5;
 const lineCount = (sections: readonly { method: CartSectionMethod; data: readonly unknown[] }[]) =>
   sections.reduce((count, section) => count + (isLineSection(section.method) ? section.data.length : 0), 0);
 
@@ -52,6 +61,7 @@ const lineCount = (sections: readonly { method: CartSectionMethod; data: readonl
 export default function CartScreen() {
   const { productData, augmentedItems, checkoutDisabled, hasSaved, scrollEnabled, recentlyViewedProducts } = useCart();
   const bare = productData[0]?.method === EMPTY_SECTION && !hasSaved;
+  const lines = lineCount(productData);
   const basketSlice = useSelector((state: RootState) => state.basket);
   const user = useSelector((state: RootState) => state.user);
   const tagging = useRef(false);
@@ -165,7 +175,8 @@ export default function CartScreen() {
         style={[styles.list, bare ? styles.blank : null]}
         sections={productData as Section[]}
         stickySectionHeadersEnabled={STICKY_HEADERS}
-        initialNumToRender={lineCount(productData) > FIRST_LINES ? FIRST_LINES + 1 : undefined}
+        initialNumToRender={lines > Math.max(SHORT_BAG, FIRST_LINES) ? FIRST_LINES + 1 : undefined}
+        windowSize={lines > LONG_BAG ? LONG_BAG_WINDOW : undefined}
         scrollEnabled={scrollEnabled}
         keyboardShouldPersistTaps="handled"
         automaticallyAdjustKeyboardInsets
