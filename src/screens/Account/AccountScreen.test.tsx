@@ -1,5 +1,5 @@
 import renderWithProviders from '@test/renderWithProviders';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { emit } from '@/adapters/airship';
 import { getCustomerLists } from '@/store/thunks/lists';
@@ -130,7 +130,8 @@ describe('AccountScreen', () => {
   ])('the row %s opens %s', async (row, route, params) => {
     await open();
     await press(row);
-    expect(mockNavigate).toHaveBeenCalledWith(route, ...(params ? [params] : []));
+    // The order history opens in the task after the press, once its first page is on its way.
+    await waitFor(() => expect(mockNavigate).toHaveBeenCalledWith(route, ...(params ? [params] : [])));
   });
 
   test('"Preferred Store" before the store data opens the map on a region without a position', async () => {

@@ -18,6 +18,7 @@ import { alertMessage, mapAction } from '@/store/actions/app';
 import { selectLocale } from '@/store/selectors/user';
 import { getCustomerLists } from '@/store/thunks/lists';
 import { startOrders } from '@/store/thunks/orders';
+import { openAfterSending } from '@/store/thunks/startedRequests';
 import { fetchStoreData } from '@/store/thunks/stores';
 import type { AppDispatch, RootState } from '@/store/types';
 import { t } from '@/translation/i18n';
@@ -159,7 +160,7 @@ export default function AccountScreen() {
       onPress: () => {
         // The first page is on its way while the history comes up.
         if (customerId) dispatch(startOrders(customerId, INITIAL_FILTER));
-        navigation.navigate('OrderHistory');
+        openAfterSending(() => navigation.navigate('OrderHistory'));
       },
     },
     {
