@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { memo, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -14,7 +14,7 @@ import Screen from '@/components/kit/Screen';
 import ProductSummary from '@/components/product/ProductSummary';
 import Config from '@/config/constants';
 import { type DeliveryMethod, IN_STORE, SAME_DAY, STANDARD } from '@/data/deliveryMethods';
-import type { SwatchGroup } from '@/data/models/Product';
+import type { ImageRecord, SwatchGroup } from '@/data/models/Product';
 import useListsHelperHook from '@/hooks/lists/useListsHelperHook';
 import useListsHook from '@/hooks/lists/useListsHook';
 import useReloadOnReturn from '@/hooks/useReloadOnReturn';
@@ -34,10 +34,12 @@ import ProductDetailSkeleton from './components/ProductDetailSkeleton';
 import PurchaseControls, { type DeliveryMethodRecord } from './components/PurchaseControls';
 import { saveProduct } from './components/RecentlyViewed';
 import VariantSwatches from './components/VariantSwatches';
+import useAfterFirstPaint from './hooks/useAfterFirstPaint';
 import useDeliveryAvailability from './hooks/useDeliveryAvailability';
 import useProductHook, { type SelectedSwatches } from './hooks/useProductHook';
 import useProductPricing from './hooks/useProductPricing';
 import useProductTagging, { tagAddedToCart } from './hooks/useProductTagging';
+import useStableHandler from './hooks/useStableHandler';
 import styles from './ProductScreen.styles';
 
 export type { ProductParams } from '@/app/navigation/routeParams';
@@ -60,6 +62,21 @@ export function choiceHint(groups: SwatchGroup[] | undefined, selected: Selected
 export type ProductScreenProps = Pick<NativeStackScreenProps<ShopStackParamList, 'Product'>, 'route'>;
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
+const NO_IMAGES: ImageRecord[] = [];
+const NO_GROUPS: SwatchGroup[] = [];
+const logKlarnaLearnMore = () => void Analytics.firebase.logTrackKlarnaLearnMoreClick('product', 'pdp', 'pdp');
+
+// The page redraws for each answer it waits on (recommendations, availability, the bar's total): its sections
+// redraw only when what they show has changed.
+const Gallery = memo(ImageGallery);
+const Summary = memo(ProductSummary);
+const Points = memo(EarnPoints);
+const Swatches = memo(VariantSwatches);
+const Klarna = memo(KlarnaMessaging);
+const Delivery = memo(DeliveryMethodGroup);
+const Details = memo(ProductDetails);
+const Carousel = memo(ProductCarousel);
+const Bar = memo(PurchaseControls);
 
 /** The first lines of the basket's ship-to-me and same-day addresses, as one text. */
 const basketAddressLines = (basket: BasketRecord | null) =>
@@ -100,12 +117,19 @@ export default function ProductScreen({ route }: ProductScreenProps) {
   const { toggleProductItem } = useListsHelperHook(Config.SAVED_LIST);
 
   const [method, setMethod] = useState<DeliveryMethod>(STANDARD);
-  const [klarnaPrice, setKlarnaPrice] = useState(0);
+  // The total the bar last reported for the shown product; until it reports one, a single unit's price.
+  const [reported, setReported] = useState<{ id: string; amount: number } | null>(null);
   const [reviewsOpen, setReviewsOpen] = useState(false);
 
   const shownId = product.id ?? '';
 
   const facts = useProductPricing(product);
+  const klarnaPrice = reported && reported.id === shownId ? reported.amount : facts.purchasePrice;
+  const onTotal = useStableHandler((amount: number) => {
+    if (amount !== klarnaPrice) setReported({ id: shownId, amount });
+  });
+  // Below the first screenful: drawn in the frame after the product's first one.
+  const restShown = useAfterFirstPaint(shownId !== '');
   const { tagProductShown, viewability } = useProductTagging({ product, user, categoryHierarchy, origin, position });
   const { sddAvailable, bopisAvailable, checkSdd, checkBopis } = useDeliveryAvailability(
     shownId,
@@ -154,7 +178,7 @@ export default function ProductScreen({ route }: ProductScreenProps) {
     onAddressesChanged();
   }, [addresses]);
 
-  const updateDeliveryMethod = (next: DeliveryMethod) => {
+  const updateDeliveryMethod = useStableHandler((next: DeliveryMethod) => {
     setMethod(next);
     if (next !== IN_STORE) return;
     const preferred = userEntity?.isGuestUser ? basketStore : userEntity?.c_preferredStore;
@@ -169,9 +193,9 @@ export default function ProductScreen({ route }: ProductScreenProps) {
       },
       { text: t('alert:cancel'), style: 'cancel' },
     ]);
-  };
+  });
 
-  const onAddAddressItem = async (address: Record<string, unknown>, chosen: DeliveryMethod): Promise<void> => {
+  const onAddAddressItem = useStableHandler(async (address: Record<string, unknown>, chosen: DeliveryMethod) => {
     if (!facts.orderable) return;
     const extra = {
       c_sddAddress: address as BasketItemInput['c_sddAddress'],
@@ -190,11 +214,11 @@ export default function ProductScreen({ route }: ProductScreenProps) {
     if (listed) toggleProductItem(listed, false).catch(() => undefined);
     haptics.trigger('notificationSuccess', Config.HAPTIC_OPTIONS);
     tagAddedToCart(product, chosen);
-  };
+  });
 
-  const onTryOn = () => dispatch(hueport({ isOpen: true, preloadSKUs: [shownId] }));
+  const onTryOn = useStableHandler(() => dispatch(hueport({ isOpen: true, preloadSKUs: [shownId] })));
 
-  const onBrand = () => {
+  const onBrand = useStableHandler(() => {
     if (product.categoryId) {
       navigation.navigate('ProductList', {
         categoryId: product.categoryId,
@@ -203,21 +227,30 @@ export default function ProductScreen({ route }: ProductScreenProps) {
         promotionId: '',
       });
     } else navigation.navigate('ProductList', { searchQuery: product.brand });
-  };
+  });
 
-  const onOpenRatings = () => {
+  const onOpenRatings = useStableHandler(() => {
     setReviewsOpen(true);
     void Analytics.firebase.logEvent('rate_product', { item_id: masterId, item_sku: productId });
-  };
+  });
+
+  const methodAvailable = method === IN_STORE ? !!bopisAvailable : method === SAME_DAY ? !!sddAvailable : true;
+  const deliveryMethod = useMemo<DeliveryMethodRecord>(
+    () => ({ option: method, available: methodAvailable }),
+    [method, methodAvailable],
+  );
+  const bopisEligible = !!product.c_BOPISeligible;
+  const sddEligible = !!product.c_SDDeligible;
+  const bopisInfo = useMemo(
+    () => ({ eligible: bopisEligible, available: bopisAvailable }),
+    [bopisEligible, bopisAvailable],
+  );
+  const sddInfo = useMemo(() => ({ eligible: sddEligible, available: sddAvailable }), [sddEligible, sddAvailable]);
 
   if (isError) return <ErrorView navigation={navigation} />;
 
-  const deliveryMethod: DeliveryMethodRecord = {
-    option: method,
-    available: method === IN_STORE ? !!bopisAvailable : method === SAME_DAY ? !!sddAvailable : true,
-  };
   const bar = (
-    <PurchaseControls
+    <Bar
       error={facts.setError}
       hint={facts.orderable ? '' : choiceHint(product.swatchGroups, selectedSwatches)}
       deliveryMethod={deliveryMethod}
@@ -225,7 +258,7 @@ export default function ProductScreen({ route }: ProductScreenProps) {
       max={facts.max}
       price={facts.purchasePrice}
       product={product}
-      onChange={setKlarnaPrice}
+      onChange={onTotal}
       productSet={facts.orderableMembers}
     />
   );
@@ -240,16 +273,7 @@ export default function ProductScreen({ route }: ProductScreenProps) {
     />
   ) : null;
 
-  if (!shownId) {
-    return (
-      <View style={styles.screen}>
-        <ProductDetailSkeleton />
-        {bar}
-        {reviews}
-      </View>
-    );
-  }
-
+  // One frame for the placeholder and the page, so the bar below them is drawn once, not again with the product.
   return (
     <Screen
       style={styles.screen}
@@ -260,74 +284,76 @@ export default function ProductScreen({ route }: ProductScreenProps) {
         </>
       }
     >
-      <View style={styles.content}>
-        <ImageGallery images={product.productImages ?? []} />
-        <View style={styles.summary}>
-          <ProductSummary
-            scale={1.5}
-            flag={text(product.c_BadgeOverlay) || text(product.c_badgeOverlay) || null}
-            productId={shownId}
-            productUPC={product.upc ?? null}
-            shareLink={facts.members ? null : text(product.c_pdpUrl) || null}
-            brand={text(product.c_brand) || text(product.brand)}
-            onBrand={onBrand}
-            title={product.name ?? ''}
-            rating={(product.c_yotpoAverageRatingTenth as string | number | undefined) ?? '0.0'}
-            numberOfRatings={(product.c_yotpoRatingCountNumber as string | number | undefined) ?? '0'}
-            onRating={onOpenRatings}
-            favorites
-            price={facts.price ? facts.price.toFixed(2) : undefined}
-            originalPrice={facts.originalPrice}
-            promos={facts.promos}
-            volumePricing={product.c_volumePricing as never}
-            {...(product.canTryOn ? { onTryOn } : {})}
+      {shownId ? (
+        <View style={styles.content}>
+          <Gallery images={product.productImages ?? NO_IMAGES} />
+          <View style={styles.summary}>
+            <Summary
+              scale={1.5}
+              flag={text(product.c_BadgeOverlay) || text(product.c_badgeOverlay) || null}
+              productId={shownId}
+              productUPC={product.upc ?? null}
+              shareLink={facts.members ? null : text(product.c_pdpUrl) || null}
+              brand={text(product.c_brand) || text(product.brand)}
+              onBrand={onBrand}
+              title={product.name ?? ''}
+              rating={(product.c_yotpoAverageRatingTenth as string | number | undefined) ?? '0.0'}
+              numberOfRatings={(product.c_yotpoRatingCountNumber as string | number | undefined) ?? '0'}
+              onRating={onOpenRatings}
+              favorites
+              price={facts.price ? facts.price.toFixed(2) : undefined}
+              originalPrice={facts.originalPrice}
+              promos={facts.promos}
+              volumePricing={product.c_volumePricing as never}
+              {...(product.canTryOn ? { onTryOn } : {})}
+            />
+          </View>
+          <Points price={facts.price} style={styles.points} />
+          <Swatches
+            swatchGroups={product.swatchGroups ?? NO_GROUPS}
+            selectedSwatches={selectedSwatches}
+            setSwatch={setSelected}
+            product={product}
           />
+          {Config.KLARNA_PDP_ENABLED && klarnaPrice > 0 ? (
+            <Klarna style={styles.section} price={klarnaPrice} logKlarnaLearnMoreClick={logKlarnaLearnMore} />
+          ) : null}
+          {facts.orderable ? (
+            <Delivery
+              style={styles.section}
+              bopisInfo={bopisInfo}
+              sddInfo={sddInfo}
+              onSelect={updateDeliveryMethod}
+              onAddAddressItem={onAddAddressItem}
+              productId={shownId}
+            />
+          ) : null}
+          {restShown ? (
+            <>
+              <Details product={product} route={route} />
+              {facts.members ? (
+                <Carousel
+                  title={t('product:included-in-this-set', { numItems: facts.members.length })}
+                  products={facts.members as never}
+                  saveRecent={saveRecent}
+                />
+              ) : null}
+              {hideSuggestions ? null : (
+                <Carousel
+                  title={t('product:related-products')}
+                  products={recommended as never}
+                  origin={Config.PDP_ORIGIN_TYPES.recommendations}
+                  saveRecent={saveRecent}
+                  viewableItemsConfig={viewability}
+                />
+              )}
+            </>
+          ) : null}
+          <View style={styles.footerSpace} />
         </View>
-        <EarnPoints price={facts.price} style={styles.points} />
-        <VariantSwatches
-          swatchGroups={product.swatchGroups ?? []}
-          selectedSwatches={selectedSwatches}
-          setSwatch={setSelected}
-          product={product}
-        />
-        {Config.KLARNA_PDP_ENABLED && klarnaPrice > 0 ? (
-          <KlarnaMessaging
-            style={styles.section}
-            price={klarnaPrice}
-            logKlarnaLearnMoreClick={() =>
-              void Analytics.firebase.logTrackKlarnaLearnMoreClick('product', 'pdp', 'pdp')
-            }
-          />
-        ) : null}
-        {facts.orderable ? (
-          <DeliveryMethodGroup
-            style={styles.section}
-            bopisInfo={{ eligible: !!product.c_BOPISeligible, available: bopisAvailable }}
-            sddInfo={{ eligible: !!product.c_SDDeligible, available: sddAvailable }}
-            onSelect={updateDeliveryMethod}
-            onAddAddressItem={onAddAddressItem}
-            productId={shownId}
-          />
-        ) : null}
-        <ProductDetails product={product} route={route} />
-        {facts.members ? (
-          <ProductCarousel
-            title={t('product:included-in-this-set', { numItems: facts.members.length })}
-            products={facts.members as never}
-            saveRecent={saveRecent}
-          />
-        ) : null}
-        {hideSuggestions ? null : (
-          <ProductCarousel
-            title={t('product:related-products')}
-            products={recommended as never}
-            origin={Config.PDP_ORIGIN_TYPES.recommendations}
-            saveRecent={saveRecent}
-            viewableItemsConfig={viewability}
-          />
-        )}
-        <View style={styles.footerSpace} />
-      </View>
+      ) : (
+        <ProductDetailSkeleton />
+      )}
     </Screen>
   );
 }
