@@ -34,7 +34,7 @@ import ProductDetailSkeleton from './components/ProductDetailSkeleton';
 import PurchaseControls, { type DeliveryMethodRecord } from './components/PurchaseControls';
 import { saveProduct } from './components/RecentlyViewed';
 import VariantSwatches from './components/VariantSwatches';
-import useAfterFirstPaint from './hooks/useAfterFirstPaint';
+import useAfterFirstPaint, { afterNextPaint } from './hooks/useAfterFirstPaint';
 import useDeliveryAvailability from './hooks/useDeliveryAvailability';
 import useProductHook, { type SelectedSwatches } from './hooks/useProductHook';
 import useProductPricing from './hooks/useProductPricing';
@@ -140,19 +140,26 @@ export default function ProductScreen({ route }: ProductScreenProps) {
   useReloadOnReturn(reload, isError);
   const masterId = text(product.master?.master_id) || productId;
 
-  // Runs for each product shown, not for each render of it.
+  // Runs for each product shown, not for each render of it: the availability asks at once, the recently viewed
+  // list and the analytics once the product is on screen.
   const onProductShown = useEffectEvent(() => {
+    if (!shownId) return;
+    if (product.c_SDDeligible) checkSdd(shownId);
+    if (product.c_BOPISeligible) checkBopis(shownId);
+  });
+  const onProductPainted = useEffectEvent(() => {
+    if (!shownId) return;
     if (saveRecent) {
       dispatch(saveProduct(product)).catch((e: unknown) =>
         log.info('save recently viewed product error: ', describeError(e)),
       );
     }
-    if (!shownId) return;
     tagProductShown();
-    if (product.c_SDDeligible) checkSdd(shownId);
-    if (product.c_BOPISeligible) checkBopis(shownId);
   });
-  useEffect(() => onProductShown(), [shownId]);
+  useEffect(() => {
+    onProductShown();
+    return afterNextPaint(onProductPainted);
+  }, [shownId]);
 
   const preferredStores = `${text(userEntity?.c_preferredStore)}|${basketStore}`;
   const firstStores = useRef(preferredStores);
