@@ -67,12 +67,12 @@ const NO_GROUPS: SwatchGroup[] = [];
 const logKlarnaLearnMore = () => void Analytics.firebase.logTrackKlarnaLearnMoreClick('product', 'pdp', 'pdp');
 
 // The page redraws for each answer it waits on (recommendations, availability, the bar's total): its sections
-// redraw only when what they show has changed.
+// redraw only when what they show has changed. The instalment badge is not among them: it reads the remote
+// switches, which may arrive after its first drawing, and follows the page's redraws.
 const Gallery = memo(ImageGallery);
 const Summary = memo(ProductSummary);
 const Points = memo(EarnPoints);
 const Swatches = memo(VariantSwatches);
-const Klarna = memo(KlarnaMessaging);
 const Delivery = memo(DeliveryMethodGroup);
 const Details = memo(ProductDetails);
 const Carousel = memo(ProductCarousel);
@@ -323,7 +323,7 @@ export default function ProductScreen({ route }: ProductScreenProps) {
             product={product}
           />
           {Config.KLARNA_PDP_ENABLED && klarnaPrice > 0 ? (
-            <Klarna style={styles.section} price={klarnaPrice} logKlarnaLearnMoreClick={logKlarnaLearnMore} />
+            <KlarnaMessaging style={styles.section} price={klarnaPrice} logKlarnaLearnMoreClick={logKlarnaLearnMore} />
           ) : null}
           {facts.orderable ? (
             <Delivery
