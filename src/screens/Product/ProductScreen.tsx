@@ -117,17 +117,12 @@ export default function ProductScreen({ route }: ProductScreenProps) {
   const { toggleProductItem } = useListsHelperHook(Config.SAVED_LIST);
 
   const [method, setMethod] = useState<DeliveryMethod>(STANDARD);
-  // The total the bar last reported for the shown product; until it reports one, a single unit's price.
-  const [reported, setReported] = useState<{ id: string; amount: number } | null>(null);
+  const [klarnaPrice, setKlarnaPrice] = useState(0);
   const [reviewsOpen, setReviewsOpen] = useState(false);
 
   const shownId = product.id ?? '';
 
   const facts = useProductPricing(product);
-  const klarnaPrice = reported && reported.id === shownId ? reported.amount : facts.purchasePrice;
-  const onTotal = useStableHandler((amount: number) => {
-    if (amount !== klarnaPrice) setReported({ id: shownId, amount });
-  });
   // Below the first screenful: drawn in the frame after the product's first one.
   const restShown = useAfterFirstPaint(shownId !== '');
   const { tagProductShown, viewability } = useProductTagging({ product, user, categoryHierarchy, origin, position });
@@ -265,7 +260,7 @@ export default function ProductScreen({ route }: ProductScreenProps) {
       max={facts.max}
       price={facts.purchasePrice}
       product={product}
-      onChange={onTotal}
+      onChange={setKlarnaPrice}
       productSet={facts.orderableMembers}
     />
   );
@@ -280,7 +275,16 @@ export default function ProductScreen({ route }: ProductScreenProps) {
     />
   ) : null;
 
-  // One frame for the placeholder and the page, so the bar below them is drawn once, not again with the product.
+  if (!shownId) {
+    return (
+      <View style={styles.screen}>
+        <ProductDetailSkeleton />
+        {bar}
+        {reviews}
+      </View>
+    );
+  }
+
   return (
     <Screen
       style={styles.screen}
@@ -291,76 +295,72 @@ export default function ProductScreen({ route }: ProductScreenProps) {
         </>
       }
     >
-      {shownId ? (
-        <View style={styles.content}>
-          <Gallery images={product.productImages ?? NO_IMAGES} />
-          <View style={styles.summary}>
-            <Summary
-              scale={1.5}
-              flag={text(product.c_BadgeOverlay) || text(product.c_badgeOverlay) || null}
-              productId={shownId}
-              productUPC={product.upc ?? null}
-              shareLink={facts.members ? null : text(product.c_pdpUrl) || null}
-              brand={text(product.c_brand) || text(product.brand)}
-              onBrand={onBrand}
-              title={product.name ?? ''}
-              rating={(product.c_yotpoAverageRatingTenth as string | number | undefined) ?? '0.0'}
-              numberOfRatings={(product.c_yotpoRatingCountNumber as string | number | undefined) ?? '0'}
-              onRating={onOpenRatings}
-              favorites
-              price={facts.price ? facts.price.toFixed(2) : undefined}
-              originalPrice={facts.originalPrice}
-              promos={facts.promos}
-              volumePricing={product.c_volumePricing as never}
-              {...(product.canTryOn ? { onTryOn } : {})}
-            />
-          </View>
-          <Points price={facts.price} style={styles.points} />
-          <Swatches
-            swatchGroups={product.swatchGroups ?? NO_GROUPS}
-            selectedSwatches={selectedSwatches}
-            setSwatch={setSelected}
-            product={product}
+      <View style={styles.content}>
+        <Gallery images={product.productImages ?? NO_IMAGES} />
+        <View style={styles.summary}>
+          <Summary
+            scale={1.5}
+            flag={text(product.c_BadgeOverlay) || text(product.c_badgeOverlay) || null}
+            productId={shownId}
+            productUPC={product.upc ?? null}
+            shareLink={facts.members ? null : text(product.c_pdpUrl) || null}
+            brand={text(product.c_brand) || text(product.brand)}
+            onBrand={onBrand}
+            title={product.name ?? ''}
+            rating={(product.c_yotpoAverageRatingTenth as string | number | undefined) ?? '0.0'}
+            numberOfRatings={(product.c_yotpoRatingCountNumber as string | number | undefined) ?? '0'}
+            onRating={onOpenRatings}
+            favorites
+            price={facts.price ? facts.price.toFixed(2) : undefined}
+            originalPrice={facts.originalPrice}
+            promos={facts.promos}
+            volumePricing={product.c_volumePricing as never}
+            {...(product.canTryOn ? { onTryOn } : {})}
           />
-          {Config.KLARNA_PDP_ENABLED && klarnaPrice > 0 ? (
-            <KlarnaMessaging style={styles.section} price={klarnaPrice} logKlarnaLearnMoreClick={logKlarnaLearnMore} />
-          ) : null}
-          {facts.orderable ? (
-            <Delivery
-              style={styles.section}
-              bopisInfo={bopisInfo}
-              sddInfo={sddInfo}
-              onSelect={updateDeliveryMethod}
-              onAddAddressItem={onAddAddressItem}
-              productId={shownId}
-            />
-          ) : null}
-          {restShown ? (
-            <>
-              <Details product={product} route={route} />
-              {facts.members ? (
-                <Carousel
-                  title={t('product:included-in-this-set', { numItems: facts.members.length })}
-                  products={facts.members as never}
-                  saveRecent={saveRecent}
-                />
-              ) : null}
-              {hideSuggestions ? null : (
-                <Carousel
-                  title={t('product:related-products')}
-                  products={recommended as never}
-                  origin={Config.PDP_ORIGIN_TYPES.recommendations}
-                  saveRecent={saveRecent}
-                  viewableItemsConfig={viewability}
-                />
-              )}
-            </>
-          ) : null}
-          <View style={styles.footerSpace} />
         </View>
-      ) : (
-        <ProductDetailSkeleton />
-      )}
+        <Points price={facts.price} style={styles.points} />
+        <Swatches
+          swatchGroups={product.swatchGroups ?? NO_GROUPS}
+          selectedSwatches={selectedSwatches}
+          setSwatch={setSelected}
+          product={product}
+        />
+        {Config.KLARNA_PDP_ENABLED && klarnaPrice > 0 ? (
+          <KlarnaMessaging style={styles.section} price={klarnaPrice} logKlarnaLearnMoreClick={logKlarnaLearnMore} />
+        ) : null}
+        {facts.orderable ? (
+          <Delivery
+            style={styles.section}
+            bopisInfo={bopisInfo}
+            sddInfo={sddInfo}
+            onSelect={updateDeliveryMethod}
+            onAddAddressItem={onAddAddressItem}
+            productId={shownId}
+          />
+        ) : null}
+        {restShown ? (
+          <>
+            <Details product={product} route={route} />
+            {facts.members ? (
+              <Carousel
+                title={t('product:included-in-this-set', { numItems: facts.members.length })}
+                products={facts.members as never}
+                saveRecent={saveRecent}
+              />
+            ) : null}
+            {hideSuggestions ? null : (
+              <Carousel
+                title={t('product:related-products')}
+                products={recommended as never}
+                origin={Config.PDP_ORIGIN_TYPES.recommendations}
+                saveRecent={saveRecent}
+                viewableItemsConfig={viewability}
+              />
+            )}
+          </>
+        ) : null}
+        <View style={styles.footerSpace} />
+      </View>
     </Screen>
   );
 }
