@@ -147,6 +147,23 @@ describe('ProductScreen', () => {
     });
   });
 
+  test('the details wait for the frame after the first screenful, and the recently viewed save for its paint', () => {
+    const product = { ...PRODUCT, c_ingredients: 'Water' };
+    const { actions, rerender } = renderProduct(product);
+    expect(screen.getByText('Bond Shampoo')).toBeTruthy();
+    expect(screen.queryByText('INGREDIENTS')).toBeNull();
+    expect(actions).not.toContain(ActionTypes.SAVE_RECENTLY_VIEWED_PRODUCT);
+    act(() => jest.runOnlyPendingTimers());
+    act(() => jest.runOnlyPendingTimers());
+    expect(screen.getByText('INGREDIENTS')).toBeTruthy();
+    expect(actions.filter((type) => type === ActionTypes.SAVE_RECENTLY_VIEWED_PRODUCT)).toHaveLength(1);
+
+    // A variant picked later draws whole at once: the details are not taken away for a frame.
+    mockHook.result = () => hookResult({ ...product, id: 'P-2' });
+    rerender(<ProductScreen route={{ key: 'Product', name: 'Product', params: {} }} />);
+    expect(screen.getByText('INGREDIENTS')).toBeTruthy();
+  });
+
   test('a product that cannot be ordered offers no delivery choice', () => {
     renderProduct({ ...PRODUCT, inventory: { orderable: false, ats: 0 } as never });
     expect(mockDelivery.props).toBeUndefined();

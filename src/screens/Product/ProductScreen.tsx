@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { memo, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -14,7 +14,7 @@ import Screen from '@/components/kit/Screen';
 import ProductSummary from '@/components/product/ProductSummary';
 import Config from '@/config/constants';
 import { type DeliveryMethod, IN_STORE, SAME_DAY, STANDARD } from '@/data/deliveryMethods';
-import type { SwatchGroup } from '@/data/models/Product';
+import type { ImageRecord, SwatchGroup } from '@/data/models/Product';
 import useListsHelperHook from '@/hooks/lists/useListsHelperHook';
 import useListsHook from '@/hooks/lists/useListsHook';
 import useReloadOnReturn from '@/hooks/useReloadOnReturn';
@@ -34,10 +34,12 @@ import ProductDetailSkeleton from './components/ProductDetailSkeleton';
 import PurchaseControls, { type DeliveryMethodRecord } from './components/PurchaseControls';
 import { saveProduct } from './components/RecentlyViewed';
 import VariantSwatches from './components/VariantSwatches';
+import useAfterFirstPaint, { afterNextPaint } from './hooks/useAfterFirstPaint';
 import useDeliveryAvailability from './hooks/useDeliveryAvailability';
 import useProductHook, { type SelectedSwatches } from './hooks/useProductHook';
 import useProductPricing from './hooks/useProductPricing';
 import useProductTagging, { tagAddedToCart } from './hooks/useProductTagging';
+import useStableHandler from './hooks/useStableHandler';
 import styles from './ProductScreen.styles';
 
 export type { ProductParams } from '@/app/navigation/routeParams';
@@ -60,6 +62,21 @@ export function choiceHint(groups: SwatchGroup[] | undefined, selected: Selected
 export type ProductScreenProps = Pick<NativeStackScreenProps<ShopStackParamList, 'Product'>, 'route'>;
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
+const NO_IMAGES: ImageRecord[] = [];
+const NO_GROUPS: SwatchGroup[] = [];
+const logKlarnaLearnMore = () => void Analytics.firebase.logTrackKlarnaLearnMoreClick('product', 'pdp', 'pdp');
+
+// The page redraws for each answer it waits on (recommendations, availability, the bar's total): its sections
+// redraw only when what they show has changed. The instalment badge is not among them: it reads the remote
+// switches, which may arrive after its first drawing, and follows the page's redraws.
+const Gallery = memo(ImageGallery);
+const Summary = memo(ProductSummary);
+const Points = memo(EarnPoints);
+const Swatches = memo(VariantSwatches);
+const Delivery = memo(DeliveryMethodGroup);
+const Details = memo(ProductDetails);
+const Carousel = memo(ProductCarousel);
+const Bar = memo(PurchaseControls);
 
 /** The first lines of the basket's ship-to-me and same-day addresses, as one text. */
 const basketAddressLines = (basket: BasketRecord | null) =>
@@ -106,6 +123,8 @@ export default function ProductScreen({ route }: ProductScreenProps) {
   const shownId = product.id ?? '';
 
   const facts = useProductPricing(product);
+  // Below the first screenful: drawn in the frame after the product's first one.
+  const restShown = useAfterFirstPaint(shownId !== '');
   const { tagProductShown, viewability } = useProductTagging({ product, user, categoryHierarchy, origin, position });
   const { sddAvailable, bopisAvailable, checkSdd, checkBopis } = useDeliveryAvailability(
     shownId,
@@ -116,19 +135,26 @@ export default function ProductScreen({ route }: ProductScreenProps) {
   useReloadOnReturn(reload, isError);
   const masterId = text(product.master?.master_id) || productId;
 
-  // Runs for each product shown, not for each render of it.
+  // Runs for each product shown, not for each render of it: the availability asks at once, the recently viewed
+  // list and the analytics once the product is on screen.
   const onProductShown = useEffectEvent(() => {
+    if (!shownId) return;
+    if (product.c_SDDeligible) checkSdd(shownId);
+    if (product.c_BOPISeligible) checkBopis(shownId);
+  });
+  const onProductPainted = useEffectEvent(() => {
+    if (!shownId) return;
     if (saveRecent) {
       dispatch(saveProduct(product)).catch((e: unknown) =>
         log.info('save recently viewed product error: ', describeError(e)),
       );
     }
-    if (!shownId) return;
     tagProductShown();
-    if (product.c_SDDeligible) checkSdd(shownId);
-    if (product.c_BOPISeligible) checkBopis(shownId);
   });
-  useEffect(() => onProductShown(), [shownId]);
+  useEffect(() => {
+    onProductShown();
+    return afterNextPaint(onProductPainted);
+  }, [shownId]);
 
   const preferredStores = `${text(userEntity?.c_preferredStore)}|${basketStore}`;
   const firstStores = useRef(preferredStores);
@@ -154,7 +180,7 @@ export default function ProductScreen({ route }: ProductScreenProps) {
     onAddressesChanged();
   }, [addresses]);
 
-  const updateDeliveryMethod = (next: DeliveryMethod) => {
+  const updateDeliveryMethod = useStableHandler((next: DeliveryMethod) => {
     setMethod(next);
     if (next !== IN_STORE) return;
     const preferred = userEntity?.isGuestUser ? basketStore : userEntity?.c_preferredStore;
@@ -169,9 +195,9 @@ export default function ProductScreen({ route }: ProductScreenProps) {
       },
       { text: t('alert:cancel'), style: 'cancel' },
     ]);
-  };
+  });
 
-  const onAddAddressItem = async (address: Record<string, unknown>, chosen: DeliveryMethod): Promise<void> => {
+  const onAddAddressItem = useStableHandler(async (address: Record<string, unknown>, chosen: DeliveryMethod) => {
     if (!facts.orderable) return;
     const extra = {
       c_sddAddress: address as BasketItemInput['c_sddAddress'],
@@ -190,11 +216,11 @@ export default function ProductScreen({ route }: ProductScreenProps) {
     if (listed) toggleProductItem(listed, false).catch(() => undefined);
     haptics.trigger('notificationSuccess', Config.HAPTIC_OPTIONS);
     tagAddedToCart(product, chosen);
-  };
+  });
 
-  const onTryOn = () => dispatch(hueport({ isOpen: true, preloadSKUs: [shownId] }));
+  const onTryOn = useStableHandler(() => dispatch(hueport({ isOpen: true, preloadSKUs: [shownId] })));
 
-  const onBrand = () => {
+  const onBrand = useStableHandler(() => {
     if (product.categoryId) {
       navigation.navigate('ProductList', {
         categoryId: product.categoryId,
@@ -203,21 +229,30 @@ export default function ProductScreen({ route }: ProductScreenProps) {
         promotionId: '',
       });
     } else navigation.navigate('ProductList', { searchQuery: product.brand });
-  };
+  });
 
-  const onOpenRatings = () => {
+  const onOpenRatings = useStableHandler(() => {
     setReviewsOpen(true);
     void Analytics.firebase.logEvent('rate_product', { item_id: masterId, item_sku: productId });
-  };
+  });
+
+  const methodAvailable = method === IN_STORE ? !!bopisAvailable : method === SAME_DAY ? !!sddAvailable : true;
+  const deliveryMethod = useMemo<DeliveryMethodRecord>(
+    () => ({ option: method, available: methodAvailable }),
+    [method, methodAvailable],
+  );
+  const bopisEligible = !!product.c_BOPISeligible;
+  const sddEligible = !!product.c_SDDeligible;
+  const bopisInfo = useMemo(
+    () => ({ eligible: bopisEligible, available: bopisAvailable }),
+    [bopisEligible, bopisAvailable],
+  );
+  const sddInfo = useMemo(() => ({ eligible: sddEligible, available: sddAvailable }), [sddEligible, sddAvailable]);
 
   if (isError) return <ErrorView navigation={navigation} />;
 
-  const deliveryMethod: DeliveryMethodRecord = {
-    option: method,
-    available: method === IN_STORE ? !!bopisAvailable : method === SAME_DAY ? !!sddAvailable : true,
-  };
   const bar = (
-    <PurchaseControls
+    <Bar
       error={facts.setError}
       hint={facts.orderable ? '' : choiceHint(product.swatchGroups, selectedSwatches)}
       deliveryMethod={deliveryMethod}
@@ -261,9 +296,9 @@ export default function ProductScreen({ route }: ProductScreenProps) {
       }
     >
       <View style={styles.content}>
-        <ImageGallery images={product.productImages ?? []} />
+        <Gallery images={product.productImages ?? NO_IMAGES} />
         <View style={styles.summary}>
-          <ProductSummary
+          <Summary
             scale={1.5}
             flag={text(product.c_BadgeOverlay) || text(product.c_badgeOverlay) || null}
             productId={shownId}
@@ -283,49 +318,47 @@ export default function ProductScreen({ route }: ProductScreenProps) {
             {...(product.canTryOn ? { onTryOn } : {})}
           />
         </View>
-        <EarnPoints price={facts.price} style={styles.points} />
-        <VariantSwatches
-          swatchGroups={product.swatchGroups ?? []}
+        <Points price={facts.price} style={styles.points} />
+        <Swatches
+          swatchGroups={product.swatchGroups ?? NO_GROUPS}
           selectedSwatches={selectedSwatches}
           setSwatch={setSelected}
           product={product}
         />
         {Config.KLARNA_PDP_ENABLED && klarnaPrice > 0 ? (
-          <KlarnaMessaging
-            style={styles.section}
-            price={klarnaPrice}
-            logKlarnaLearnMoreClick={() =>
-              void Analytics.firebase.logTrackKlarnaLearnMoreClick('product', 'pdp', 'pdp')
-            }
-          />
+          <KlarnaMessaging style={styles.section} price={klarnaPrice} logKlarnaLearnMoreClick={logKlarnaLearnMore} />
         ) : null}
         {facts.orderable ? (
-          <DeliveryMethodGroup
+          <Delivery
             style={styles.section}
-            bopisInfo={{ eligible: !!product.c_BOPISeligible, available: bopisAvailable }}
-            sddInfo={{ eligible: !!product.c_SDDeligible, available: sddAvailable }}
+            bopisInfo={bopisInfo}
+            sddInfo={sddInfo}
             onSelect={updateDeliveryMethod}
             onAddAddressItem={onAddAddressItem}
             productId={shownId}
           />
         ) : null}
-        <ProductDetails product={product} route={route} />
-        {facts.members ? (
-          <ProductCarousel
-            title={t('product:included-in-this-set', { numItems: facts.members.length })}
-            products={facts.members as never}
-            saveRecent={saveRecent}
-          />
+        {restShown ? (
+          <>
+            <Details product={product} route={route} />
+            {facts.members ? (
+              <Carousel
+                title={t('product:included-in-this-set', { numItems: facts.members.length })}
+                products={facts.members as never}
+                saveRecent={saveRecent}
+              />
+            ) : null}
+            {hideSuggestions ? null : (
+              <Carousel
+                title={t('product:related-products')}
+                products={recommended as never}
+                origin={Config.PDP_ORIGIN_TYPES.recommendations}
+                saveRecent={saveRecent}
+                viewableItemsConfig={viewability}
+              />
+            )}
+          </>
         ) : null}
-        {hideSuggestions ? null : (
-          <ProductCarousel
-            title={t('product:related-products')}
-            products={recommended as never}
-            origin={Config.PDP_ORIGIN_TYPES.recommendations}
-            saveRecent={saveRecent}
-            viewableItemsConfig={viewability}
-          />
-        )}
         <View style={styles.footerSpace} />
       </View>
     </Screen>

@@ -134,6 +134,8 @@ export default function PurchaseControls({
   const [quantity, setQuantity] = useState(min);
   const [keyboardTop, setKeyboardTop] = useState<number | null>(null);
   const [promptOpen, setPromptOpen] = useState(false);
+  // The plan prompt is made at its first opening and kept, so that it closes as it opened.
+  const [promptMade, setPromptMade] = useState(false);
   const [loading, setLoading] = useState(false);
   const mounted = useRef(true);
   useEffect(() => () => void (mounted.current = false), []);
@@ -258,8 +260,10 @@ export default function PurchaseControls({
     flow.current = 'choosing';
     Keyboard.dismiss();
     setLoading(true);
-    if (product.warranty) setPromptOpen(true);
-    else addToCartCheck();
+    if (product.warranty) {
+      setPromptMade(true);
+      setPromptOpen(true);
+    } else addToCartCheck();
   };
 
   const label = productSet ? t('product:add-all-to-cart', { numItems: productSet.length }) : t('product:add-to-cart');
@@ -319,19 +323,21 @@ export default function PurchaseControls({
           </Button>
         </View>
       </View>
-      <WarrantyPrompt
-        visible={promptOpen}
-        price={Number(product.warranty?.price) || 0}
-        onChange={(choice) => void addToCart(choice)}
-        onClose={() => {
-          setPromptOpen(false);
-          // The details sheet closes the prompt just before it hands over the choice: only a prompt left without
-          // one frees the button.
-          void Promise.resolve().then(() => {
-            if (flow.current === 'choosing') release();
-          });
-        }}
-      />
+      {promptMade ? (
+        <WarrantyPrompt
+          visible={promptOpen}
+          price={Number(product.warranty?.price) || 0}
+          onChange={(choice) => void addToCart(choice)}
+          onClose={() => {
+            setPromptOpen(false);
+            // The details sheet closes the prompt just before it hands over the choice: only a prompt left without
+            // one frees the button.
+            void Promise.resolve().then(() => {
+              if (flow.current === 'choosing') release();
+            });
+          }}
+        />
+      ) : null}
     </View>
   );
 }

@@ -48,6 +48,8 @@ export default function VariantSwatches({
 }: VariantSwatchesProps) {
   // The group whose sheet is up; groups that have never needed a sheet have none.
   const [openGroup, setOpenGroup] = useState<string | null>(null);
+  // A group's sheet is made at its first opening and kept, so that it closes as it opened.
+  const [madeSheets, setMadeSheets] = useState<readonly string[]>([]);
   const closeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(closeTimer.current), []);
 
@@ -57,6 +59,7 @@ export default function VariantSwatches({
     // A close still pending from an earlier pick must not shut the sheet just opened.
     clearTimeout(closeTimer.current);
     setOpenGroup(id);
+    setMadeSheets((made) => (made.includes(id) ? made : [...made, id]));
   };
 
   const pick = (productId: string, orderable: boolean) => {
@@ -94,7 +97,7 @@ export default function VariantSwatches({
                 />
               ))}
             </View>
-            {long || id === COLOR_GROUP ? (
+            {(long || id === COLOR_GROUP) && madeSheets.includes(id) ? (
               <ColorModal
                 visible={openGroup === id}
                 onClose={() => setOpenGroup(null)}
