@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import SubTotal from '@/components/cart/SubTotal';
@@ -22,7 +23,7 @@ export interface ReviewSectionProps {
 }
 
 /** The order to review: its lines by delivery method, its totals, and what still stands in its way. */
-export default function ReviewSection({ basket, ready, banners, onItemsLoaded }: ReviewSectionProps) {
+function ReviewSection({ basket, ready, banners, onItemsLoaded }: ReviewSectionProps) {
   return (
     <>
       <View style={styles.header} testID={CheckoutTestIDs.review}>
@@ -47,3 +48,6 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', marginVertical: Layout.size(10) },
   title: { marginLeft: Layout.size(12) },
 });
+
+// Drawn again only for its own props: the checkout redraws for the press state and each answer.
+export default memo(ReviewSection);
