@@ -59,6 +59,7 @@ export default function CheckoutScreen({ navigation }: { navigation: NavigationP
           basket={below ?? basket}
           ready={checkout.ready}
           banners={checkout.banners}
+          showsLines={!checkout.basketLeft}
           onItemsLoaded={checkout.onItemsLoaded}
         />
         <OptInsSection

@@ -19,11 +19,13 @@ export interface ReviewSectionProps {
   basket: BasketRecord;
   ready: boolean;
   banners: Banner[];
+  /** False once the basket has left for the order. */
+  showsLines?: boolean;
   onItemsLoaded: (items: AugmentedItem[]) => void;
 }
 
 /** The order to review: its lines by delivery method, its totals, and what still stands in its way. */
-function ReviewSection({ basket, ready, banners, onItemsLoaded }: ReviewSectionProps) {
+function ReviewSection({ basket, ready, banners, showsLines = true, onItemsLoaded }: ReviewSectionProps) {
   return (
     <>
       <View style={styles.header} testID={CheckoutTestIDs.review}>
@@ -32,7 +34,7 @@ function ReviewSection({ basket, ready, banners, onItemsLoaded }: ReviewSectionP
           {t('checkout:review')}
         </Text>
       </View>
-      <CartItems onAugmentedDataLoaded={onItemsLoaded} />
+      {showsLines && <CartItems onAugmentedDataLoaded={onItemsLoaded} />}
 
       <View style={screenStyles.panel}>
         <SubTotal basket={basket} />

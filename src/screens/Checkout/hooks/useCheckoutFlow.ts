@@ -53,10 +53,16 @@ export default function useCheckoutFlow(navigation: NavigationProp<ParamListBase
   // While the order is being placed, the checkout keeps drawing the basket it was placed with: the answers on the way
   // (the e-mail on it, the basket leaving for the order) change nothing the shopper can act on, and drawing them held
   // the confirmation back. A press that ends without an order draws the basket as it then is.
-  const placedWith = useRef<{ basket: BasketRecord | null } | null>(null);
+  const placedWith = useRef<{ basket: BasketRecord | null; placed?: boolean } | null>(null);
   // The fields it shows, not the slice: the shipping methods' answer to an address change draws nothing here.
   const basket = useSelector((state: RootState) =>
     placedWith.current ? placedWith.current.basket : state.basket.basketEntity,
+  );
+  // The basket has left for the order: the lines, which follow the live basket, go for good rather than meet the
+  // next one (a refresh of it would be sent from beneath the confirmation).
+  const basketLeft = useSelector(
+    (state: RootState) =>
+      placedWith.current !== null && (placedWith.current.placed === true || !state.basket.basketEntity),
   );
   const orderSubmissionError = useSelector((state: RootState) => state.basket.orderSubmissionError);
   const [flow, update] = useReducer(checkoutFlowReducer, undefined, initialCheckoutFlow);
@@ -176,6 +182,7 @@ export default function useCheckoutFlow(navigation: NavigationProp<ParamListBase
       tagPurchaseInfoEvent(order, reportRef.current());
       optIns.sendAfterOrder();
       if (!mounted.current) return;
+      if (placedWith.current) placedWith.current.placed = true;
       update({ type: 'orderPlaced' });
       if (confirmed.current) return;
       confirmed.current = true;
@@ -347,6 +354,7 @@ export default function useCheckoutFlow(navigation: NavigationProp<ParamListBase
     codes,
     ready,
     banners,
+    basketLeft,
     optIns,
     legal: { title: legal.data?.title ?? '', body: legal.data?.body ?? '', visible: flow.legalOpen },
     scroller,
