@@ -21,7 +21,7 @@ export { CheckoutTestIDs } from './checkoutTestIDs';
 export default function CheckoutScreen({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
   const checkout = useCheckoutFlow(navigation);
   const { flow, basket, user, codes } = checkout;
-  // The lines' summary, the opt-ins and the button lie below the rows: a basket's answer redraws the rows first, so
+  // The opt-ins and the button lie below the first screenful: a basket's answer redraws what is in sight first, so
   // the address it brings shows at once, and these in the frames just after.
   const below = useDeferredValue(basket);
 
@@ -56,7 +56,7 @@ export default function CheckoutScreen({ navigation }: { navigation: NavigationP
           />
         </View>
         <ReviewSection
-          basket={below ?? basket}
+          basket={basket}
           ready={checkout.ready}
           banners={checkout.banners}
           showsLines={!checkout.basketLeft}
