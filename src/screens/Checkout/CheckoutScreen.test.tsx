@@ -11,6 +11,7 @@ import FirebaseRemoteConfig, { FIREBASE_REMOTE_CONFIG } from '@/config/remoteCon
 import Order from '@/data/models/Order';
 import CheckoutButton from '@/screens/Cart/components/CheckoutButton';
 import { orderSubmissionSuccess, updateBasket, updateShippingMethods } from '@/store/actions/basket';
+import { confirmationDrawn } from '@/store/thunks/checkout';
 import type { RootState } from '@/store/types';
 
 import CheckoutScreen, { CheckoutTestIDs } from './CheckoutScreen';
@@ -225,12 +226,20 @@ describe('CheckoutScreen', () => {
 
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('Confirmation'));
     // The member's next basket arrives while the checkout stays beneath the confirmation.
+    // Drawn, it lets what follows an order go.
+    act(() => void world.store.dispatch(confirmationDrawn() as never));
+    await settle();
+    const from = world.fake.requests.length;
     act(() => {
-      world.store.dispatch(updateBasket({ ...placed, basket_id: 'bskt-next' }));
+      world.store.dispatch(updateBasket({ ...placed, basket_id: 'bskt-next', product_items: [] }));
     });
     const place = screen.getByTestId(CheckoutTestIDs.placeOrder);
     expect(within(place).getByText('PLACE ORDER')).toBeDisabled();
     expect(within(place).queryByTestId('loading')).toBeNull();
+    // Nor does the checkout beneath ask anything about that basket: it is the bag's, later.
+    await settle();
+    await settle();
+    expect(world.fake.requests.slice(from)).toEqual([]);
   });
 
   // Regression: two presses before the next drawing each placed the order; the second was refused.

@@ -1,4 +1,5 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useDeferredValue } from 'react';
 import { View } from 'react-native';
 
 import Screen from '@/components/kit/Screen';
@@ -20,6 +21,9 @@ export { CheckoutTestIDs } from './checkoutTestIDs';
 export default function CheckoutScreen({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
   const checkout = useCheckoutFlow(navigation);
   const { flow, basket, user, codes } = checkout;
+  // The opt-ins and the button lie below the first screenful: a basket's answer redraws what is in sight first, so
+  // the address it brings shows at once, and these in the frames just after.
+  const below = useDeferredValue(basket);
 
   if (user.userEntity?.isGuestUser === true && !flow.checkingOut) {
     return (
@@ -55,17 +59,18 @@ export default function CheckoutScreen({ navigation }: { navigation: NavigationP
           basket={basket}
           ready={checkout.ready}
           banners={checkout.banners}
+          showsLines={!checkout.basketLeft}
           onItemsLoaded={checkout.onItemsLoaded}
         />
         <OptInsSection
-          basket={basket}
+          basket={below ?? basket}
           user={user}
           sms={flow.switches.sms}
           choices={checkout.optIns.choices}
           onChoose={checkout.optIns.choose}
         />
         <PlaceOrderSection
-          basket={basket}
+          basket={below ?? basket}
           ready={checkout.ready}
           submitting={flow.submitting}
           orderPlaced={flow.orderPlaced}

@@ -1,4 +1,5 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { memo } from 'react';
 
 import Analytics from '@/analytics/Analytics';
 import { holdsLines } from '@/components/cart/SubTotal';
@@ -23,7 +24,7 @@ export interface DeliverySectionProps {
 }
 
 /** How the order reaches the customer: the pickup contact, the delivery address and the shipping method. */
-export default function DeliverySection({ basket, codes, navigation }: DeliverySectionProps) {
+function DeliverySection({ basket, codes, navigation }: DeliverySectionProps) {
   const inStore = basket.instoreShipment;
   // The shop keeps its default ship-to-me shipment when every line is picked up: it asks for no address or method.
   const delivered = (shipment: unknown) => !!shipment && holdsLines(basket, shipment);
@@ -98,3 +99,6 @@ export default function DeliverySection({ basket, codes, navigation }: DeliveryS
     </>
   );
 }
+
+// Drawn again only for its own props: the checkout redraws for the press state and each answer.
+export default memo(DeliverySection);

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Layout } from '@/components/theme/Theme';
@@ -21,7 +22,7 @@ export interface OptInsSectionProps {
 }
 
 /** The e-mail and text sign-ups the order carries, ticked here and sent once it exists. */
-export default function OptInsSection({ basket, user, sms, choices, onChoose }: OptInsSectionProps) {
+function OptInsSection({ basket, user, sms, choices, onChoose }: OptInsSectionProps) {
   const customer = user.userEntity;
   const isGuest = customer?.isGuestUser === true;
   const textOptedIn = isGuest ? user.c_isOptin === true : customer?.c_isOptin === true;
@@ -60,3 +61,6 @@ const styles = StyleSheet.create({
   optIns: { flexDirection: 'row', flexWrap: 'wrap', marginVertical: Layout.size(8) },
   optIn: { flex: 1, minWidth: '45%' },
 });
+
+// Drawn again only for its own props: the checkout redraws for the press state and each answer.
+export default memo(OptInsSection);

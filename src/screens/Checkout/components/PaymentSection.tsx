@@ -1,5 +1,5 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import type { RefObject } from 'react';
+import { memo, type RefObject } from 'react';
 
 import Analytics from '@/analytics/Analytics';
 import type { BasketRecord } from '@/data/models/Basket';
@@ -23,7 +23,7 @@ export interface PaymentSectionProps {
 }
 
 /** How the order is paid: the billing address and the payment method with its security code. */
-export default function PaymentSection({
+function PaymentSection({
   basket,
   codes,
   navigation,
@@ -66,3 +66,6 @@ export default function PaymentSection({
     </>
   );
 }
+
+// Drawn again only for its own props: the checkout redraws for the press state and each answer.
+export default memo(PaymentSection);

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import Icons from '@/components/icons/Icons';
@@ -75,7 +76,7 @@ function PlaceOrderButton({ paymentServiceSelected, klarna, presses, loading, di
 }
 
 /** Placing the order: the code asked for again after a failed press, the button, and the legal pages it agrees to. */
-export default function PlaceOrderSection({
+function PlaceOrderSection({
   basket,
   ready,
   submitting,
@@ -152,3 +153,6 @@ const styles = StyleSheet.create({
   },
   legal: { marginTop: Layout.size(12) },
 });
+
+// Drawn again only for its own props: the checkout redraws for the press state and each answer.
+export default memo(PlaceOrderSection);

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import SubTotal from '@/components/cart/SubTotal';
@@ -18,11 +19,13 @@ export interface ReviewSectionProps {
   basket: BasketRecord;
   ready: boolean;
   banners: Banner[];
+  /** False once the basket has left for the order. */
+  showsLines?: boolean;
   onItemsLoaded: (items: AugmentedItem[]) => void;
 }
 
 /** The order to review: its lines by delivery method, its totals, and what still stands in its way. */
-export default function ReviewSection({ basket, ready, banners, onItemsLoaded }: ReviewSectionProps) {
+function ReviewSection({ basket, ready, banners, showsLines = true, onItemsLoaded }: ReviewSectionProps) {
   return (
     <>
       <View style={styles.header} testID={CheckoutTestIDs.review}>
@@ -31,7 +34,7 @@ export default function ReviewSection({ basket, ready, banners, onItemsLoaded }:
           {t('checkout:review')}
         </Text>
       </View>
-      <CartItems onAugmentedDataLoaded={onItemsLoaded} />
+      {showsLines && <CartItems onAugmentedDataLoaded={onItemsLoaded} />}
 
       <View style={screenStyles.panel}>
         <SubTotal basket={basket} />
@@ -47,3 +50,6 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', marginVertical: Layout.size(10) },
   title: { marginLeft: Layout.size(12) },
 });
+
+// Drawn again only for its own props: the checkout redraws for the press state and each answer.
+export default memo(ReviewSection);

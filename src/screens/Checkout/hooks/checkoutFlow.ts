@@ -13,8 +13,6 @@ export interface CheckoutFlowState {
   cvvAsked: boolean;
   paymentServiceSelected: string | null;
   legalOpen: boolean;
-  augmentedItemsInfo: unknown[];
-  airshipProductData: unknown[] | undefined;
   /** Whether the order was ready at the last drawing; true at first, so a checkout ready from the start logs nothing. */
   lastReady: boolean;
 }
@@ -26,7 +24,6 @@ export type CheckoutFlowAction =
   | { type: 'cvvChanged'; cvv: string }
   | { type: 'cvvAskedAgain' }
   | { type: 'paymentServiceChosen'; service: string | null }
-  | { type: 'itemsLoaded'; items: unknown[]; airship: unknown[] | undefined }
   | { type: 'readinessDrawn'; ready: boolean }
   | { type: 'legalOpened' }
   | { type: 'legalClosed' };
@@ -43,8 +40,6 @@ export const initialCheckoutFlow = (): CheckoutFlowState => ({
   cvvAsked: false,
   paymentServiceSelected: null,
   legalOpen: false,
-  augmentedItemsInfo: [],
-  airshipProductData: undefined,
   lastReady: true,
 });
 
@@ -69,8 +64,6 @@ export default function checkoutFlowReducer(state: CheckoutFlowState, action: Ch
       return patched(state, { cvv: '', cvvAsked: true });
     case 'paymentServiceChosen':
       return patched(state, { paymentServiceSelected: action.service });
-    case 'itemsLoaded':
-      return patched(state, { augmentedItemsInfo: action.items, airshipProductData: action.airship });
     case 'readinessDrawn':
       return patched(state, { lastReady: action.ready });
     case 'legalOpened':

@@ -1,6 +1,6 @@
 import NetInfo from '@react-native-community/netinfo';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useEffectEvent, useReducer, useRef } from 'react';
+import { useCallback, useEffect, useEffectEvent, useMemo, useReducer, useRef } from 'react';
 import type { ScrollView } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
@@ -9,6 +9,7 @@ import Constants from '@/analytics/Constants';
 import type { CartRecords } from '@/analytics/firebase';
 import { Layout } from '@/components/theme/Theme';
 import { PAYMENT_SERVICES } from '@/data/deliveryMethods';
+import type { BasketRecord } from '@/data/models/Basket';
 import type Order from '@/data/models/Order';
 import useShopRequest from '@/hooks/useShopRequest';
 import log, { describeError } from '@/lib/log';
@@ -20,7 +21,7 @@ import type { AppDispatch, RootState } from '@/store/types';
 import { t } from '@/translation/i18n';
 
 import { type CheckoutReport, tagCheckoutReviewEvent, tagPurchaseInfoEvent } from '../checkoutAnalytics';
-import { checkoutBanners, getCheckoutProcessErrors, isOrderReady } from '../checkoutErrors';
+import { type Banner, checkoutBanners, getCheckoutProcessErrors, isOrderReady } from '../checkoutErrors';
 import {
   abortPaymentRequest,
   applePay,
@@ -49,11 +50,23 @@ export default function useCheckoutFlow(navigation: NavigationProp<ParamListBase
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
   const user = useSelector((state: RootState) => state.user);
+  // While the order is being placed, the checkout keeps drawing the basket it was placed with: the answers on the way
+  // (the e-mail on it, the basket leaving for the order) change nothing the shopper can act on, and drawing them held
+  // the confirmation back. A press that ends without an order draws the basket as it then is.
+  const placedWith = useRef<{ basket: BasketRecord | null; placed?: boolean } | null>(null);
   // The fields it shows, not the slice: the shipping methods' answer to an address change draws nothing here.
-  const basket = useSelector((state: RootState) => state.basket.basketEntity);
+  const basket = useSelector((state: RootState) =>
+    placedWith.current ? placedWith.current.basket : state.basket.basketEntity,
+  );
+  // The basket has left for the order: the lines, which follow the live basket, go for good rather than meet the
+  // next one (a refresh of it would be sent from beneath the confirmation).
+  const basketLeft = useSelector(
+    (state: RootState) =>
+      placedWith.current !== null && (placedWith.current.placed === true || !state.basket.basketEntity),
+  );
   const orderSubmissionError = useSelector((state: RootState) => state.basket.orderSubmissionError);
   const [flow, update] = useReducer(checkoutFlowReducer, undefined, initialCheckoutFlow);
-  const { cvv, paymentServiceSelected, orderPlaced } = flow;
+  const { cvv, paymentServiceSelected } = flow;
   const optIns = useDeferredOptIns();
   const legal = useShopRequest<LegalPage>(null, []);
 
@@ -64,15 +77,14 @@ export default function useCheckoutFlow(navigation: NavigationProp<ParamListBase
     [],
   );
   const setCheckout = useCallback((checkingOut: boolean) => update({ type: 'checkingOut', checkingOut }), []);
-  const onItemsLoaded = useCallback(
-    (items: unknown[]) =>
-      update({
-        type: 'itemsLoaded',
-        items,
-        airship: Analytics.airship.mapProductData(items as never) as unknown[] | undefined,
-      }),
-    [],
-  );
+  // The lines' product facts go only into the events and the hand-offs, so their arrival draws nothing.
+  const lineFacts = useRef<{ items: unknown[]; airship: unknown[] | undefined }>({ items: [], airship: undefined });
+  const onItemsLoaded = useCallback((items: unknown[]) => {
+    lineFacts.current = {
+      items,
+      airship: Analytics.airship.mapProductData(items as never) as unknown[] | undefined,
+    };
+  }, []);
 
   // The renewed code entry is brought into view once, with the banner above it, whatever the basket's reload did
   // to the scroll.
@@ -101,12 +113,16 @@ export default function useCheckoutFlow(navigation: NavigationProp<ParamListBase
     };
   }, []);
 
-  const codes = getCheckoutProcessErrors(basket?._flash ?? null, { basket, cvv, paymentServiceSelected });
+  // Kept while their inputs stand, so the sections that take them are not drawn again for nothing.
+  const codes = useMemo(
+    () => getCheckoutProcessErrors(basket?._flash ?? null, { basket, cvv, paymentServiceSelected }),
+    [basket, cvv, paymentServiceSelected],
+  );
   const ready = isOrderReady(basket, codes, paymentServiceSelected);
 
   const report = (): CheckoutReport => ({
-    augmentedItemsInfo: flow.augmentedItemsInfo as CartRecords,
-    airshipProductData: flow.airshipProductData,
+    augmentedItemsInfo: lineFacts.current.items as CartRecords,
+    airshipProductData: lineFacts.current.airship,
     basket: store.getState().basket,
     user: store.getState().user,
     paymentServiceSelected,
@@ -159,18 +175,20 @@ export default function useCheckoutFlow(navigation: NavigationProp<ParamListBase
     if (before !== 0 && total !== 0 && before !== total) update({ type: 'cvvChanged', cvv: '' });
   }, [total]);
 
-  // The confirmation opens once the placed order has been recorded here.
-  useEffect(() => {
-    if (orderPlaced) navigation.navigate('Confirmation');
-  }, [orderPlaced, navigation]);
-
+  // The confirmation opens with the placed order, once, straight from its answer.
+  const confirmed = useRef(false);
   const onOrderPlaced = useCallback(
     (order: Order) => {
       tagPurchaseInfoEvent(order, reportRef.current());
       optIns.sendAfterOrder();
-      if (mounted.current) update({ type: 'orderPlaced' });
+      if (!mounted.current) return;
+      if (placedWith.current) placedWith.current.placed = true;
+      update({ type: 'orderPlaced' });
+      if (confirmed.current) return;
+      confirmed.current = true;
+      navigation.navigate('Confirmation');
     },
-    [optIns],
+    [optIns, navigation],
   );
 
   // A checkout opened again after the page went away mid-placement picks up from the shop first; a press waits for it.
@@ -191,6 +209,11 @@ export default function useCheckoutFlow(navigation: NavigationProp<ParamListBase
 
   // Taken at the press itself: two presses before the next drawing would otherwise both place the order.
   const placing = useRef(false);
+  // Released before the press settles, so that its drawing shows the basket as it now is.
+  const endSubmitting = () => {
+    placedWith.current = null;
+    setSubmitting(false);
+  };
   const submitOrder = async () => {
     if (placing.current) return;
     placing.current = true;
@@ -199,6 +222,7 @@ export default function useCheckoutFlow(navigation: NavigationProp<ParamListBase
         sayOffline();
         return;
       }
+      placedWith.current = { basket: store.getState().basket.basketEntity };
       setSubmitting(true);
       await resuming.current;
       await placeCapturedOrder();
@@ -206,7 +230,7 @@ export default function useCheckoutFlow(navigation: NavigationProp<ParamListBase
       log.warn('[Checkout] placing the order', describeError(failure));
       if (offline()) sayOffline();
       else dispatch(orderSubmissionPaymentFailure(t('common:something-went-wrong')));
-      if (mounted.current) setSubmitting(false);
+      if (mounted.current) endSubmitting();
     } finally {
       placing.current = false;
     }
@@ -217,7 +241,7 @@ export default function useCheckoutFlow(navigation: NavigationProp<ParamListBase
     const isGuest = state.user.userEntity?.isGuestUser === true;
     const captured = state.basket.basketEntity;
     if (!captured) {
-      if (mounted.current) setSubmitting(false);
+      if (mounted.current) endSubmitting();
       return;
     }
     const email = isGuest
@@ -244,7 +268,7 @@ export default function useCheckoutFlow(navigation: NavigationProp<ParamListBase
       return;
     }
     if (!mounted.current) return;
-    setSubmitting(false);
+    endSubmitting();
     if (outcome.failed === 'order' || outcome.failed === 'payment') {
       void Analytics.qm.logEvent(
         Constants.QM_EVENT_CODES.CONFIRMATION.ERROR_VALUE,
@@ -267,7 +291,7 @@ export default function useCheckoutFlow(navigation: NavigationProp<ParamListBase
       navigation,
       dispatch,
       getState: store.getState,
-      cartItems: flow.augmentedItemsInfo,
+      cartItems: lineFacts.current.items,
       onOrderPlaced,
       setSubmitting,
       setCvv: storeCvv,
@@ -278,7 +302,7 @@ export default function useCheckoutFlow(navigation: NavigationProp<ParamListBase
       if (mounted.current) setSubmitting(false);
     });
 
-  const showLegal = (title: string, contentId: string) => {
+  const openLegal = (title: string, contentId: string) => {
     if (!contentId) return;
     void legal
       .run(async (tools) => {
@@ -293,14 +317,35 @@ export default function useCheckoutFlow(navigation: NavigationProp<ParamListBase
   };
   const closeLegal = useCallback(() => update({ type: 'legalClosed' }), []);
 
-  const presses = {
+  // One set for the screen's life, each press running this drawing's code, so the button is not drawn again for them.
+  const pressesNow = () => ({
     placeOrder: () => ready && void submitOrder(),
     paypal: () => handOff(launchPaypal),
     applePay: () => handOff((context) => applePay(context, paymentRequest.current)),
     klarna: () => handOff(launchKlarna),
-  };
+    legal: openLegal,
+  });
+  const latestPresses = useRef<ReturnType<typeof pressesNow> | null>(null);
+  useEffect(() => {
+    latestPresses.current = pressesNow();
+  });
+  const presses = useMemo(
+    () => ({
+      placeOrder: () => latestPresses.current?.placeOrder(),
+      paypal: () => latestPresses.current?.paypal(),
+      applePay: () => latestPresses.current?.applePay(),
+      klarna: () => latestPresses.current?.klarna(),
+    }),
+    [],
+  );
+  const showLegal = useCallback(
+    (title: string, contentId: string) => latestPresses.current?.legal(title, contentId),
+    [],
+  );
 
-  const banners = checkoutBanners(basket, codes, orderSubmissionError, paymentServiceSelected);
+  // Kept while they read the same, so a basket's answer that changes none of them leaves the summary to draw later.
+  const bannerText = JSON.stringify(checkoutBanners(basket, codes, orderSubmissionError, paymentServiceSelected));
+  const banners = useMemo(() => JSON.parse(bannerText) as Banner[], [bannerText]);
 
   return {
     flow,
@@ -309,6 +354,7 @@ export default function useCheckoutFlow(navigation: NavigationProp<ParamListBase
     codes,
     ready,
     banners,
+    basketLeft,
     optIns,
     legal: { title: legal.data?.title ?? '', body: legal.data?.body ?? '', visible: flow.legalOpen },
     scroller,
