@@ -1,6 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import renderWithProviders from '@test/renderWithProviders';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import Analytics from '@/analytics/Analytics';
 
@@ -38,10 +38,12 @@ describe('CheckoutButton', () => {
     ['no customer record', null, true],
     ['a guest', { customer_id: 'g1', isGuestUser: true }, true],
     ['a member', { customer_id: 'm1', isGuestUser: false }, false],
-  ])('a press by %s logs, in order, the begin-checkout events and then opens Checkout', (_who, user, guest) => {
+  ])('a press by %s logs, in order, the begin-checkout events and then opens Checkout', async (_who, user, guest) => {
     const { calls, checkout } = renderButton({ user });
     fireEvent.press(screen.getByRole('button'));
-    expect(calls).toEqual(['airship begin_checkout', 'replay 150', 'checkout begin_checkout', 'navigate Checkout']);
+    await waitFor(() =>
+      expect(calls).toEqual(['airship begin_checkout', 'replay 150', 'checkout begin_checkout', 'navigate Checkout']),
+    );
     expect(checkout).toHaveBeenCalledWith('begin_checkout', PRODUCTS, expect.anything(), guest);
   });
 

@@ -11,6 +11,7 @@ import { Color, Layout } from '@/components/theme/Theme';
 import type { AugmentedItem } from '@/data/products/Products';
 import { startBasketRefresh } from '@/hooks/cart/useBasketItems';
 import { startDefaultAddress } from '@/store/thunks/checkoutOpening';
+import { openAfterSending } from '@/store/thunks/startedRequests';
 import type { AppDispatch, RootState } from '@/store/types';
 import { t } from '@/translation/i18n';
 
@@ -51,7 +52,7 @@ export default function CheckoutButton({ disabled = false, basketProducts = [] }
       basketSlice,
       userEntity ? !!userEntity.isGuestUser : true,
     );
-    navigation?.navigate('Checkout' as never);
+    openAfterSending(() => navigation?.navigate('Checkout' as never));
   };
 
   return (
