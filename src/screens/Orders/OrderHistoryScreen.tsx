@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useState } from 'react';
+import { useReducer, useState } from 'react';
 import { Keyboard, Pressable, TextInput, View } from 'react-native';
 
 import Icons from '@/components/icons/Icons';
@@ -8,6 +8,7 @@ import TestIDs from '@/components/kit/TestIDs';
 import Text from '@/components/kit/Text';
 import { Color } from '@/components/theme/Theme';
 import Config from '@/config/constants';
+import useAfterFirstPaint from '@/hooks/useAfterFirstPaint';
 import { t } from '@/translation/i18n';
 
 import applyFilter, { type PickedRange } from './applyFilter';
@@ -45,13 +46,7 @@ export default function OrderHistoryScreen() {
   const [tab, setTab] = useState<Tab>('online');
   // The tab not shown is drawn once the shown one has painted its first content, so that content comes sooner.
   const firstShown = !(state.loading && state.orders.length === 0);
-  const [bothDrawn, setBothDrawn] = useState(false);
-  useEffect(() => {
-    if (!firstShown || bothDrawn) return;
-    // In the frame after the one that shows it.
-    let frame = requestAnimationFrame(() => (frame = requestAnimationFrame(() => setBothDrawn(true))));
-    return () => cancelAnimationFrame(frame);
-  }, [firstShown, bothDrawn]);
+  const bothDrawn = useAfterFirstPaint(firstShown);
 
   const onlineSections = useGroupOrders(useFilterOrders(state.orders, state.customFilters));
   const inStore = useFilterByChannel(state.orders, Config.ORDERS_CHANNEL_TYPES.inStore);

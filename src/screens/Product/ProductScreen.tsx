@@ -17,7 +17,9 @@ import { type DeliveryMethod, IN_STORE, SAME_DAY, STANDARD } from '@/data/delive
 import type { ImageRecord, SwatchGroup } from '@/data/models/Product';
 import useListsHelperHook from '@/hooks/lists/useListsHelperHook';
 import useListsHook from '@/hooks/lists/useListsHook';
+import useAfterFirstPaint, { afterNextPaint } from '@/hooks/useAfterFirstPaint';
 import useReloadOnReturn from '@/hooks/useReloadOnReturn';
+import useStableHandler from '@/hooks/useStableHandler';
 import log, { describeError } from '@/lib/log';
 import ReviewModal from '@/screens/Reviews/ReviewModal';
 import { hueport, mapAction, storeAction } from '@/store/actions/app';
@@ -34,12 +36,10 @@ import ProductDetailSkeleton from './components/ProductDetailSkeleton';
 import PurchaseControls, { type DeliveryMethodRecord } from './components/PurchaseControls';
 import { saveProduct } from './components/RecentlyViewed';
 import VariantSwatches from './components/VariantSwatches';
-import useAfterFirstPaint, { afterNextPaint } from './hooks/useAfterFirstPaint';
 import useDeliveryAvailability from './hooks/useDeliveryAvailability';
 import useProductHook, { type SelectedSwatches } from './hooks/useProductHook';
 import useProductPricing from './hooks/useProductPricing';
 import useProductTagging, { tagAddedToCart } from './hooks/useProductTagging';
-import useStableHandler from './hooks/useStableHandler';
 import styles from './ProductScreen.styles';
 
 export type { ProductParams } from '@/app/navigation/routeParams';

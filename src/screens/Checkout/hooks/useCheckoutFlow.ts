@@ -12,6 +12,7 @@ import { PAYMENT_SERVICES } from '@/data/deliveryMethods';
 import type { BasketRecord } from '@/data/models/Basket';
 import type Order from '@/data/models/Order';
 import useShopRequest from '@/hooks/useShopRequest';
+import useStableHandler from '@/hooks/useStableHandler';
 import log, { describeError } from '@/lib/log';
 import { fetchContent } from '@/screens/HtmlContent/hooks/useContent';
 import { legalLocale } from '@/screens/HtmlContent/useLegal';
@@ -318,30 +319,16 @@ export default function useCheckoutFlow(navigation: NavigationProp<ParamListBase
   const closeLegal = useCallback(() => update({ type: 'legalClosed' }), []);
 
   // One set for the screen's life, each press running this drawing's code, so the button is not drawn again for them.
-  const pressesNow = () => ({
-    placeOrder: () => ready && void submitOrder(),
-    paypal: () => handOff(launchPaypal),
-    applePay: () => handOff((context) => applePay(context, paymentRequest.current)),
-    klarna: () => handOff(launchKlarna),
-    legal: openLegal,
-  });
-  const latestPresses = useRef<ReturnType<typeof pressesNow> | null>(null);
-  useEffect(() => {
-    latestPresses.current = pressesNow();
-  });
+  // One set for the screen's life, each press running this drawing's code, so the button is not drawn again for them.
+  const pressPlaceOrder = useStableHandler(() => ready && void submitOrder());
+  const pressPaypal = useStableHandler(() => handOff(launchPaypal));
+  const pressApplePay = useStableHandler(() => handOff((context) => applePay(context, paymentRequest.current)));
+  const pressKlarna = useStableHandler(() => handOff(launchKlarna));
   const presses = useMemo(
-    () => ({
-      placeOrder: () => latestPresses.current?.placeOrder(),
-      paypal: () => latestPresses.current?.paypal(),
-      applePay: () => latestPresses.current?.applePay(),
-      klarna: () => latestPresses.current?.klarna(),
-    }),
-    [],
+    () => ({ placeOrder: pressPlaceOrder, paypal: pressPaypal, applePay: pressApplePay, klarna: pressKlarna }),
+    [pressPlaceOrder, pressPaypal, pressApplePay, pressKlarna],
   );
-  const showLegal = useCallback(
-    (title: string, contentId: string) => latestPresses.current?.legal(title, contentId),
-    [],
-  );
+  const showLegal = useStableHandler(openLegal);
 
   // Kept while they read the same, so a basket's answer that changes none of them leaves the summary to draw later.
   const bannerText = JSON.stringify(checkoutBanners(basket, codes, orderSubmissionError, paymentServiceSelected));

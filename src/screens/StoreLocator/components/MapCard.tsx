@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import Icons from '@/components/icons/Icons';
@@ -9,6 +9,7 @@ import { Color, Font, Layout } from '@/components/theme/Theme';
 import Config from '@/config/constants';
 import Stores from '@/data/models/Stores';
 import type { StoreDocument } from '@/data/services/StoreService';
+import useAfterFirstPaint from '@/hooks/useAfterFirstPaint';
 import { t } from '@/translation/i18n';
 
 import Hours from './Hours';
@@ -62,11 +63,7 @@ export default function MapCard({
   if (!selected && expanded) setExpanded(false);
   // The closed week list and its measuring copy come in the frame after the card's first, so the cards of a new
   // list show sooner; they are in place long before the shopper can open the list.
-  const [weekDrawn, setWeekDrawn] = useState(false);
-  useEffect(() => {
-    let frame = requestAnimationFrame(() => (frame = requestAnimationFrame(() => setWeekDrawn(true))));
-    return () => cancelAnimationFrame(frame);
-  }, []);
+  const weekDrawn = useAfterFirstPaint(true);
 
   const look = storeCardAnimation(selected, preferred, expanded && selected, measured);
   const buttonOpacity = useEased(look.buttonOpacity);

@@ -1,6 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Animated } from 'react-native';
 
+import useMoveOnChange from '@/components/kit/useMoveOnChange';
 import { Color } from '@/components/theme/Theme';
 
 const DURATION_MS = 200;
@@ -25,12 +26,8 @@ export default function markerAnimation(selected: boolean, preferred: boolean): 
 /** A value that eases to each new target. */
 export function useEased(target: number): Animated.Value {
   const [value] = useState(() => new Animated.Value(target));
-  // It starts at its first target: easing there would only run frames (one per marker and card of a new list).
-  const easedTo = useRef(target);
-  useEffect(() => {
-    if (easedTo.current === target) return;
-    easedTo.current = target;
-    Animated.timing(value, { toValue: target, duration: DURATION_MS, useNativeDriver: false }).start();
-  }, [value, target]);
+  useMoveOnChange(String(target), () =>
+    Animated.timing(value, { toValue: target, duration: DURATION_MS, useNativeDriver: false }),
+  );
   return value;
 }
