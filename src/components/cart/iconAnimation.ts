@@ -1,5 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Animated, Easing } from 'react-native';
+
+import useMoveOnChange from '@/components/kit/useMoveOnChange';
 
 const DURATION = 250;
 const HIDDEN_SCALE = 0.4;
@@ -9,8 +11,8 @@ function useIconAnimation(selected: boolean): [Animated.Value, Animated.Value] {
     opacity: new Animated.Value(selected ? 1 : 0),
     scale: new Animated.Value(selected ? 1 : HIDDEN_SCALE),
   }));
-  useEffect(() => {
-    const animation = Animated.parallel([
+  useMoveOnChange(String(selected), () =>
+    Animated.parallel([
       Animated.timing(values.opacity, {
         toValue: selected ? 1 : 0,
         duration: DURATION,
@@ -23,10 +25,8 @@ function useIconAnimation(selected: boolean): [Animated.Value, Animated.Value] {
         easing: Easing.out(Easing.back(2)),
         useNativeDriver: false,
       }),
-    ]);
-    animation.start();
-    return () => animation.stop();
-  }, [selected, values]);
+    ]),
+  );
   return [values.opacity, values.scale];
 }
 

@@ -1,13 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
-import { Layout } from '@/components/theme/Theme';
-
+import { DOT_SIZE, PULSE, STAGGER } from './loadingDots';
 import TestIDs from './TestIDs';
-
-const DOT_SIZE = Layout.size(12);
-const PULSE = 300;
-const STAGGER = 150;
 
 export type DotsAnimationValues = [
   rowOpacity: Animated.Value,

@@ -1,6 +1,6 @@
 import { Component } from 'react';
 import { type ColorValue, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
-import Svg, { Defs, Path, Use } from 'react-native-svg';
+import Svg, { Path } from 'react-native-svg';
 
 export interface StarsStyle extends ViewStyle {
   fill?: ColorValue;
@@ -15,10 +15,21 @@ export interface StarsProps {
   style?: StyleProp<StarsStyle>;
 }
 
-const STAR = 'M25 1l7 17 17 1-13 12 4 18-15-9-15 9 4-18 -13 -12 17-1z';
+// One star outline drawn relative to its first point, so that a row is the same outline moved along.
+const STAR_FROM_TIP = 'l7 17 17 1-13 12 4 18-15-9-15 9 4-18 -13 -12 17-1z';
+const TIP_X = 25;
+const TIP_Y = 1;
 const DEFAULT_SPACING = 63;
 
-/** A row of star outlines in one drawing; the caller's style gives its size and paint. */
+/** The outline of `count` stars `spacing` apart, as one path. */
+export function starsPath(count: number, spacing: number): string {
+  return Array.from({ length: count }, (_, i) => `M${spacing * i + 7 + TIP_X} ${TIP_Y}${STAR_FROM_TIP}`).join('');
+}
+
+/**
+ * A row of star outlines in one drawing (one path: a tile draws two rows, and every shape is a component of its
+ * own on the web); the caller's style gives its size and paint.
+ */
 export default class Stars extends Component<StarsProps> {
   render() {
     const { numStars = 5, style } = this.props;
@@ -39,12 +50,7 @@ export default class Stars extends Component<StarsProps> {
         stroke={stroke}
         strokeWidth={strokeWidth}
       >
-        <Defs>
-          <Path id="star" d={STAR} />
-        </Defs>
-        {Array.from({ length: numStars }, (_, i) => (
-          <Use key={i} href="#star" x={spacing * i + 7} />
-        ))}
+        <Path d={starsPath(numStars, spacing)} />
       </Svg>
     );
   }

@@ -14,6 +14,9 @@ import OrderHistoryScreen, { emptyKind } from './OrderHistoryScreen';
 
 const MEMBER = 'cust-member-0001';
 
+// A first page that takes a moment: the skeleton is drawn only while the answer is slow to come.
+const SLOW_FIRST_PAGE: RouteFault = { path: `/customers/${MEMBER}/orders`, after: 'late', delayMs: 600 };
+
 async function renderHistory({ orders, fault }: { orders?: number; fault?: RouteFault } = {}) {
   const fake = createShopFake();
   const { token } = await signIn(fake);
@@ -51,9 +54,9 @@ describe('OrderHistoryScreen', () => {
   afterEach(() => jest.useRealTimers());
 
   test('the skeleton, then cards under month headers that count their orders; the hidden tab follows', async () => {
-    const t = await renderHistory();
+    const t = await renderHistory({ fault: SLOW_FIRST_PAGE });
     // Only the shown tab draws its skeleton and its first cards; the other tab comes once they are up.
-    expect(t.tab('online').getByTestId(TestIDs.OrderHistory.skeleton)).toBeTruthy();
+    expect(await t.tab('online').findByTestId(TestIDs.OrderHistory.skeleton)).toBeTruthy();
     expect(t.tab('in-store').queryByTestId(TestIDs.OrderHistory.skeleton)).toBeNull();
     const headers = await t.tab('online').findAllByTestId(TestIDs.OrderHistory.sectionHeader);
     expect(within(headers[0]!).getByText('December 2025')).toBeTruthy();
@@ -67,10 +70,10 @@ describe('OrderHistoryScreen', () => {
     expect(t.tab('in-store').getAllByTestId(TestIDs.OrderCard.inStoreCard)).toHaveLength(3);
   });
 
-  test('a tab tapped before the first page has come shows its skeleton at once', async () => {
-    const t = await renderHistory();
+  test('a tab tapped before a slow first page has come shows its skeleton', async () => {
+    const t = await renderHistory({ fault: SLOW_FIRST_PAGE });
     fireEvent.press(screen.getAllByTestId(TestIDs.TabViewer.tab)[1]!);
-    expect(t.tab('in-store').getByTestId(TestIDs.OrderHistory.skeleton)).toBeTruthy();
+    expect(await t.tab('in-store').findByTestId(TestIDs.OrderHistory.skeleton)).toBeTruthy();
     expect(await t.tab('in-store').findAllByTestId(TestIDs.OrderCard.inStoreCard)).toHaveLength(3);
   });
 

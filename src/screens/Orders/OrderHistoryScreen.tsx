@@ -3,6 +3,7 @@ import { Keyboard, Pressable, TextInput, View } from 'react-native';
 
 import Icons from '@/components/icons/Icons';
 import LoadFailure from '@/components/kit/LoadFailure';
+import Placeholder from '@/components/kit/Placeholder';
 import TabViewer, { TabContent } from '@/components/kit/TabViewer';
 import TestIDs from '@/components/kit/TestIDs';
 import Text from '@/components/kit/Text';
@@ -76,7 +77,12 @@ export default function OrderHistoryScreen() {
 
   const tabBody = (sections: typeof onlineSections, online: boolean) => {
     if (!bothDrawn && tab !== (online ? 'online' : 'in-store')) return null;
-    if (state.loading && state.orders.length === 0) return <OrderHistorySkeleton />;
+    if (state.loading && state.orders.length === 0)
+      return (
+        <Placeholder>
+          <OrderHistorySkeleton />
+        </Placeholder>
+      );
     // A failed load is no empty history: it says so and offers to load again.
     if (errors && state.orders.length === 0)
       return <LoadFailure testID={TestIDs.OrderHistory.loadFailure} onRetry={retry} />;

@@ -7,6 +7,7 @@ import { useSelector } from 'react-redux';
 import Analytics from '@/analytics/Analytics';
 import type { ShopStackParamList } from '@/app/navigation/routeTable';
 import LoadFailure from '@/components/kit/LoadFailure';
+import Placeholder from '@/components/kit/Placeholder';
 import Config from '@/config/constants';
 import useReloadOnReturn from '@/hooks/useReloadOnReturn';
 import { getCategoryLookups, getParsedCategories } from '@/store/selectors/categories';
@@ -109,7 +110,9 @@ export default function ProductListScreen({
       ) : waiting ? (
         <LoadFailure onRetry={reload} testID="productlist-load-failure" />
       ) : (
-        <ProductListSkeleton />
+        <Placeholder>
+          <ProductListSkeleton />
+        </Placeholder>
       )}
       <SortModal
         sortBy={state.sortBy}
