@@ -7,15 +7,16 @@ describe('Placeholder', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  test('draws nothing until its moment has passed, then its children', () => {
+  test('draws nothing until its moment has passed since the first paint, then its children', () => {
     render(
       <Placeholder delayMs={150}>
         <Text>loading</Text>
       </Placeholder>,
     );
-    act(() => jest.advanceTimersByTime(149));
+    // The wait starts once the first frame is painted.
+    act(() => jest.advanceTimersByTime(140));
     expect(screen.queryByText('loading')).toBeNull();
-    act(() => jest.advanceTimersByTime(1));
+    act(() => jest.advanceTimersByTime(60));
     expect(screen.getByText('loading')).toBeTruthy();
   });
 
