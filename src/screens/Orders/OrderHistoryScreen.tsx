@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useReducer, useState } from 'react';
+import { createElement, useEffect, useReducer, useState } from 'react';
 import { Keyboard, Pressable, TextInput, View } from 'react-native';
 
 import Icons from '@/components/icons/Icons';
@@ -30,10 +30,11 @@ import {
 } from './orderHistoryReducer';
 import styles from './OrderHistoryScreen.styles';
 
-// The filter sheet and its form and date pickers are read a moment after the list has painted, not at the tap.
-const loadFilterModal = () => import('./components/OrderFilterModal');
+// The filter sheet and its form and date pickers are read a moment after the list has painted, not at the tap;
+// a required module stays in the screen's chunk, where a dynamic import would move shared code into the first one.
+const filterModal = () =>
+  (require('./components/OrderFilterModal') as typeof import('./components/OrderFilterModal')).default;
 const FILTER_PRELOAD_MS = 500;
-const OrderFilterModal = lazy(loadFilterModal);
 
 type Tab = 'online' | 'in-store';
 const FILTER_FIELDS = ['count', 'start', 'from', 'until'] as const;
@@ -54,7 +55,7 @@ export default function OrderHistoryScreen() {
   const bothDrawn = useAfterFirstPaint(firstShown);
   useEffect(() => {
     if (!bothDrawn) return;
-    const timer = setTimeout(() => void loadFilterModal(), FILTER_PRELOAD_MS);
+    const timer = setTimeout(filterModal, FILTER_PRELOAD_MS);
     return () => clearTimeout(timer);
   }, [bothDrawn]);
 
@@ -152,16 +153,14 @@ export default function OrderHistoryScreen() {
         </TabContent>
       </TabViewer>
       {/* Made anew at each opening, so its dates start from the query then applied. */}
-      {state.modalVisible ? (
-        <Suspense fallback={null}>
-          <OrderFilterModal
-            modalVisible
-            filter={{ ...state.filter, ...state.customFilters } as PickedRange}
-            onApplyFilter={(picked) => applyFilter(dispatch, state.filter, picked)}
-            onCloseModal={() => dispatch(toggleModal(false))}
-          />
-        </Suspense>
-      ) : null}
+      {state.modalVisible
+        ? createElement(filterModal(), {
+            modalVisible: true,
+            filter: { ...state.filter, ...state.customFilters } as PickedRange,
+            onApplyFilter: (picked) => applyFilter(dispatch, state.filter, picked),
+            onCloseModal: () => dispatch(toggleModal(false)),
+          })
+        : null}
     </View>
   );
 }
