@@ -94,4 +94,28 @@ describe('ProjectedMapView', () => {
     rerender({ top: 0, right: 0, bottom: 200, left: 0 });
     expect(pinTop()).toBeCloseTo(before - 100);
   });
+
+  test('a measured marker keeps its anchor as the camera moves it', () => {
+    const ref = createRef<MapViewHandle>();
+    render(
+      <ProjectedMapView ref={ref} testID="map" initialCamera={CAMERA}>
+        <ProjectedMarker coordinate={CENTRE} anchor={{ x: 0.5, y: 1 }} testID="pin">
+          <Text>pin</Text>
+        </ProjectedMarker>
+      </ProjectedMapView>,
+    );
+    act(() => screen.getByTestId('map').props.onLayout({ nativeEvent: { layout: SIZE } }));
+    act(() => screen.getByTestId('pin').props.onLayout({ nativeEvent: { layout: { width: 20, height: 40 } } }));
+    const place = () => {
+      let node = screen.getByTestId('pin').parent;
+      while (node && StyleSheet.flatten(node.props.style)?.top === undefined) node = node.parent;
+      return StyleSheet.flatten(node!.props.style);
+    };
+    expect(place()).toMatchObject({ left: 190, top: 360 });
+
+    // A hundredth of a degree east, at zoom 12 on a 400-point-wide map.
+    act(() => ref.current!.setCamera({ center: { ...CENTRE, longitude: CENTRE.longitude + 0.01 } }));
+    expect(place().top).toBeCloseTo(360);
+    expect(place().left).toBeCloseTo(190 - (0.01 / 360) * 400 * 2 ** 12);
+  });
 });

@@ -1,6 +1,8 @@
 import {
   createContext,
+  memo,
   type ReactNode,
+  useCallback,
   useContext,
   useEffect,
   useImperativeHandle,
@@ -393,6 +395,32 @@ function Grid({ view, size, projection }: { view: View2D; size: Size; projection
   );
 }
 
+type FaceProps = Pick<MarkerProps, 'onPress' | 'testID' | 'accessibilityLabel' | 'children'> & {
+  onSize: (size: Size) => void;
+};
+
+// Its props hold still while the camera moves, so a frame of a camera move only places the markers again.
+const MarkerFace = memo(function MarkerFace({ onPress, testID, accessibilityLabel, onSize, children }: FaceProps) {
+  const onLayout = useCallback(
+    (e: LayoutChangeEvent) => onSize({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height }),
+    [onSize],
+  );
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole={onPress ? 'button' : undefined}
+      accessibilityLabel={accessibilityLabel}
+      disabled={!onPress}
+      onPress={onPress}
+      onLayout={onLayout}
+    >
+      {children}
+    </Pressable>
+  );
+});
+
+const sameSize = (a: Size, b: Size) => a.width === b.width && a.height === b.height;
+
 export function ProjectedMarker({
   coordinate,
   onPress,
@@ -405,6 +433,7 @@ export function ProjectedMarker({
 }: MarkerProps) {
   const projection = useContext(ProjectionContext);
   const [box, setBox] = useState<Size>({ width: 0, height: 0 });
+  const onSize = useCallback((next: Size) => setBox((shown) => (sameSize(shown, next) ? shown : next)), []);
   if (!projection) return null;
   const { x, y } = projection.toScreen(coordinate);
   const { width, height } = projection.size;
@@ -415,16 +444,9 @@ export function ProjectedMarker({
   const shiftY = anchor ? -anchor.y * box.height : -box.height / 2 + (centerOffset?.y ?? 0);
   return (
     <View pointerEvents="box-none" style={[styles.marker, { left: x + shiftX, top: y + shiftY, zIndex: zIndex ?? 0 }]}>
-      <Pressable
-        testID={testID}
-        accessibilityRole={onPress ? 'button' : undefined}
-        accessibilityLabel={accessibilityLabel}
-        disabled={!onPress}
-        onPress={onPress}
-        onLayout={(e) => setBox({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height })}
-      >
+      <MarkerFace testID={testID} accessibilityLabel={accessibilityLabel} onPress={onPress} onSize={onSize}>
         {children}
-      </Pressable>
+      </MarkerFace>
     </View>
   );
 }

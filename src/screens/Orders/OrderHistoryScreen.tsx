@@ -1,4 +1,4 @@
-import { useReducer, useState } from 'react';
+import { createElement, useEffect, useReducer, useState } from 'react';
 import { Keyboard, Pressable, TextInput, View } from 'react-native';
 
 import Icons from '@/components/icons/Icons';
@@ -14,7 +14,6 @@ import { t } from '@/translation/i18n';
 
 import applyFilter, { type PickedRange } from './applyFilter';
 import EmptyList, { type EmptyKind } from './components/EmptyList';
-import OrderFilterModal from './components/OrderFilterModal';
 import OrderHistorySkeleton from './components/OrderHistorySkeleton';
 import OrderSections from './components/OrderSections';
 import { useFilterByChannel, useFilterOrders, useGroupOrders } from './hooks/orderLists';
@@ -30,6 +29,12 @@ import {
   toggleModal,
 } from './orderHistoryReducer';
 import styles from './OrderHistoryScreen.styles';
+
+// The filter sheet and its form and date pickers are read a moment after the list has painted, not at the tap;
+// a required module stays in the screen's chunk, where a dynamic import would move shared code into the first one.
+const filterModal = () =>
+  (require('./components/OrderFilterModal') as typeof import('./components/OrderFilterModal')).default;
+const FILTER_PRELOAD_MS = 500;
 
 type Tab = 'online' | 'in-store';
 const FILTER_FIELDS = ['count', 'start', 'from', 'until'] as const;
@@ -48,6 +53,11 @@ export default function OrderHistoryScreen() {
   // The tab not shown is drawn once the shown one has painted its first content, so that content comes sooner.
   const firstShown = !(state.loading && state.orders.length === 0);
   const bothDrawn = useAfterFirstPaint(firstShown);
+  useEffect(() => {
+    if (!bothDrawn) return;
+    const timer = setTimeout(filterModal, FILTER_PRELOAD_MS);
+    return () => clearTimeout(timer);
+  }, [bothDrawn]);
 
   const onlineSections = useGroupOrders(useFilterOrders(state.orders, state.customFilters));
   const inStore = useFilterByChannel(state.orders, Config.ORDERS_CHANNEL_TYPES.inStore);
@@ -143,14 +153,14 @@ export default function OrderHistoryScreen() {
         </TabContent>
       </TabViewer>
       {/* Made anew at each opening, so its dates start from the query then applied. */}
-      {state.modalVisible ? (
-        <OrderFilterModal
-          modalVisible
-          filter={{ ...state.filter, ...state.customFilters } as PickedRange}
-          onApplyFilter={(picked) => applyFilter(dispatch, state.filter, picked)}
-          onCloseModal={() => dispatch(toggleModal(false))}
-        />
-      ) : null}
+      {state.modalVisible
+        ? createElement(filterModal(), {
+            modalVisible: true,
+            filter: { ...state.filter, ...state.customFilters } as PickedRange,
+            onApplyFilter: (picked) => applyFilter(dispatch, state.filter, picked),
+            onCloseModal: () => dispatch(toggleModal(false)),
+          })
+        : null}
     </View>
   );
 }

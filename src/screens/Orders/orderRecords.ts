@@ -82,12 +82,30 @@ export interface HistoryRecord {
   [field: string]: unknown;
 }
 
+const MONTHS = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+] as const;
+
 /** The two texts a record is shown and grouped by, in local time; a date that does not read gives empty texts. */
 export function recordDates(date: unknown): { order_date: string; abr_order_date: string } {
   const read = typeof date === 'string' && date !== '' ? dayjs(date) : null;
   if (!read?.isValid()) return { order_date: '', abr_order_date: '' };
-  const english = read.locale('en');
-  return { order_date: english.format('M/DD/YYYY'), abr_order_date: english.format('MMMM YYYY') };
+  // Written out rather than formatted: a page of orders is read at the tap, and both texts are plain English.
+  const year = String(read.year()).padStart(4, '0');
+  const day = String(read.date()).padStart(2, '0');
+  const month = read.month();
+  return { order_date: `${month + 1}/${day}/${year}`, abr_order_date: `${MONTHS[month]} ${year}` };
 }
 
 /** A loaded order as the history keeps it: its fields, its computed members as values, and its dates. */

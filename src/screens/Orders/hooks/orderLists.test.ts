@@ -1,3 +1,5 @@
+import dayjs from 'dayjs';
+
 import type { HistoryRecord } from '../orderRecords';
 import { historyRecord, recordDates } from '../orderRecords';
 import { filterByChannel, filterOrders, groupOrders } from './orderLists';
@@ -12,6 +14,17 @@ describe('recordDates', () => {
     ['not a date', '', ''],
   ])('%p reads %p and %p', (date, shown, month) => {
     expect(recordDates(date)).toEqual({ order_date: shown, abr_order_date: month });
+  });
+
+  test('every month reads as the date library writes it', () => {
+    for (let month = 0; month < 12; month++) {
+      const date = new Date(2023, month, 9, 12).toISOString();
+      const read = dayjs(date).locale('en');
+      expect(recordDates(date)).toEqual({
+        order_date: read.format('M/DD/YYYY'),
+        abr_order_date: read.format('MMMM YYYY'),
+      });
+    }
   });
 
   test('a loaded order keeps its computed members as values', () => {

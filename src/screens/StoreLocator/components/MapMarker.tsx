@@ -1,8 +1,9 @@
 import { Animated, StyleSheet, View } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
 
 import map from '@/adapters/map';
 import type { LatLng } from '@/adapters/map/types';
+// On the web these are plain SVG elements: a list of stores draws two hundred pins at once.
+import { Circle, Path, Svg } from '@/components/icons/vector';
 import { Color, Layout } from '@/components/theme/Theme';
 
 import markerAnimation, { useEased } from './markerAnimation';
