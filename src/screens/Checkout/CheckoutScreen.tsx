@@ -3,6 +3,7 @@ import { useDeferredValue } from 'react';
 import { View } from 'react-native';
 
 import Screen from '@/components/kit/Screen';
+import useAfterFirstPaint from '@/hooks/useAfterFirstPaint';
 import PrivacyModal from '@/screens/HtmlContent/PrivacyModal';
 
 import styles from './CheckoutScreen.styles';
@@ -24,6 +25,9 @@ export default function CheckoutScreen({ navigation }: { navigation: NavigationP
   // The opt-ins and the button lie below the first screenful: a basket's answer redraws what is in sight first, so
   // the address it brings shows at once, and these in the frames just after.
   const below = useDeferredValue(basket);
+  // The lines and the opt-ins wait for the frame after the one that shows the delivery address the opening asked
+  // for: drawn together with the screen, they held that address back.
+  const restDrawn = useAfterFirstPaint(!!basket && !checkout.addressPending);
 
   if (user.userEntity?.isGuestUser === true && !flow.checkingOut) {
     return (
@@ -60,15 +64,18 @@ export default function CheckoutScreen({ navigation }: { navigation: NavigationP
           ready={checkout.ready}
           banners={checkout.banners}
           showsLines={!checkout.basketLeft}
+          drawsLines={restDrawn}
           onItemsLoaded={checkout.onItemsLoaded}
         />
-        <OptInsSection
-          basket={below ?? basket}
-          user={user}
-          sms={flow.switches.sms}
-          choices={checkout.optIns.choices}
-          onChoose={checkout.optIns.choose}
-        />
+        {restDrawn && (
+          <OptInsSection
+            basket={below ?? basket}
+            user={user}
+            sms={flow.switches.sms}
+            choices={checkout.optIns.choices}
+            onChoose={checkout.optIns.choose}
+          />
+        )}
         <PlaceOrderSection
           basket={below ?? basket}
           ready={checkout.ready}
