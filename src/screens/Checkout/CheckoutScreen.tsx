@@ -1,5 +1,5 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useDeferredValue } from 'react';
+import { useDeferredValue, useLayoutEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import Screen from '@/components/kit/Screen';
@@ -28,6 +28,11 @@ export default function CheckoutScreen({ navigation }: { navigation: NavigationP
   // The lines and the opt-ins wait for the frame after the one that shows the delivery address the opening asked
   // for: drawn together with the screen, they held that address back.
   const restDrawn = useAfterFirstPaint(!!basket && !checkout.addressPending);
+  // The screen's first drawing comes in a pass that yields to each answer on its way and starts over after it; the
+  // sections come in the pass just after, before the paint, which runs through so the answers redraw only them.
+  const [opened, setOpened] = useState(false);
+  // eslint-disable-next-line react-hooks/set-state-in-effect -- the second pass is the point
+  useLayoutEffect(() => setOpened(true), []);
 
   if (user.userEntity?.isGuestUser === true && !flow.checkingOut) {
     return (
@@ -41,7 +46,7 @@ export default function CheckoutScreen({ navigation }: { navigation: NavigationP
       </Screen>
     );
   }
-  if (!basket) return <View testID={CheckoutTestIDs.screen} style={styles.screen} />;
+  if (!basket || !opened) return <View testID={CheckoutTestIDs.screen} style={styles.screen} />;
 
   return (
     <View style={styles.screen} testID={CheckoutTestIDs.screen}>
