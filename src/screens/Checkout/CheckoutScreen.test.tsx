@@ -151,6 +151,24 @@ describe('CheckoutScreen', () => {
     expect(shop()).toEqual(opening);
   });
 
+  // The lines wait for the default address the opening asked for, so that it shows first; a refused fill must not
+  // keep them away for good.
+  test.each([
+    ['answered late', { after: 'late', delayMs: 200 } as const, true],
+    ['refused', { status: 500 }, false],
+  ])('the lines follow the default address once its fill is %s', async (_, fault, shown) => {
+    const world = await paymentWorld({ billing: false });
+    world.fake.failNext({ path: `/baskets/${world.basketId}/shipments/me/shipping_address`, ...fault });
+    const navigation = { navigate: jest.fn(), addListener: jest.fn(() => () => undefined), isFocused: () => true };
+    renderWithProviders(<CheckoutScreen navigation={navigation as never} />, { store: world.store });
+    await screen.findByText('PLACE ORDER');
+    expect(screen.queryAllByTestId(/^cartItems_section_/)).toEqual([]);
+
+    expect(await screen.findAllByTestId(/^cartItems_section_/, {}, { timeout: 3000 })).toHaveLength(1);
+    const row = screen.getByTestId(CheckoutTestIDs.shipping);
+    expect(within(row).queryByText('4100 Cedar Springs Rd') !== null).toBe(shown);
+  });
+
   test('the shipping methods answered for an address draw nothing in the checkout', async () => {
     const world = await paymentWorld();
     const navigation = { navigate: jest.fn(), addListener: jest.fn(() => () => undefined), isFocused: () => true };

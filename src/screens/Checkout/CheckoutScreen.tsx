@@ -1,8 +1,9 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useDeferredValue } from 'react';
+import { useDeferredValue, useLayoutEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import Screen from '@/components/kit/Screen';
+import useAfterFirstPaint from '@/hooks/useAfterFirstPaint';
 import PrivacyModal from '@/screens/HtmlContent/PrivacyModal';
 
 import styles from './CheckoutScreen.styles';
@@ -24,6 +25,14 @@ export default function CheckoutScreen({ navigation }: { navigation: NavigationP
   // The opt-ins and the button lie below the first screenful: a basket's answer redraws what is in sight first, so
   // the address it brings shows at once, and these in the frames just after.
   const below = useDeferredValue(basket);
+  // The lines and the opt-ins wait for the frame after the one that shows the delivery address the opening asked
+  // for: drawn together with the screen, they held that address back.
+  const restDrawn = useAfterFirstPaint(!!basket && !checkout.addressPending);
+  // The screen's first drawing comes in a pass that yields to each answer on its way and starts over after it; the
+  // sections come in the pass just after, before the paint, which runs through so the answers redraw only them.
+  const [opened, setOpened] = useState(false);
+  // eslint-disable-next-line react-hooks/set-state-in-effect -- the second pass is the point
+  useLayoutEffect(() => setOpened(true), []);
 
   if (user.userEntity?.isGuestUser === true && !flow.checkingOut) {
     return (
@@ -37,7 +46,7 @@ export default function CheckoutScreen({ navigation }: { navigation: NavigationP
       </Screen>
     );
   }
-  if (!basket) return <View testID={CheckoutTestIDs.screen} style={styles.screen} />;
+  if (!basket || !opened) return <View testID={CheckoutTestIDs.screen} style={styles.screen} />;
 
   return (
     <View style={styles.screen} testID={CheckoutTestIDs.screen}>
@@ -60,15 +69,18 @@ export default function CheckoutScreen({ navigation }: { navigation: NavigationP
           ready={checkout.ready}
           banners={checkout.banners}
           showsLines={!checkout.basketLeft}
+          drawsLines={restDrawn}
           onItemsLoaded={checkout.onItemsLoaded}
         />
-        <OptInsSection
-          basket={below ?? basket}
-          user={user}
-          sms={flow.switches.sms}
-          choices={checkout.optIns.choices}
-          onChoose={checkout.optIns.choose}
-        />
+        {restDrawn && (
+          <OptInsSection
+            basket={below ?? basket}
+            user={user}
+            sms={flow.switches.sms}
+            choices={checkout.optIns.choices}
+            onChoose={checkout.optIns.choose}
+          />
+        )}
         <PlaceOrderSection
           basket={below ?? basket}
           ready={checkout.ready}

@@ -19,6 +19,8 @@ import StoreInfo, { type StoreInfoStore } from './StoreInfo';
 
 export interface CartItemsProps {
   onAugmentedDataLoaded?: (items: AugmentedItem[]) => void;
+  /** False draws nothing yet; the basket's refresh and product facts are asked for all the same. */
+  drawn?: boolean;
 }
 
 const noop = () => undefined;
@@ -42,7 +44,7 @@ function SectionHeader({ method }: { method: string }) {
 }
 
 /** The order's lines by delivery method, read-only, with the pickup store first when part of it is picked up. */
-export default function CartItems({ onAugmentedDataLoaded = noop }: CartItemsProps) {
+export default function CartItems({ onAugmentedDataLoaded = noop, drawn = true }: CartItemsProps) {
   const { productSectionList, augmentedItems } = useBasketItems();
   const basket = useSelector((state: RootState) => state.basket.basketEntity);
   const count = Object.keys(augmentedItems).length;
@@ -54,6 +56,7 @@ export default function CartItems({ onAugmentedDataLoaded = noop }: CartItemsPro
     if (count > 0) latest.current.onAugmentedDataLoaded(Object.values(latest.current.augmentedItems));
   }, [count]);
 
+  if (!drawn) return null;
   const store = basket?.instoreShipmentStoreInfo as StoreInfoStore | undefined;
   return (
     <View>

@@ -21,11 +21,20 @@ export interface ReviewSectionProps {
   banners: Banner[];
   /** False once the basket has left for the order. */
   showsLines?: boolean;
+  /** False while the lines wait for their drawing; their basket's loads run all the same. */
+  drawsLines?: boolean;
   onItemsLoaded: (items: AugmentedItem[]) => void;
 }
 
 /** The order to review: its lines by delivery method, its totals, and what still stands in its way. */
-function ReviewSection({ basket, ready, banners, showsLines = true, onItemsLoaded }: ReviewSectionProps) {
+function ReviewSection({
+  basket,
+  ready,
+  banners,
+  showsLines = true,
+  drawsLines = true,
+  onItemsLoaded,
+}: ReviewSectionProps) {
   return (
     <>
       <View style={styles.header} testID={CheckoutTestIDs.review}>
@@ -34,7 +43,7 @@ function ReviewSection({ basket, ready, banners, showsLines = true, onItemsLoade
           {t('checkout:review')}
         </Text>
       </View>
-      {showsLines && <CartItems onAugmentedDataLoaded={onItemsLoaded} />}
+      {showsLines && <CartItems onAugmentedDataLoaded={onItemsLoaded} drawn={drawsLines} />}
 
       <View style={screenStyles.panel}>
         <SubTotal basket={basket} />

@@ -156,7 +156,7 @@ export default function useCheckoutFlow(navigation: NavigationProp<ParamListBase
     dispatch(orderSubmissionPaymentFailure(t('checkout:offline-order')));
   };
 
-  useDefaultDeliveryAddress();
+  const addressPending = useDefaultDeliveryAddress();
 
   // Stored after the drawing; only a change to ready (not a checkout ready from the start) logs the review step.
   const { lastReady } = flow;
@@ -319,7 +319,6 @@ export default function useCheckoutFlow(navigation: NavigationProp<ParamListBase
   const closeLegal = useCallback(() => update({ type: 'legalClosed' }), []);
 
   // One set for the screen's life, each press running this drawing's code, so the button is not drawn again for them.
-  // One set for the screen's life, each press running this drawing's code, so the button is not drawn again for them.
   const pressPlaceOrder = useStableHandler(() => ready && void submitOrder());
   const pressPaypal = useStableHandler(() => handOff(launchPaypal));
   const pressApplePay = useStableHandler(() => handOff((context) => applePay(context, paymentRequest.current)));
@@ -342,6 +341,7 @@ export default function useCheckoutFlow(navigation: NavigationProp<ParamListBase
     ready,
     banners,
     basketLeft,
+    addressPending,
     optIns,
     legal: { title: legal.data?.title ?? '', body: legal.data?.body ?? '', visible: flow.legalOpen },
     scroller,
