@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { type LayoutChangeEvent, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
+import { Path, Svg } from '@/components/icons/vector';
 import Text from '@/components/kit/Text';
 import { Font } from '@/components/theme/Theme';
 

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { PixelRatio, StyleSheet } from 'react-native';
+import { PixelRatio, Pressable, StyleSheet } from 'react-native';
 
 import TestIDs from '@/components/kit/TestIDs';
 
@@ -38,12 +38,20 @@ describe('ProductRating', () => {
     else expect(node).toHaveTextContent(text);
   });
 
-  test('a press reaches the handler, and without one nothing reacts', () => {
+  test('a press reaches the handler; without one it falls through to the tile around it', () => {
     const onPress = jest.fn();
-    const { rerender } = render(<ProductRating rating={4} onPress={onPress} />);
+    render(<ProductRating rating={4} onPress={onPress} />);
     fireEvent.press(screen.getByTestId(TestIDs.ProductRating.pressable));
     expect(onPress).toHaveBeenCalledTimes(1);
-    rerender(<ProductRating rating={4} />);
-    expect(screen.getByTestId(TestIDs.Link.pressable)).toBeDisabled();
+    screen.unmount();
+    const onTile = jest.fn();
+    render(
+      <Pressable onPress={onTile}>
+        <ProductRating rating={4} />
+      </Pressable>,
+    );
+    fireEvent.press(screen.getByTestId(TestIDs.ProductRating.pressable));
+    expect(onTile).toHaveBeenCalledTimes(1);
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 });

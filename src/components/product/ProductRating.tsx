@@ -46,38 +46,38 @@ export default function ProductRating({
   const width = STRIP_WIDTH * sizeFactor * scale;
   const height = STRIP_HEIGHT * sizeFactor * scale;
   const showCount = numberOfRatings !== undefined && numberOfRatings !== null && numberOfRatings !== 0;
-  return (
-    <Link onPress={onPress}>
-      {/* The link keeps its own id; a press on this row reaches it. */}
-      <View testID={TestIDs.ProductRating.pressable} style={[styles.row, style]}>
-        <View style={{ width, height }}>
-          <Stars style={{ width, height, stroke: Color.grey6, strokeWidth: STROKE_WIDTH, spacing: STAR_SPACING }} />
-          <View
-            testID={TestIDs.ProductRating.stars}
-            style={[styles.clip, { height, width: width * ratingFraction(rating) }]}
-          >
-            <Stars
-              style={{
-                width,
-                height,
-                fill: Color.dark,
-                stroke: Color.dark,
-                strokeWidth: STROKE_WIDTH,
-                spacing: STAR_SPACING,
-              }}
-            />
-          </View>
+  const row = (
+    <View testID={TestIDs.ProductRating.pressable} style={[styles.row, style]}>
+      <View style={{ width, height }}>
+        <Stars style={{ width, height, stroke: Color.grey6, strokeWidth: STROKE_WIDTH, spacing: STAR_SPACING }} />
+        <View
+          testID={TestIDs.ProductRating.stars}
+          style={[styles.clip, { height, width: width * ratingFraction(rating) }]}
+        >
+          <Stars
+            style={{
+              width,
+              height,
+              fill: Color.dark,
+              stroke: Color.dark,
+              strokeWidth: STROKE_WIDTH,
+              spacing: STAR_SPACING,
+            }}
+          />
         </View>
-        {showCount ? (
-          <NativeText
-            testID={TestIDs.ProductRating.numberofratings}
-            allowFontScaling={false}
-            style={[styles.count, { marginLeft: Layout.size(5) * scale }]}
-          >
-            {`(${numberOfRatings})`}
-          </NativeText>
-        ) : null}
       </View>
-    </Link>
+      {showCount ? (
+        <NativeText
+          testID={TestIDs.ProductRating.numberofratings}
+          allowFontScaling={false}
+          style={[styles.count, { marginLeft: Layout.size(5) * scale }]}
+        >
+          {`(${numberOfRatings})`}
+        </NativeText>
+      ) : null}
+    </View>
   );
+  // Without a handler the link would only wrap the row in two more boxes that never react: every list tile is so.
+  // The link keeps its own id; a press on the row reaches it.
+  return onPress ? <Link onPress={onPress}>{row}</Link> : row;
 }

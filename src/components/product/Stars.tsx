@@ -1,30 +1,9 @@
 import { Component } from 'react';
-import { type ColorValue, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-export interface StarsStyle extends ViewStyle {
-  fill?: ColorValue;
-  stroke?: ColorValue;
-  strokeWidth?: number;
-  /** Distance between star origins, in view-box units. */
-  spacing?: number;
-}
+import { starsDrawing, type StarsProps } from './starShapes';
 
-export interface StarsProps {
-  numStars?: number;
-  style?: StyleProp<StarsStyle>;
-}
-
-// One star outline drawn relative to its first point, so that a row is the same outline moved along.
-const STAR_FROM_TIP = 'l7 17 17 1-13 12 4 18-15-9-15 9 4-18 -13 -12 17-1z';
-const TIP_X = 25;
-const TIP_Y = 1;
-const DEFAULT_SPACING = 63;
-
-/** The outline of `count` stars `spacing` apart, as one path. */
-export function starsPath(count: number, spacing: number): string {
-  return Array.from({ length: count }, (_, i) => `M${spacing * i + 7 + TIP_X} ${TIP_Y}${STAR_FROM_TIP}`).join('');
-}
+export type { StarsProps, StarsStyle } from './starShapes';
 
 /**
  * A row of star outlines in one drawing (one path: a tile draws two rows, and every shape is a component of its
@@ -32,25 +11,10 @@ export function starsPath(count: number, spacing: number): string {
  */
 export default class Stars extends Component<StarsProps> {
   render() {
-    const { numStars = 5, style } = this.props;
-    const {
-      width,
-      height,
-      fill,
-      stroke,
-      strokeWidth,
-      spacing = DEFAULT_SPACING,
-    } = (StyleSheet.flatten(style) ?? {}) as StarsStyle;
+    const { d, ...drawing } = starsDrawing(this.props);
     return (
-      <Svg
-        width={width as number}
-        height={height as number}
-        viewBox={`0 0 ${numStars * spacing} 50`}
-        fill={fill ?? 'none'}
-        stroke={stroke}
-        strokeWidth={strokeWidth}
-      >
-        <Path d={starsPath(numStars, spacing)} />
+      <Svg {...drawing}>
+        <Path d={d} />
       </Svg>
     );
   }

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
 
+import { Circle, Path, Svg } from '@/components/icons/vector';
 import Button from '@/components/kit/Button';
 import Screen from '@/components/kit/Screen';
 import TestIDs from '@/components/kit/TestIDs';
