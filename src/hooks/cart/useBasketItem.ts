@@ -316,7 +316,7 @@ export default function useBasketItem(props: BasketItemProps, viewRef?: RefObjec
       onChange: updateQuantity,
       stockLevel,
       max: Config.MAX_PRODUCT_VALUE,
-      updatingPrice: dimmedFor !== null && dimmedFor === item,
+      updatingPrice: dimmedFor === item,
       revision,
       price: linePrice,
       priceFormatted: formatPrice(linePrice),
