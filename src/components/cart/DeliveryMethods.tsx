@@ -68,6 +68,11 @@ function DeliveryMethods({
   const [preferredStore, setPreferredStore] = useState<PickupStoreDocument | undefined>();
   const [addressSheet, setAddressSheet] = useState(false);
   const [chooser, setChooser] = useState(false);
+  // The sheets are made at their first opening: a header drawn with the bag's first lines draws no closed sheet.
+  const [sheetMade, setSheetMade] = useState(false);
+  const [chooserMade, setChooserMade] = useState(false);
+  if (addressSheet && !sheetMade) setSheetMade(true);
+  if (chooser && !chooserMade) setChooserMade(true);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -181,19 +186,21 @@ function DeliveryMethods({
         </View>
       </View>
       {selected !== STANDARD ? <View style={styles.separator} /> : null}
-      <Modal visible={addressSheet} title={sheetTitle} onClose={() => setAddressSheet(false)} scrollView={false}>
-        <View testID={TestIDs.DeliveryMethods.addressModal} style={styles.sheet}>
-          {addressSheet ? (
-            <Address
-              addressTypeOverride={selected === SAME_DAY ? Config.ADDRESS_SHIPPING_SDD : Config.ADDRESS_SHIPPING}
-              enableGoBack={false}
-              isCartItem={isCartItem}
-              onClose={() => setAddressSheet(false)}
-            />
-          ) : null}
-        </View>
-      </Modal>
-      {directEdit ? null : (
+      {sheetMade || addressSheet ? (
+        <Modal visible={addressSheet} title={sheetTitle} onClose={() => setAddressSheet(false)} scrollView={false}>
+          <View testID={TestIDs.DeliveryMethods.addressModal} style={styles.sheet}>
+            {addressSheet ? (
+              <Address
+                addressTypeOverride={selected === SAME_DAY ? Config.ADDRESS_SHIPPING_SDD : Config.ADDRESS_SHIPPING}
+                enableGoBack={false}
+                isCartItem={isCartItem}
+                onClose={() => setAddressSheet(false)}
+              />
+            ) : null}
+          </View>
+        </Modal>
+      ) : null}
+      {directEdit || !(chooserMade || chooser) ? null : (
         <DeliveryMethodsModal
           visible={chooser}
           bopisEligible={bopisEligible}

@@ -75,7 +75,9 @@ export default function useBasketItem(props: BasketItemProps, viewRef?: RefObjec
   const navigation = useContext(NavigationContext);
   const store = useStore<RootState>();
   const userEntity = useSelector((state: RootState) => state.user.userEntity);
-  const [updatingPrice, setUpdatingPrice] = useState(false);
+  // The line's document the price was dimmed for: the shop's answer brings a new one, which shows the new price
+  // undimmed in the same draw, so the answer redraws the line once.
+  const [dimmedFor, setDimmedFor] = useState<ProductItemDocument | null>(null);
   const [removing, setRemoving] = useState(false);
   // Counts failed changes: the stepper starts again from the line's quantity, the one the shop holds.
   const [revision, setRevision] = useState(0);
@@ -200,9 +202,10 @@ export default function useBasketItem(props: BasketItemProps, viewRef?: RefObjec
         position,
       );
     }
-    setUpdatingPrice(true);
+    setDimmedFor(item);
     updateItem({ quantity: next }, QUANTITY_DELAY, () => {
-      if (viewThere()) setUpdatingPrice(false);
+      // A new document has undimmed the price already; only an answer that left the line as it was clears it.
+      if (viewThere() && latest.current.item === item) setDimmedFor(null);
     });
   };
 
@@ -313,7 +316,7 @@ export default function useBasketItem(props: BasketItemProps, viewRef?: RefObjec
       onChange: updateQuantity,
       stockLevel,
       max: Config.MAX_PRODUCT_VALUE,
-      updatingPrice,
+      updatingPrice: dimmedFor === item,
       revision,
       price: linePrice,
       priceFormatted: formatPrice(linePrice),

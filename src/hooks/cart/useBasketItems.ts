@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import Config from '@/config/constants';
@@ -102,7 +102,10 @@ export default function useBasketItems(): BasketItemsResult {
   const { currentList: savedList } = useListsHook(Config.SAVED_LIST);
   const [augmentedItems, setAugmentedItems] = useState<AugmentedItems>({});
 
-  const productItems = linesOf(basket);
+  // Derived once per basket: a draw for anything else hands the list the same sections.
+  const productItems = useMemo(() => linesOf(basket), [basket]);
+  const productSectionList = useMemo(() => groupProducts(basket), [basket]);
+  const checkoutDisabled = useMemo(() => isCheckoutDisabled(basket, augmentedItems), [basket, augmentedItems]);
   const lineCount = productItems.length;
   const customerId = String(user.userEntity?.customer_id ?? '');
   const address1 = User.getShippingAddress(user, { basketEntity: basket }).address1;
@@ -165,9 +168,9 @@ export default function useBasketItems(): BasketItemsResult {
   const hasSaved = Array.isArray(savedItems) && savedItems.length > 0;
   return {
     productItems,
-    productSectionList: groupProducts(basket),
+    productSectionList,
     augmentedItems,
-    checkoutDisabled: isCheckoutDisabled(basket, augmentedItems),
+    checkoutDisabled,
     hasSaved,
     scrollEnabled: lineCount > 0 || hasSaved,
   };

@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
 import type { ProductRecord } from '@/data/models/Product';
@@ -16,8 +17,12 @@ export default function useCart(): CartResult {
   const { productItems, productSectionList, augmentedItems, checkoutDisabled, hasSaved, scrollEnabled } =
     useBasketItems();
   const recentlyViewedProducts = useSelector((state: RootState) => state.product.recentlyViewedProducts);
+  const productData = useMemo(
+    () => buildCartSections(productItems.length, productSectionList),
+    [productItems.length, productSectionList],
+  );
   return {
-    productData: buildCartSections(productItems.length, productSectionList),
+    productData,
     augmentedItems,
     checkoutDisabled,
     hasSaved,

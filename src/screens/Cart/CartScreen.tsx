@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, SectionList, type SectionListData, View, type ViewToken } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useStore } from 'react-redux';
 
 import Analytics from '@/analytics/Analytics';
 import Constants from '@/analytics/Constants';
@@ -62,32 +62,33 @@ export default function CartScreen() {
   const { productData, augmentedItems, checkoutDisabled, hasSaved, scrollEnabled, recentlyViewedProducts } = useCart();
   const bare = productData[0]?.method === EMPTY_SECTION && !hasSaved;
   const lines = lineCount(productData);
-  const basketSlice = useSelector((state: RootState) => state.basket);
-  const user = useSelector((state: RootState) => state.user);
+  // The tags read the basket and the customer at the focus: the screen itself draws again only for its lines.
+  const store = useStore<RootState>();
   const tagging = useRef(false);
   const [impressions] = useState(() => Products.newInstance());
+  const basketProducts = useMemo(() => Object.values(augmentedItems), [augmentedItems]);
 
-  const latest = useRef({ augmentedItems, basketSlice, user });
+  const latest = useRef({ basketProducts });
   useEffect(() => {
-    latest.current = { augmentedItems, basketSlice, user };
+    latest.current = { basketProducts };
   });
 
   useFocusEffect(
     useCallback(() => {
-      const now = latest.current;
+      const { basket: basketSlice, user } = store.getState();
       void Analytics.airship.logEvent('view_cart');
       void Analytics.firebase.logCheckoutEvent(
         'view_cart',
-        Object.values(now.augmentedItems) as never,
-        now.basketSlice as never,
-        !!now.user.userEntity?.isGuestUser,
+        latest.current.basketProducts as never,
+        basketSlice as never,
+        !!user.userEntity?.isGuestUser,
       );
       void Analytics.firebase.logScreenView(
         { ...SCREEN, page_type: 'cart', page_name: 'shopping bag', page_breadcrumb: 'cart | shopping bag' },
-        now.user as never,
+        user as never,
       );
       tagging.current = true;
-    }, []),
+    }, [store]),
   );
 
   function onViewableItems({ viewableItems }: { viewableItems: ViewToken[] }) {
@@ -168,6 +169,12 @@ export default function CartScreen() {
     }
   };
 
+  // The button follows the basket through its own subscriptions: a new draw of the list leaves it as drawn.
+  const checkout = useMemo(
+    () => <CheckoutButton disabled={checkoutDisabled} basketProducts={basketProducts} />,
+    [checkoutDisabled, basketProducts],
+  );
+
   return (
     <View style={styles.screen} testID="cart_screen">
       <SectionList<Entry, CartSection>
@@ -186,7 +193,7 @@ export default function CartScreen() {
         renderItem={renderItem}
         ListFooterComponent={<View style={styles.end} />}
       />
-      <CheckoutButton disabled={checkoutDisabled} basketProducts={Object.values(augmentedItems)} />
+      {checkout}
     </View>
   );
 }

@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import WarrantyToggle from '@/components/cart/WarrantyToggle';
@@ -45,6 +46,9 @@ export default function QuantityAndWarranty({
   const layout = Object.fromEntries(
     Object.entries({ flex, noBorder, resetQuantity, hideAccessoryView, small }).filter(([, v]) => v !== undefined),
   );
+  // Counted texts cost a plural lookup each: a step redraws the line without looking them up again.
+  const minError = useMemo(() => t('common:min-quantity', { count: 1 }), []);
+  const maxError = useMemo(() => t('common:max-quantity', { count: max }), [max]);
   // The card's slot is the column: the stepper's row and the plan stand in it directly.
   return (
     <>
@@ -59,8 +63,8 @@ export default function QuantityAndWarranty({
               initialValue={Number(quantityData.initialValue) || 0}
               onChange={quantityData.onChange}
               disabled={!!quantityData.disabled || Number(quantityData.price) === 0}
-              minError={t('common:min-quantity', { count: 1 })}
-              maxError={t('common:max-quantity', { count: max })}
+              minError={minError}
+              maxError={maxError}
             />
           </View>
         ) : (
