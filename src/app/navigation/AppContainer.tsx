@@ -15,7 +15,7 @@ import type { RootState } from '@/store/types';
 
 import { createLinking } from './linking';
 import navigationRef from './navigationRef';
-import prefetchScreens from './prefetchScreens';
+import prefetchScreens, { readyScreenAfter } from './prefetchScreens';
 import { getActiveRoute, getTabBarVisibility } from './routes';
 import { EmailTextSignUpPopUp, HueportModal } from './screens';
 import showRouteTitle from './showRouteTitle';
@@ -49,6 +49,7 @@ export default function AppContainer() {
     previousRouteName.current = active?.name;
     // A page opened on a checkout step (a link, a reload) starts without the bar too.
     setTabBarVisible(getTabBarVisibility(active?.name, active?.params));
+    readyScreenAfter(active?.name);
     openPendingLinks();
     tellFirstScreenMounted();
   }, [navigation, openPendingLinks]);
@@ -65,6 +66,7 @@ export default function AppContainer() {
         if (sessionReplay.isAvailable()) void sessionReplay.page(current).catch(() => undefined);
         dispatch(navigationAction(current));
         if (SIGN_IN_ROUTES.includes(previous)) dispatch(loginErrorReset());
+        readyScreenAfter(current);
       }
       setTabBarVisible(getTabBarVisibility(current, active?.params));
       previousRouteName.current = current;

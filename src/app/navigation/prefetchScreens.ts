@@ -30,3 +30,14 @@ export default function prefetchScreens(): { cancel: () => void } {
     },
   };
 }
+
+// A screen readied once the route before it is shown: the checkout's modules run while the bag stands idle rather
+// than at the CHECKOUT tap, where the answers that tap started would wait behind them.
+const READIED_FROM: Readonly<Record<string, keyof typeof ROUTE_SCREENS>> = { Cart: 'CheckoutScreen' };
+
+/** Readies, at the next idle moment, the screen that the route `shown` leads to, if any. */
+export function readyScreenAfter(shown: string | undefined): void {
+  const next = shown === undefined ? undefined : READIED_FROM[shown];
+  // A screen stood in for by a plain component (in tests) has nothing to ready.
+  if (next) whenIdle(() => (ROUTE_SCREENS[next] as { preload?: () => void } | undefined)?.preload?.());
+}

@@ -14,6 +14,7 @@ import { type DeliveryMethod, IN_STORE, SAME_DAY, STANDARD } from '@/data/delive
 import type { PickupStoreDocument } from '@/data/models/pickupStore';
 import type { ProductItemDocument } from '@/data/models/shipments';
 import UserUtils from '@/data/utils/User';
+import useOpenedOnce from '@/hooks/useOpenedOnce';
 import log, { describeError } from '@/lib/log';
 import { mapAction } from '@/store/actions/app';
 import { updateItemInBasket } from '@/store/thunks/basketLines';
@@ -69,10 +70,8 @@ function DeliveryMethods({
   const [addressSheet, setAddressSheet] = useState(false);
   const [chooser, setChooser] = useState(false);
   // The sheets are made at their first opening: a header drawn with the bag's first lines draws no closed sheet.
-  const [sheetMade, setSheetMade] = useState(false);
-  const [chooserMade, setChooserMade] = useState(false);
-  if (addressSheet && !sheetMade) setSheetMade(true);
-  if (chooser && !chooserMade) setChooserMade(true);
+  const sheetMade = useOpenedOnce(addressSheet);
+  const chooserMade = useOpenedOnce(chooser);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -186,7 +185,7 @@ function DeliveryMethods({
         </View>
       </View>
       {selected !== STANDARD ? <View style={styles.separator} /> : null}
-      {sheetMade || addressSheet ? (
+      {sheetMade ? (
         <Modal visible={addressSheet} title={sheetTitle} onClose={() => setAddressSheet(false)} scrollView={false}>
           <View testID={TestIDs.DeliveryMethods.addressModal} style={styles.sheet}>
             {addressSheet ? (
@@ -200,7 +199,7 @@ function DeliveryMethods({
           </View>
         </Modal>
       ) : null}
-      {directEdit || !(chooserMade || chooser) ? null : (
+      {directEdit || !chooserMade ? null : (
         <DeliveryMethodsModal
           visible={chooser}
           bopisEligible={bopisEligible}

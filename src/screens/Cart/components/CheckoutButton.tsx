@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect } from 'react';
+import { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -10,7 +10,6 @@ import AnimatedNumber from '@/components/rewards/AnimatedNumber';
 import { Color, Layout } from '@/components/theme/Theme';
 import type { AugmentedItem } from '@/data/products/Products';
 import { startBasketRefresh } from '@/hooks/cart/useBasketItems';
-import whenIdle from '@/lib/whenIdle';
 import { startDefaultAddress } from '@/store/thunks/checkoutOpening';
 import { openAfterSending } from '@/store/thunks/startedRequests';
 import type { AppDispatch, RootState } from '@/store/types';
@@ -31,8 +30,6 @@ export default function CheckoutButton({ disabled = false, basketProducts = [] }
   const basketSlice = useSelector((state: RootState) => state.basket);
   const userEntity = useSelector((state: RootState) => state.user.userEntity);
   const basket = basketSlice.basketEntity;
-  // The checkout's modules run while the bag stands idle rather than at the tap, where its answers wait behind them.
-  useEffect(() => whenIdle(() => require('@/screens/Checkout/CheckoutScreen')).cancel, []);
   const lines = Array.isArray(basket?.product_items) ? basket.product_items : [];
   if (lines.length === 0) return null;
   const total = Number(basket?.totalPrice) || 0;
